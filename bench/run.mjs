@@ -1,0 +1,75 @@
+// npm run bench: builds the app and measures, in one run, what the first page loads (gzipped) and
+// the time from navigation to a visible tab bar in Chromium under 4× CPU throttling (median).
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startServer } from '../dev/serve.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { PHONE } from '../e2e/harness.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS) || 9;
+
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+const server = await startServer({ root: 'dist' });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+const watchTabBar = () => {
+  new MutationObserver((_m, obs) => {
+    const bar = document.querySelector('.zv-tabbar');
+    if (bar && bar.getBoundingClientRect().height > 0) {
+      window.__tabbarAt = performance.now();
+      obs.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+// What the first page loads: every script and style of the app's origin until the tab bar shows.
+const ctx0 = await browser.newContext(PHONE);
+const p0 = await ctx0.newPage();
+const loaded = new Set();
+p0.on('response', (r) => {
+  const u = new URL(r.url());
+  if (u.origin + '/' === server.url && /\.(js|css)$/.test(u.pathname)) loaded.add(u.pathname);
+});
+await p0.goto(server.url);
+await p0.locator('.zv-tabbar').waitFor();
+await p0.waitForLoadState('networkidle');
+let js = 0;
+let css = 0;
+for (const path of loaded) {
+  const size = gzipSync(readFileSync(join('dist', path))).length;
+  if (path.endsWith('.css')) css += size;
+  else js += size;
+}
+await ctx0.close();
+
+const times = [];
+for (let i = 0; i < LOADS; i++) {
+  const ctx = await browser.newContext(PHONE);
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchTabBar);
+  await page.goto(server.url);
+  await page.waitForFunction(() => window.__tabbarAt !== undefined);
+  times.push(await page.evaluate(() => window.__tabbarAt));
+  await ctx.close();
+}
+
+await browser.close();
+await server.close();
+
+const kb = (n) => (n / 1024).toFixed(1) + ' KB';
+console.log('\nFirst page (gzipped):');
+console.log(`  JS  ${kb(js)} in ${[...loaded].filter((p) => p.endsWith('.js')).length} files`);
+console.log(`  CSS ${kb(css)}`);
+console.log(`  total ${kb(js + css)} (budget 80 KB)`);
+console.log(`Navigation → tab bar visible, 4× CPU throttling, median of ${LOADS}: ${median(times).toFixed(0)} ms (budget 1000 ms)`);
+console.log(`  all loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);

@@ -1,0 +1,27 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const API_PREFIX: string;
+
+export interface StandInReply {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+export function ok(data: unknown, message?: string): StandInReply;
+export function fail(code: number, msg: string, status?: number, extra?: Record<string, unknown>): StandInReply;
+
+export interface StandInSettings {
+  /** Phone numbers `POST dev/login` accepts. */
+  devLoginPhones: string[];
+  [key: string]: unknown;
+}
+
+export interface StandIn {
+  settings: StandInSettings;
+  /** The in-memory data of this instance. */
+  db: { users: Record<string, unknown>[]; tokens: Map<string, number>; nextUserId: number; [key: string]: unknown };
+  /** Answers an /api/electrician/ request and resolves true; resolves false for any other path. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+}
+
+export function createStandIn(options?: { fixturesDir?: string }): StandIn;

@@ -1,0 +1,208 @@
+// The stand-in back-end: answers the app's /api/electrician/ paths from fixture data kept in memory,
+// checking what the real server checks (a valid token on signed-in paths). Every createStandIn()
+// starts from fresh fixtures. The caller's server serves everything else (static files).
+//
+// To add a path, add an entry to `routes`: 'METHOD path' (segments starting with ":" are
+// parameters) → { auth?: true, handle(ctx) } returning ok(data) or fail(...).
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const API_PREFIX = '/api/electrician/';
+const MAX_BODY = 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** A successful ApiReply. */
+export function ok(data, message = 'success') {
+  return { status: 200, body: { code: 0, message, data } };
+}
+
+/** An error reply: the body's code and msg, with the HTTP status (200 unless told). */
+export function fail(code, msg, status = 200, extra = {}) {
+  return { status, body: { code, msg, ...extra } };
+}
+
+const randomId = (prefix) => prefix + randomBytes(12).toString('hex');
+
+function publicUser(u) {
+  return { id: u.id, nickname: u.nickname, avatarUrl: u.avatarUrl, phoneNumber: u.phoneNumber, createdAt: u.createdAt };
+}
+
+function issueToken(db, user) {
+  const token = randomId('tok_');
+  db.tokens.set(token, user.id);
+  return token;
+}
+
+const routes = {
+  'GET user': {
+    auth: true,
+    handle: ({ user }) => ok(publicUser(user)),
+  },
+
+  'POST login/unify/authorization': {
+    handle: ({ db, body }) => {
+      if (body.authType !== 'DID') return fail(400, '此环境不支持该登录方式');
+      const deviceId = typeof body.code === 'string' ? body.code.trim() : '';
+      if (!deviceId) return fail(400, '缺少设备标识');
+      let user = db.users.find((u) => u.deviceId === deviceId);
+      const isNewUser = !user;
+      if (!user) {
+        user = {
+          id: db.nextUserId++,
+          nickname: '设备用户' + deviceId.slice(-4),
+          avatarUrl: '',
+          phoneNumber: null,
+          createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          deviceId,
+          ref: typeof body.ref === 'string' ? body.ref : '',
+        };
+        db.users.push(user);
+      }
+      return ok({ token: issueToken(db, user), session: randomId('ses_'), isNewUser, user: publicUser(user) }, '登录成功');
+    },
+  },
+
+  // Dev only: signs in a fixture user by phone number, so browser tests need no login page.
+  'POST dev/login': {
+    handle: ({ db, body }) => {
+      const user = db.users.find((u) => u.phoneNumber && u.phoneNumber === body.phone);
+      if (!user) return fail(400, '没有这个测试用户');
+      return ok({ token: issueToken(db, user), user: publicUser(user) }, '登录成功');
+    },
+  },
+};
+
+function compile(table) {
+  return Object.entries(table).map(([key, route]) => {
+    const [method, path] = key.split(' ');
+    return { method, segments: path.split('/'), route };
+  });
+}
+
+function match(compiled, method, path) {
+  const parts = path.split('/');
+  let pathMatched = false;
+  for (const entry of compiled) {
+    if (entry.segments.length !== parts.length) continue;
+    const params = {};
+    const same = entry.segments.every((s, i) => {
+      if (s.startsWith(':')) {
+        params[s.slice(1)] = parts[i];
+        return parts[i] !== '';
+      }
+      return s === parts[i];
+    });
+    if (!same) continue;
+    pathMatched = true;
+    if (entry.method === method) return { entry, params };
+  }
+  return { pathMatched };
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text, contentType) {
+  if (!text) return {};
+  if (contentType.includes('json')) return JSON.parse(text);
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+function bearer(req) {
+  const h = req.headers['token'];
+  const v = Array.isArray(h) ? h[0] : h;
+  const m = typeof v === 'string' ? /^Bearer\s+(\S+)$/.exec(v) : null;
+  return m ? m[1] : '';
+}
+
+const FIXTURES = fileURLToPath(new URL('../fixtures/', import.meta.url));
+
+/**
+ * @param {{ fixturesDir?: string }} [options]
+ */
+export function createStandIn(options = {}) {
+  const dir = options.fixturesDir ?? FIXTURES;
+  const fixture = (name) => JSON.parse(readFileSync(join(dir, name), 'utf8'));
+
+  const db = {
+    users: fixture('users.json'),
+    tokens: new Map(),
+    nextUserId: 5001,
+  };
+
+  // Dev-only values whoever starts the stand-in prints once, so a person can sign in by hand.
+  const settings = {
+    devLoginPhones: db.users.filter((u) => u.phoneNumber).map((u) => u.phoneNumber),
+  };
+
+  const compiled = compile(routes);
+
+  async function answer(req, path, query) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const found = match(compiled, method, path);
+    if (!found.entry) return found.pathMatched ? fail(405, 'Method not allowed', 405) : fail(404, 'Not found', 404);
+
+    let body = {};
+    if (method !== 'GET' && method !== 'DELETE') {
+      try {
+        body = parseBody(await readBody(req), String(req.headers['content-type'] ?? ''));
+      } catch (e) {
+        return e?.status === 413 ? fail(413, 'Body too large', 413) : fail(400, 'Bad request', 400);
+      }
+    }
+
+    const { route } = found.entry;
+    let user = null;
+    const token = bearer(req);
+    if (token && db.tokens.has(token)) user = db.users.find((u) => u.id === db.tokens.get(token)) ?? null;
+    if (route.auth && !user) return fail(401, '未登录', 401);
+
+    return route.handle({ db, settings, req, method, path, query, body, params: found.params, user, token });
+  }
+
+  return {
+    settings,
+    db,
+    /** Answers an /api/electrician/ request and resolves true; resolves false for any other path. */
+    async handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      if (!url.pathname.startsWith(API_PREFIX)) return false;
+
+      const sent = req.headers['session-id'];
+      const sessionId = (Array.isArray(sent) ? sent[0] : sent) || randomId('sid_');
+
+      let reply;
+      try {
+        const path = url.pathname.slice(API_PREFIX.length).replace(/^\/+/, '').split('/').map(decodeURIComponent).join('/');
+        reply = await answer(req, path, Object.fromEntries(url.searchParams));
+      } catch (e) {
+        if (e instanceof URIError) reply = fail(400, 'Bad request', 400);
+        else {
+          console.error('[stand-in]', req.method, url.pathname, e);
+          reply = fail(500, 'Internal error', 500);
+        }
+      }
+
+      res.writeHead(reply.status, { 'Content-Type': JSON_TYPE, 'Session-Id': sessionId, 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify(reply.body));
+      return true;
+    },
+  };
+}

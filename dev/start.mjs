@@ -1,0 +1,32 @@
+// npm start: the app from source (Vite) with the stand-in back-end answering on the same port.
+import { createServer } from 'vite';
+import { createStandIn } from './stand-in/index.mjs';
+
+const standIn = createStandIn();
+const port = Number(process.env.PORT) || 5173;
+
+const server = await createServer({
+  server: { host: '127.0.0.1', port, strictPort: false },
+  plugins: [
+    {
+      name: 'zentrova-stand-in',
+      configureServer(s) {
+        s.middlewares.use((req, res, next) => {
+          standIn.handle(req, res).then(
+            (handled) => {
+              if (!handled) next();
+            },
+            (e) => next(e),
+          );
+        });
+      },
+    },
+  ],
+});
+await server.listen();
+const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
+console.log(`\n  Zentrova is running: ${url}`);
+console.log(`  Scene gallery (development only): ${url}dev/gallery/`);
+console.log(`  iOS start-up path: ${url}?platform=ios`);
+if (standIn.describe) console.log('  Stand-in back-end settings:', standIn.describe());
+console.log('');

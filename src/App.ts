@@ -1,0 +1,319 @@
+// The application object: the shared global data (cached user, event bus, login hand-off slots,
+// referral code, system information) and the launch handler.
+import { api, hasToken, platformId, setToken } from '@/lib/api';
+import { getAuthChannel } from '@/lib/auth-channel';
+import { registerApp } from '@/shell/app';
+import { $emit } from '@/shell/channel';
+import { createLogger } from '@/shell/log';
+import { getNetworkType, onNetworkStatusChange } from '@/shell/network';
+import { lockOrientation } from '@/shell/orientation';
+import { getStorageSync, setStorageSync } from '@/shell/storage';
+import { getSystemInfoSync, type SystemInfo } from '@/shell/system';
+
+const log = createLogger('App');
+
+/** The signed-in user as `GET user` answers it (keys in snake_case). */
+export interface UserInfo {
+  id: number;
+  nickname?: string;
+  avatar_url?: string;
+  phone_number?: string | null;
+  [key: string]: unknown;
+}
+
+export interface LaunchOptions {
+  path: string;
+  query: Record<string, string>;
+  ref?: string;
+}
+
+/** The data of a login reply; the device-id login also carries `session`. */
+export interface LoginReply {
+  token: string;
+  session?: string;
+  [key: string]: unknown;
+}
+
+/** Payloads of the App's events; an event not listed here carries an unknown payload. */
+export interface AppEventMap {
+  'user-info-updated': UserInfo | null;
+  'login-status-changed': undefined;
+  announcement: boolean;
+  'fav-updated': { type: number; id: number | string; add: boolean };
+  'recent-used-updated': undefined;
+}
+
+export type EventPayload<K extends string> = K extends keyof AppEventMap ? AppEventMap[K] : unknown;
+export type EventCallback<K extends string> = (payload: EventPayload<K>) => void;
+
+export interface EventListenerEntry {
+  callback: (payload: unknown) => void;
+  uniqid?: string;
+  once: boolean;
+}
+
+interface UserWaiter {
+  resolve: (user: UserInfo | undefined) => void;
+  reject: (reason?: unknown) => void;
+}
+
+export interface GlobalData {
+  /** Taken at launch; an empty record when it could not be read; null before launch. */
+  systemInfo: Partial<SystemInfo> | null;
+  userInfo: UserInfo | null;
+  /** The referral code of this launch, "" when none. */
+  ref: string;
+  afterLoginSuccess: (() => void) | null;
+  afterLoginCancel: (() => void) | null;
+  state: { getUserPending: boolean; getUserQueue: UserWaiter[] };
+  events: Map<string, EventListenerEntry[]>;
+  /** Unread announcements exist; unset until the first check of a launch. */
+  redDot?: boolean;
+  /** A feature map of that kind has been refreshed from the server during this run. */
+  features_1_updated?: boolean;
+  features_2_updated?: boolean;
+  features_3_updated?: boolean;
+  getUser(): Promise<UserInfo | undefined>;
+  updateUser(): Promise<void>;
+  on<K extends string>(event: K, callback: EventCallback<K>, uniqid?: string, once?: boolean): void;
+  off(event: string, key?: string | ((payload: never) => void)): void;
+  trigger<K extends string>(event: K, payload?: EventPayload<K>): void;
+}
+
+export interface App {
+  globalData: GlobalData;
+  onLaunch(options: LaunchOptions): Promise<void>;
+  onError(error: unknown): void;
+  autoLogin(deviceId: string | undefined): Promise<void>;
+}
+
+function isUserRecord(data: unknown): data is UserInfo {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
+}
+
+function reasonText(reason: unknown): unknown {
+  const message = typeof reason === 'object' && reason !== null ? (reason as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : reason;
+}
+
+function createGlobalData(): GlobalData {
+  const events = new Map<string, EventListenerEntry[]>();
+
+  const gd: GlobalData = {
+    systemInfo: null,
+    userInfo: null,
+    ref: '',
+    afterLoginSuccess: null,
+    afterLoginCancel: null,
+    state: { getUserPending: false, getUserQueue: [] },
+    events,
+
+    getUser() {
+      if (gd.userInfo) return Promise.resolve(gd.userInfo);
+      if (!hasToken()) return Promise.reject();
+      return new Promise<UserInfo | undefined>((resolve, reject) => {
+        gd.state.getUserQueue.push({ resolve, reject });
+        if (gd.state.getUserPending) return;
+        gd.state.getUserPending = true;
+        api
+          .get<UserInfo>('user')
+          .then(
+            (reply) => {
+              // An empty (or malformed) user record is no user: nothing is cached.
+              const user = isUserRecord(reply?.data) ? reply.data : undefined;
+              if (user) gd.userInfo = user;
+              gd.state.getUserPending = false;
+              // The most recently queued caller is answered first.
+              for (let w = gd.state.getUserQueue.pop(); w; w = gd.state.getUserQueue.pop()) w.resolve(user);
+            },
+            (error: unknown) => {
+              gd.state.getUserPending = false;
+              for (let w = gd.state.getUserQueue.pop(); w; w = gd.state.getUserQueue.pop()) w.reject(error);
+            },
+          );
+      });
+    },
+
+    updateUser() {
+      gd.userInfo = null;
+      return gd.getUser().then(
+        (user) => {
+          if (user) gd.userInfo = user;
+          gd.trigger('user-info-updated', user ?? null);
+        },
+        () => gd.trigger('user-info-updated', null),
+      );
+    },
+
+    on(event, callback, uniqid, once = false) {
+      let list = events.get(event);
+      if (!list) {
+        list = [];
+        events.set(event, list);
+      }
+      const cb = callback as (payload: unknown) => void;
+      if (uniqid) {
+        const same = list.find((l) => l.uniqid === uniqid);
+        if (same) {
+          same.callback = cb;
+          same.once = once;
+          return;
+        }
+      }
+      list.push({ callback: cb, uniqid: uniqid || undefined, once });
+    },
+
+    off(event, key) {
+      const list = events.get(event);
+      if (!list) return;
+      if (key === undefined) {
+        // Emptied in place too, so a trigger walking this list stops here.
+        list.length = 0;
+        events.delete(event);
+        return;
+      }
+      if (typeof key === 'function') {
+        for (let i = list.length - 1; i >= 0; i--) if (list[i].callback === key) list.splice(i, 1);
+      } else {
+        const i = list.findIndex((l) => l.uniqid === key);
+        if (i >= 0) list.splice(i, 1);
+      }
+      if (!list.length) events.delete(event);
+    },
+
+    trigger(event, payload) {
+      const list = events.get(event);
+      if (list) {
+        // The live list is walked, so a listener added during the trigger is called in it too,
+        // and one removed by an earlier listener is not.
+        const called = new Set<EventListenerEntry>();
+        for (;;) {
+          const l = list.find((x) => !called.has(x));
+          if (!l) break;
+          called.add(l);
+          if (l.once) list.splice(list.indexOf(l), 1);
+          try {
+            l.callback(payload);
+          } catch (e) {
+            log.error(`listener of "${event}" failed`, e);
+          }
+        }
+        if (!list.length && events.get(event) === list) events.delete(event);
+      }
+      // The logger redacts tokens, session ids and phone numbers in the payload.
+      if (payload === undefined) log.log('event triggered: ' + event);
+      else log.log('event triggered: ' + event, payload);
+    },
+  };
+  return gd;
+}
+
+function decodeRef(raw: unknown): string | undefined {
+  if (typeof raw !== 'string' || raw === '') return undefined;
+  try {
+    return decodeURIComponent(raw);
+  } catch (e) {
+    log.warn('ref options error:', e);
+    return undefined;
+  }
+}
+
+export function createAppObject(): App {
+  const globalData = createGlobalData();
+
+  const app: App = {
+    globalData,
+
+    onLaunch(options) {
+      for (const raw of [options?.ref, options?.query?.ref]) {
+        const ref = decodeRef(raw);
+        if (ref === undefined) continue;
+        globalData.ref = ref;
+        try {
+          setStorageSync('ref', ref);
+        } catch {
+          // storage logged it; the code still holds for this launch
+        }
+      }
+
+      const locked = lockOrientation('portrait-primary').catch((e: unknown) => {
+        log.warn('orientation lock is not available here', e);
+      });
+
+      try {
+        globalData.systemInfo = getSystemInfoSync();
+      } catch (e) {
+        log.warn('system information could not be read', e);
+        globalData.systemInfo = {};
+      }
+
+      globalData.getUser().catch((reason: unknown) => {
+        if (reason !== undefined && reason !== null) log.warn('Get user error: ', reasonText(reason));
+      });
+
+      globalData.on('login-status-changed', () => {
+        globalData.updateUser().catch((e: unknown) => log.error('user refresh failed', e));
+      });
+
+      let network: Promise<void> = Promise.resolve();
+      if (platformId === 4) {
+        const deviceId = globalData.systemInfo.deviceId;
+        network = getNetworkType().then(
+          ({ networkType }) => {
+            if (networkType !== 'none') return app.autoLogin(deviceId);
+            // Kept for the whole run: every reconnection announces itself and checks the login again.
+            onNetworkStatusChange((s) => {
+              if (!s.isConnected) return;
+              $emit('is_connected');
+              void app.autoLogin(deviceId);
+            });
+          },
+          (e: unknown) => log.warn('network type could not be read', e),
+        );
+      }
+
+      return Promise.all([locked, network]).then(() => undefined);
+    },
+
+    onError(error) {
+      log.error('App onError:', error);
+    },
+
+    autoLogin(deviceId) {
+      const session = getStorageSync<unknown>('session');
+      if (hasToken() && session !== undefined && session !== null && session !== '') return Promise.resolve();
+      if (!deviceId) {
+        log.warn('device login skipped: no device id');
+        return Promise.resolve();
+      }
+      const { authType, loginChannel } = getAuthChannel();
+      return api
+        .post<LoginReply>('login/unify/authorization', { authType, loginChannel, code: deviceId, ref: globalData.ref || '' })
+        .then(
+          (reply) => {
+            const data = reply?.data;
+            // A reply without a token must not sign out a user who is signed in.
+            if (!data || typeof data.token !== 'string' || !data.token) {
+              log.warn('device login reply carries no token');
+              return;
+            }
+            setToken(data.token);
+            try {
+              setStorageSync('session', data.session ?? '');
+            } catch {
+              // storage logged it; the next launch simply logs in again
+            }
+            globalData.getUser().catch(() => undefined);
+          },
+          // The device login fails silently; the app runs without a user.
+          () => undefined,
+        );
+    },
+  };
+  return app;
+}
+
+/** Builds a fresh App object and hands it to the shell. */
+export function createApp(): App {
+  return registerApp(createAppObject());
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}
+interface ImportMetaEnv {
+  /** Root of the app's back-end host, e.g. https://api.example.com; defaults to the page's own origin. */
+  readonly VITE_API_ROOT?: string;
+  readonly VITE_EXAM_ROOT?: string;
+  readonly VITE_RES_ROOT?: string;
+}

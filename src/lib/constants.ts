@@ -1,0 +1,28 @@
+// Addresses of the back-ends and hosts, and the product's fixed texts. The host roots are build
+// settings (VITE_API_ROOT, VITE_EXAM_ROOT, VITE_RES_ROOT); by default everything points at the page's
+// own origin, where the stand-in back-end answers during development.
+
+function trimRoot(root: string): string {
+  return root.replace(/\/+$/, '');
+}
+
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin;
+  // A page opened from a file has the opaque origin "null".
+  return origin && origin !== 'null' ? origin : 'http://localhost';
+}
+
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
+/** The API host's root, without a trailing slash. */
+export const BaseUrl: string = trimRoot(env.VITE_API_ROOT || pageOrigin());
+
+const examRoot = trimRoot(env.VITE_EXAM_ROOT || BaseUrl + '/exam-host');
+const resRoot = trimRoot(env.VITE_RES_ROOT || BaseUrl + '/res-host');
+
+export const linkBaseUrl = resRoot + '/link/';
+export const examApiBaseUrl = examRoot + '/api/';
+export const imgBaseUrl = examRoot + '/exam/';
+export const productName = 'Zentrova';
+export const userAgreementUrl = BaseUrl + '/res/terms/app/user_agreement.html';
+export const privacyPolicyUrl = BaseUrl + '/res/terms/app/privacy_policy.html';

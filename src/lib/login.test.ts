@@ -1,0 +1,155 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { WireRequest } from '@/shell/http';
+import type { LogLine } from '@/shell/log';
+import type { Platform } from '@/shell/system';
+
+vi.mock('@/shell/navigation', () => ({
+  navigateTo: vi.fn(() => Promise.resolve()),
+  navigateBack: vi.fn(() => Promise.resolve()),
+  pageScrollTo: vi.fn(),
+}));
+
+const USER = { id: 7, nickname: '李工', avatarUrl: '', phoneNumber: '13812345678' };
+
+async function load(opts: { platform?: Platform; stored?: Record<string, string>; withApp?: boolean } = {}) {
+  vi.resetModules();
+  const storage = await import('@/shell/storage');
+  storage.setStorageBackend(storage.memoryBackend(opts.stored ?? {}));
+  const system = await import('@/shell/system');
+  system.setPlatform(opts.platform ?? 'android');
+  const log = await import('@/shell/log');
+  const lines: LogLine[] = [];
+  log.setLogSink((l) => lines.push(l));
+  const http = await import('@/shell/http');
+  const sent: WireRequest[] = [];
+  let status = 200;
+  http.setTransport(async (req) => {
+    sent.push(req);
+    return { status, headers: { 'content-type': 'application/json' }, text: JSON.stringify(status === 200 ? { code: 0, data: USER } : { code: status, msg: 'fail' }) };
+  });
+  const shellApp = await import('@/shell/app');
+  shellApp.clearApp();
+  const nav = await import('@/shell/navigation');
+  const navigateTo = vi.mocked(nav.navigateTo);
+  const navigateBack = vi.mocked(nav.navigateBack);
+  const api = await import('@/lib/api');
+  const { createApp } = await import('@/App');
+  const app = opts.withApp === false ? undefined : createApp();
+  const login = await import('@/lib/login');
+  return { ...login, app, api, sent, lines, navigateTo, navigateBack, failWith: (s: number) => (status = s) };
+}
+
+/** What a login page does on success, in its order: token, announce, back, then the slot on a later turn. */
+async function loginPageSucceeds(t: Awaited<ReturnType<typeof load>>, steps: string[]) {
+  const gd = t.app!.globalData;
+  t.api.setToken('fresh-token');
+  gd.trigger('login-status-changed');
+  await t.navigateBack({ delta: 1 });
+  steps.push('back');
+  gd.afterLoginCancel = null;
+  setTimeout(() => {
+    const done = gd.afterLoginSuccess;
+    gd.afterLoginSuccess = null;
+    done?.();
+  }, 0);
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+afterEach(() => {
+  vi.resetModules();
+});
+
+describe('getCurrentUser and requireLogin without an App', () => {
+  it('reject with "App not initialized" and warn', async () => {
+    const t = await load({ withApp: false });
+    await expect(t.getCurrentUser()).rejects.toBe('App not initialized');
+    await expect(t.requireLogin()).rejects.toBe('App not initialized');
+    expect(t.lines.filter((l) => l.level === 'warn' && String(l.args[0]).includes('lib/login'))).toHaveLength(2);
+    expect(t.navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('requireLogin', () => {
+  it('fulfils at once for a cached user, without a request or a page', async () => {
+    const t = await load();
+    t.app!.globalData.userInfo = { id: 1 };
+    await expect(t.requireLogin()).resolves.toBeUndefined();
+    expect(t.sent).toHaveLength(0);
+    expect(t.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('fulfils after GET user succeeds with a held token', async () => {
+    const t = await load({ stored: { access_token: '"tk"' } });
+    await expect(t.requireLogin()).resolves.toBeUndefined();
+    await expect(t.getCurrentUser()).resolves.toMatchObject({ phone_number: '13812345678' });
+    expect(t.sent).toHaveLength(1);
+    expect(t.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', '/pages/login/phone'],
+    ['android', '/pages/login/login_new'],
+    ['harmonyos', '/pages/login/login_new'],
+  ] as const)('on %s without a token opens %s at once and makes no request', async (platform, url) => {
+    const t = await load({ platform });
+    void t.requireLogin();
+    await flush();
+    expect(t.navigateTo).toHaveBeenCalledWith({ url });
+    expect(t.sent).toHaveLength(0);
+    expect(typeof t.app!.globalData.afterLoginSuccess).toBe('function');
+    expect(typeof t.app!.globalData.afterLoginCancel).toBe('function');
+  });
+
+  it('opens the login page also when the token is held but GET user fails', async () => {
+    const t = await load({ stored: { access_token: '"tk"' } });
+    t.failWith(503);
+    void t.requireLogin();
+    await flush();
+    expect(t.navigateTo).toHaveBeenCalledWith({ url: '/pages/login/login_new' });
+  });
+
+  it('fulfils after the login page has gone back and called the success slot', async () => {
+    const t = await load();
+    const steps: string[] = [];
+    const gate = t.requireLogin().then(() => steps.push('resumed'));
+    await flush();
+    await loginPageSucceeds(t, steps);
+    await gate;
+    expect(steps).toEqual(['back', 'resumed']);
+    expect(t.app!.globalData.afterLoginSuccess).toBeNull();
+    expect(t.app!.globalData.afterLoginCancel).toBeNull();
+    // The App refreshed its user on the announcement.
+    await expect(t.getCurrentUser()).resolves.toMatchObject({ id: 7 });
+  });
+
+  it('rejects when the login page calls the cancel slot', async () => {
+    const t = await load();
+    const gate = t.requireLogin();
+    await flush();
+    t.app!.globalData.afterLoginCancel?.();
+    await expect(gate).rejects.toBeUndefined();
+  });
+
+  it('a second call replaces the slots: only the newest caller is told', async () => {
+    const t = await load();
+    const outcomes: string[] = [];
+    void t.requireLogin().then(() => outcomes.push('first'));
+    await flush();
+    void t.requireLogin().then(() => outcomes.push('second'));
+    await flush();
+    t.app!.globalData.afterLoginSuccess?.();
+    await flush();
+    expect(outcomes).toEqual(['second']);
+  });
+
+  it('rejects and empties the slots when the login page cannot be opened', async () => {
+    const t = await load();
+    t.navigateTo.mockRejectedValueOnce({ errMsg: 'navigateTo:fail page "pages/login/login_new" is not found' });
+    await expect(t.requireLogin()).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') });
+    expect(t.app!.globalData.afterLoginSuccess).toBeNull();
+    expect(t.app!.globalData.afterLoginCancel).toBeNull();
+  });
+});

@@ -1,0 +1,200 @@
+// The HTTP client of the platform: method, headers, query or body, a time-out, and the reply's
+// status, headers and parsed body. The transport is swappable so tests can answer requests themselves.
+import { createLogger } from './log';
+
+const log = createLogger('shell/http');
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  url: string;
+  method?: HttpMethod;
+  header?: Record<string, string | number>;
+  /** A record is sent as the query of a GET/DELETE, else as a form or JSON body by the content type. */
+  data?: unknown;
+  timeout?: number;
+}
+
+export interface HttpResponse {
+  statusCode: number;
+  header: Record<string, string>;
+  /** The parsed JSON body; the raw text when the body is not JSON; null when empty. */
+  data: unknown;
+}
+
+/** Transport failure: no reply arrived. */
+export interface HttpFailure {
+  errMsg: string;
+}
+
+export interface WireRequest {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  body?: string;
+  timeout: number;
+}
+
+export interface WireResponse {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+}
+
+export type Transport = (req: WireRequest) => Promise<WireResponse>;
+
+export const DEFAULT_TIMEOUT = 60000;
+
+function encodePair(key: string, value: unknown): string {
+  return encodeURIComponent(key) + '=' + encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
+
+function isPlainRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function encodeForm(data: Record<string, unknown>): string {
+  return Object.entries(data)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => encodePair(k, typeof v === 'object' && v !== null ? JSON.stringify(v) : v))
+    .join('&');
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === lower) return v;
+  return undefined;
+}
+
+/** Builds what goes on the wire from a request, as the phone's client would. */
+export function toWire(req: HttpRequest): WireRequest {
+  const method = req.method ?? 'GET';
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.header ?? {})) headers[k] = String(v);
+  let url = req.url;
+  let body: string | undefined;
+  const contentType = headerValue(headers, 'Content-Type') ?? '';
+  if (method === 'GET' || method === 'DELETE') {
+    if (isPlainRecord(req.data)) {
+      const q = encodeForm(req.data);
+      if (q) url += (url.includes('?') ? '&' : '?') + q;
+    }
+  } else if (req.data !== undefined && req.data !== null) {
+    if (contentType.includes('json')) body = JSON.stringify(req.data);
+    else if (isPlainRecord(req.data)) body = encodeForm(req.data);
+    else body = String(req.data);
+  }
+  return { url, method, headers, body, timeout: req.timeout ?? DEFAULT_TIMEOUT };
+}
+
+export function parseBody(res: WireResponse): unknown {
+  if (res.text === '') return null;
+  const ct = headerValue(res.headers, 'Content-Type');
+  if (ct === undefined || ct.includes('json')) {
+    try {
+      return JSON.parse(res.text);
+    } catch {
+      return res.text;
+    }
+  }
+  return res.text;
+}
+
+export const fetchTransport: Transport = async (req) => {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), req.timeout);
+  try {
+    const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal: ctrl.signal });
+    const headers: Record<string, string> = {};
+    res.headers.forEach((v, k) => {
+      headers[k] = v;
+    });
+    const text = await res.text();
+    return { status: res.status, headers, text };
+  } catch (e) {
+    const aborted = ctrl.signal.aborted;
+    throw { errMsg: aborted ? 'request:fail timeout' : 'request:fail ' + ((e as Error)?.message || 'network error') } satisfies HttpFailure;
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+let transport: Transport = fetchTransport;
+
+export function setTransport(next: Transport): () => void {
+  const prev = transport;
+  transport = next;
+  return () => {
+    transport = prev;
+  };
+}
+
+/** Sends one request. Resolves with any reply, whatever its status; rejects only with HttpFailure. */
+export async function request(req: HttpRequest): Promise<HttpResponse> {
+  const wire = toWire(req);
+  let res: WireResponse;
+  try {
+    res = await transport(wire);
+  } catch (e) {
+    const errMsg = typeof (e as HttpFailure)?.errMsg === 'string' ? (e as HttpFailure).errMsg : '';
+    log.warn('request failed', wire.method, wire.url.split('?')[0], errMsg);
+    throw { errMsg } satisfies HttpFailure;
+  }
+  return { statusCode: res.status, header: res.headers, data: parseBody(res) };
+}
+
+export interface UploadRequest {
+  url: string;
+  file: Blob;
+  fileName?: string;
+  name: string;
+  formData?: Record<string, string>;
+  header?: Record<string, string | number>;
+  timeout?: number;
+  onProgress?: (percent: number) => void;
+}
+
+/** Multipart upload with progress, through XMLHttpRequest (fetch reports no upload progress). */
+export function uploadFile(req: UploadRequest): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', req.url);
+    xhr.timeout = req.timeout ?? DEFAULT_TIMEOUT;
+    for (const [k, v] of Object.entries(req.header ?? {})) {
+      // The browser sets the multipart boundary itself.
+      if (k.toLowerCase() !== 'content-type') xhr.setRequestHeader(k, String(v));
+    }
+    xhr.upload.onprogress = (ev) => {
+      if (ev.lengthComputable) req.onProgress?.(Math.round((ev.loaded / ev.total) * 100));
+    };
+    xhr.onload = () => {
+      const headers: Record<string, string> = {};
+      for (const line of xhr.getAllResponseHeaders().trim().split(/\r?\n/)) {
+        const i = line.indexOf(':');
+        if (i > 0) headers[line.slice(0, i).trim().toLowerCase()] = line.slice(i + 1).trim();
+      }
+      resolve({ statusCode: xhr.status, header: headers, data: parseBody({ status: xhr.status, headers, text: xhr.responseText }) });
+    };
+    xhr.onerror = () => reject({ errMsg: 'uploadFile:fail network error' } satisfies HttpFailure);
+    xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' } satisfies HttpFailure);
+    const form = new FormData();
+    for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v);
+    form.append(req.name, req.file, req.fileName ?? 'file');
+    xhr.send(form);
+  });
+}
+
+/** Downloads a file; resolves with an object URL the page can open or show. */
+export async function downloadFile(url: string, timeout = DEFAULT_TIMEOUT): Promise<{ statusCode: number; tempFilePath: string }> {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), timeout);
+  try {
+    const res = await fetch(url, { signal: ctrl.signal });
+    const blob = await res.blob();
+    return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
+  } catch (e) {
+    throw { errMsg: ctrl.signal.aborted ? 'downloadFile:fail timeout' : 'downloadFile:fail ' + ((e as Error)?.message || '') } satisfies HttpFailure;
+  } finally {
+    clearTimeout(timer);
+  }
+}

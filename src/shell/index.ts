@@ -1,0 +1,80 @@
+// Installs the platform layer into a Vue app and starts it: page hooks, the page stack, the URL.
+import { createApp as createVueApp, type App, type ComponentPublicInstance } from 'vue';
+import { callHook, installHookMerging, type PageQuery } from './lifecycle';
+import { bindBrowserHistory, configureNavigation, openFirstPage, resolveFirstPage, type PageLoader } from './navigation';
+import type { AppConfig } from './types';
+import { closeSplash } from './splash';
+import Root from './ui/Root.vue';
+
+export interface LaunchOptions {
+  path: string;
+  query: PageQuery;
+  /** The referral code of a share link, as it stands in the link (still URI-encoded). */
+  ref?: string;
+}
+
+interface HostLike {
+  $options: { name?: string };
+  attach?: (i: ComponentPublicInstance) => void;
+}
+
+function isPageRoot(vm: ComponentPublicInstance): HostLike | null {
+  const parent = vm.$parent as unknown as HostLike | null;
+  return parent && parent.$options.name === 'ZvPageHost' ? parent : null;
+}
+
+export function installShell(app: App): void {
+  installHookMerging(app);
+  app.mixin({
+    created(this: ComponentPublicInstance) {
+      isPageRoot(this)?.attach?.(this);
+    },
+    mounted(this: ComponentPublicInstance) {
+      if (isPageRoot(this)) {
+        callHook(this, 'onReady');
+        closeSplash();
+      }
+    },
+  });
+}
+
+/** The link's own ?ref=, outside the hash route, kept as it stands in the link. */
+function launchRef(search: string): string | undefined {
+  for (const part of search.replace(/^\?/, '').split('&')) {
+    const [k, v] = part.split('=');
+    if (k === 'ref' && v !== undefined) return v;
+  }
+  return undefined;
+}
+
+export interface StartOptions {
+  config: AppConfig;
+  loadPage: PageLoader;
+  /** Called once with the launch options before the first page opens. */
+  onLaunch?: (options: LaunchOptions) => void;
+  onError?: (err: unknown) => void;
+  mountTo?: string | Element;
+}
+
+export function startShell(o: StartOptions): App {
+  configureNavigation(o.config, o.loadPage);
+  const app = createVueApp(Root);
+  installShell(app);
+  if (o.onError) {
+    const handler = o.onError;
+    app.config.errorHandler = (err) => handler(err);
+    window.addEventListener('unhandledrejection', (ev) => handler(ev.reason));
+  }
+  const href = typeof location !== 'undefined' ? location.href : null;
+  const first = resolveFirstPage(href);
+  const options: LaunchOptions = { path: first.path, query: first.query, ref: launchRef(typeof location !== 'undefined' ? location.search : '') };
+  try {
+    o.onLaunch?.(options);
+  } catch (e) {
+    o.onError?.(e);
+  }
+  openFirstPage(first);
+  bindBrowserHistory();
+  app.mount(o.mountTo ?? '#app');
+  return app;
+}

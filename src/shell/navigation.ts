@@ -1,0 +1,387 @@
+// The page stack of the app shell: push, replace, relaunch, back by n, switch tab. Tab pages stay
+// alive once opened. In the browser the URL (#/<route>?<query>) mirrors the top page, and the
+// browser's back button acts as the phone's system back.
+import { markRaw, nextTick, reactive, type Component, type ComponentPublicInstance } from 'vue';
+import { callHook, type PageQuery } from './lifecycle';
+import { createLogger } from './log';
+import { lockOrientation } from './orientation';
+import type { AppConfig, RouteRecord } from './types';
+
+const log = createLogger('shell/navigation');
+
+export type PageLoader = (route: string) => (() => Promise<{ default: Component }>) | undefined;
+
+export type PageStatus = 'loading' | 'ready' | 'missing' | 'failed';
+
+export interface PageEntry {
+  readonly id: number;
+  readonly route: string;
+  readonly record: RouteRecord;
+  readonly rawQuery: string;
+  readonly query: PageQuery;
+  title: string;
+  visible: boolean;
+  status: PageStatus;
+  component: Component | null;
+  instance: ComponentPublicInstance | null;
+  navLoading: boolean;
+  refreshing: boolean;
+  scrollEl: HTMLElement | null;
+}
+
+export interface NavFailure {
+  errMsg: string;
+}
+
+interface NavState {
+  config: AppConfig | null;
+  stack: PageEntry[];
+  /** Kept-alive tab pages by tab index. */
+  tabs: Record<number, PageEntry>;
+  redDots: Record<number, boolean>;
+}
+
+export const navState: NavState = reactive({ config: null, stack: [], tabs: {}, redDots: {} });
+
+let loader: PageLoader = () => undefined;
+let nextId = 1;
+let routesByPath = new Map<string, RouteRecord>();
+let historyBound = false;
+
+export function configureNavigation(config: AppConfig, pageLoader: PageLoader): void {
+  navState.config = markRaw(config);
+  routesByPath = new Map(config.routes.map((r) => [r.path, r]));
+  loader = pageLoader;
+}
+
+export function findRoute(path: string): RouteRecord | undefined {
+  return routesByPath.get(path.replace(/^\/+/, ''));
+}
+
+export function parseUrl(url: string): { route: string; rawQuery: string; query: PageQuery } {
+  const clean = url.replace(/^#?\/*/, '');
+  const i = clean.indexOf('?');
+  const route = i < 0 ? clean : clean.slice(0, i);
+  const rawQuery = i < 0 ? '' : clean.slice(i + 1);
+  return { route, rawQuery, query: parseQuery(rawQuery) };
+}
+
+/** Query values stay as they stand in the URL (still URI-encoded); pages decode what they need. */
+export function parseQuery(raw: string): PageQuery {
+  const q: PageQuery = Object.create(null);
+  for (const part of raw.split('&')) {
+    if (!part) continue;
+    const eq = part.indexOf('=');
+    const key = eq < 0 ? part : part.slice(0, eq);
+    if (!key || key === '__proto__') continue;
+    q[key] = eq < 0 ? '' : part.slice(eq + 1);
+  }
+  return { ...q };
+}
+
+function fail(op: string, why: string): Promise<never> {
+  log.warn(`${op}:fail ${why}`);
+  return Promise.reject({ errMsg: `${op}:fail ${why}` } satisfies NavFailure);
+}
+
+function makeEntry(record: RouteRecord, rawQuery: string, query: PageQuery): PageEntry {
+  const entry = reactive({
+    id: nextId++,
+    route: record.path,
+    record: markRaw({ ...record }),
+    rawQuery,
+    query,
+    title: record.title ?? '',
+    visible: false,
+    status: 'loading' as PageStatus,
+    component: null,
+    instance: null,
+    navLoading: false,
+    refreshing: false,
+    scrollEl: null,
+  }) as PageEntry;
+  loadComponent(entry);
+  return entry;
+}
+
+export function loadComponent(entry: PageEntry): void {
+  const load = loader(entry.route);
+  if (!load) {
+    entry.status = 'missing';
+    return;
+  }
+  entry.status = 'loading';
+  load().then(
+    (mod) => {
+      entry.component = markRaw(mod.default);
+      entry.status = 'ready';
+    },
+    (e) => {
+      log.error('page failed to load', entry.route, e);
+      entry.status = 'failed';
+    },
+  );
+}
+
+export function topEntry(): PageEntry | undefined {
+  return navState.stack[navState.stack.length - 1];
+}
+
+function showEntry(e: PageEntry) {
+  if (e.visible) return;
+  e.visible = true;
+  callHook(e.instance, 'onShow');
+  const wantLandscape = !!e.record.landscape;
+  lockOrientation(wantLandscape ? 'landscape' : 'portrait-primary').catch(() => {
+    if (wantLandscape) log.warn('landscape lock is not available here');
+  });
+}
+
+function hideEntry(e: PageEntry | undefined) {
+  if (!e || !e.visible) return;
+  e.visible = false;
+  callHook(e.instance, 'onHide');
+}
+
+function unloadEntry(e: PageEntry) {
+  e.visible = false;
+  callHook(e.instance, 'onUnload');
+  e.instance = null;
+}
+
+/** Called by the page host once the page's component instance exists. */
+export function attachInstance(entry: PageEntry, instance: ComponentPublicInstance): void {
+  entry.instance = markRaw(instance);
+  callHook(instance, 'onLoad', { ...entry.query });
+  if (entry.visible) callHook(instance, 'onShow');
+}
+
+function urlOf(e: PageEntry): string {
+  return '#/' + e.route + (e.rawQuery ? '?' + e.rawQuery : '');
+}
+
+function syncUrl(): void {
+  const top = topEntry();
+  if (!top || typeof window === 'undefined' || !historyBound) return;
+  const href = location.pathname + location.search + urlOf(top);
+  history.replaceState({ zv: 'top' }, '', href);
+}
+
+async function settled(): Promise<void> {
+  syncUrl();
+  await nextTick();
+}
+
+function tabEntry(record: RouteRecord): PageEntry {
+  const i = record.tab as number;
+  let e = navState.tabs[i];
+  if (!e) {
+    e = makeEntry(record, '', {});
+    navState.tabs[i] = e;
+  }
+  return e;
+}
+
+export function navigateTo(o: { url: string }): Promise<void> {
+  const { route, rawQuery, query } = parseUrl(o.url);
+  const record = findRoute(route);
+  if (!record) return fail('navigateTo', `page "${route}" is not found`);
+  if (record.tab !== undefined) return fail('navigateTo', 'can not navigateTo a tabbar page');
+  const prev = topEntry();
+  const e = makeEntry(record, rawQuery, query);
+  navState.stack.push(e);
+  hideEntry(prev);
+  showEntry(e);
+  return settled();
+}
+
+export function redirectTo(o: { url: string }): Promise<void> {
+  const { route, rawQuery, query } = parseUrl(o.url);
+  const record = findRoute(route);
+  if (!record) return fail('redirectTo', `page "${route}" is not found`);
+  if (record.tab !== undefined) return fail('redirectTo', 'can not redirectTo a tabbar page');
+  const prev = navState.stack.pop();
+  if (prev) {
+    if (prev.record.tab !== undefined) hideEntry(prev);
+    else unloadEntry(prev);
+  }
+  const e = makeEntry(record, rawQuery, query);
+  navState.stack.push(e);
+  showEntry(e);
+  return settled();
+}
+
+export function navigateBack(o: { delta?: number } = {}): Promise<void> {
+  const n = Math.min(Math.max(1, Math.floor(o.delta ?? 1)), navState.stack.length - 1);
+  if (navState.stack.length <= 1) return fail('navigateBack', 'cannot navigate back at first page.');
+  for (let k = 0; k < n; k++) {
+    const e = navState.stack.pop() as PageEntry;
+    unloadEntry(e);
+  }
+  showEntry(topEntry() as PageEntry);
+  return settled();
+}
+
+function closeAllAbove(keepTabs: boolean) {
+  while (navState.stack.length) {
+    const e = navState.stack.pop() as PageEntry;
+    if (e.record.tab !== undefined && keepTabs) hideEntry(e);
+    else unloadEntry(e);
+  }
+}
+
+export function switchTab(o: { url: string }): Promise<void> {
+  const { route } = parseUrl(o.url);
+  const record = findRoute(route);
+  if (!record || record.tab === undefined) return fail('switchTab', `page "${route}" is not a tabbar page`);
+  const target = tabEntry(record);
+  if (navState.stack.length === 1 && navState.stack[0] === target) return settled();
+  // Pages above the root are closed first (top first), then the old tab is hidden.
+  while (navState.stack.length > 1) unloadEntry(navState.stack.pop() as PageEntry);
+  const root = navState.stack.pop();
+  if (root && root !== target) {
+    if (root.record.tab !== undefined) hideEntry(root);
+    else unloadEntry(root);
+  }
+  navState.stack.push(target);
+  showEntry(target);
+  return settled();
+}
+
+export function reLaunch(o: { url: string }): Promise<void> {
+  const { route, rawQuery, query } = parseUrl(o.url);
+  const record = findRoute(route);
+  if (!record) return fail('reLaunch', `page "${route}" is not found`);
+  closeAllAbove(false);
+  for (const k of Object.keys(navState.tabs)) {
+    const t = navState.tabs[Number(k)];
+    if (t.instance) unloadEntry(t);
+    delete navState.tabs[Number(k)];
+  }
+  const e = record.tab !== undefined ? tabEntry(record) : makeEntry(record, rawQuery, query);
+  navState.stack.push(e);
+  showEntry(e);
+  return settled();
+}
+
+/** The phone's system back: the page may keep itself; a root page stays where it is. */
+export function systemBack(): void {
+  const top = topEntry();
+  if (!top) return;
+  if (callHook(top.instance, 'onBackPress', { from: 'backbutton' }).some((r) => r === true)) return;
+  if (navState.stack.length > 1) navigateBack({ delta: 1 }).catch(() => undefined);
+}
+
+export function getCurrentPages(): PageEntry[] {
+  return [...navState.stack];
+}
+
+export function setNavigationBarTitle(o: { title: string }): void {
+  const top = topEntry();
+  if (top) top.title = o.title;
+}
+
+export function showNavigationBarLoading(): void {
+  const top = topEntry();
+  if (top) top.navLoading = true;
+}
+
+export function hideNavigationBarLoading(): void {
+  const top = topEntry();
+  if (top) top.navLoading = false;
+}
+
+export function showTabBarRedDot(o: { index: number }): void {
+  navState.redDots[o.index] = true;
+}
+
+export function hideTabBarRedDot(o: { index: number }): void {
+  navState.redDots[o.index] = false;
+}
+
+export function startPullDownRefresh(): void {
+  const top = topEntry();
+  if (!top || top.refreshing) return;
+  top.refreshing = true;
+  callHook(top.instance, 'onPullDownRefresh');
+}
+
+export function stopPullDownRefresh(): void {
+  const top = topEntry();
+  if (top) top.refreshing = false;
+}
+
+/** Scrolls the top page; never fails (a page without a scroll area is left alone). */
+export function pageScrollTo(o: { scrollTop: number; duration?: number }): void {
+  const el = topEntry()?.scrollEl;
+  if (!el) return;
+  const to = Math.max(0, Math.min(o.scrollTop, el.scrollHeight - el.clientHeight));
+  const from = el.scrollTop;
+  const duration = Math.max(0, o.duration ?? 300);
+  if (!duration || typeof requestAnimationFrame === 'undefined') {
+    el.scrollTop = to;
+    return;
+  }
+  const t0 = performance.now();
+  const step = (t: number) => {
+    const k = Math.min(1, (t - t0) / duration);
+    el.scrollTop = from + (to - from) * (1 - Math.pow(1 - k, 3));
+    if (k < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** Which page a link (or a reload) opens: its route when the table has it, else the entry page. */
+export function resolveFirstPage(href: string | null): { url: string; path: string; query: PageQuery; tab: boolean } {
+  const config = navState.config as AppConfig;
+  const hashAt = href ? href.indexOf('#') : -1;
+  const { route, rawQuery, query } = parseUrl(hashAt >= 0 && href ? href.slice(hashAt) : '');
+  const record = route ? findRoute(route) : undefined;
+  if (!record) {
+    if (route) log.warn('link to an unknown page, opening the entry page');
+    return { url: '/' + config.entryPagePath, path: config.entryPagePath, query: {}, tab: findRoute(config.entryPagePath)?.tab !== undefined };
+  }
+  return { url: '/' + route + (rawQuery ? '?' + rawQuery : ''), path: route, query, tab: record.tab !== undefined };
+}
+
+export function openFirstPage(first: { url: string; tab: boolean }): void {
+  void (first.tab ? switchTab({ url: first.url }) : reLaunch({ url: first.url }));
+}
+
+export function bindBrowserHistory(): void {
+  if (typeof window === 'undefined' || historyBound) return;
+  historyBound = true;
+  // Two entries: a guard behind the top page. Going back lands on the guard; the shell then runs
+  // the system back and puts the top entry in front again, so the app is never left blank.
+  const here = location.pathname + location.search + location.hash;
+  history.replaceState({ zv: 'guard' }, '', here);
+  history.pushState({ zv: 'top' }, '', here);
+  syncUrl();
+  window.addEventListener('popstate', (ev) => {
+    const state = ev.state as { zv?: string } | null;
+    // Landing on the guard, or on an older top entry (one left behind by a link typed into the
+    // address bar), is a step back.
+    if (state?.zv === 'guard' || state?.zv === 'top') {
+      const top = topEntry();
+      history.pushState({ zv: 'top' }, '', location.pathname + location.search + (top ? urlOf(top) : ''));
+      systemBack();
+      return;
+    }
+    if (!state) {
+      // A link typed or pasted into the address bar while the app runs.
+      const { route, rawQuery } = parseUrl(location.hash);
+      const record = findRoute(route);
+      history.replaceState({ zv: 'top' }, '', location.href);
+      if (!record) return syncUrl();
+      const url = '/' + route + (rawQuery ? '?' + rawQuery : '');
+      void (record.tab !== undefined ? switchTab({ url }) : navigateTo({ url }));
+    }
+  });
+}
+
+/** Tests start from an empty stack. */
+export function resetNavigation(): void {
+  navState.stack.splice(0);
+  for (const k of Object.keys(navState.tabs)) delete navState.tabs[Number(k)];
+  for (const k of Object.keys(navState.redDots)) delete navState.redDots[Number(k)];
+}

@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { request, setTransport, toWire, type WireRequest } from './http';
+import { maskPhone, redact } from './log';
+import { getStorageSync, memoryBackend, readStorage, setStorageBackend, setStorageSync } from './storage';
+import { $emit, $off, $on, $once } from './channel';
+
+describe('storage', () => {
+  it.each([
+    ['not JSON', '{broken'],
+    ['a bare word', 'undefined'],
+  ])('a stored value that is %s reads as absent', (_n, raw) => {
+    setStorageBackend(memoryBackend({ k: raw }));
+    expect(getStorageSync('k')).toBeUndefined();
+  });
+
+  it('keeps structured values and checks their shape on request', () => {
+    setStorageBackend(memoryBackend());
+    setStorageSync('m', { a: [1, 2] });
+    expect(getStorageSync('m')).toEqual({ a: [1, 2] });
+    const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+    expect(readStorage('m', isList)).toBeUndefined();
+  });
+});
+
+describe('http', () => {
+  let restore = () => {};
+  afterEach(() => restore());
+
+  it.each([
+    ['GET record → query', { url: 'http://h/p', data: { a: 1, b: 'x y' } }, 'http://h/p?a=1&b=x%20y', undefined],
+    ['GET onto a URL with a query', { url: 'http://h/p?z=0', data: { a: 1 } }, 'http://h/p?z=0&a=1', undefined],
+    ['GET with null data', { url: 'http://h/p', data: null }, 'http://h/p', undefined],
+    ['POST form', { url: 'http://h/p', method: 'POST', data: { 'a[b]': 1, c: '中' } }, 'http://h/p', 'a%5Bb%5D=1&c=%E4%B8%AD'],
+    ['POST JSON list', { url: 'http://h/p', method: 'POST', header: { 'Content-Type': 'application/json;charset=utf-8' }, data: ['X'] }, 'http://h/p', '["X"]'],
+    ['POST without data', { url: 'http://h/p', method: 'POST' }, 'http://h/p', undefined],
+  ] as const)('%s', (_n, req, url, body) => {
+    const w = toWire(req as Parameters<typeof toWire>[0]);
+    expect(w.url).toBe(url);
+    expect(w.body).toBe(body);
+    expect(w.timeout).toBe(60000);
+  });
+
+  it('parses JSON replies, keeps other text raw, and reports transport failures as errMsg', async () => {
+    const answers: Record<string, () => Promise<{ status: number; headers: Record<string, string>; text: string }>> = {
+      '/json': async () => ({ status: 200, headers: { 'content-type': 'application/json' }, text: '{"a":1}' }),
+      '/html': async () => ({ status: 500, headers: { 'content-type': 'text/html' }, text: '<h1>x</h1>' }),
+      '/bad-json': async () => ({ status: 200, headers: { 'content-type': 'application/json' }, text: '{oops' }),
+      '/empty': async () => ({ status: 204, headers: {}, text: '' }),
+      '/down': () => Promise.reject({ errMsg: 'request:fail connection refused' }),
+      '/weird': () => Promise.reject(new Error('boom')),
+    };
+    restore = setTransport((w: WireRequest) => answers[new URL(w.url).pathname]());
+    expect(await request({ url: 'http://h/json' })).toMatchObject({ statusCode: 200, data: { a: 1 } });
+    expect(await request({ url: 'http://h/html' })).toMatchObject({ statusCode: 500, data: '<h1>x</h1>' });
+    expect(await request({ url: 'http://h/bad-json' })).toMatchObject({ data: '{oops' });
+    expect(await request({ url: 'http://h/empty' })).toMatchObject({ statusCode: 204, data: null });
+    await expect(request({ url: 'http://h/down' })).rejects.toEqual({ errMsg: 'request:fail connection refused' });
+    await expect(request({ url: 'http://h/weird' })).rejects.toEqual({ errMsg: '' });
+  });
+
+  it('gives up after the time-out instead of hanging', async () => {
+    vi.useFakeTimers();
+    const fetchMock = vi.fn((_u: string, init: RequestInit) =>
+      new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new Error('aborted')))),
+    );
+    vi.stubGlobal('fetch', fetchMock);
+    const pending = request({ url: 'http://h/slow', timeout: 60000 });
+    const seen = expect(pending).rejects.toEqual({ errMsg: 'request:fail timeout' });
+    await vi.advanceTimersByTimeAsync(60000);
+    await seen;
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('log redaction', () => {
+  it('hides secrets and masks phone numbers at any depth', () => {
+    const out = redact({
+      event: 'user-info-updated',
+      user: { id: 1, phone_number: '13812341234', nickname: 'n' },
+      token: 'abc',
+      reply: { code: 401, data: { session: 's1', sessionId: 's2' } },
+      note: 'Bearer xyz.123 and 13900001111',
+      list: [{ password: 'p' }],
+    });
+    expect(out).toEqual({
+      event: 'user-info-updated',
+      user: { id: 1, phone_number: '138****1234', nickname: 'n' },
+      token: '***',
+      reply: { code: 401, data: { session: '***', sessionId: '***' } },
+      note: 'Bearer *** and 139****1111',
+      list: [{ password: '***' }],
+    });
+    expect(maskPhone('123')).toBe('****');
+  });
+});
+
+describe('channel', () => {
+  it('delivers to every handler, once-handlers only once, and stops after $off', () => {
+    const seen: unknown[] = [];
+    const h = (v: unknown) => seen.push(['h', v]);
+    $on('drawerOpen', h);
+    $once('drawerOpen', (v) => seen.push(['once', v]));
+    $emit('drawerOpen', true);
+    $emit('drawerOpen', false);
+    $off('drawerOpen', h);
+    $emit('drawerOpen', true);
+    expect(seen).toEqual([['h', true], ['once', true], ['h', false]]);
+  });
+});

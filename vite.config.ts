@@ -12,6 +12,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // Pre-bundled up front so the dev server does not reload the page when a dialog first loads Vant.
+  optimizeDeps: { include: ['vue', 'vant', 'dompurify', 'markdown-it'] },
   build: { target: 'es2020', outDir: 'dist', emptyOutDir: true },
   test: {
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],

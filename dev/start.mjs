@@ -28,5 +28,5 @@ const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 console.log(`\n  Zentrova is running: ${url}`);
 console.log(`  Scene gallery (development only): ${url}dev/gallery/`);
 console.log(`  iOS start-up path: ${url}?platform=ios`);
-if (standIn.describe) console.log('  Stand-in back-end settings:', standIn.describe());
+console.log('  Stand-in back-end settings (development only):', JSON.stringify(standIn.settings));
 console.log('');

@@ -1,0 +1,16 @@
+/** 1 ÷ (1/x₁ + 1/x₂ + …): parallel resistances, series capacitances. A 0 among them gives 0. */
+export function parallelSum(first: number, ...rest: number[]): number {
+  let sum = 1 / first;
+  for (let i = 0; i < rest.length; i++) sum += 1 / rest[i];
+  return 1 / sum;
+}
+
+/** ω = 2·π·f. */
+export function angularFrequencyOf(frequency: number): number {
+  return 2 * Math.PI * frequency;
+}
+
+/** Energy = power × time (W·s = J, kW·h = kWh). */
+export function energyFromPower(power: number, time: number): number {
+  return power * time;
+}

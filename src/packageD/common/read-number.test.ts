@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { hasBadNumber, inputNumberValue, isPositiveEntry, readNumber } from './read-number';
+
+describe('readNumber', () => {
+  it.each([
+    ['12', 12],
+    [' 3.5 ', 3.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-.5', -0.5],
+    ['-3', -3],
+    ['+2', 2],
+    ['1e3', 1000],
+    ['1E-3', 0.001],
+    ['1e-400', 0], // underflow is still a finite decimal: 0
+    [0, 0],
+    [12.5, 12.5],
+  ])('reads %j as %d', (entry, value) => {
+    expect(readNumber(entry)).toBe(value);
+  });
+
+  it.each([
+    [''], ['   '], ['-'], ['+'], ['.'], ['-.'], ['abc'], ['12abc'], ['1.2.3'], ['1e'], ['1,5'],
+    ['0x1A'], ['0b11'], ['0o7'], ['Infinity'], ['-Infinity'], ['∞'], ['1e400'],
+    [NaN], [Infinity], [-Infinity], [null], [undefined], [true], [{}],
+  ])('refuses %j', (entry) => {
+    expect(readNumber(entry)).toBeNaN();
+  });
+});
+
+describe('entry checks', () => {
+  it.each([
+    [[0, '2', '12.', '.5'], false],
+    [['', 1], true],
+    [[1, null], true],
+    [[undefined], true],
+    [['abc', 2], true],
+    [['0x1A'], true],
+    [['1e400'], true],
+    [[' '], true],
+  ])('hasBadNumber(%j) is %s', (entries, bad) => {
+    expect(hasBadNumber(entries)).toBe(bad);
+  });
+
+  it.each([
+    ['0.001', true],
+    ['1e3', true],
+    [1000, true],
+    ['0', false],
+    [' ', false],
+    ['-2', false],
+    ['0x10', false],
+    ['Infinity', false],
+    [null, false],
+  ])('isPositiveEntry(%j) is %s', (entry, positive) => {
+    expect(isPositiveEntry(entry)).toBe(positive);
+  });
+});
+
+describe('inputNumberValue', () => {
+  it.each([
+    ['3.5', 3.5],
+    ['12', 12],
+    ['-3', -3],
+    ['3.', '3.'], // partial: a point still to be followed by digits
+    ['.5', '.5'],
+    ['', ''],
+    ['-', '-'],
+    ['abc', 'abc'],
+    ['1.0', '1.0'], // storing 1 would turn the next "5" into "15"
+    ['0.10', '0.10'],
+    ['1e3', '1e3'],
+    ['0x1A', '0x1A'], // kept as typed, so the check refuses it instead of reading 0 or 26
+    ['1e400', '1e400'],
+  ])('stores %j as %j', (text, stored) => {
+    expect(inputNumberValue(text)).toBe(stored);
+  });
+
+  it('lets the user type 1.05 one key at a time', () => {
+    let field: number | string = '';
+    for (const key of '1.05') field = inputNumberValue(String(field) + key);
+    expect(field).toBe(1.05);
+  });
+});

@@ -1,0 +1,49 @@
+// Reading what the user typed into a numeric field. Only plain finite decimals are numbers here:
+// `Number()` would also take "0x1A", "Infinity", "0b11" and read "" or "  " as 0, and an
+// overflowing "1e400" as Infinity, none of which an electrician means as a value.
+
+/** What a numeric field can hold: a number, or the text the user is still typing. */
+export type NumericEntry = number | string | null | undefined;
+
+// Optional sign, digits with a point at either end (".5", "5."), optional exponent.
+const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/**
+ * The entry as a finite number, or NaN when it is not one: empty or blank texts, a lone sign or
+ * point, letters, prefix notations (0x, 0o, 0b), "Infinity", "∞", and texts that overflow.
+ */
+export function readNumber(entry: unknown): number {
+  if (typeof entry === 'number') return Number.isFinite(entry) ? entry : NaN;
+  if (typeof entry !== 'string' || !DECIMAL_TEXT.test(entry)) return NaN;
+  const value = Number(entry);
+  return Number.isFinite(value) ? value : NaN;
+}
+
+/** True when the entry reads as a finite decimal number. */
+export function isNumberEntry(entry: unknown): boolean {
+  return !Number.isNaN(readNumber(entry));
+}
+
+/** True when at least one of the entries is not a finite decimal number (the test behind `checkNaN`). */
+export function hasBadNumber(entries: readonly unknown[]): boolean {
+  for (let i = 0; i < entries.length; i++) {
+    if (Number.isNaN(readNumber(entries[i]))) return true;
+  }
+  return false;
+}
+
+/** True when the entry reads as a number above 0. */
+export function isPositiveEntry(entry: unknown): boolean {
+  return readNumber(entry) > 0;
+}
+
+/**
+ * What a numeric field stores for the text just typed: the number when the text is exactly how
+ * that number is written, otherwise the text itself. Keeping "1.0", "0.10" or "5." as typed lets
+ * the user go on to "1.05"; storing 1 there would eat the zero. Readers use `readNumber`.
+ */
+export function inputNumberValue(text: string): number | string {
+  const value = readNumber(text);
+  if (Number.isNaN(value)) return text;
+  return String(value) === text ? value : text;
+}

@@ -1,0 +1,37 @@
+/** Messages the calculator pages show when a solver refuses its inputs. */
+export const solverMessages = {
+  allParameters: '请输入所有参数',
+  voltage: '电压数值无效',
+  current: '电流数值无效',
+  power: '功率数值无效',
+  impedance: '阻抗数值无效',
+  resistance: '电阻数值无效',
+  phaseAngle: '功率因数数值无效',
+  cos: 'CosΦ参数无效',
+  sin: 'SinΦ参数无效',
+  rad: 'Φ(RAD)参数无效',
+  deg: 'Φ(DEG)参数无效',
+  /** Not a refusal: the result is infinite, and pages that know it show "∞" with the unit. */
+  infinity: '∞',
+} as const;
+
+export type SolverMessage = (typeof solverMessages)[keyof typeof solverMessages];
+
+/** A failure the user caused; its message is what the page shows. */
+export class SolverError extends Error {
+  declare readonly message: SolverMessage;
+
+  constructor(message: SolverMessage) {
+    super(message);
+    this.name = 'SolverError';
+  }
+
+  /** True when the failure stands for an infinite result rather than a bad entry. */
+  get infinite(): boolean {
+    return this.message === solverMessages.infinity;
+  }
+}
+
+export function isSolverError(error: unknown): error is SolverError {
+  return error instanceof SolverError;
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { buildAwgList } from './form3';
+
+const list = buildAwgList();
+const row = (awg: string) => list.find((r) => r.awg === awg);
+
+describe('AWG table', () => {
+  it('lists 65 sizes from "1000 kcmil" down to "50", with 0 standing for 1/0', () => {
+    expect(list).toHaveLength(65);
+    expect(list[0].awg).toBe('1000 kcmil');
+    expect(list.slice(10, 15).map((r) => r.awg)).toEqual(['250 kcmil', '4/0', '3/0', '2/0', '0']);
+    expect(list[64].awg).toBe('50');
+    expect(row('1/0')).toBeUndefined();
+  });
+
+  it.each([
+    ['1000 kcmil', '506.7000', '25.3998', '1.0000'],
+    ['250 kcmil', '126.6750', '12.6999', '0.5000'],
+    ['4/0', '107.2193', '11.6840', '0.4600'],
+    ['2/0', '67.4309', '9.2658', '0.3648'],
+    ['0', '53.4751', '8.2515', '0.3249'],
+    ['10', '5.2612', '2.5882', '0.1019'],
+    ['36', '0.0127', '0.1270', '0.0050'],
+    ['50', '0.0005', '0.0251', '0.0010'],
+  ])('row %s reads %s mm², %s mm, %s in', (awg, mm2, mm, inch) => {
+    expect(row(awg)).toEqual({ awg, mm2, mm, inch });
+  });
+
+  it('every gauge row agrees with d = 0.127 mm · 92^((36 − n)/39) to the four decimals shown', () => {
+    const gauges: [string, number][] = [['4/0', -3], ['3/0', -2], ['2/0', -1]];
+    for (let n = 0; n <= 50; n++) gauges.push([String(n), n]);
+    for (const [awg, n] of gauges) {
+      const d = 0.127 * Math.pow(92, (36 - n) / 39);
+      const r = row(awg)!;
+      expect(r.mm, awg).toBe(d.toFixed(4));
+      expect(r.mm2, awg).toBe(((Math.PI * d * d) / 4).toFixed(4));
+      expect(r.inch, awg).toBe((d / 25.4).toFixed(4));
+    }
+  });
+
+  it('kcmil rows use 0.5067 mm² per kcmil; by the exact 0.5067075 they show up to 0.0075 mm² and 0.0002 mm too little', () => {
+    for (const kcmil of [1000, 900, 800, 700, 600, 500, 450, 400, 350, 300, 250]) {
+      const r = row(`${kcmil} kcmil`)!;
+      expect(r.mm2).toBe((kcmil * 0.5067).toFixed(4));
+      // 1 kcmil is a circle of 1 mil diameter: d = √kcmil mil exactly (1000 kcmil: 1 in).
+      const exactMm = Math.sqrt(kcmil) * 0.0254 * Math.sqrt(1000);
+      expect(exactMm - Number(r.mm)).toBeGreaterThanOrEqual(0);
+      expect(exactMm - Number(r.mm)).toBeLessThan(0.00021);
+      expect(r.inch).toBe((exactMm / 25.4).toFixed(4));
+    }
+  });
+
+  it('writes every number with exactly four decimals', () => {
+    for (const r of list) for (const text of [r.mm2, r.mm, r.inch]) expect(text).toMatch(/^\d+\.\d{4}$/);
+  });
+});

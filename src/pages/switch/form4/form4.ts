@@ -1,0 +1,28 @@
+// The SWG reference table: Imperial Standard Wire Gauge sizes with area, diameter and inches.
+
+import { toFixedText } from '@/packageD/common/fixed-decimals';
+import { diameterFromArea, mmToInch, swgTable } from '@/packageD/common/wire-sizes';
+
+export const swgFeatureKey = 'swg';
+
+export const swgTableHeader = Object.freeze(['swg', 'mm²', 'mm', 'in'] as const);
+
+export interface SwgRow {
+  readonly swg: string;
+  readonly mm2: string;
+  readonly mm: string;
+  readonly inv: string;
+}
+
+/** The rows in display order, "7/0" down to "50"; diameters come from the stored (rounded) areas. */
+export function buildSwgList(): SwgRow[] {
+  return swgTable.map(([swg, area]) => {
+    const diameter = diameterFromArea(area);
+    return {
+      swg,
+      mm2: toFixedText(area, 4),
+      mm: toFixedText(diameter, 4),
+      inv: toFixedText(mmToInch(diameter), 4),
+    };
+  });
+}

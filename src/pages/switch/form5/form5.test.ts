@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { convertCrossSection } from './form5';
+
+// Unit indexes: 0 mm², 1 awg, 2 kcmil, 3 mm, 4 in.
+function rows(value: unknown, index: number) {
+  const outcome = convertCrossSection({ value, index });
+  if (!outcome.ok) throw new Error(outcome.message);
+  return Object.fromEntries(outcome.results.map((r) => [r.label, r.value]));
+}
+
+describe('cross-section conversion', () => {
+  it.each<[string, unknown, number, Record<string, string>]>([
+    // d = √(4S/π), kcmil = S/0.5067, in = d/25.4; AWG: the gauge with the next larger area.
+    ['2.5 mm²', 2.5, 0, { awg: '13', kcmil: '4.9339', mm: '1.7841', in: '0.0702' }],
+    ['5.2612 mm² (gauge 9.99996 is cut to 9)', 5.2612, 0, { awg: '9', kcmil: '10.3833', mm: '2.5882', in: '0.1019' }],
+    ['50 mm²', 50, 0, { awg: '0', kcmil: '98.6777', mm: '7.9788', in: '0.3141' }],
+    ['95 mm²', 95, 0, { awg: '4/0', kcmil: '187.4877', mm: '10.9981', in: '0.433' }],
+    ['120 mm², beyond 4/0', 120, 0, { awg: '-', kcmil: '236.8265', mm: '12.3608', in: '0.4866' }],
+    ['awg 10', 10, 1, { 'mm²': '5.2612', kcmil: '10.3832', mm: '2.5882', in: '0.1019' }],
+    ['awg 0 (1/0)', 0, 1, { 'mm²': '53.4751', kcmil: '105.5361', mm: '8.2515', in: '0.3249' }],
+    ['awg −3 (4/0)', -3, 1, { 'mm²': '107.2193', kcmil: '211.6031', mm: '11.684', in: '0.46' }],
+    ['awg 10.7 is gauge 10', '10.7', 1, { 'mm²': '5.2612', kcmil: '10.3832', mm: '2.5882', in: '0.1019' }],
+    ['250 kcmil', 250, 2, { 'mm²': '126.675', awg: '-', mm: '12.6999', in: '0.5' }],
+    ['1 mm', 1, 3, { 'mm²': '0.7854', awg: '18', kcmil: '1.55', in: '0.0394' }],
+    ['0.1 in', 0.1, 4, { 'mm²': '5.0671', awg: '10', kcmil: '10.0001', mm: '2.54' }],
+  ])('%s', (_name, value, index, expected) => {
+    expect(rows(value, index)).toEqual(expected);
+  });
+
+  it('writes steps, formula and summary in row order without the chosen unit', () => {
+    const outcome = convertCrossSection({ value: 2.5, index: 0 });
+    expect(outcome).toEqual({
+      ok: true,
+      formula: 'S = π × (d / 2)²',
+      steps: ['输入: 2.5 mm²', '2.5 mm² = 13 awg', '2.5 mm² = 4.9339 kcmil', '2.5 mm² = 1.7841 mm', '2.5 mm² = 0.0702 in'],
+      results: [
+        { label: 'awg', value: '13', unit: '', highlight: false },
+        { label: 'kcmil', value: '4.9339', unit: '', highlight: false },
+        { label: 'mm', value: '1.7841', unit: '', highlight: false },
+        { label: 'in', value: '0.0702', unit: '', highlight: false },
+      ],
+      summary: '2.5 mm² = 13 awg = 4.9339 kcmil = 1.7841 mm = 0.0702 in',
+    });
+  });
+
+  it.each<[string, unknown, number, string]>([
+    ['0 mm²', 0, 0, 'mm2 输入错误'],
+    ['−1 mm²', -1, 0, 'mm2 输入错误'],
+    ['0 kcmil', 0, 2, 'kcmil 输入错误'],
+    ['0 mm', '0.', 3, 'mm 输入错误'],
+    ['0 in', 0, 4, 'inch 输入错误'],
+    ['awg 300', 300, 1, 'Invalid awg number'],
+    ['awg −4', -4, 1, '错误的 awg 输入'],
+    ['1e308 mm² (its kcmil overflows)', 1e308, 0, 'mm2 输入错误'],
+    ['1e200 mm (its area overflows)', '1e200', 3, 'mm 输入错误'],
+  ])('refuses %s under "输入错误" with %s', (_name, value, index, message) => {
+    expect(convertCrossSection({ value, index })).toEqual({ ok: false, title: '输入错误', message });
+  });
+
+  it.each([[''], ['-'], ['.'], ['4/0'], ['1e400']])('refuses %j with the entry check', (value) => {
+    expect(convertCrossSection({ value, index: 1 })).toEqual({ ok: false, message: '输入值不正确。' });
+  });
+});

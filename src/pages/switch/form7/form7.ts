@@ -1,0 +1,91 @@
+// Reactive power into the capacitance that supplies it at a voltage and frequency, or the reverse.
+
+import { angularFrequencyOf } from '@/packageD/common/circuit-math';
+import {
+  echoEntry,
+  inputCheckFailure,
+  readEntries,
+  resultItem,
+  splitValueUnit,
+  type ConversionOutcome,
+  type ConverterInputRow,
+} from '@/packageD/common/converter';
+import { toFixedText } from '@/packageD/common/fixed-decimals';
+import { convertAndFormat } from '@/packageD/common/format';
+import { trimFixed } from '@/packageD/common/trim-fixed';
+import { entryAt } from '@/packageD/common/unit';
+import { capacitanceUnitTable } from '@/packageD/common/unit-tables';
+
+export const varUfFeatureKey = 'var_uf_convert';
+export const varUfFormulaPath = '/res/formula/switch/7.html';
+
+/** With "μF" chosen the field holds a capacitance; its label stays "功率 Q". */
+export const powerUnits = Object.freeze(['VAr', 'kVAr', 'μF'] as const);
+
+export const varUfInputRows: readonly ConverterInputRow[] = Object.freeze([
+  { label: '功率 Q', field: 'power', indexField: 'powerUnitIndex', options: powerUnits },
+  { label: '电压 U', field: 'voltage', unitText: 'V' },
+  { label: '频率 f', field: 'frequency', unitText: 'Hz' },
+]);
+
+export const varUfDefaults = Object.freeze({ power: '', voltage: '', frequency: '', powerUnitIndex: 0 });
+
+export interface VarUfEntries {
+  readonly power: unknown;
+  readonly voltage: unknown;
+  readonly frequency: unknown;
+  readonly powerUnitIndex: unknown;
+}
+
+/** m = 2π·f·U², the reactive power in VAr per farad. */
+export function reactivePowerPerFarad(voltage: number, frequency: number): number {
+  return angularFrequencyOf(frequency) * voltage * voltage;
+}
+
+/**
+ * Converts the entries. A negative frequency is no frequency, and with "VAr"/"kVAr" a voltage or
+ * frequency of 0 leaves no capacitance to find; both are refused like a bad entry, as is any
+ * result that overflows.
+ */
+export function convertVarUf(entries: VarUfEntries): ConversionOutcome {
+  const values = readEntries([entries.power, entries.voltage, entries.frequency]);
+  const unit = entryAt(powerUnits, entries.powerUnitIndex);
+  if (values === undefined || unit === undefined) return inputCheckFailure;
+  const [value, U, f] = values;
+  if (f < 0) return inputCheckFailure;
+  const m = reactivePowerPerFarad(U, f);
+  if (!Number.isFinite(m)) return inputCheckFailure;
+
+  const head = [
+    `输入: 功率 ${echoEntry(entries.power)} ${unit}, 电压 ${echoEntry(entries.voltage)} V, 频率 ${echoEntry(entries.frequency)} Hz`,
+    `基值 m = 2 × π × ${echoEntry(entries.frequency)} × ${echoEntry(entries.voltage)}² = ${toFixedText(m, 2)}`,
+  ];
+
+  if (unit === 'μF') {
+    const C = value * 1e-6;
+    const Q = C * m;
+    if (!Number.isFinite(Q)) return inputCheckFailure;
+    const q = trimFixed(Q, 3);
+    const row = resultItem('无功功率 Q', q, 'VAr', true);
+    return {
+      ok: true,
+      formula: 'Q = C × 2πfU²',
+      steps: [...head, `C = ${toFixedText(C, 6)} F`, `Q = C × m = ${q} VAr`],
+      results: [row],
+      summary: `${row.label} = ${row.value} ${row.unit}`,
+    };
+  }
+
+  const Q = unit === 'kVAr' ? value * 1000 : value;
+  const C = Q / m;
+  if (!Number.isFinite(Q) || !Number.isFinite(C)) return inputCheckFailure;
+  const { value: x } = splitValueUnit(convertAndFormat(C, capacitanceUnitTable.F, capacitanceUnitTable.uF));
+  const row = resultItem('电容容量 C', x, 'μF', true);
+  return {
+    ok: true,
+    formula: 'C = Q ÷ (2πfU²)',
+    steps: [...head, `Q = ${trimFixed(Q, 6)} VAr`, `C = ${trimFixed(Q, 6)} ÷ m = ${x} μF`],
+    results: [row],
+    summary: `${row.label} = ${row.value} ${row.unit}`,
+  };
+}

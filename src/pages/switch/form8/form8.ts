@@ -1,0 +1,51 @@
+// A temperature between °C, °F and °K.
+
+import {
+  allFinite,
+  echoEntry,
+  inputCheckFailure,
+  readEntries,
+  resultItem,
+  type ConversionOutcome,
+  type ConverterInputRow,
+} from '@/packageD/common/converter';
+import { TemperatureUnit, convertTemperature } from '@/packageD/common/temperature';
+import { trimFixed } from '@/packageD/common/trim-fixed';
+import { entryAt } from '@/packageD/common/unit';
+
+export const temperatureFeatureKey = 'temperature_convert';
+export const temperatureFormulaPath = '/res/formula/switch/8.html';
+
+export const units = Object.freeze([TemperatureUnit.C, TemperatureUnit.F, TemperatureUnit.K] as const);
+export const chineseUnits = Object.freeze(['摄氏', '华氏度', '开尔文'] as const);
+
+export const temperatureInputRows: readonly ConverterInputRow[] = Object.freeze([
+  { label: '温度 T', field: 'value', indexField: 'index', options: units },
+]);
+
+export const temperatureDefaults = Object.freeze({ value: '', index: 0 });
+
+export interface TemperatureEntries {
+  readonly value: unknown;
+  readonly index: unknown;
+}
+
+/** Converts the entry to the two other scales; temperatures below absolute zero are converted as typed. */
+export function convertTemperatureEntry(entries: TemperatureEntries): ConversionOutcome {
+  const values = readEntries([entries.value]);
+  const from = entryAt(units, entries.index);
+  if (values === undefined || from === undefined) return inputCheckFailure;
+  const others = units.map((u, i) => ({ unit: u, label: chineseUnits[i] })).filter((o) => o.unit !== from);
+  const converted = others.map((o) => convertTemperature(values[0], from, o.unit));
+  if (!allFinite(converted)) return inputCheckFailure;
+
+  const echo = echoEntry(entries.value);
+  const results = others.map((o, i) => resultItem(o.label, trimFixed(converted[i], 3), o.unit));
+  return {
+    ok: true,
+    formula: '°F = °C × 9/5 + 32;  K = °C + 273.15',
+    steps: [`输入温度: ${echo} ${from}`, ...results.map((r) => `${r.label}: ${r.value} ${r.unit}`)],
+    results,
+    summary: `${echo} ${from} 换算为 ${results.length} 种温度单位`,
+  };
+}

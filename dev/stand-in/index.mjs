@@ -8,20 +8,14 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fail, ok } from './reply.mjs';
+import { homeRoutes } from './routes-home.mjs';
 
 export const API_PREFIX = '/api/electrician/';
 const MAX_BODY = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** A successful ApiReply. */
-export function ok(data, message = 'success') {
-  return { status: 200, body: { code: 0, message, data } };
-}
-
-/** An error reply: the body's code and msg, with the HTTP status (200 unless told). */
-export function fail(code, msg, status = 200, extra = {}) {
-  return { status, body: { code, msg, ...extra } };
-}
+export { ok, fail };
 
 const randomId = (prefix) => prefix + randomBytes(12).toString('hex');
 
@@ -36,6 +30,7 @@ function issueToken(db, user) {
 }
 
 const routes = {
+  ...homeRoutes,
   'GET user': {
     auth: true,
     handle: ({ user }) => ok(publicUser(user)),

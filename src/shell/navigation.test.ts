@@ -164,6 +164,11 @@ describe('page stack', () => {
     expect(getCurrentPages()).toHaveLength(2);
   });
 
+  it('a link to a tab page hands its query to the tab page', async () => {
+    await mountShell({ config: testConfig(routes), pages, first: '/tabs/home?x=r1' });
+    expect(calls).toContain('home:load:r1');
+  });
+
   it('a link opens its page alone, with the query as load options', async () => {
     await mountShell({ config: testConfig(routes), pages, first: '/pages/a?x=7' });
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a']);

@@ -172,11 +172,11 @@ async function settled(): Promise<void> {
   await nextTick();
 }
 
-function tabEntry(record: RouteRecord): PageEntry {
+function tabEntry(record: RouteRecord, rawQuery = '', query: PageQuery = {}): PageEntry {
   const i = record.tab as number;
   let e = navState.tabs[i];
   if (!e) {
-    e = makeEntry(record, '', {});
+    e = makeEntry(record, rawQuery, query);
     navState.tabs[i] = e;
   }
   return e;
@@ -230,11 +230,12 @@ function closeAllAbove(keepTabs: boolean) {
   }
 }
 
-export function switchTab(o: { url: string }): Promise<void> {
-  const { route } = parseUrl(o.url);
+/** Switching tabs drops the URL's query, as on the phone; only a link that opens the app keeps it. */
+export function switchTab(o: { url: string }, keepQuery = false): Promise<void> {
+  const { route, rawQuery, query } = parseUrl(o.url);
   const record = findRoute(route);
   if (!record || record.tab === undefined) return fail('switchTab', `page "${route}" is not a tabbar page`);
-  const target = tabEntry(record);
+  const target = keepQuery ? tabEntry(record, rawQuery, query) : tabEntry(record);
   if (navState.stack.length === 1 && navState.stack[0] === target) return settled();
   // Pages above the root are closed first (top first), then the old tab is hidden.
   while (navState.stack.length > 1) unloadEntry(navState.stack.pop() as PageEntry);
@@ -345,7 +346,7 @@ export function resolveFirstPage(href: string | null): { url: string; path: stri
 }
 
 export function openFirstPage(first: { url: string; tab: boolean }): void {
-  void (first.tab ? switchTab({ url: first.url }) : reLaunch({ url: first.url }));
+  void (first.tab ? switchTab({ url: first.url }, true) : reLaunch({ url: first.url }));
 }
 
 export function bindBrowserHistory(): void {

@@ -63,6 +63,43 @@ for (let i = 0; i < LOADS; i++) {
   await ctx.close();
 }
 
+// Scrolling the full catalogue of the home tab under 4× throttling: average gap between frames.
+const scroll = [];
+for (let i = 0; i < 3; i++) {
+  const ctx = await browser.newContext(PHONE);
+  const page = await ctx.newPage();
+  await page.goto(server.url);
+  await page.locator('.home-list .nav-item').first().waitFor();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  scroll.push(
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const list = document.querySelector('.home-list');
+          const gaps = [];
+          let last = performance.now();
+          const t0 = last;
+          let dir = 1;
+          const step = (t) => {
+            gaps.push(t - last);
+            last = t;
+            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) dir = -1;
+            if (list.scrollTop <= 0) dir = 1;
+            list.scrollTop += 24 * dir;
+            if (t - t0 < 3000) requestAnimationFrame(step);
+            else {
+              const g = gaps.slice(1);
+              done({ mean: g.reduce((a, b) => a + b, 0) / g.length, max: Math.max(...g), long: g.filter((x) => x > 20).length, frames: g.length });
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+    ),
+  );
+  await ctx.close();
+}
+
 await browser.close();
 await server.close();
 
@@ -73,3 +110,6 @@ console.log(`  CSS ${kb(css)}`);
 console.log(`  total ${kb(js + css)} (budget 80 KB)`);
 console.log(`Navigation → tab bar visible, 4× CPU throttling, median of ${LOADS}: ${median(times).toFixed(0)} ms (budget 1000 ms)`);
 console.log(`  all loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+console.log(
+  `Home catalogue scroll, 4× CPU throttling, 3 runs of 3 s: mean frame ${median(scroll.map((s) => s.mean)).toFixed(2)} ms, worst frame ${Math.max(...scroll.map((s) => s.max)).toFixed(1)} ms, frames over 20 ms: ${scroll.reduce((a, s) => a + s.long, 0)} of ${scroll.reduce((a, s) => a + s.frames, 0)} (budget 16.7 ms mean)`,
+);

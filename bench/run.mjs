@@ -12,6 +12,7 @@ import { PHONE } from '../e2e/harness.mjs';
 const LOADS = Number(process.env.BENCH_LOADS) || 9;
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+execSync('npx vite build -c dev/gallery/vite.config.ts --logLevel warn', { stdio: 'inherit' });
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -100,6 +101,18 @@ for (let i = 0; i < 3; i++) {
   await ctx.close();
 }
 
+// One scene frame (background, drawer, particles) per scene key, at pixel ratio 3 under 4× throttling.
+const gallery = await startServer({ root: 'dist-gallery' });
+const gctx = await browser.newContext(PHONE);
+const gpage = await gctx.newPage();
+await gpage.goto(gallery.url);
+await gpage.waitForFunction(() => window.__zvGallery !== undefined);
+const gcdp = await gctx.newCDPSession(gpage);
+await gcdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const frames = await gpage.evaluate(() => window.__zvGallery.measure(200));
+await gctx.close();
+await gallery.close();
+
 await browser.close();
 await server.close();
 
@@ -113,3 +126,5 @@ console.log(`  all loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
 console.log(
   `Home catalogue scroll, 4× CPU throttling, 3 runs of 3 s: mean frame ${median(scroll.map((s) => s.mean)).toFixed(2)} ms, worst frame ${Math.max(...scroll.map((s) => s.max)).toFixed(1)} ms, frames over 20 ms: ${scroll.reduce((a, s) => a + s.long, 0)} of ${scroll.reduce((a, s) => a + s.frames, 0)} (budget 16.7 ms mean)`,
 );
+console.log('Scene frame, median of 200, pixel ratio 3, 4× CPU throttling (budget 4 ms):');
+for (const [key, f] of Object.entries(frames)) console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms`);

@@ -1,0 +1,174 @@
+// The scene gallery (development only): one card per scene key that has a drawer, fed with sample
+// results. `?ctx=legacy` runs every card on the old-style recording context; `?particles=0` hides
+// the particles. window.__zvGallery offers the frame-time measurement for the benchmark.
+import { computed, createApp, defineComponent, h, reactive, ref, type PropType } from 'vue';
+import CircuitCanvas from '@/packageD/components/circuit/circuit-canvas.vue';
+import { sceneEntries } from '@/packageD/components/circuit/scene-registry';
+import type { SceneKey } from '@/packageD/components/circuit/scene-keys';
+import { CircuitSceneRunner } from '@/packageD/components/circuit/scene-runner';
+import { browserCanvasBackend, setCanvasBackend } from '@/shell/canvas';
+import { PAGE_CONTEXT, type PageContext } from '@/shell/page-context';
+import { getSystemInfoSync } from '@/shell/system';
+import { galleryScenes, type GalleryScene, type Variant } from './samples';
+
+const query = new URLSearchParams(location.search);
+const legacy = query.get('ctx') === 'legacy';
+const particlesOff = query.get('particles') === '0';
+
+const counts = { legacyContexts: 0 };
+if (legacy) {
+  // An app shell without canvas nodes: every card takes the old-style context.
+  setCanvasBackend({
+    ...browserCanvasBackend,
+    queryNode: async () => null,
+    createContext(id, scope) {
+      counts.legacyContexts++;
+      return browserCanvasBackend.createContext(id, scope);
+    },
+  });
+}
+
+const builtKeys = Object.keys(sceneEntries) as SceneKey[];
+const scenes: GalleryScene[] = builtKeys.map(
+  (key) =>
+    galleryScenes.find((s) => s.key === key) ?? { key, page: '(no samples yet)', height: 200, particles: true, samples: [{ label: '空', result: {} }] },
+);
+
+const page = reactive({ id: 0, route: 'dev/gallery', visible: true });
+
+const SceneCard = defineComponent({
+  props: { scene: { type: Object as PropType<GalleryScene>, required: true } },
+  setup(props) {
+    const sample = ref(0);
+    const variant = ref(0);
+    // A fresh record per change, as a page's computed canvasResult gives one.
+    const result = computed(() => ({ ...props.scene.samples[sample.value].result }));
+    const v = computed((): Variant => props.scene.variants?.[variant.value] ?? { label: '' });
+    const button = (label: string, active: boolean, onClick: () => void, data: Record<string, string>) =>
+      h('button', { class: ['chip', active && 'on'], onClick, ...data }, label);
+    return () =>
+      h('section', { class: 'card', 'data-scene': props.scene.key }, [
+        h('header', [h('b', props.scene.key), h('span', props.scene.page)]),
+        h(CircuitCanvas, {
+          // Props the pages never change on a living canvas rebuild it, as a page's drawer does.
+          key: `${variant.value}`,
+          sceneType: props.scene.key,
+          result: result.value,
+          height: v.value.height ?? props.scene.height,
+          calculateType: v.value.calculateType ?? 1,
+          heatingElement: v.value.heatingElement ?? false,
+          verticalBias: v.value.verticalBias ?? -30,
+          showParticles: props.scene.particles && !particlesOff,
+          showLegend: false,
+        }),
+        props.scene.variants
+          ? h(
+              'div',
+              { class: 'row' },
+              props.scene.variants.map((x, i) => button(x.label, i === variant.value, () => (variant.value = i), { 'data-variant': String(i) })),
+            )
+          : null,
+        h(
+          'div',
+          { class: 'row' },
+          props.scene.samples.map((s, i) => button(s.label, i === sample.value, () => (sample.value = i), { 'data-sample': String(i) })),
+        ),
+      ]);
+  },
+});
+
+const Gallery = defineComponent({
+  provide(): Record<symbol, PageContext> {
+    return { [PAGE_CONTEXT as symbol]: page };
+  },
+  setup() {
+    return () =>
+      h('main', [
+        h('h1', `电路场景 · ${scenes.length} scenes · ${legacy ? 'old-style context' : '2D context'}`),
+        h('p', { class: 'links' }, [
+          h('a', { href: legacy ? '?' : '?ctx=legacy' }, legacy ? '2D context' : 'old-style context'),
+          ' · ',
+          h('a', { href: particlesOff ? '?' : '?particles=0' }, particlesOff ? 'particles on' : 'particles off'),
+          ' · ',
+          h('label', [h('input', { type: 'checkbox', checked: !page.visible, onChange: () => (page.visible = !page.visible), id: 'hide-page' }), ' page hidden']),
+        ]),
+        ...scenes.map((s) => h(SceneCard, { scene: s, key: s.key })),
+      ]);
+  },
+});
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/**
+ * Median time of one frame (clear, draw, particles) per scene key, on a canvas of the card's size at
+ * the device pixel ratio. Each frame is followed by a one-pixel read-back, so the time includes
+ * rasterising the frame, not only recording its commands.
+ */
+async function measure(frames = 120): Promise<Record<string, { ms: number; recordMs: number }>> {
+  const out: Record<string, { ms: number; recordMs: number }> = {};
+  const dpr = getSystemInfoSync().pixelRatio || 1;
+  // The cards stop drawing meanwhile (their page counts as hidden), so they do not share the time.
+  const wasVisible = page.visible;
+  page.visible = false;
+  for (const scene of scenes) {
+    const el = document.createElement('canvas');
+    const width = Math.min(document.body.clientWidth - 24, 400);
+    el.style.cssText = `position:fixed;left:-9999px;top:0;width:${width}px;height:${scene.height}px`;
+    document.body.appendChild(el);
+    const ctx = el.getContext('2d', { willReadFrequently: false })!;
+    el.width = Math.round(width * dpr);
+    el.height = Math.round(scene.height * dpr);
+    ctx.scale(dpr, dpr);
+    const sample = scene.samples[0].result;
+    const runner = new CircuitSceneRunner({
+      canvasId: 'bench',
+      platform: 'app-plus',
+      scope: null,
+      inputs: () => ({ sceneType: scene.key, result: sample, calculateType: 1, heatingElement: false, verticalBias: scene.key === 'ohm-law' ? 0 : -30 }),
+      showParticles: scene.particles,
+      particleCount: 16,
+      initCanvas: async () => ({ canvas: null, ctx, width, height: scene.height, dpr }),
+    });
+    await runner.initCanvas();
+    runner.setVisible(false);
+    const total: number[] = [];
+    const record: number[] = [];
+    for (let i = 0; i < frames; i++) {
+      const t0 = performance.now();
+      runner.drawScene();
+      const t1 = performance.now();
+      ctx.getImageData(0, 0, 1, 1);
+      const t2 = performance.now();
+      record.push(t1 - t0);
+      total.push(t2 - t0);
+    }
+    runner.cleanup();
+    el.remove();
+    out[scene.key] = { ms: median(total), recordMs: median(record) };
+  }
+  page.visible = wasVisible;
+  return out;
+}
+
+(window as unknown as { __zvGallery: unknown }).__zvGallery = { scenes: scenes.map((s) => s.key), measure, page, counts };
+
+const style = document.createElement('style');
+style.textContent = `
+  * { box-sizing: border-box; }
+  body { margin: 0; background: #F6F6F6; font: 13px/1.4 system-ui, sans-serif; color: #1E293B; }
+  main { padding: 12px; }
+  h1 { font-size: 15px; margin: 4px 0 6px; }
+  .links { margin: 0 0 10px; font-size: 12px; }
+  .card { background: #FFFFFF; border-radius: 10px; margin-bottom: 12px; overflow: hidden; box-shadow: 0 1px 3px rgba(15,23,42,0.08); }
+  .card header { display: flex; justify-content: space-between; gap: 8px; padding: 8px 10px 4px; font-size: 12px; }
+  .card header span { color: #64748B; text-align: right; }
+  .row { display: flex; flex-wrap: wrap; gap: 6px; padding: 6px 10px 8px; border-top: 1px solid #F1F5F9; }
+  .chip { border: 1px solid #CBD5E1; background: #FFFFFF; border-radius: 12px; padding: 3px 10px; font-size: 12px; color: #334155; }
+  .chip.on { background: #3F72E3; border-color: #3F72E3; color: #FFFFFF; }
+`;
+document.head.appendChild(style);
+
+createApp(Gallery).mount('#gallery');

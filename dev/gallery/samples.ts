@@ -1,0 +1,154 @@
+// Sample results for the scene gallery: what the pages send before and after a calculation.
+import type { SceneKey } from '@/packageD/components/circuit/scene-keys';
+
+export interface Sample {
+  label: string;
+  result: Record<string, unknown>;
+}
+
+export interface Variant {
+  label: string;
+  calculateType?: number;
+  heatingElement?: boolean;
+  verticalBias?: number;
+  /** The height this page passes, where it differs from the scene's. */
+  height?: number;
+}
+
+export interface GalleryScene {
+  key: SceneKey;
+  /** What shows it in the app. */
+  page: string;
+  height: number;
+  particles: boolean;
+  samples: Sample[];
+  variants?: Variant[];
+}
+
+export const galleryScenes: GalleryScene[] = [
+  {
+    key: 'ohm-law',
+    page: '欧姆定律 packageD/ohm-law',
+    height: 224,
+    particles: true,
+    variants: [
+      { label: '求 U', calculateType: 1, verticalBias: 0 },
+      { label: '求 I', calculateType: 2, verticalBias: 0 },
+      { label: '求 R', calculateType: 3, verticalBias: 0 },
+      { label: '电压页', calculateType: 1, heatingElement: true, verticalBias: -30, height: 200 },
+      { label: '分压电阻', calculateType: 3, verticalBias: -30, height: 200 },
+    ],
+    samples: [
+      { label: '12 V · 470 Ω', result: { voltage: 12, current: 0.02553, resistance: 470, V: 12, I: 0.02553, R: 470 } },
+      { label: '230 V · 4.7 kΩ', result: { voltage: 230, current: 0.04894, resistance: 4700, V: 230, I: 0.04894, R: 4700 } },
+      { label: '5 V · 2 A', result: { voltage: 5, current: 2, resistance: 2.5, V: 5, I: 2, R: 2.5 } },
+      { label: '未计算', result: {} },
+    ],
+  },
+  {
+    key: 'current-working',
+    page: '电流 packageD/form5',
+    height: 200,
+    particles: true,
+    samples: [
+      { label: '0.45 A', result: { current: 0.45 } },
+      { label: '8.7 A', result: { current: 8.7 } },
+      { label: '未计算', result: { current: 0 } },
+    ],
+  },
+  {
+    key: 'electromotor-current',
+    page: '电机电流 packageD/electromotor/current',
+    height: 200,
+    particles: true,
+    samples: [
+      { label: '15.2 A', result: { current: 15.2 } },
+      { label: '3.1 A', result: { current: 3.1 } },
+      { label: '未计算', result: { current: 0 } },
+    ],
+  },
+  {
+    key: 'electromotor-voltage',
+    page: '电机电压 packageD/electromotor/voltage',
+    height: 200,
+    particles: true,
+    samples: [
+      { label: '380 V', result: { voltage: 380 } },
+      { label: '6.5 V', result: { voltage: 6.5 } },
+      { label: '未计算', result: { voltage: 0 } },
+    ],
+  },
+  {
+    key: 'electromotor-full-load-current',
+    page: '满负荷电流 packageD/electromotor/full-load-current',
+    height: 230,
+    particles: true,
+    samples: [
+      { label: '三相 12.5 A', result: { current: 12.5, voltage: 400, power: 5000, currentType: 'three' } },
+      { label: '单相 22.7 A', result: { current: 22.73, voltage: 220, power: 5000, currentType: 'single' } },
+      { label: '直流 4.2 A', result: { current: 4.17, voltage: 24, power: 100, currentType: 'dc' } },
+      { label: '未计算', result: { current: 0, voltage: 0, power: 0, currentType: 'single' } },
+    ],
+  },
+  {
+    key: 'power-calculation',
+    page: '有功功率 packageD/form9',
+    height: 250,
+    particles: true,
+    samples: [
+      { label: '230 V', result: { activePower: 1035, P: 1035, voltage: 230, current: 5, cos: 0.9 } },
+      { label: '110.256 V', result: { activePower: 551.28, P: 551.28, voltage: 110.256, current: 5, cos: 1 } },
+      { label: '未计算', result: { activePower: 0, P: 0 } },
+    ],
+  },
+  {
+    key: 'electromotor-power',
+    page: '电机功率 packageD/electromotor/power',
+    height: 250,
+    particles: true,
+    samples: [
+      { label: '400 V', result: { power: 7500, P: 7500, voltage: 400, current: 13.5, cos: 0.85 } },
+      { label: '220 V', result: { power: 1100, P: 1100, voltage: 220, current: 6.2, cos: 0.8 } },
+      { label: '未计算', result: { power: 0, P: 0 } },
+    ],
+  },
+  {
+    key: 'power-factor-angle',
+    page: '功率因数角 packageD/power-factor-angle',
+    height: 200,
+    particles: false,
+    samples: [
+      { label: 'P 1000 · Q 500', result: { activePower: 1000, reactivePower: 500 } },
+      { label: 'P 800 · Q 600', result: { activePower: 800, reactivePower: 600 } },
+      { label: '未计算', result: { activePower: 0, reactivePower: 0 } },
+    ],
+  },
+  {
+    key: 'apparent-power',
+    page: '视在功率 packageD/form11',
+    height: 200,
+    particles: false,
+    samples: [
+      { label: '页面 (0, 0)', result: { activePower: 0, reactivePower: 0 } },
+      { label: 'P 3 · Q 4', result: { activePower: 3, reactivePower: 4 } },
+      { label: 'P 12 · Q 5', result: { P: 12, Q: 5 } },
+    ],
+  },
+  {
+    key: 'reactive-power',
+    page: '无功功率 packageD/form10',
+    height: 200,
+    particles: true,
+    samples: [
+      {
+        label: '电感',
+        result: { reactivePower: 1195, Q: 1195, voltage: 230, V: 230, current: 6, I: 6, phaseAngle: 60, phi: 60, componentType: 'inductor', frequency: 50 },
+      },
+      {
+        label: '电容',
+        result: { reactivePower: 2390, Q: 2390, voltage: 230, V: 230, current: 12, I: 12, phaseAngle: 60, phi: 60, componentType: 'capacitor', frequency: 50 },
+      },
+      { label: '未计算', result: {} },
+    ],
+  },
+];

@@ -1,0 +1,136 @@
+// The scene gallery in Chromium at the phone viewport: every scene key with a drawer paints its
+// canvas, a scene follows a change of its result, the frame loop stops while the page is hidden, and
+// the old-style recording context paints the same scenes. The gallery is built here on first use.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+
+let built = null;
+function buildGallery() {
+  built ??= import('vite').then(({ build }) => build({ configFile: 'dev/gallery/vite.config.ts', logLevel: 'warn' }));
+  return built;
+}
+
+async function openGallery({ page, serveDir }, query = '') {
+  await buildGallery();
+  assert.ok(existsSync('dist-gallery/index.html'), 'the gallery was not built');
+  const url = await serveDir('dist-gallery');
+  await page.goto(url + query);
+  await page.waitForFunction(() => window.__zvGallery && document.querySelectorAll('.card canvas').length === window.__zvGallery.scenes.length);
+}
+
+/** Per canvas: backing-store size, share of non-white pixels, number of distinct colours, a hash. */
+function canvasStats(selector) {
+  return Array.from(document.querySelectorAll(selector)).map((c) => {
+    const ctx = c.getContext('2d');
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    let ink = 0;
+    let hash = 2166136261;
+    const colours = new Set();
+    for (let i = 0; i < data.length; i += 4) {
+      const r = data[i];
+      const g = data[i + 1];
+      const b = data[i + 2];
+      if (r < 245 || g < 245 || b < 245) {
+        ink++;
+        colours.add((r >> 4) * 256 + (g >> 4) * 16 + (b >> 4));
+      }
+      hash = Math.imul(hash ^ (r + (g << 8) + (b << 16)), 16777619);
+    }
+    return {
+      scene: c.closest('.card').dataset.scene,
+      width: c.width,
+      height: c.height,
+      cssWidth: c.offsetWidth,
+      cssHeight: c.offsetHeight,
+      ink: ink / (data.length / 4),
+      colours: colours.size,
+      hash: hash >>> 0,
+    };
+  });
+}
+
+async function assertEveryCanvasPainted(page) {
+  // A few frames after the set-up every canvas holds its picture.
+  await page.waitForFunction(canvasStatsReady, undefined, { timeout: 10000 });
+  const stats = await page.evaluate(canvasStats, '.card canvas');
+  const keys = await page.evaluate(() => window.__zvGallery.scenes);
+  assert.ok(keys.length >= 10, `only ${keys.length} scenes in the gallery`);
+  assert.deepEqual(
+    stats.map((s) => s.scene),
+    keys,
+  );
+  for (const s of stats) {
+    assert.ok(s.ink > 0.02, `${s.scene}: almost blank (${(s.ink * 100).toFixed(1)} % ink)`);
+    assert.ok(s.colours > 8, `${s.scene}: only ${s.colours} colours`);
+  }
+  return stats;
+}
+
+function canvasStatsReady() {
+  return Array.from(document.querySelectorAll('.card canvas')).every((c) => {
+    if (!c.width || !c.height) return false;
+    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+    for (let i = 0; i < d.length; i += 4 * 97) if (d[i] < 200) return true;
+    return false;
+  });
+}
+
+const hashOf = (page, scene) => page.evaluate(canvasStats, `.card[data-scene="${scene}"] canvas`).then((s) => s[0].hash);
+
+export default function (test) {
+  test('every scene of the gallery paints its canvas at the device pixel ratio', async (ctx) => {
+    await openGallery(ctx);
+    const stats = await assertEveryCanvasPainted(ctx.page);
+    for (const s of stats) {
+      // Sharp text: the backing store holds 3 device pixels per CSS px.
+      assert.equal(s.width, Math.round(s.cssWidth * 3), `${s.scene}: backing width`);
+      assert.equal(s.height, Math.round(s.cssHeight * 3), `${s.scene}: backing height`);
+    }
+  });
+
+  test('a scene follows its result: the triangle rebuilds on a new result and then stands still', async (ctx) => {
+    const { page } = ctx;
+    await openGallery(ctx);
+    const scene = 'apparent-power';
+    await page.waitForTimeout(1500);
+    const settled = await hashOf(page, scene);
+    await page.waitForTimeout(250);
+    assert.equal(await hashOf(page, scene), settled, 'a finished triangle should not change between frames');
+
+    await page.locator(`.card[data-scene="${scene}"] [data-sample="1"]`).click();
+    await page.waitForTimeout(150);
+    const building = await hashOf(page, scene);
+    assert.notEqual(building, settled, 'the new result did not restart the build');
+
+    await page.waitForTimeout(1500);
+    // The triangle keeps its proportions whatever P and Q are: the finished picture is the same again.
+    assert.equal(await hashOf(page, scene), settled);
+  });
+
+  test('the frame loop runs, and draws nothing while the page is hidden', async (ctx) => {
+    const { page } = ctx;
+    await openGallery(ctx);
+    const scene = 'ohm-law';
+    const a = await hashOf(page, scene);
+    await page.waitForTimeout(120);
+    assert.notEqual(await hashOf(page, scene), a, 'the particles should move from frame to frame');
+
+    await page.locator('#hide-page').check();
+    await page.waitForTimeout(100);
+    const hidden = await hashOf(page, scene);
+    await page.waitForTimeout(300);
+    assert.equal(await hashOf(page, scene), hidden, 'a hidden page must not draw');
+
+    await page.locator('#hide-page').uncheck();
+    await page.waitForTimeout(120);
+    assert.notEqual(await hashOf(page, scene), hidden, 'drawing should resume when the page shows again');
+  });
+
+  test('the old-style recording context paints every scene too', async (ctx) => {
+    await openGallery(ctx, '?ctx=legacy');
+    const stats = await assertEveryCanvasPainted(ctx.page);
+    assert.equal(await ctx.page.evaluate(() => window.__zvGallery.counts.legacyContexts), stats.length);
+    // The recording context replays at the pixel ratio, so its text is as sharp.
+    for (const s of stats) assert.equal(s.width, Math.round(s.cssWidth * 3), `${s.scene}: backing width`);
+  });
+}

@@ -1,0 +1,29 @@
+// Reading a scene's values from a page's result record.
+import type { SceneResult } from './scene-types';
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/**
+ * A field as a finite number: numbers, and decimal texts as number fields keep them ("12.", ".5").
+ * Anything else (missing, NaN, ±Infinity, other texts) counts as 0, so a scene never draws or loops
+ * on a value that is not finite.
+ */
+export function numberField(result: SceneResult | null | undefined, key: string): number {
+  const v = result?.[key];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && DECIMAL.test(v) ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The first of the fields that is not 0, else 0. */
+export function firstNonZero(result: SceneResult | null | undefined, ...keys: string[]): number {
+  for (const k of keys) {
+    const n = numberField(result, k);
+    if (n !== 0) return n;
+  }
+  return 0;
+}
+
+export function textField(result: SceneResult | null | undefined, key: string): string | undefined {
+  const v = result?.[key];
+  return typeof v === 'string' ? v : undefined;
+}

@@ -9,4 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_API_ROOT?: string;
   readonly VITE_EXAM_ROOT?: string;
   readonly VITE_RES_ROOT?: string;
+  /** Web page a share card falls back to where the mini-program cannot open. */
+  readonly VITE_SHARE_WEB_URL?: string;
 }

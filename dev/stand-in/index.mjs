@@ -6,9 +6,10 @@
 // parameters) → { auth?: true, handle(ctx) } returning ok(data) or fail(...).
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, ok } from './reply.mjs';
+import { featureRoutes } from './routes-feature.mjs';
 import { homeRoutes } from './routes-home.mjs';
 
 export const API_PREFIX = '/api/electrician/';
@@ -31,6 +32,7 @@ function issueToken(db, user) {
 
 const routes = {
   ...homeRoutes,
+  ...featureRoutes,
   'GET user': {
     auth: true,
     handle: ({ user }) => ok(publicUser(user)),
@@ -127,7 +129,8 @@ function bearer(req) {
   return m ? m[1] : '';
 }
 
-const FIXTURES = fileURLToPath(new URL('../fixtures/', import.meta.url));
+// Built from the file path (not a URL relative to import.meta.url) so bundlers leave it alone.
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 /**
  * @param {{ fixturesDir?: string }} [options]

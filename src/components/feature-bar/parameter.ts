@@ -1,0 +1,35 @@
+// The parameter explanation of a feature as `GET parameters` answers it. Everything in it is server
+// text and is shown as text.
+
+export interface ParameterRow {
+  label: string;
+  value: string;
+}
+
+export interface ParameterExplanation {
+  success: true;
+  /** Shown under "公式说明". */
+  description: string;
+  /** Shown under "参数释义", one row each. */
+  parameter: ParameterRow[];
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function text(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** The explanation in a reply's data, or undefined unless its `success` is true. */
+export function readParameterExplanation(data: unknown): ParameterExplanation | undefined {
+  if (!isRecord(data) || data.success !== true) return undefined;
+  const rows = Array.isArray(data.parameter) ? data.parameter : [];
+  return {
+    success: true,
+    description: text(data.description),
+    parameter: rows.filter(isRecord).map((r) => ({ label: text(r.label), value: text(r.value) })),
+  };
+}

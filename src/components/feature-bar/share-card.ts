@@ -1,0 +1,25 @@
+// The card the feature bar shares to a WeChat chat: the app's companion mini-program opened at the
+// page's route. The fallback web page (for clients that cannot open mini-programs) is a build
+// setting, VITE_SHARE_WEB_URL.
+import { defaultMiniProgramId } from '@/components/feedback/service-settings';
+import { BaseUrl, productName } from '@/lib/constants';
+import type { ShareCard } from '@/shell/share';
+
+const env: Record<string, unknown> = import.meta.env ?? {};
+const configuredWebUrl = env.VITE_SHARE_WEB_URL;
+
+export const shareWebUrl: string = typeof configuredWebUrl === 'string' && configuredWebUrl !== '' ? configuredWebUrl : BaseUrl + '/zentrova/';
+export const shareImageUrl = BaseUrl + '/zentrova/images/logo.png';
+
+/** Release version of the mini-program. */
+const RELEASE = 0;
+
+export function featureShareCard(route: string): ShareCard {
+  return {
+    scene: 'WXSceneSession',
+    type: 'miniProgram',
+    title: productName,
+    imageUrl: shareImageUrl,
+    miniProgram: { id: defaultMiniProgramId, path: route, type: RELEASE, webUrl: shareWebUrl },
+  };
+}

@@ -1,0 +1,149 @@
+// The electricity-bill page: the energy a device uses in kWh ("度") and its cost, from its power in
+// W, the running time and a flat price per kWh.
+
+import {
+  failureTitles,
+  product,
+  refusal,
+  sceneNumber,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+} from '@/packageD/common/calc-frame';
+import { readNumber } from '@/packageD/common/read-number';
+import { solverMessages } from '@/packageD/common/solver-error';
+import { trimFixed } from '@/packageD/common/trim-fixed';
+
+export const electricChargePage = {
+  featureKey: 'electric_charge',
+  parameterKey: 'electric_charge',
+  formulaPath: '/res/formula/fx/22.html',
+  scene: { sceneType: 'electric-charge', height: 200, showParticles: false, showLegend: false },
+  buttonText: '计算',
+  failureTitle: failureTitles.caution,
+} as const satisfies CalcPageConfig;
+
+export const electricChargeLabels = {
+  power: '设备功率',
+  powerUnit: '瓦',
+  duration: '用电时长',
+  price: '电价',
+  priceUnit: '元/ 度',
+  resultTitle: '计算结果',
+  consumption: '用电量',
+  consumptionUnit: '度',
+  charge: '电费',
+  chargeUnit: '元',
+} as const;
+
+/** The time units of the duration picker; hours are the default. */
+export const durationOptions = Object.freeze(['分钟', '小时', '天'] as const);
+export const defaultDurationOptionIndex = 1;
+
+export const electricChargeFormula = '用电量 = P × t ÷ 1000，电费 = 用电量 × 电价';
+
+/** The running time in hours: the entry in minutes (0), hours (1) or days (2). */
+export function durationInHours(duration: number, optionIndex: number): number {
+  if (optionIndex === 1) return duration;
+  if (optionIndex === 2) return 24 * duration;
+  return duration / 60;
+}
+
+export interface ElectricChargeForm {
+  readonly form: { readonly power: unknown; readonly duration: unknown; readonly price: unknown };
+  readonly durationOptionIndex: unknown;
+}
+
+export interface ElectricChargeProcess extends CalcProcessBase {
+  /** kWh, 2 decimals. */
+  readonly consumption: string;
+  /** Cost, 2 decimals. */
+  readonly charge: string;
+  readonly summary: string;
+  /** kWh, unrounded. */
+  readonly rawConsumption: number;
+  readonly rawPower: number;
+  readonly rawDuration: number;
+  readonly rawPrice: number;
+}
+
+export interface ElectricChargeCanvas {
+  readonly consumption: number;
+  readonly cost: number;
+}
+
+export const emptyElectricChargeProcess: ElectricChargeProcess = Object.freeze({
+  show: false,
+  formula: '',
+  steps: [],
+  consumption: '',
+  charge: '',
+  summary: '',
+  rawConsumption: 0,
+  rawPower: 0,
+  rawDuration: 0,
+  rawPrice: 0,
+});
+
+export const emptyElectricChargeCanvas: ElectricChargeCanvas = Object.freeze({ consumption: 0, cost: 0 });
+
+export function electricChargeInitialData() {
+  return {
+    drawerOpen: false,
+    form: { power: '', duration: '', price: '' },
+    durationOptions,
+    durationOptionIndex: defaultDurationOptionIndex,
+    calcProcess: emptyElectricChargeProcess,
+  };
+}
+
+export type ElectricChargeOutcome = CalcOutcome<{ readonly calcProcess: ElectricChargeProcess }, ElectricChargeCanvas>;
+
+/**
+ * One press of "计算". An empty entry, a negative power, time or price (a device gives no energy
+ * back, and energy has no negative price) and a time too long to count in hours fail with
+ * "请输入所有参数". A consumption too large to write is "∞" and reports no use.
+ */
+export function calculateElectricCharge({ form, durationOptionIndex }: ElectricChargeForm): ElectricChargeOutcome {
+  const P = readNumber(form.power);
+  const t = readNumber(form.duration);
+  const c = readNumber(form.price);
+  const n = Math.trunc(readNumber(durationOptionIndex));
+  const unit = durationOptions[n] ?? durationOptions[0];
+  const h = durationInHours(t, n);
+  if (!(P >= 0 && t >= 0 && c >= 0 && Number.isFinite(h))) {
+    return refusal(
+      solverMessages.allParameters,
+      electricChargePage.failureTitle,
+      { calcProcess: emptyElectricChargeProcess },
+      emptyElectricChargeCanvas,
+    );
+  }
+  const E = product(P, h) / 1000;
+  const C = product(E, c);
+  const n2 = (v: number): string => trimFixed(v, 2);
+  const E2 = n2(E);
+  const C2 = n2(C);
+  const calcProcess: ElectricChargeProcess = {
+    show: true,
+    formula: electricChargeFormula,
+    steps: [
+      `设备功率: P = ${n2(P)}W`,
+      `用电时长: t = ${n2(t)}${unit}`,
+      `电价: ${n2(c)} 元/度`,
+      `用电量 = ${n2(P)} × ${n2(h)} ÷ 1000 = ${E2} 度`,
+      `电费 = ${E2} × ${n2(c)} = ${C2} 元`,
+    ],
+    consumption: E2,
+    charge: C2,
+    summary: `设备功率${n2(P)}W，使用${n2(t)}${unit}，共消耗${E2} 度电，电费${C2} 元`,
+    rawConsumption: sceneNumber(E),
+    rawPower: P,
+    rawDuration: t,
+    rawPrice: c,
+  };
+  const finite = Number.isFinite(E) && Number.isFinite(C);
+  const canvas: ElectricChargeCanvas = finite ? { consumption: E, cost: Number(C2) } : emptyElectricChargeCanvas;
+  return success({ calcProcess }, canvas, finite);
+}

@@ -1,0 +1,234 @@
+// The apparent-power page: S of a load from one of eight input pairs under one of four current
+// types. It keeps a plain result text and a fixed formula panel.
+
+import { isInfinityError, powerMessages } from '@/packageD/common/calc-error';
+import {
+  failureOf,
+  failureTitles,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+} from '@/packageD/common/calc-frame';
+import { PowerInputTerminal } from '@/packageD/common/constants';
+import { CurrentType } from '@/packageD/common/current-type';
+import { formatAutoUnit } from '@/packageD/common/format';
+import { apparentPowerUnits } from '@/packageD/common/input-lists';
+import {
+  pairFlags,
+  phaseAngleDisplay,
+  readActivePower,
+  readCurrent,
+  readCurrentType,
+  readImpedance,
+  readPair,
+  readPhaseAngle,
+  readReactivePower,
+  readResistance,
+  readVoltage,
+  type ActivePowerFields,
+  type CurrentFields,
+  type CurrentTypeFields,
+  type ImpedanceFields,
+  type PairFields,
+  type PhaseAngleFields,
+  type ReactivePowerFields,
+  type ResistanceFields,
+  type VoltageFields,
+} from '@/packageD/common/input-pair';
+import type { TerminalOption } from '@/packageD/common/input-terminals';
+import {
+  acPhaseAngle,
+  cosDivisor,
+  finitePower,
+  lineFactor,
+  positiveInput,
+  sinDivisor,
+  type PowerQuantityInput,
+} from '@/packageD/common/power-input';
+import { solverMessages } from '@/packageD/common/solver-error';
+import { infinityText } from '@/packageD/common/trim-fixed';
+import { apparentPowerUnitTable } from '@/packageD/common/unit-tables';
+
+export const apparentPowerPage = {
+  featureKey: 'power_apparent',
+  parameterKey: 'calcolo_va',
+  formulaPath: '/res/formula/fx/11.html',
+  scene: { sceneType: 'apparent-power', height: 200, showParticles: false, showLegend: false },
+  buttonText: '计算',
+  failureTitle: failureTitles.caution,
+} as const satisfies CalcPageConfig;
+
+export const apparentPowerLabels = {
+  currentType: '电流类型',
+  inputTerminal: '输入端',
+  voltage: '电压',
+  current: '电流',
+  impedance: '阻抗',
+  resistance: '电阻',
+  activePower: '有功功率',
+  reactivePower: '无功功率',
+  phaseAngle: '功率因数',
+  resultTitle: '计算结果',
+  result: '视在功率',
+  summaryPrefix: '视在功率 S = ',
+} as const;
+
+/** The fixed formula panel: it does not follow the entries. */
+export const apparentPowerFormulaPanel = Object.freeze({
+  formulaLabel: '计算公式',
+  formula: 'S = √(P² + Q²) = V × I',
+  steps: Object.freeze(['根据输入参数选择计算方式', '视在功率 S 包含有功功率 P 和无功功率 Q', '功率因数 cosφ = P / S']),
+});
+
+const T = PowerInputTerminal;
+const pair = <V extends PowerInputTerminal>(option: V, label: string): TerminalOption<V> => Object.freeze({ option, label });
+
+export const apparentPowerInputTerminals = Object.freeze({
+  default: Object.freeze([
+    pair(T.VOLTAGE_CURRENT, '电压/电流'),
+    pair(T.VOLTAGE_IMPEDANCE, '电压/阻抗'),
+    pair(T.VOLTAGE_RESISTANCE, '电压/电阻'),
+    pair(T.CURRENT_IMPEDANCE, '电流/阻抗'),
+    pair(T.CURRENT_RESISTANCE, '电流/电阻'),
+    pair(T.ACTIVE_REACTIVE, '有功功率/无功功率'),
+    pair(T.ACTIVE_POWER, '有功功率'),
+    pair(T.REACTIVE_POWER, '无功功率'),
+  ]),
+  dc: Object.freeze([pair(T.VOLTAGE_CURRENT, '电压/电流')]),
+});
+
+const displayFields = [
+  'voltageDisplay',
+  'currentDisplay',
+  'impedanceDisplay',
+  'resistanceDisplay',
+  'activePowerDisplay',
+  'reactivePowerDisplay',
+] as const;
+type DisplayField = (typeof displayFields)[number];
+
+const displayTable: Readonly<Record<string, readonly DisplayField[]>> = {
+  [T.VOLTAGE_CURRENT]: ['voltageDisplay', 'currentDisplay'],
+  [T.VOLTAGE_IMPEDANCE]: ['voltageDisplay', 'impedanceDisplay'],
+  [T.VOLTAGE_RESISTANCE]: ['voltageDisplay', 'resistanceDisplay'],
+  [T.CURRENT_IMPEDANCE]: ['currentDisplay', 'impedanceDisplay'],
+  [T.CURRENT_RESISTANCE]: ['currentDisplay', 'resistanceDisplay'],
+  [T.ACTIVE_REACTIVE]: ['activePowerDisplay', 'reactivePowerDisplay'],
+  [T.ACTIVE_POWER]: ['activePowerDisplay'],
+  [T.REACTIVE_POWER]: ['reactivePowerDisplay'],
+};
+
+const phasePairs: readonly string[] = [T.VOLTAGE_RESISTANCE, T.CURRENT_RESISTANCE, T.ACTIVE_POWER, T.REACTIVE_POWER];
+
+export function apparentPowerDisplay(pair: string, currentType: string) {
+  return { ...pairFlags(displayFields, displayTable, pair), ...phaseAngleDisplay(phasePairs.includes(pair), currentType) };
+}
+
+/**
+ * S in VA from the entries of the chosen pair (k = √3 on three phase, else 1): k·U·I, k·U²·cosφ/R,
+ * k·U²/Z, k·I²·R/cosφ, k·I²·Z, √(P² + Q²), P/cosφ, Q/sinφ. Fails with the entry's message in the
+ * pair's order; φ = 90° where the pair divides by cosφ is refused; "∞" for Q with sinφ 0 and for an
+ * overflow. A pair outside the eight gives 0.
+ */
+export function calculateApparentPower(input: PowerQuantityInput): number {
+  const k = lineFactor(input.currentType);
+  const dc = input.currentType === CurrentType.DIRECT_CURRENT;
+  switch (input.inputTerminal) {
+    case T.VOLTAGE_CURRENT: {
+      const U = positiveInput(input.voltageValue, solverMessages.voltage);
+      const I = positiveInput(input.currentValue, solverMessages.current);
+      return finitePower(k * U * I);
+    }
+    case T.VOLTAGE_RESISTANCE: {
+      const U = positiveInput(input.voltageValue, solverMessages.voltage);
+      const R = positiveInput(input.resistanceValue, solverMessages.resistance);
+      const cos = dc ? 1 : acPhaseAngle(input.triangleCollection).cos;
+      return finitePower(k * U * cos * (U / R));
+    }
+    case T.VOLTAGE_IMPEDANCE: {
+      const U = positiveInput(input.voltageValue, solverMessages.voltage);
+      const Z = positiveInput(input.impedanceValue, solverMessages.impedance);
+      return finitePower(k * U * (U / Z));
+    }
+    case T.CURRENT_RESISTANCE: {
+      const I = positiveInput(input.currentValue, solverMessages.current);
+      const R = positiveInput(input.resistanceValue, solverMessages.resistance);
+      const cos = dc ? 1 : cosDivisor(acPhaseAngle(input.triangleCollection));
+      return finitePower((k * I * I * R) / cos);
+    }
+    case T.CURRENT_IMPEDANCE: {
+      const I = positiveInput(input.currentValue, solverMessages.current);
+      const Z = positiveInput(input.impedanceValue, solverMessages.impedance);
+      return finitePower(k * I * I * Z);
+    }
+    case T.ACTIVE_REACTIVE: {
+      const P = positiveInput(input.activePowerValue, powerMessages.activePower);
+      const Q = positiveInput(input.reactivePowerValue, powerMessages.reactivePower);
+      return finitePower(Math.hypot(P, Q));
+    }
+    case T.ACTIVE_POWER: {
+      const P = positiveInput(input.activePowerValue, powerMessages.activePower);
+      const cos = dc ? 1 : cosDivisor(acPhaseAngle(input.triangleCollection));
+      return finitePower(P / cos);
+    }
+    case T.REACTIVE_POWER: {
+      const Q = positiveInput(input.reactivePowerValue, powerMessages.reactivePower);
+      const sin = sinDivisor(acPhaseAngle(input.triangleCollection));
+      return finitePower(Q / sin);
+    }
+    default:
+      return 0;
+  }
+}
+
+/** The scene draws its fixed power triangle and never reflects a result. */
+export const apparentPowerCanvas = Object.freeze({ apparentPower: 0, S: 0, activePower: 0, P: 0, reactivePower: 0, Q: 0 });
+
+export function apparentPowerInitialData() {
+  return {
+    drawerOpen: false,
+    inputTerminalIndex: 0,
+    inputTerminal: apparentPowerInputTerminals.default,
+    ...apparentPowerDisplay(T.VOLTAGE_CURRENT, CurrentType.SINGLE_PHASE_CURRENT),
+    result: '',
+  };
+}
+
+export type ApparentPowerForm = CurrentTypeFields &
+  PairFields<PowerInputTerminal> &
+  VoltageFields &
+  CurrentFields &
+  ImpedanceFields &
+  ResistanceFields &
+  ActivePowerFields &
+  ReactivePowerFields &
+  PhaseAngleFields;
+
+export function apparentPowerInput(form: ApparentPowerForm): PowerQuantityInput<PowerInputTerminal> {
+  // The phase angle is read first: its refusals come before the solver's.
+  const triangleCollection = readPhaseAngle(form);
+  return {
+    currentType: readCurrentType(form).option,
+    inputTerminal: readPair(form).option,
+    voltageValue: readVoltage(form),
+    currentValue: readCurrent(form),
+    impedanceValue: readImpedance(form),
+    resistanceValue: readResistance(form),
+    activePowerValue: readActivePower(form),
+    reactivePowerValue: readReactivePower(form),
+    triangleCollection,
+  };
+}
+
+export type ApparentPowerOutcome = CalcOutcome<{ readonly result: string }, typeof apparentPowerCanvas>;
+
+/** One press of "计算": `result` is S with its unit ("2.3 kVA"), "∞ VA" for an infinite S (no use). */
+export function calculateApparentPowerPage(form: ApparentPowerForm): ApparentPowerOutcome {
+  try {
+    const S = calculateApparentPower(apparentPowerInput(form));
+    return success({ result: formatAutoUnit(S, apparentPowerUnitTable.VA, apparentPowerUnits) }, apparentPowerCanvas);
+  } catch (error) {
+    if (isInfinityError(error)) return success({ result: `${infinityText} VA` }, apparentPowerCanvas, false);
+    return failureOf(error, apparentPowerPage.failureTitle, { result: '' }, apparentPowerCanvas);
+  }
+}

@@ -1,0 +1,238 @@
+// The active-power page: P of a load from one of eight input pairs under one of four current types.
+
+import { activePowerInputTerminals, activePowerPhasePairs, buildActivePowerSteps, calculateActivePower } from '@/packageD/common/active-power';
+import { isInfinityError } from '@/packageD/common/calc-error';
+import {
+  failureOf,
+  failureTitles,
+  sceneNumber,
+  splitFormatted,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+} from '@/packageD/common/calc-frame';
+import { PowerInputTerminal } from '@/packageD/common/constants';
+import { CurrentType } from '@/packageD/common/current-type';
+import { formatAutoUnit } from '@/packageD/common/format';
+import {
+  pairFlags,
+  phaseAngleDisplay,
+  readApparentPower,
+  readCurrent,
+  readCurrentType,
+  readImpedance,
+  readPair,
+  readPhaseAngle,
+  readReactivePower,
+  readResistance,
+  readVoltage,
+  type ApparentPowerFields,
+  type CurrentFields,
+  type CurrentTypeFields,
+  type ImpedanceFields,
+  type PairFields,
+  type PhaseAngleFields,
+  type ReactivePowerFields,
+  type ResistanceFields,
+  type VoltageFields,
+} from '@/packageD/common/input-pair';
+import type { PowerQuantityInput } from '@/packageD/common/power-input';
+import { infinityText } from '@/packageD/common/trim-fixed';
+import { activePowerUnitTable } from '@/packageD/common/unit-tables';
+
+export const activePowerPage = {
+  featureKey: 'power_active',
+  parameterKey: 'calcolo_potenza',
+  formulaPath: '/res/formula/fx/9.html',
+  scene: { sceneType: 'power-calculation', height: 250, showParticles: true, showLegend: false },
+  buttonText: '计算',
+  failureTitle: failureTitles.caution,
+  drawerCloseDelay: 300,
+} as const satisfies CalcPageConfig;
+
+/** Labels of the input panel, in panel order, and of the result item. */
+export const activePowerLabels = {
+  currentType: '电流类型',
+  inputTerminal: '输入端',
+  voltage: '电压',
+  current: '电流',
+  impedance: '阻抗',
+  resistance: '电阻',
+  apparentPower: '视在功率',
+  reactivePower: '无功功率',
+  phaseAngle: '功率因数',
+  result: '有功功率',
+  /** The result panel of this page has no title. */
+  resultTitle: '',
+} as const;
+
+export { activePowerInputTerminals };
+
+const T = PowerInputTerminal;
+const displayFields = [
+  'voltageDisplay',
+  'currentDisplay',
+  'impedanceDisplay',
+  'resistanceDisplay',
+  'apparentPowerDisplay',
+  'reactivePowerDisplay',
+] as const;
+type DisplayField = (typeof displayFields)[number];
+
+const displayTable: Readonly<Record<string, readonly DisplayField[]>> = {
+  [T.VOLTAGE_CURRENT]: ['voltageDisplay', 'currentDisplay'],
+  [T.VOLTAGE_IMPEDANCE]: ['voltageDisplay', 'impedanceDisplay'],
+  [T.VOLTAGE_RESISTANCE]: ['voltageDisplay', 'resistanceDisplay'],
+  [T.CURRENT_IMPEDANCE]: ['currentDisplay', 'impedanceDisplay'],
+  [T.CURRENT_RESISTANCE]: ['currentDisplay', 'resistanceDisplay'],
+  [T.APPARENT_REACTIVE]: ['apparentPowerDisplay', 'reactivePowerDisplay'],
+  [T.APPARENT_POWER]: ['apparentPowerDisplay'],
+  [T.REACTIVE_POWER]: ['reactivePowerDisplay'],
+};
+
+/** The shown fields of a pair; a hidden phase angle returns to the type's default CosΦ. */
+export function activePowerDisplay(pair: string, currentType: string) {
+  return { ...pairFlags(displayFields, displayTable, pair), ...phaseAngleDisplay(activePowerPhasePairs.includes(pair), currentType) };
+}
+
+export interface ActivePowerProcess extends CalcProcessBase {
+  readonly result: string;
+  readonly resultValue: string;
+  readonly resultUnit: string;
+  /** P in W. */
+  readonly rawValue: number;
+}
+
+export interface ActivePowerCanvas {
+  readonly activePower: number;
+  readonly P: number;
+  readonly formula?: string;
+  readonly cos?: number;
+  readonly voltage?: number;
+  readonly current?: number;
+  readonly apparentPower?: number;
+  readonly reactivePower?: number;
+}
+
+export const emptyActivePowerProcess: ActivePowerProcess = Object.freeze({
+  show: false,
+  formula: '',
+  steps: [],
+  result: '',
+  resultValue: '',
+  resultUnit: '',
+  rawValue: 0,
+});
+
+export const emptyActivePowerCanvas: ActivePowerCanvas = Object.freeze({ activePower: 0, P: 0 });
+
+/** The page's own data besides the input mixins'. */
+export function activePowerInitialData() {
+  return {
+    drawerOpen: false,
+    inputTerminalIndex: 0,
+    inputTerminal: activePowerInputTerminals.default,
+    ...activePowerDisplay(T.VOLTAGE_CURRENT, CurrentType.SINGLE_PHASE_CURRENT),
+    calcProcess: emptyActivePowerProcess,
+  };
+}
+
+export type ActivePowerForm = CurrentTypeFields &
+  PairFields<PowerInputTerminal> &
+  VoltageFields &
+  CurrentFields &
+  ImpedanceFields &
+  ResistanceFields &
+  ApparentPowerFields &
+  ReactivePowerFields &
+  PhaseAngleFields;
+
+/** The entries of the form in base units, all of them, shown or not. */
+export function activePowerInput(form: ActivePowerForm): PowerQuantityInput<PowerInputTerminal> {
+  return {
+    currentType: readCurrentType(form).option,
+    inputTerminal: readPair(form).option,
+    voltageValue: readVoltage(form),
+    currentValue: readCurrent(form),
+    impedanceValue: readImpedance(form),
+    resistanceValue: readResistance(form),
+    apparentPowerValue: readApparentPower(form),
+    reactivePowerValue: readReactivePower(form),
+    triangleCollection: readPhaseAngle(form),
+  };
+}
+
+// The scene shows the entries of the last calculation that are there and not 0.
+function canvasOf(input: PowerQuantityInput, formula: string, power: number): ActivePowerCanvas {
+  const canvas: { -readonly [K in keyof ActivePowerCanvas]: ActivePowerCanvas[K] } = {
+    activePower: sceneNumber(power),
+    P: sceneNumber(power),
+    formula,
+    cos: sceneNumber(input.triangleCollection?.cos),
+  };
+  const optional = [
+    ['voltage', input.voltageValue],
+    ['current', input.currentValue],
+    ['apparentPower', input.apparentPowerValue],
+    ['reactivePower', input.reactivePowerValue],
+  ] as const;
+  for (const [key, value] of optional) if (sceneNumber(value) !== 0) canvas[key] = sceneNumber(value);
+  return canvas;
+}
+
+export type ActivePowerOutcome = CalcOutcome<
+  { readonly calcProcess: ActivePowerProcess; readonly lastForm: PowerQuantityInput | null },
+  ActivePowerCanvas
+>;
+
+/**
+ * One press of "计算". `lastForm` is the input of this attempt (null when the phase-angle field
+ * refused it before). An infinite P is shown as "∞" in W and reports no use.
+ */
+export function calculateActivePowerPage(form: ActivePowerForm): ActivePowerOutcome {
+  const title = activePowerPage.failureTitle;
+  let input: PowerQuantityInput<PowerInputTerminal>;
+  try {
+    input = activePowerInput(form);
+  } catch (error) {
+    return failureOf(error, title, { calcProcess: emptyActivePowerProcess, lastForm: null }, emptyActivePowerCanvas);
+  }
+  const pair = input.inputTerminal;
+  const type = input.currentType;
+  try {
+    const P = calculateActivePower(input);
+    const text = formatAutoUnit(P, activePowerUnitTable.W, activePowerUnitTable);
+    const { value, unit } = splitFormatted(text, 'W');
+    const { formula, steps } = buildActivePowerSteps(input, pair, type, P);
+    const calcProcess: ActivePowerProcess = {
+      show: true,
+      formula,
+      steps,
+      result: 'P = ' + text,
+      resultValue: value,
+      resultUnit: unit,
+      rawValue: P,
+    };
+    return success({ calcProcess, lastForm: input }, canvasOf(input, formula, P));
+  } catch (error) {
+    if (!isInfinityError(error)) {
+      return failureOf(error, title, { calcProcess: emptyActivePowerProcess, lastForm: input }, emptyActivePowerCanvas);
+    }
+    // A zero tanφ leaves Q without an active part to divide; any other pair got here by overflow.
+    const zeroTan = pair === T.REACTIVE_POWER && input.triangleCollection?.tan === 0;
+    const { formula, steps } = zeroTan
+      ? { formula: 'P = Q / tanφ', steps: ['tanφ = 0，除数为零', '结果: ' + infinityText] }
+      : buildActivePowerSteps(input, pair, type, Infinity);
+    const calcProcess: ActivePowerProcess = {
+      show: true,
+      formula,
+      steps,
+      result: `P = ${infinityText} W`,
+      resultValue: infinityText,
+      resultUnit: 'W',
+      rawValue: 0,
+    };
+    return success({ calcProcess, lastForm: input }, canvasOf(input, formula, 0), false);
+  }
+}

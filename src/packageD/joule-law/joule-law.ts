@@ -1,0 +1,307 @@
+// The Joule's-law page: the heat Q released in a time t, by one of four forms of Joule's law.
+
+import { echoEntry } from '@/packageD/common/converter';
+import {
+  baseValue,
+  failureTitles,
+  refusal,
+  sceneNumber,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+  type PickerIndex,
+} from '@/packageD/common/calc-frame';
+import { toFixedText } from '@/packageD/common/fixed-decimals';
+import { formatNum } from '@/packageD/common/format-num';
+import { currentUnits, resistanceUnits, voltageUnits } from '@/packageD/common/input-lists';
+import { readNumber, type NumericEntry } from '@/packageD/common/read-number';
+import { infinityText } from '@/packageD/common/trim-fixed';
+import { createUnit, entryAt, type Unit, type UnitTable } from '@/packageD/common/unit';
+import { activePowerUnitTable } from '@/packageD/common/unit-tables';
+
+export const jouleLawPage = {
+  featureKey: 'joule-law',
+  parameterKey: 'joule-law',
+  scene: { sceneType: 'joule-law', height: 200, showParticles: true, showLegend: false },
+  buttonText: '计算热量',
+  failureTitle: failureTitles.plain,
+} as const satisfies CalcPageConfig;
+
+export const JouleLawFormula = { UIT: 1, IRT: 2, URT: 3, PT: 4 } as const;
+export type JouleLawFormula = (typeof JouleLawFormula)[keyof typeof JouleLawFormula];
+
+/** The formula picker: each option is labelled with its formula. */
+export const jouleLawCalculateTypes = Object.freeze([
+  Object.freeze({ option: JouleLawFormula.UIT, label: 'Q = U × I × t' }),
+  Object.freeze({ option: JouleLawFormula.IRT, label: 'Q = I² × R × t' }),
+  Object.freeze({ option: JouleLawFormula.URT, label: 'Q = U²/R × t' }),
+  Object.freeze({ option: JouleLawFormula.PT, label: 'Q = P × t' }),
+]);
+
+export interface TimeUnit {
+  readonly name: string;
+  /** Seconds per unit. */
+  readonly toSecond: number;
+}
+
+export const timeUnitTable = {
+  s: { name: '秒', toSecond: 1 },
+  min: { name: '分钟', toSecond: 60 },
+  h: { name: '小时', toSecond: 3600 },
+  d: { name: '天', toSecond: 86400 },
+} as const satisfies Readonly<Record<string, TimeUnit>>;
+
+export const milliPowerUnitTable = {
+  mW: createUnit('mW', 0.001),
+  W: activePowerUnitTable.W,
+  kW: activePowerUnitTable.kW,
+  MW: activePowerUnitTable.MW,
+} as const satisfies UnitTable;
+
+export const jouleLawUnits = Object.freeze({
+  voltageUnits,
+  currentUnits,
+  resistanceUnits,
+  powerUnits: Object.freeze(Object.values(milliPowerUnitTable)) as readonly Unit[],
+  timeUnits: Object.freeze(Object.values(timeUnitTable)) as readonly TimeUnit[],
+});
+
+export const jouleLawLabels = {
+  formula: '计算方式',
+  voltage: '电压 U',
+  current: '电流 I',
+  resistance: '电阻 R',
+  power: '功率 P',
+  time: '时间 t',
+  formulaBlock: '焦耳定律',
+  resultTitle: '计算结果',
+  heat: '热量 Q',
+  summaryPrefix: 'Q = ',
+} as const;
+
+/** The shown fields of a formula; the time field is always shown. */
+export function jouleLawDisplay(formula: number) {
+  return {
+    voltageDisplay: formula === JouleLawFormula.UIT || formula === JouleLawFormula.URT,
+    currentDisplay: formula === JouleLawFormula.UIT || formula === JouleLawFormula.IRT,
+    resistanceDisplay: formula === JouleLawFormula.IRT || formula === JouleLawFormula.URT,
+    powerDisplay: formula === JouleLawFormula.PT,
+  };
+}
+
+/** Q in J with fixed decimals: below 1000 "J" (2), below 10⁶ "kJ" (2), else "MJ" (4); "∞" in J. */
+export function formatEnergy(Q: number): { value: string; unit: string } {
+  if (!Number.isFinite(Q)) return { value: Q < 0 ? '-' + infinityText : infinityText, unit: 'J' };
+  if (Q < 1000) return { value: toFixedText(Q, 2), unit: 'J' };
+  if (Q < 1e6) return { value: toFixedText(Q / 1000, 2), unit: 'kJ' };
+  return { value: toFixedText(Q / 1e6, 4), unit: 'MJ' };
+}
+
+/** A stored entry followed directly by the unit's name ("220V", "220.V", "10分钟"). */
+export function getDisplayStr(value: unknown, index: unknown, units: readonly { readonly name: string }[]): string {
+  return echoEntry(value) + (entryAt(units, index)?.name ?? '');
+}
+
+/** A row of the result grid: an entry of the formula in its base unit. */
+export interface JouleLawRow {
+  readonly label: string;
+  readonly value: string;
+  readonly unit: string;
+}
+
+export interface JouleLawProcess extends CalcProcessBase {
+  readonly result: string;
+  readonly qValue: string;
+  readonly qUnit: string;
+  readonly inputs: readonly JouleLawRow[];
+}
+
+export interface JouleLawValues {
+  readonly voltage: number;
+  readonly current: number;
+  readonly resistance: number;
+  readonly power: number;
+  readonly time: number;
+  readonly energy: number;
+}
+
+export interface JouleLawCanvas extends JouleLawValues {
+  readonly V: number;
+  readonly I: number;
+  readonly R: number;
+  readonly P: number;
+  readonly Q: number;
+}
+
+export const emptyJouleLawProcess: JouleLawProcess = Object.freeze({
+  show: false,
+  formula: '',
+  steps: [],
+  result: '',
+  qValue: '--',
+  qUnit: 'J',
+  inputs: [],
+});
+
+export const noJouleLawValues: JouleLawValues = Object.freeze({ voltage: 0, current: 0, resistance: 0, power: 0, time: 0, energy: 0 });
+
+export function jouleLawCanvas(v: JouleLawValues): JouleLawCanvas {
+  return { ...v, V: v.voltage, I: v.current, R: v.resistance, P: v.power, Q: v.energy };
+}
+
+export interface JouleLawForm {
+  readonly calculateTypeIndex: PickerIndex;
+  readonly voltageValue: NumericEntry;
+  readonly voltageUnitIndex: PickerIndex;
+  readonly voltageUnits: readonly Unit[];
+  readonly currentValue: NumericEntry;
+  readonly currentUnitIndex: PickerIndex;
+  readonly currentUnits: readonly Unit[];
+  readonly resistanceValue: NumericEntry;
+  readonly resistanceUnitIndex: PickerIndex;
+  readonly resistanceUnits: readonly Unit[];
+  readonly powerValue: NumericEntry;
+  readonly powerUnitIndex: PickerIndex;
+  readonly powerUnits: readonly Unit[];
+  readonly timeValue: NumericEntry;
+  readonly timeUnitIndex: PickerIndex;
+  readonly timeUnits: readonly TimeUnit[];
+}
+
+export function jouleLawInitialData() {
+  return {
+    drawerOpen: false,
+    calculateTypes: jouleLawCalculateTypes,
+    calculateTypeIndex: 0,
+    ...jouleLawDisplay(JouleLawFormula.UIT),
+    voltageValue: undefined as NumericEntry,
+    voltageUnitIndex: 1,
+    currentValue: undefined as NumericEntry,
+    currentUnitIndex: 1,
+    resistanceValue: undefined as NumericEntry,
+    resistanceUnitIndex: 1,
+    powerValue: undefined as NumericEntry,
+    powerUnitIndex: 1,
+    timeValue: undefined as NumericEntry,
+    timeUnitIndex: 1,
+    ...jouleLawUnits,
+    lastValues: noJouleLawValues,
+    calcProcess: emptyJouleLawProcess,
+  };
+}
+
+/** t in s; NaN for no entry, an emptied one and one that overflows. */
+export function timeInSeconds(form: JouleLawForm): number {
+  const unit = entryAt(form.timeUnits, form.timeUnitIndex);
+  const t = readNumber(form.timeValue) * (unit?.toSecond ?? NaN);
+  return Number.isFinite(t) ? t : NaN;
+}
+
+interface FormulaRule {
+  readonly quantities: readonly ('U' | 'I' | 'R' | 'P')[];
+  readonly missing: string;
+  readonly notPositive: string;
+  readonly law: string;
+  readonly substitution: (s: Readonly<Record<'U' | 'I' | 'R' | 'P' | 't', string>>) => string;
+  readonly heat: (v: Readonly<Record<'U' | 'I' | 'R' | 'P' | 't', number>>) => number;
+}
+
+const rules: Readonly<Record<number, FormulaRule>> = {
+  [JouleLawFormula.UIT]: {
+    quantities: ['U', 'I'],
+    missing: '请输入有效的电压、电流和时间值',
+    notPositive: '电压、电流和时间必须大于0',
+    law: 'Q = U × I × t',
+    substitution: (s) => `Q = ${s.U} × ${s.I} × ${s.t}`,
+    heat: (v) => v.U * v.I * v.t,
+  },
+  [JouleLawFormula.IRT]: {
+    quantities: ['I', 'R'],
+    missing: '请输入有效的电流、电阻和时间值',
+    notPositive: '电流、电阻和时间必须大于0',
+    law: 'Q = I² × R × t',
+    substitution: (s) => `Q = (${s.I})² × ${s.R} × ${s.t}`,
+    heat: (v) => v.I * v.I * v.R * v.t,
+  },
+  [JouleLawFormula.URT]: {
+    quantities: ['U', 'R'],
+    missing: '请输入有效的电压、电阻和时间值',
+    notPositive: '电压、电阻和时间必须大于0',
+    law: 'Q = U²/R × t',
+    substitution: (s) => `Q = (${s.U})² ÷ ${s.R} × ${s.t}`,
+    heat: (v) => v.U * (v.U / v.R) * v.t,
+  },
+  [JouleLawFormula.PT]: {
+    quantities: ['P'],
+    missing: '请输入有效的功率和时间值',
+    notPositive: '功率和时间必须大于0',
+    law: 'Q = P × t',
+    substitution: (s) => `Q = ${s.P} × ${s.t}`,
+    heat: (v) => v.P * v.t,
+  },
+};
+
+const rowOf = {
+  U: (v: number): JouleLawRow => ({ label: '电压 U', value: formatNum(v), unit: 'V' }),
+  I: (v: number): JouleLawRow => ({ label: '电流 I', value: formatNum(v), unit: 'A' }),
+  R: (v: number): JouleLawRow => ({ label: '电阻 R', value: formatNum(v), unit: 'Ω' }),
+  P: (v: number): JouleLawRow => ({ label: '功率 P', value: formatNum(v), unit: 'W' }),
+} as const;
+
+export type JouleLawOutcome = CalcOutcome<{ readonly calcProcess: JouleLawProcess; readonly lastValues: JouleLawValues }, JouleLawCanvas>;
+
+/**
+ * One press of "计算热量". The chosen formula's entries and the time must be numbers
+ * ("请输入有效的…"), then above 0 ("…必须大于0"). A failure clears the result and the scene. A heat
+ * too large to write is "∞" in J and reports no use.
+ */
+export function calculateJouleLaw(form: JouleLawForm): JouleLawOutcome {
+  const formula = entryAt(jouleLawCalculateTypes, form.calculateTypeIndex)?.option;
+  const rule = formula === undefined ? undefined : rules[formula];
+  if (rule === undefined) throw new RangeError(`unknown Joule's-law formula ${String(form.calculateTypeIndex)}`);
+  const values = {
+    U: baseValue(form.voltageValue, form.voltageUnits, form.voltageUnitIndex),
+    I: baseValue(form.currentValue, form.currentUnits, form.currentUnitIndex),
+    R: baseValue(form.resistanceValue, form.resistanceUnits, form.resistanceUnitIndex),
+    P: baseValue(form.powerValue, form.powerUnits, form.powerUnitIndex),
+    t: timeInSeconds(form),
+  };
+  const used = [...rule.quantities.map((q) => values[q]), values.t];
+  const empty = { calcProcess: emptyJouleLawProcess, lastValues: noJouleLawValues };
+  const fail = (message: string): JouleLawOutcome =>
+    refusal(message, jouleLawPage.failureTitle, empty, jouleLawCanvas(noJouleLawValues));
+  if (used.some(Number.isNaN)) return fail(rule.missing);
+  if (!used.every((v) => v > 0)) return fail(rule.notPositive);
+
+  const Q = rule.heat(values);
+  const energy = formatEnergy(Q);
+  const result = `${energy.value} ${energy.unit}`;
+  const shown = {
+    U: getDisplayStr(form.voltageValue, form.voltageUnitIndex, form.voltageUnits),
+    I: getDisplayStr(form.currentValue, form.currentUnitIndex, form.currentUnits),
+    R: getDisplayStr(form.resistanceValue, form.resistanceUnitIndex, form.resistanceUnits),
+    P: getDisplayStr(form.powerValue, form.powerUnitIndex, form.powerUnits),
+    t: getDisplayStr(form.timeValue, form.timeUnitIndex, form.timeUnits),
+  };
+  const calcProcess: JouleLawProcess = {
+    show: true,
+    formula: rule.law,
+    steps: ['根据焦耳定律：' + rule.law, '代入数值：' + rule.substitution(shown), `计算结果：Q = ${result}`],
+    result,
+    qValue: energy.value,
+    qUnit: energy.unit,
+    inputs: [...rule.quantities.map((q) => rowOf[q](values[q])), { label: '时间 t', value: formatNum(values.t), unit: 's' }],
+  };
+  const uses = (q: 'U' | 'I' | 'R' | 'P'): number => (rule.quantities.includes(q) ? values[q] : 0);
+  // Written after the result is known, so the scene never shows parts of two calculations.
+  const lastValues: JouleLawValues = {
+    voltage: uses('U'),
+    current: uses('I'),
+    resistance: uses('R'),
+    power: uses('P'),
+    time: values.t,
+    energy: sceneNumber(Q),
+  };
+  return success({ calcProcess, lastValues }, jouleLawCanvas(lastValues), Number.isFinite(Q));
+}

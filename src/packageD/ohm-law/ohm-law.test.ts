@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { meanRunTime } from '@/packageD/common/pair-form.test-support';
+import {
+  calculateBtnText,
+  calculateOhmLaw,
+  noOhmLawValues,
+  ohmLawCanvasResult,
+  ohmLawDisplay,
+  ohmLawInitialData,
+  type OhmLawForm,
+} from './ohm-law';
+
+type Entry = number | string | undefined | readonly [number | string, string];
+const units = ohmLawInitialData();
+
+function form(target: 1 | 2 | 3, U: Entry, I: Entry, R: Entry): OhmLawForm {
+  const pick = (e: Entry, list: readonly { name: string }[], base: number): [number | string | undefined, number] =>
+    Array.isArray(e) ? [e[0], list.findIndex((u) => u.name === e[1])] : [e as number | string | undefined, base];
+  const [voltageValue, voltageUnitIndex] = pick(U, units.voltageUnits, 1);
+  const [currentValue, currentUnitIndex] = pick(I, units.currentUnits, 1);
+  const [resistanceValue, resistanceUnitIndex] = pick(R, units.resistanceUnits, 1);
+  return { ...units, calculateTypeIndex: target - 1, voltageValue, voltageUnitIndex, currentValue, currentUnitIndex, resistanceValue, resistanceUnitIndex };
+}
+
+describe('Ohm’s-law results', () => {
+  it('solves U = I × R', () => {
+    const o = calculateOhmLaw(form(1, undefined, 2, 10)); // 2 A · 10 Ω = 20 V
+    expect(o).toMatchObject({
+      ok: true,
+      reportUse: true,
+      calcProcess: {
+        show: true,
+        formula: 'U = I × R',
+        steps: ['根据欧姆定律：U = I × R', '代入数值：U = 2A × 10Ω', '计算结果：U = 20 V'],
+        result: 'U = 20 V',
+        allResults: {
+          voltage: { label: '电压 U', value: '20', unit: 'V', highlight: true },
+          current: { label: '电流 I', value: '2', unit: 'A', highlight: false },
+          resistance: { label: '电阻 R', value: '10', unit: 'Ω', highlight: false },
+        },
+      },
+      lastValues: { voltage: 20, current: 2, resistance: 10 },
+    });
+  });
+
+  it.each([
+    // target, U, I, R, summary, cells U/I/R, substitution step
+    [2, 1, undefined, [1, 'kΩ'], 'I = 1 mA', ['1', '1.00e-3', '1.00k'], '代入数值：I = 1V ÷ 1kΩ'], // 1 V / 1000 Ω
+    [1, undefined, 1.5, [1, 'kΩ'], 'U = 1.5 kV', ['1.50k', '1.5', '1.00k'], '代入数值：U = 1.5A × 1kΩ'], // 1.5 A · 1000 Ω
+    [3, 12, [500, 'mA'], undefined, 'R = 24 Ω', ['12', '0.5', '24'], '代入数值：R = 12V ÷ 500mA'], // 12 V / 0.5 A
+    [3, [10, 'kV'], [1, 'mA'], undefined, 'R = 10 MΩ', ['10.00k', '1.00e-3', '10.00M'], '代入数值：R = 10kV ÷ 1mA'], // 10⁴ V / 10⁻³ A = 10⁷ Ω
+    [1, undefined, '.5', 10, 'U = 5 V', ['5', '0.5', '10'], '代入数值：U = .5A × 10Ω'], // an entry still being typed
+  ] as const)('target %d with %j, %j, %j: %s', (target, U, I, R, summary, cells, substitution) => {
+    const o = calculateOhmLaw(form(target, U, I, R));
+    expect(o.ok && o.calcProcess.result).toBe(summary);
+    if (!o.ok) return;
+    const { voltage, current, resistance } = o.calcProcess.allResults;
+    expect([voltage.value, current.value, resistance.value]).toEqual(cells);
+    expect(o.calcProcess.steps).toContain(substitution);
+  });
+});
+
+describe('Ohm’s-law refusals', () => {
+  it.each([
+    [1, undefined, undefined, 10, '请输入有效的电流和电阻值'],
+    [1, undefined, '', 10, '请输入有效的电流和电阻值'], // emptied counts as no entry
+    [1, undefined, 2, 0, '电流和电阻必须大于0'],
+    [2, undefined, undefined, 10, '请输入有效的电压和电阻值'],
+    [2, 5, undefined, -1, '电压和电阻必须大于0'],
+    [3, 5, '1e400', undefined, '请输入有效的电压和电流值'],
+    [3, 0, 1, undefined, '电压和电流必须大于0'],
+  ] as const)('target %d with %j, %j, %j fails with %s', (target, U, I, R, message) => {
+    expect(calculateOhmLaw(form(target, U, I, R))).toMatchObject({ ok: false, message, title: '注意', calcProcess: { show: false }, lastValues: noOhmLawValues });
+  });
+});
+
+describe('Ohm’s-law infinite results and the scene', () => {
+  it('writes an overflowing product as ∞ V and keeps it from the scene', () => {
+    const o = calculateOhmLaw(form(1, undefined, [1e200, 'kA'], [1e200, 'MΩ'])); // 1e203 A · 1e206 Ω
+    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { result: 'U = ∞ V' }, lastValues: { voltage: 0 } });
+    expect(o.ok && o.calcProcess.allResults.voltage.value).toBe('∞');
+  });
+
+  it('never hands an infinite resistance to the colour bands', () => {
+    const o = calculateOhmLaw(form(3, '1e300', '1e-300', undefined)); // 1e300 V / 1e-300 A
+    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { result: 'R = ∞ Ω' }, lastValues: { resistance: 0 }, canvasResult: { resistance: 0, R: 0 } });
+  });
+
+  it('shows the typed entries live and the last result on the target meter', () => {
+    const before = ohmLawCanvasResult(form(2, 10, undefined, 5), noOhmLawValues);
+    expect(before).toEqual({ V: 10, I: 0, R: 5, voltage: 0, current: 0, resistance: 0 });
+    const o = calculateOhmLaw(form(2, 10, undefined, 5)); // 10 V / 5 Ω = 2 A
+    expect(o.canvasResult).toEqual({ V: 10, I: 2, R: 5, voltage: 10, current: 2, resistance: 5 });
+    // An entry overflowing in base units reads as 0 for the scene.
+    expect(ohmLawCanvasResult(form(1, undefined, 1, ['1e303', 'MΩ']), noOhmLawValues).R).toBe(0);
+  });
+});
+
+it.each([
+  [1, '计算电压', { voltageDisplay: false, currentDisplay: true, resistanceDisplay: true }],
+  [2, '计算电流', { voltageDisplay: true, currentDisplay: false, resistanceDisplay: true }],
+  [3, '计算电阻', { voltageDisplay: true, currentDisplay: true, resistanceDisplay: false }],
+  [0, '计算', { voltageDisplay: true, currentDisplay: true, resistanceDisplay: true }],
+] as const)('target %d: button %s', (target, text, flags) => {
+  expect(calculateBtnText(target)).toBe(text);
+  expect(ohmLawDisplay(target)).toEqual(flags);
+});
+
+it('calculates well inside a frame', () => {
+  const f = form(2, 1, undefined, [1, 'kΩ']);
+  expect(meanRunTime(() => calculateOhmLaw(f))).toBeLessThan(1);
+});

@@ -8,9 +8,11 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { catalogFixtures, documentFixtures } from '../fixtures/documents.mjs';
 import { fail, ok } from './reply.mjs';
 import { featureRoutes } from './routes-feature.mjs';
 import { homeRoutes } from './routes-home.mjs';
+import { listRoutes } from './routes-lists.mjs';
 
 export const API_PREFIX = '/api/electrician/';
 const MAX_BODY = 1024 * 1024;
@@ -32,6 +34,7 @@ function issueToken(db, user) {
 
 const routes = {
   ...homeRoutes,
+  ...listRoutes,
   ...featureRoutes,
   'GET user': {
     auth: true,
@@ -143,6 +146,8 @@ export function createStandIn(options = {}) {
     users: fixture('users.json'),
     tokens: new Map(),
     nextUserId: 5001,
+    documents: documentFixtures.map((d) => ({ ...d })),
+    catalogs: catalogFixtures.map((c) => ({ ...c })),
   };
 
   // Dev-only values whoever starts the stand-in prints once, so a person can sign in by hand.

@@ -1,0 +1,39 @@
+// Server HTML made safe to show (announcements, FAQ answers, document details, explanations).
+import DOMPurify from 'dompurify';
+
+// Addresses kept in the content: web addresses and paths of the app's own host. Anything else
+// (javascript:, data:, vbscript:, protocol-relative) is dropped with its attribute.
+const SAFE_ADDRESS = /^(?:https?:\/\/|\/(?!\/))/i;
+const ADDRESS_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'cite'];
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const p = DOMPurify(globalThis.window);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType !== 1) return;
+    const el = node as Element;
+    for (const name of ADDRESS_ATTRS) {
+      const v = el.getAttribute(name);
+      if (v !== null && !SAFE_ADDRESS.test(v.replace(/[\u0000-\u0020]+/g, ''))) el.removeAttribute(name);
+    }
+    if (el.tagName === 'A') {
+      // A link opens only when tapped, inside the app; never in a new window of its own.
+      el.removeAttribute('target');
+      el.setAttribute('rel', 'noopener noreferrer nofollow');
+    }
+  });
+  purifier = p;
+  return p;
+}
+
+/** Server HTML with scripts, event attributes, forms and unsafe addresses removed. */
+export function sanitizeContent(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  return instance().sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta'],
+    FORBID_ATTR: ['srcset', 'ping'],
+  }) as string;
+}

@@ -1,31 +1,20 @@
-// Refusals of the calculator pages whose texts are not among the shared solvers' messages.
+// The power pages' refusals share the solvers' error: one class, one set of messages.
 
-import { isSolverError, solverMessages } from './solver-error';
+import { isSolverError, SolverError, solverMessages } from './solver-error';
 
-/** Messages of the power pages for power entries, beside those of the shared solvers. */
+/** Messages of the power pages for power entries. */
 export const powerMessages = {
-  activePower: '有功功率数值无效',
-  apparentPower: '视在功率数值无效',
-  reactivePower: '无功功率数值无效',
+  activePower: solverMessages.activePower,
+  apparentPower: solverMessages.apparentPower,
+  reactivePower: solverMessages.reactivePower,
 } as const;
 
-/** A failure the user caused; its message is the text the page shows. */
-export class CalcError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'CalcError';
-  }
+export const CalcError = SolverError;
+export type CalcError = SolverError;
 
-  /** True when the failure stands for an infinite result rather than a bad entry. */
-  get infinite(): boolean {
-    return this.message === solverMessages.infinity;
-  }
-}
-
-/** The text to show for a failure the user caused (ours or a shared solver's); undefined for a fault. */
+/** The text to show for a failure the user caused; undefined for a fault. */
 export function userMessageOf(error: unknown): string | undefined {
-  if (error instanceof CalcError || isSolverError(error)) return error.message;
-  return undefined;
+  return isSolverError(error) ? error.message : undefined;
 }
 
 /** True for the "∞" refusal of a solver: the result is infinite. */

@@ -7,7 +7,7 @@ import { CalcError } from './calc-error';
 import { CurrentType } from './current-type';
 import { checkPhaseAngle, type TriangleCollection } from './phase-angle';
 import { readNumber } from './read-number';
-import { solverMessages } from './solver-error';
+import { solverMessages, type SolverMessage } from './solver-error';
 import type { QuantityInput } from './solvers';
 
 /** The converted entries of a power page; each solver reads only the fields of the chosen pair. */
@@ -32,14 +32,14 @@ export function lineFactor(type: string): number {
 }
 
 /** The entry as a number above 0, else the failure with `message`. */
-export function positiveInput(value: unknown, message: string): number {
+export function positiveInput(value: unknown, message: SolverMessage): number {
   const v = readNumber(value);
   if (!(v > 0)) throw new CalcError(message);
   return v;
 }
 
 /** The entry as a number of 0 or more, else the failure with `message`. */
-export function nonNegativeInput(value: unknown, message: string): number {
+export function nonNegativeInput(value: unknown, message: SolverMessage): number {
   const v = readNumber(value);
   if (!(v >= 0)) throw new CalcError(message);
   return v;

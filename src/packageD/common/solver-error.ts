@@ -11,6 +11,9 @@ export const solverMessages = {
   sin: 'SinΦ参数无效',
   rad: 'Φ(RAD)参数无效',
   deg: 'Φ(DEG)参数无效',
+  activePower: '有功功率数值无效',
+  apparentPower: '视在功率数值无效',
+  reactivePower: '无功功率数值无效',
   /** Not a refusal: the result is infinite, and pages that know it show "∞" with the unit. */
   infinity: '∞',
 } as const;

@@ -13,8 +13,8 @@ import { CurrentType } from './current-type';
 import { CurrentInputTerminal, VoltageInputTerminal } from './input-terminals';
 import { checkPhaseAngle, type TriangleCollection } from './phase-angle';
 import { PowerKind } from './power-kind';
-import { readNumber } from './read-number';
-import { SolverError, solverMessages, type SolverMessage } from './solver-error';
+import { cosDivisor, positiveInput as positive, sinDivisor } from './power-input';
+import { SolverError, solverMessages } from './solver-error';
 
 /** The converted entries a page hands to a solver; each solver reads only the fields of its pair. */
 export interface QuantityInput<T extends string = string> {
@@ -36,12 +36,6 @@ export interface QuantityInput<T extends string = string> {
 
 const SQRT3 = Math.sqrt(3);
 
-function positive(value: unknown, message: SolverMessage): number {
-  const v = readNumber(value);
-  if (!(v > 0)) throw new SolverError(message);
-  return v;
-}
-
 /** √3 for three phase, 1 for single and two phase, 0 for direct current. */
 function phaseFactor(type: CurrentType): number {
   switch (type) {
@@ -62,21 +56,6 @@ function acTriangle(triangle: TriangleCollection | undefined): TriangleCollectio
   if (triangle === undefined || triangle.cos < 0) throw new SolverError(solverMessages.phaseAngle);
   checkPhaseAngle(triangle);
   return triangle;
-}
-
-// cosφ as a divisor. At φ = 90° it is 0: dividing by it is no result (putting tanφ in place of
-// 1 ÷ cosφ would only show a huge number as if it were one), so the entry is refused.
-function cosDivisor(t: TriangleCollection): number {
-  if (t.cos === 0) throw new SolverError(solverMessages.phaseAngle);
-  return t.cos;
-}
-
-// sinφ as a divisor: a reactive power at φ = 0 needs an infinite current or voltage; a positive
-// reactive power with a negative angle has no solution.
-function sinDivisor(t: TriangleCollection): number {
-  if (t.sin === 0) throw new SolverError(solverMessages.infinity);
-  if (t.sin < 0) throw new SolverError(solverMessages.phaseAngle);
-  return t.sin;
 }
 
 function powerKind(kind: PowerKind | undefined): PowerKind {

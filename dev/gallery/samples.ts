@@ -151,4 +151,50 @@ export const galleryScenes: GalleryScene[] = [
       { label: '未计算', result: {} },
     ],
   },
+  {
+    key: 'joule-law',
+    page: '焦耳定律 packageD/joule-law',
+    height: 200,
+    particles: true,
+    samples: [
+      { label: 'U 220 V · I 5 A · 10 分', result: { voltage: 220, current: 5, resistance: 0, power: 0, time: 600, energy: 660000, V: 220, I: 5, R: 0, P: 0, Q: 660000 } },
+      { label: 'I 2 A · R 10 Ω · 60 s', result: { voltage: 0, current: 2, resistance: 10, power: 0, time: 60, energy: 2400, V: 0, I: 2, R: 10, P: 0, Q: 2400 } },
+      { label: '未计算', result: { voltage: 0, current: 0, resistance: 0, power: 0, time: 0, energy: 0, V: 0, I: 0, R: 0, P: 0, Q: 0 } },
+    ],
+  },
+  {
+    key: 'joule-loss',
+    page: '焦耳损耗 packageD/joule-loss',
+    height: 200,
+    particles: true,
+    samples: [
+      { label: '3 A · 2 Ω · 18 W', result: { current: 3, resistance: 2, lossPower: 18, lossEnergy: 1080 } },
+      { label: '10 A · 6 Ω · 600 W', result: { current: 10, resistance: 6, lossPower: 600, lossEnergy: 36000 } },
+      { label: '20 A · 5 Ω · 2 kW', result: { current: 20, resistance: 5, lossPower: 2000, lossEnergy: 120000 } },
+      { label: '未计算', result: { current: 0, resistance: 0, lossPower: 0, lossEnergy: 0 } },
+    ],
+  },
+  {
+    key: 'electric-charge',
+    page: '电费 packageD/electric-charge',
+    height: 200,
+    particles: false,
+    samples: [
+      { label: '2 度 · 1 元', result: { consumption: 2, cost: 1 } },
+      { label: '1250 度', result: { consumption: 1250, cost: 687.5 } },
+      { label: '未计算', result: { consumption: 0, cost: 0 } },
+    ],
+  },
+  {
+    key: 'electromagnetic-induction-law',
+    page: '电磁感应定律 packageD/electromagnetic-induction-law',
+    height: 240,
+    particles: false,
+    samples: [
+      { label: 'ε -20 V', result: { emf: -20 } },
+      { label: 'ε 0.3 V', result: { emf: 0.3 } },
+      { label: 'ε 100 V', result: { emf: 100 } },
+      { label: '未计算', result: { emf: 0 } },
+    ],
+  },
 ];

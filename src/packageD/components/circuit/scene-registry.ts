@@ -2,12 +2,14 @@
 // a key without an entry draws only the white background.
 import type { SceneKey } from './scene-keys';
 import type { SceneEntry } from './scene-types';
+import { energyScenes } from './scenes/energy-scenes';
 import { ohmLawScenes } from './scenes/ohm-law-scenes';
 import { powerScenes } from './scenes/power-scenes';
 
 export const sceneEntries: Readonly<Partial<Record<SceneKey, SceneEntry>>> = {
   ...ohmLawScenes,
   ...powerScenes,
+  ...energyScenes,
 };
 
 export function sceneEntry(key: string): SceneEntry | undefined {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CanvasNode, LegacyCanvasContext } from '@/shell/canvas';
 import { setLogSink, type LogLine } from '@/shell/log';
+import { SCENE_KEYS } from './scene-keys';
 import { sceneEntries } from './scene-registry';
 import { CircuitSceneRunner, type RunnerOptions } from './scene-runner';
 import type { SceneEntry, SceneInputs } from './scene-types';
@@ -119,7 +120,9 @@ describe('set-up', () => {
   });
 
   it('a key without a drawer paints the background only and says so once', async () => {
-    const { runner, ctx, step } = setup({ sceneType: 'joule-loss' });
+    const undrawn = SCENE_KEYS.find((k) => !sceneEntries[k]);
+    expect(undrawn).toBeDefined();
+    const { runner, ctx, step } = setup({ sceneType: undrawn });
     await runner.initCanvas();
     step(3);
     expect(frameCount(ctx)).toBe(3);

@@ -4,6 +4,8 @@ import { sceneEntries, sceneEntry } from '../scene-registry';
 import type { Point, Rgb, SceneFrame, SceneResult } from '../scene-types';
 import { RecordingContext, roughTextWidth, type DrawnText } from '../testing/recording-context';
 
+const OPEN_PATHS = new Set(['joule-loss']);
+
 interface FrameOptions {
   w?: number;
   h?: number;
@@ -125,7 +127,8 @@ describe('particle paths', () => {
           expect(p.y).toBeGreaterThanOrEqual(0);
           expect(p.y).toBeLessThanOrEqual(h);
         }
-        expect(path[path.length - 1]).toEqual(path[0]);
+        // a loop closes on itself; the joule-loss conductor is one wire the dots run through
+        if (!OPEN_PATHS.has(key)) expect(path[path.length - 1]).toEqual(path[0]);
         // small even steps: the dots glide at one pace all round, never jump
         const steps = path.slice(1).map((q, i) => Math.hypot(q.x - path[i].x, q.y - path[i].y));
         expect(Math.max(...steps)).toBeLessThan(5);

@@ -78,11 +78,11 @@ export default function (test) {
     withHome(ctx, async ({ url }) => {
       const { page } = ctx;
       await openHome(page, url);
-      await tile(page, '欧姆定律计算').dblclick();
-      const calc = page.locator('section.zv-page[data-route="packageD/ohm-law/index"]');
+      await tile(page, '负载阻值计算').dblclick();
+      const calc = page.locator('section.zv-page[data-route="packageD/form13/form13"]');
       await calc.waitFor();
       assert.equal(await calc.locator('[data-page-unavailable]').isVisible(), true);
-      assert.match(page.url(), /#\/packageD\/ohm-law\/index$/);
+      assert.match(page.url(), /#\/packageD\/form13\/form13$/);
       // A double tap opened one page: one step back is home again.
       await calc.locator('.zv-nav-back').click();
       await home(page).waitFor();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { featureRecords } from '../dev/fixtures/features.mjs';
 
 const PHONE = '13800000001';
-const OHM = featureRecords.find((r) => r.key === 'ohm-law');
+const CALC = featureRecords.find((r) => r.key === 'load_resistance');
 
 async function signIn(url) {
   const res = await fetch(url + 'api/electrician/dev/login', {
@@ -32,7 +32,7 @@ const home = (page) => section(page, 'pages/index/index');
 const collect = (page) => section(page, 'pages/collect/collect');
 const search = (page) => section(page, 'pages/search/search');
 const log = (page) => section(page, 'pages/update-log/update-log');
-const calc = (page) => section(page, 'packageD/ohm-law/index');
+const calc = (page) => section(page, 'packageD/form13/form13');
 const visibleRoute = (page) => page.locator('section.zv-page:visible').getAttribute('data-route');
 const rowNames = async (loc) => (await loc.locator('.collect-row-name').allTextContents()).map((t) => t.trim());
 
@@ -65,14 +65,14 @@ async function back(page, from) {
 export default function (test) {
   test('a calculator favourited on the server shows on the favourites tab and opens from there', async ({ page, baseUrl }) => {
     const token = await signIn(baseUrl);
-    await favourite(baseUrl, token, OHM.id);
+    await favourite(baseUrl, token, CALC.id);
     await openHome(page, baseUrl, token);
     await page.locator('.zv-tab[data-tab="3"]').click();
     await collect(page).waitFor();
     await collect(page).locator('.collect-tab', { hasText: '计算器' }).click();
     const tools = collect(page).locator('[data-panel="tools"]');
     await tools.locator('.collect-row').first().waitFor();
-    assert.deepEqual(await rowNames(tools), [OHM.name]);
+    assert.deepEqual(await rowNames(tools), [CALC.name]);
     assert.equal(await tools.locator('.collect-row-icon .zv-icon').count(), 1);
 
     await tools.locator('.collect-row').first().click();
@@ -91,7 +91,7 @@ export default function (test) {
 
   test('an opened calculator is listed under recent use on the way back', async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
-    await home(page).locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: OHM.name }) }).first().click();
+    await home(page).locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: CALC.name }) }).first().click();
     await calc(page).locator('[data-page-unavailable]').waitFor();
     // The calculator page records its use when it closes; that page is not built yet, so the entry
     // it would write (addRecentUsed: newest first, key "feature_1_" + record id) is put in its place.
@@ -100,29 +100,29 @@ export default function (test) {
         const list = JSON.parse(localStorage.getItem('recent_used_data2') || '[]').filter((e) => e.uniq !== entry.uniq);
         localStorage.setItem('recent_used_data2', JSON.stringify([entry, ...list].slice(0, 30)));
       },
-      { uniq: 'feature_1_' + OHM.id, icon: 'icon-dianyajisuanicon', name: OHM.name, url: '/packageD/ohm-law/index', requirement: { value: 0 } },
+      { uniq: 'feature_1_' + CALC.id, icon: 'icon-fuzaizuzhijisuanicon', name: CALC.name, url: '/packageD/form13/form13', requirement: { value: 0 } },
     );
     await back(page, calc(page));
     await page.locator('.zv-tab[data-tab="3"]').click();
     const recent = collect(page).locator('[data-panel="recent"]');
     await recent.locator('.collect-row').first().waitFor();
-    assert.deepEqual(await rowNames(recent), [OHM.name]);
+    assert.deepEqual(await rowNames(recent), [CALC.name]);
     assert.equal(await recent.locator('.collect-row').first().getAttribute('data-type'), 'calc');
 
     await recent.locator('.collect-row').first().click();
     await calc(page).waitFor();
-    assert.match(page.url(), /#\/packageD\/ohm-law\/index$/);
+    assert.match(page.url(), /#\/packageD\/form13\/form13$/);
   });
 
   test('search finds a calculator by part of its name, opens it, and keeps the term in the history', async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
     await openSearch(page);
     assert.equal(await page.evaluate(() => document.activeElement?.classList.contains('search-input')), true);
-    await search(page).locator('.search-input').fill('欧姆');
+    await search(page).locator('.search-input').fill('负载');
     await search(page).locator('.search-input').press('Enter');
     const calcs = search(page).locator('[data-section="calc"]');
     await calcs.waitFor();
-    assert.deepEqual((await calcs.locator('.search-row-name').allTextContents()).map((t) => t.trim()), [OHM.name]);
+    assert.deepEqual((await calcs.locator('.search-row-name').allTextContents()).map((t) => t.trim()), [CALC.name]);
 
     await calcs.locator('.search-row').first().click();
     await calc(page).waitFor();
@@ -132,7 +132,7 @@ export default function (test) {
 
     await openSearch(page);
     await search(page).locator('.search-chip').first().waitFor();
-    assert.deepEqual(await search(page).locator('.search-chip').allTextContents(), ['欧姆']);
+    assert.deepEqual(await search(page).locator('.search-chip').allTextContents(), ['负载']);
 
     // A term with markup stays text: nothing runs, the history shows it as it was typed.
     const term = '<img src=x onerror="window.__searchTermRan=1">电缆';
@@ -142,7 +142,7 @@ export default function (test) {
     await back(page, search(page));
     await openSearch(page);
     await search(page).locator('.search-chip').nth(1).waitFor();
-    assert.deepEqual(await search(page).locator('.search-chip').allTextContents(), [term, '欧姆']);
+    assert.deepEqual(await search(page).locator('.search-chip').allTextContents(), [term, '负载']);
     assert.equal(await page.evaluate(() => window.__searchTermRan), undefined);
   });
 

@@ -1,0 +1,441 @@
+// @vitest-environment happy-dom
+// The twelve basic-law pages on the memory shell: what a person types and picks reaches the
+// page's calculation, the result reaches the screen and the scene, a use is reported only for a
+// result, and a refused entry shows its dialog and takes the old result away.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, type Component } from 'vue';
+import { createApp } from '@/App';
+import { setToken } from '@/lib/api';
+import { fakeApi, okBody } from '@/lib/fake-api.test-support';
+import { scrollPageTo } from '@/lib/utils';
+import { $emit } from '@/shell/channel';
+import { setLogSink } from '@/shell/log';
+import { navigateBack, navigateTo } from '@/shell/navigation';
+import { mountShell, resetShell, settle, testConfig } from '@/shell/testing';
+import ElectricCharge from '@/packageD/electric-charge/index.vue';
+import Induction from '@/packageD/electromagnetic-induction-law/index.vue';
+import Form10 from '@/packageD/form10/form10.vue';
+import Form11 from '@/packageD/form11/form11.vue';
+import Form12 from '@/packageD/form12/form12.vue';
+import Form5 from '@/packageD/form5/form5.vue';
+import Form6 from '@/packageD/form6/form6.vue';
+import Form9 from '@/packageD/form9/form9.vue';
+import JouleLaw from '@/packageD/joule-law/index.vue';
+import JouleLoss from '@/packageD/joule-loss/joule-loss.vue';
+import OhmLaw from '@/packageD/ohm-law/index.vue';
+import PowerFactorAngle from '@/packageD/power-factor-angle/index.vue';
+
+vi.mock('@/lib/utils', async (original) => ({ ...(await original<typeof import('@/lib/utils')>()), scrollPageTo: vi.fn() }));
+
+// The scene as the page hands it over: its props, readable from the DOM.
+const SceneStub = defineComponent({
+  name: 'CircuitCanvas',
+  props: ['sceneType', 'result', 'height', 'showParticles', 'showLegend', 'calculateType', 'heatingElement', 'verticalBias'],
+  render() {
+    return h('div', { class: 'scene-stub', 'data-scene': this.sceneType, 'data-type': this.calculateType, 'data-result': JSON.stringify(this.result) });
+  },
+});
+
+interface PageCase {
+  route: string;
+  page: Component;
+  key: string;
+  /** Picks (data-name → option index) and entries (data-name → text), in order. */
+  steps: ReadonlyArray<readonly [string, string | number]>;
+  summary: string;
+  cells: string[][];
+  /** A scene key that carries the result: non-zero after it, 0 after a refusal. */
+  sceneKey?: string;
+  /** Entries that make the next press a refusal. */
+  refuse: ReadonlyArray<readonly [string, string]>;
+  title?: string;
+  message: string;
+}
+
+const HOME = 'pages/index/index';
+const OTHER = 'pages/other/index';
+const cases: PageCase[] = [
+  {
+    route: 'packageD/form9/form9',
+    page: Form9,
+    key: 'power_active',
+    steps: [['voltageUnitValue', '220'], ['currentUnitValue', '10']],
+    summary: 'P = 1.98 kW',
+    cells: [['有功功率', '1.98', 'kW']],
+    sceneKey: 'activePower',
+    refuse: [['currentUnitValue', '']],
+    title: '注意：',
+    message: '电流数值无效',
+  },
+  {
+    route: 'packageD/form10/form10',
+    page: Form10,
+    key: 'power_reactive',
+    // sinφ = √(1 − 0.81) = 0.43589; Q = 2200 × 0.43589 = 958.958 VAr; φ = acos 0.9 = 25.84°
+    steps: [['voltageUnitValue', '220'], ['currentUnitValue', '10']],
+    summary: '无功功率 958.958 VAr',
+    cells: [['无功功率 Q', '958.958', 'VAr'], ['相位角 φ', '25.84', '°'], ['视在功率 S', '2.2', 'kVA']],
+    sceneKey: 'reactivePower',
+    refuse: [['voltageUnitValue', '']],
+    title: '注意：',
+    message: '电压数值无效',
+  },
+  {
+    route: 'packageD/form11/form11',
+    page: Form11,
+    key: 'power_apparent',
+    steps: [['voltageUnitValue', '230'], ['currentUnitValue', '10']],
+    summary: '视在功率 S = 2.3 kVA',
+    cells: [['视在功率', '2.3 kVA', '']],
+    refuse: [['currentUnitValue', '0']],
+    title: '注意：',
+    message: '电流数值无效',
+  },
+  {
+    route: 'packageD/form12/form12',
+    page: Form12,
+    key: 'power_factor',
+    // 2000 ÷ (230 × 10) = 0.8696
+    steps: [['voltageUnitValue', '230'], ['currentUnitValue', '10'], ['activePowerUnitValue', '2000']],
+    summary: '功率因数 cosφ = 0.87',
+    cells: [['功率因数 cosφ', '0.87', '']],
+    sceneKey: 'activePower',
+    refuse: [['activePowerUnitValue', '2400']],
+    title: '注意：',
+    message: '功率因数数值无效',
+  },
+  {
+    route: 'packageD/form5/form5',
+    page: Form5,
+    key: 'current',
+    // 1000 ÷ (220 × 0.9) = 5.0505 A
+    steps: [['voltageUnitValue', '220'], ['powerUnitValue', '1000']],
+    summary: '电流 I = 5.051 A',
+    cells: [['电流 I', '5.051', 'A'], ['电流 I', '5050.505', 'mA']],
+    sceneKey: 'current',
+    refuse: [['voltageUnitValue', '']],
+    title: '注意：',
+    message: '电压数值无效',
+  },
+  {
+    route: 'packageD/form6/form6',
+    page: Form6,
+    key: 'voltage',
+    // current/resistance: 5 × 44 ÷ 0.9 = 244.444 V
+    steps: [['inputTerminalIndex', 2], ['currentUnitValue', '5'], ['resistanceUnitValue', '44']],
+    summary: 'U = 244.444 V',
+    cells: [['电压 U', '244.444', 'V']],
+    sceneKey: 'voltage',
+    refuse: [['currentUnitValue', '']],
+    title: '注意：',
+    message: '电流数值无效',
+  },
+  {
+    route: 'packageD/electric-charge/index',
+    page: ElectricCharge,
+    key: 'electric_charge',
+    steps: [['form.power', '1000'], ['form.duration', '2'], ['form.price', '0.5']],
+    summary: '设备功率1000W，使用2小时，共消耗2 度电，电费1 元',
+    cells: [['用电量', '2', '度'], ['电费', '1', '元']],
+    sceneKey: 'consumption',
+    refuse: [['form.price', '']],
+    title: '注意：',
+    message: '请输入所有参数',
+  },
+  {
+    route: 'packageD/joule-loss/joule-loss',
+    page: JouleLoss,
+    key: 'joule_loss',
+    steps: [['sourceValue', '2'], ['electricCurrent', '3'], ['sec', '60']],
+    summary: '损耗功率 18 W，损耗能量 1080 J',
+    cells: [['损耗功率', '18', 'W'], ['损耗能量', '1080', 'J']],
+    sceneKey: 'lossPower',
+    refuse: [['sec', '']],
+    message: '输入值不正确。',
+  },
+  {
+    route: 'packageD/ohm-law/index',
+    page: OhmLaw,
+    key: 'ohm-law',
+    steps: [['currentValue', '2'], ['resistanceValue', '10']],
+    summary: 'U = 20 V',
+    cells: [['电压 U', '20', 'V'], ['电流 I', '2', 'A'], ['电阻 R', '10', 'Ω']],
+    sceneKey: 'voltage',
+    refuse: [['resistanceValue', '0']],
+    title: '注意',
+    message: '电流和电阻必须大于0',
+  },
+  {
+    route: 'packageD/power-factor-angle/index',
+    page: PowerFactorAngle,
+    key: 'power-factor-angle',
+    // 3 kW and 4 kVAr: tanφ = 4/3, φ = 53.13°, cosφ = 3/5
+    steps: [['activePowerValue', '3'], ['reactivePowerValue', '4']],
+    summary: '功率因数角 φ = 53.13°，功率因数 cosφ = 0.6，感性负载',
+    cells: [['功率因数角 φ', '53.13', '°'], ['功率因数 cosφ', '0.6', '']],
+    sceneKey: 'reactivePower',
+    refuse: [['activePowerValue', '0']],
+    title: '注意：',
+    message: '有功功率必须大于0',
+  },
+  {
+    route: 'packageD/joule-law/index',
+    page: JouleLaw,
+    key: 'joule-law',
+    // 220 V × 5 A × 600 s = 660000 J
+    steps: [['voltageValue', '220'], ['currentValue', '5'], ['timeValue', '10']],
+    summary: 'Q = 660.00 kJ',
+    cells: [['电压 U', '220', 'V'], ['电流 I', '5', 'A'], ['时间 t', '600', 's'], ['热量 Q', '660.00', 'kJ']],
+    sceneKey: 'energy',
+    refuse: [['timeValue', '0']],
+    title: '注意',
+    message: '电压、电流和时间必须大于0',
+  },
+  {
+    route: 'packageD/electromagnetic-induction-law/index',
+    page: Induction,
+    key: 'electromagnetic-induction-law',
+    // −100 × 0.4 Wb ÷ 2 s = −20 V
+    steps: [['form.turns', '100'], ['form.fluxChange', '0.4'], ['form.time', '2']],
+    summary: '感应电动势 -20 V，方向负（阻碍磁通变化）',
+    cells: [['感应电动势 ε', '-20', 'V'], ['方向', '负', ''], ['磁通量变化 ΔΦ', '0.4', 'Wb'], ['线圈匝数 N', '100', '']],
+    sceneKey: 'emf',
+    refuse: [['form.turns', '2.5']],
+    title: '注意！',
+    message: '线圈匝数必须为整数',
+  },
+];
+
+const ids = new Map(cases.map((c, i) => [c.key, 200 + i]));
+const records = cases.map((c) => ({ id: ids.get(c.key)!, key: c.key, type: 1, name: c.key, requirement: { value: 0 } }));
+
+let shell: ReturnType<typeof resetShell>;
+let api: ReturnType<typeof fakeApi>;
+
+async function open(route: string) {
+  shell = resetShell({ storage: { features_calc: Object.fromEntries(records.map((r) => [r.key, r])) } });
+  setToken('');
+  createApp();
+  api = fakeApi({ 'GET features': () => okBody(records) });
+  const stub = defineComponent({ render: () => h('div', 'other') });
+  const pages = Object.fromEntries([[HOME, stub], [OTHER, stub], ...cases.map((c) => [c.route, c.page])]);
+  await mountShell({
+    config: testConfig([{ path: HOME, tab: 0 }, { path: OTHER }, ...cases.map((c) => ({ path: c.route }))]),
+    pages,
+    global: { stubs: { CircuitCanvas: SceneStub } },
+  });
+  await navigateTo({ url: '/' + route });
+  await settle();
+}
+
+const page = () => document.querySelectorAll('section.zv-page')[document.querySelectorAll('section.zv-page').length - 1] as HTMLElement;
+const q = (sel: string) => page().querySelector(sel);
+const texts = (sel: string) => Array.from(page().querySelectorAll(sel)).map((e) => e.textContent?.trim() ?? '');
+
+async function type(name: string, text: string) {
+  const el = q(`input[data-name="${name}"]`) as HTMLInputElement | null;
+  if (!el) throw new Error(`no field ${name}`);
+  el.value = text;
+  el.dispatchEvent(new Event('input'));
+  await nextTick();
+}
+
+/** Opens the picker and taps the entry, as a person does. */
+async function pick(name: string, index: number) {
+  const button = q(`button.cf-picker[data-name="${name}"]`) as HTMLButtonElement | null;
+  if (!button) throw new Error(`no picker ${name}`);
+  button.click();
+  await nextTick();
+  const option = document.querySelector(`${OPEN_SHEET} .cf-sheet-option[data-index="${index}"]`) as HTMLButtonElement | null;
+  if (!option) throw new Error(`no option ${index} of ${name}`);
+  option.click();
+  await nextTick();
+}
+
+const OPEN_SHEET = '.cf-sheet[data-open="true"]';
+const sheetOptions = () => Array.from(document.querySelectorAll(`${OPEN_SHEET} .cf-sheet-option`)).map((o) => o.textContent?.trim());
+
+async function run(steps: PageCase['steps']) {
+  for (const [name, value] of steps) {
+    if (typeof value === 'number') await pick(name, value);
+    else await type(name, value);
+  }
+}
+
+async function press() {
+  (q('[data-action="calculate"]') as HTMLButtonElement).click();
+  await settle();
+}
+
+const scene = (): Record<string, unknown> => JSON.parse((q('.scene-stub') as HTMLElement).dataset.result ?? '{}');
+const cells = () =>
+  Array.from(page().querySelectorAll('.cf-cell')).map((c) =>
+    ['.cf-cell-label', '.cf-cell-number', '.cf-cell-unit'].map((s) => c.querySelector(s)?.textContent?.trim() ?? ''),
+  );
+const uses = (key: string) => api.sent('PUT', `features/${ids.get(key)}`).length;
+const modals = () => shell.dialogs.modals.map((m) => ({ title: m.title, content: m.content, showCancel: m.showCancel }));
+
+beforeEach(() => {
+  setLogSink(() => undefined);
+  vi.mocked(scrollPageTo).mockClear();
+});
+afterEach(() => {
+  api?.restore();
+  vi.useRealTimers();
+});
+
+describe('the basic-law pages', () => {
+  it.each(cases)('$route: a result is shown and reported once; a refusal shows its dialog and takes it away', async (c) => {
+    await open(c.route);
+    expect(texts('.cf-hint')).toEqual(['输入参数后点击计算按钮']);
+
+    await run(c.steps);
+    await press();
+    expect(modals()).toEqual([]);
+    expect(texts('[data-part="summary"]')).toEqual([c.summary]);
+    expect(cells()).toEqual(c.cells);
+    expect(texts('.cf-step-text').length).toBeGreaterThan(0);
+    expect(page().textContent).not.toMatch(/NaN|Infinity|undefined|null/);
+    expect(uses(c.key)).toBe(1);
+    if (c.sceneKey) expect(scene()[c.sceneKey]).not.toBe(0);
+
+    await run(c.refuse);
+    await press();
+    expect(modals()).toEqual([{ title: c.title, content: c.message, showCancel: false }]);
+    expect(uses(c.key)).toBe(1);
+    expect(q('[data-part="result"]')).toBeNull();
+    expect(texts('.cf-hint')).toEqual(['输入参数后点击计算按钮']);
+    if (c.sceneKey) expect(scene()[c.sceneKey] ?? 0).toBe(0);
+  });
+});
+
+describe('the input-pair pickers', () => {
+  it('direct current offers its own pairs and hides the phase angle; back on alternating current the default list returns', async () => {
+    await open('packageD/form9/form9');
+    await pick('currentTypeIndex', 0);
+    (q('button.cf-picker[data-name="inputTerminalIndex"]') as HTMLButtonElement).click();
+    await nextTick();
+    expect(sheetOptions()).toEqual(['电压/电流', '电压/电阻', '电流/电阻']);
+    (document.querySelector(`${OPEN_SHEET} .cf-sheet-option[data-index="2"]`) as HTMLButtonElement).click();
+    await nextTick();
+    expect(q('input[data-name="trigonometricTypeValue"]')).toBeNull();
+    await type('currentUnitValue', '2');
+    await type('resistanceUnitValue', '6');
+    await press();
+    // I² × R = 24 W on direct current.
+    expect(texts('[data-part="summary"]')).toEqual(['P = 24 W']);
+
+    await pick('currentTypeIndex', 3);
+    expect(texts('button.cf-picker[data-name="inputTerminalIndex"]')).toEqual(['电压/电流']);
+    expect((q('input[data-name="trigonometricTypeValue"]') as HTMLInputElement).value).toBe('0.8');
+  });
+
+  it('an infinite active power shows "∞" and reports no use', async () => {
+    await open('packageD/form9/form9');
+    await pick('inputTerminalIndex', 7);
+    await type('reactivePowerUnitValue', '500');
+    await type('trigonometricTypeValue', '1');
+    await press();
+    expect(cells()).toEqual([['有功功率', '∞', 'W']]);
+    expect(scene().activePower).toBe(0);
+    expect(uses('power_active')).toBe(0);
+  });
+
+  it('the current page swaps its power units for direct current and hides the phase angle for an apparent power', async () => {
+    await open('packageD/form5/form5');
+    await pick('powerUnitIndex', 5);
+    expect(texts('button.cf-picker[data-name="powerUnitIndex"]')).toEqual(['kVA']);
+    expect(q('[data-name="trigonometricTypeValue"]')).toBeNull();
+    await pick('currentTypeIndex', 0);
+    (q('button.cf-picker[data-name="powerUnitIndex"]') as HTMLButtonElement).click();
+    await nextTick();
+    expect(sheetOptions()).toEqual(['W', 'kW', 'MW', 'HP']);
+  });
+
+  it('the reactive-power scene draws a capacitor for a resistance and keeps it for a pair of powers', async () => {
+    await open('packageD/form10/form10');
+    await press();
+    expect(modals()).toEqual([{ title: '注意：', content: '电压数值无效', showCancel: false }]);
+    await pick('inputTerminalIndex', 2);
+    await type('voltageUnitValue', '100');
+    await type('resistanceUnitValue', '10');
+    await type('trigonometricTypeValue', '0.8');
+    await press();
+    // U²·sinφ·cosφ / R = 10000 × 0.6 × 0.8 / 10 = 480 VAr
+    expect(cells()[0]).toEqual(['无功功率 Q', '480', 'VAr']);
+    expect(scene()).toMatchObject({ componentType: 'capacitor', reactivePower: 480 });
+    await pick('inputTerminalIndex', 6);
+    await type('activePowerUnitValue', '1000');
+    await press();
+    expect(scene()).toMatchObject({ componentType: 'capacitor' });
+  });
+
+  it('the reactive-power page goes back to single phase each time it shows', async () => {
+    await open('packageD/form10/form10');
+    expect(Array.from(page().querySelectorAll('.cf-picker-text')).map((e) => e.textContent)[0]).toBe('单相交流');
+    await pick('currentTypeIndex', 2);
+    expect(texts('button.cf-picker[data-name="currentTypeIndex"]')).toEqual(['三相交流']);
+    await navigateTo({ url: '/' + OTHER });
+    await navigateBack();
+    await settle();
+    expect(texts('button.cf-picker[data-name="currentTypeIndex"]')).toEqual(['单相交流']);
+  });
+});
+
+describe('the frame around the pages', () => {
+  it('leaves the scene out while a drawer is open, and brings it back 300 ms after it closes on the active-power page', async () => {
+    await open('packageD/form9/form9');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    $emit('drawerOpen', true);
+    await nextTick();
+    expect(q('.scene-stub')).toBeNull();
+    $emit('drawerOpen', false);
+    await nextTick();
+    expect(q('.scene-stub')).toBeNull();
+    vi.advanceTimersByTime(300);
+    await nextTick();
+    expect(q('.scene-stub')).not.toBeNull();
+  });
+
+  it('brings the scene back at once on a page without a delay', async () => {
+    await open('packageD/ohm-law/index');
+    $emit('drawerOpen', true);
+    await nextTick();
+    expect(q('.scene-stub')).toBeNull();
+    $emit('drawerOpen', false);
+    await nextTick();
+    expect(q('.scene-stub')).not.toBeNull();
+  });
+
+  it("the Ohm's-law target picks the fields, the button text and the scene's meter", async () => {
+    await open('packageD/ohm-law/index');
+    expect(texts('[data-action="calculate"]')).toEqual(['计算电压']);
+    await pick('calculateTypeIndex', 2);
+    expect(texts('[data-action="calculate"]')).toEqual(['计算电阻']);
+    expect((q('.scene-stub') as HTMLElement).dataset.type).toBe('3');
+    expect(q('input[data-name="resistanceValue"]')).toBeNull();
+    expect(q('input[data-name="voltageValue"]')).not.toBeNull();
+  });
+
+  it('the Joule-loss page scrolls to its result, and only after a result', async () => {
+    await open('packageD/joule-loss/joule-loss');
+    await press();
+    expect(modals()).toEqual([{ title: undefined, content: '输入值不正确。', showCancel: false }]);
+    expect(scrollPageTo).not.toHaveBeenCalled();
+    await run([['sourceValue', '0.1'], ['electricCurrent', '1'], ['sec', '3']]);
+    await press();
+    expect(scrollPageTo).toHaveBeenCalledWith(1000);
+    // Unrounded: 0.1 × 3 in binary.
+    expect(cells()[1]).toEqual(['损耗能量', '0.30000000000000004', 'J']);
+  });
+
+  it('a partial entry ("2.") stays as typed in the field while it counts as its number', async () => {
+    await open('packageD/ohm-law/index');
+    await type('currentValue', '2.');
+    await type('resistanceValue', '10');
+    expect((q('input[data-name="currentValue"]') as HTMLInputElement).value).toBe('2.');
+    await press();
+    expect(texts('.cf-step-text')).toContain('代入数值：U = 2.A × 10Ω');
+    expect(texts('[data-part="summary"]')).toEqual(['U = 20 V']);
+  });
+});

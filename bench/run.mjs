@@ -101,6 +101,35 @@ for (let i = 0; i < 3; i++) {
   await ctx.close();
 }
 
+// One calculation on a calculator page (solve, steps, result panel): click to the DOM patched, under
+// 4× throttling; the entries change a little each run so every press really computes.
+const calcCtx = await browser.newContext(PHONE);
+const calcPage = await calcCtx.newPage();
+await calcPage.goto(server.url + '#/packageD/form9/form9');
+await calcPage.locator('[data-action="calculate"]').waitFor();
+const calcCdp = await calcCtx.newCDPSession(calcPage);
+await calcCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const calcTimes = await calcPage.evaluate(async (n) => {
+  const page = document.querySelector('section.zv-page[data-route="packageD/form9/form9"]');
+  const [u, i] = page.querySelectorAll('input');
+  const set = (el, v) => {
+    el.value = v;
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  set(u, '230');
+  const out = [];
+  for (let k = 0; k < n; k++) {
+    set(i, String(10 + k / 10));
+    await new Promise((r) => setTimeout(r, 40));
+    const t0 = performance.now();
+    page.querySelector('[data-action="calculate"]').click();
+    await new Promise((r) => requestAnimationFrame(() => r()));
+    out.push(performance.now() - t0);
+  }
+  return { out, summary: page.querySelector('[data-part="summary"]')?.textContent?.trim() };
+}, 21);
+await calcCtx.close();
+
 // One scene frame (background, drawer, particles) per scene key, at pixel ratio 3 under 4× throttling.
 const gallery = await startServer({ root: 'dist-gallery' });
 const gctx = await browser.newContext(PHONE);
@@ -125,6 +154,9 @@ console.log(`Navigation → tab bar visible, 4× CPU throttling, median of ${LOA
 console.log(`  all loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
 console.log(
   `Home catalogue scroll, 4× CPU throttling, 3 runs of 3 s: mean frame ${median(scroll.map((s) => s.mean)).toFixed(2)} ms, worst frame ${Math.max(...scroll.map((s) => s.max)).toFixed(1)} ms, frames over 20 ms: ${scroll.reduce((a, s) => a + s.long, 0)} of ${scroll.reduce((a, s) => a + s.frames, 0)} (budget 16.7 ms mean)`,
+);
+console.log(
+  `Active-power calculation (click → result panel patched), 4× CPU throttling, median of ${calcTimes.out.length}: ${median(calcTimes.out).toFixed(1)} ms (budget 16 ms); last summary "${calcTimes.summary}"`,
 );
 console.log('Scene frame, median of 200, pixel ratio 3, 4× CPU throttling (budget 4 ms):');
 for (const [key, f] of Object.entries(frames)) console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms`);

@@ -1,5 +1,6 @@
 // Current-flow particles: small glowing dots that run along a scene's wires, faster for a larger result.
 import type { DrawingContext, Point, Rgb, ScenePath } from './scene-types';
+import { drawMovingSprite } from './sprite-cache';
 
 export interface Particle {
   /** Position on its path, 0..1. */
@@ -92,18 +93,9 @@ export class ParticleSystem {
       if (!path || path.length < 2) continue;
       const c = this.getPointOnPath(p.t, i);
       const r = p.radius;
-      const glow = ctx.createRadialGradient(c.x, c.y, 0, c.x, c.y, r * 2);
-      glow.addColorStop(0, `rgba(${from.r},${from.g},${from.b},${p.opacity})`);
-      glow.addColorStop(0.5, `rgba(${to.r},${to.g},${to.b},${p.opacity / 2})`);
-      glow.addColorStop(1, `rgba(${to.r},${to.g},${to.b},0)`);
-      ctx.fillStyle = glow;
-      ctx.beginPath();
-      ctx.arc(c.x, c.y, r * 2, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = `rgba(${to.r},${to.g},${to.b},${0.6 * p.opacity})`;
-      ctx.beginPath();
-      ctx.arc(c.x, c.y, r * 0.4, 0, Math.PI * 2);
-      ctx.fill();
+      // Each dot keeps its size and strength: its pre-drawn copy costs far less than a gradient.
+      const key = `${from.r},${from.g},${from.b}|${to.r},${to.g},${to.b}|${r}|${p.opacity}`;
+      if (!drawMovingSprite(ctx, key, c.x, c.y, 2 * r, 1, (sc, x, y) => dot(sc, x, y, r, p.opacity, from, to))) dot(ctx, c.x, c.y, r, p.opacity, from, to);
       p.t += p.speed * f;
       if (p.t > 1) p.t = 0;
     }
@@ -113,4 +105,20 @@ export class ParticleSystem {
     this.particles = [];
     this.paths = [];
   }
+}
+
+/** One particle: a soft glow from the start colour into the end colour, and a small core. */
+function dot(ctx: DrawingContext, x: number, y: number, r: number, opacity: number, from: Rgb, to: Rgb): void {
+  const glow = ctx.createRadialGradient(x, y, 0, x, y, r * 2);
+  glow.addColorStop(0, `rgba(${from.r},${from.g},${from.b},${opacity})`);
+  glow.addColorStop(0.5, `rgba(${to.r},${to.g},${to.b},${opacity / 2})`);
+  glow.addColorStop(1, `rgba(${to.r},${to.g},${to.b},0)`);
+  ctx.fillStyle = glow;
+  ctx.beginPath();
+  ctx.arc(x, y, r * 2, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = `rgba(${to.r},${to.g},${to.b},${0.6 * opacity})`;
+  ctx.beginPath();
+  ctx.arc(x, y, r * 0.4, 0, Math.PI * 2);
+  ctx.fill();
 }

@@ -3,6 +3,7 @@
 import { bandCodeColors, toBandCode } from './band-code';
 import { formatValue } from './formats';
 import type { DrawingContext } from './scene-types';
+import { drawCached, drawCachedGlow } from './sprite-cache';
 
 export const FONT_FAMILY = 'Nunito, sans-serif';
 export const SERIF_FAMILY = '"Times New Roman", serif';
@@ -119,6 +120,12 @@ function disc(ctx: DrawingContext, x: number, y: number, r: number): void {
 /** A radial glow around (x, y): rgba centre alpha at the middle, transparent at radius r. */
 export function drawGlow(ctx: DrawingContext, x: number, y: number, r: number, rgb: string, alpha: number): void {
   if (!(r > 0)) return;
+  // A pulsing glow keeps its radius: one full-strength copy laid on at the frame's alpha.
+  if (drawCachedGlow(ctx, `glow|${rgb}`, x, y, r, alpha, (c) => glowDisc(c, x, y, r, rgb, 1))) return;
+  glowDisc(ctx, x, y, r, rgb, alpha);
+}
+
+function glowDisc(ctx: DrawingContext, x: number, y: number, r: number, rgb: string, alpha: number): void {
   const g = ctx.createRadialGradient(x, y, 0, x, y, r);
   g.addColorStop(0, `rgba(${rgb},${alpha})`);
   g.addColorStop(1, `rgba(${rgb},0)`);
@@ -162,6 +169,10 @@ function resistorGloss(ctx: DrawingContext, x: number, y: number, w: number, h: 
 
 /** Vertical five-band resistor centred at (x, y); 470 Ω when the value is 0 or missing. */
 export function draw5BandResistor(ctx: DrawingContext, x: number, y: number, ohms = 470): void {
+  drawCached(ctx, `res|${ohms}`, x - 16, y - 36, 72, 72, (c) => resistorV(c, x, y, ohms));
+}
+
+function resistorV(ctx: DrawingContext, x: number, y: number, ohms: number): void {
   drawWire(ctx, x, y - 34, x, y - 24, '#F58B32', 2);
   drawWire(ctx, x, y + 24, x, y + 34, '#F58B32', 2);
   resistorBody(ctx, x, y, 28, 48);
@@ -173,6 +184,10 @@ export function draw5BandResistor(ctx: DrawingContext, x: number, y: number, ohm
 
 /** Horizontal twin of the five-band resistor. */
 export function draw5BandResistorH(ctx: DrawingContext, x: number, y: number, ohms = 470): void {
+  drawCached(ctx, `resH|${ohms}`, x - 36, y - 16, 72, 46, (c) => resistorH(c, x, y, ohms));
+}
+
+function resistorH(ctx: DrawingContext, x: number, y: number, ohms: number): void {
   drawWire(ctx, x - 34, y, x - 24, y, '#F58B32', 2);
   drawWire(ctx, x + 24, y, x + 34, y, '#F58B32', 2);
   resistorBody(ctx, x, y, 48, 28);
@@ -182,6 +197,10 @@ export function draw5BandResistorH(ctx: DrawingContext, x: number, y: number, oh
 }
 
 export function drawHeatingCoil(ctx: DrawingContext, x: number, y: number, colour = '#DB5132'): void {
+  drawCached(ctx, `coil|${colour}`, x - 8, y - 30, 56, 60, (c) => heatingCoil(c, x, y, colour));
+}
+
+function heatingCoil(ctx: DrawingContext, x: number, y: number, colour: string): void {
   ctx.beginPath();
   ctx.moveTo(x, y - 28);
   ctx.lineTo(x, y - 18);
@@ -204,6 +223,13 @@ export function drawHeatingCoil(ctx: DrawingContext, x: number, y: number, colou
 
 /** Round cell with its plates; the value text (when above 0) stands under it. */
 export function drawBattery(ctx: DrawingContext, x: number, y: number, r = 14, value = 0, unit = 'V'): void {
+  const tag = value > 0 ? formatValue(value) + unit : '';
+  ctx.font = font(8);
+  const half = Math.max(r + 2, tag ? ctx.measureText(tag).width / 2 + 4 : 0);
+  drawCached(ctx, `cell|${r}|${tag}`, x - half, y - r - 2, 2 * half, 2 * r + 18, (c) => battery(c, x, y, r, value, unit));
+}
+
+function battery(ctx: DrawingContext, x: number, y: number, r: number, value: number, unit: string): void {
   const g = ctx.createRadialGradient(x - r * 0.3, y - r * 0.3, 0, x, y, r);
   g.addColorStop(0, '#FFFFFF');
   g.addColorStop(1, '#D6E4FB');
@@ -232,6 +258,10 @@ export function drawBulb(ctx: DrawingContext, x: number, y: number, r = 18, valu
     disc(ctx, x, y, r + 10);
     ctx.fill();
   }
+  drawCached(ctx, `bulb|${r}|${lit}`, x - r - 2, y - r - 2, 2 * r + 4, 1.45 * r + r + 6, (c) => bulbBody(c, x, y, r, lit));
+}
+
+function bulbBody(ctx: DrawingContext, x: number, y: number, r: number, lit: boolean): void {
   const glass = ctx.createRadialGradient(x - r * 0.3, y - r * 0.35, 0, x, y, r);
   glass.addColorStop(0, '#FFFFFF');
   glass.addColorStop(1, lit ? '#FFF7DB' : '#EEF2F7');
@@ -272,6 +302,10 @@ export function drawBulb(ctx: DrawingContext, x: number, y: number, r = 18, valu
 
 export function drawElectricMotor(ctx: DrawingContext, x: number, y: number, value = 0, t = Date.now()): void {
   if (value > 0) drawGlow(ctx, x, y, 31, '5,150,105', 0.15 + 0.07 * Math.sin(t / 500));
+  drawCached(ctx, 'motor', x - 17, y - 32, 42, 55, (c) => motorBody(c, x, y));
+}
+
+function motorBody(ctx: DrawingContext, x: number, y: number): void {
   // Terminal box first, so the housing's outline stays on top of its joint.
   drawRoundedRect(ctx, x + 13, y - 7.5, 10, 15, 2);
   ctx.fillStyle = '#7B9DC7';
@@ -326,32 +360,8 @@ export function drawAnalogMeter(
   t = Date.now(),
   captionSide: 'right' | 'left' | 'none' = 'right',
 ): void {
-  disc(ctx, x, y, r);
-  ctx.fillStyle = face;
-  ctx.fill();
-  ctx.strokeStyle = ring ?? '#CBD5E1';
-  ctx.lineWidth = 2;
-  ctx.stroke();
-  disc(ctx, x, y, 0.88 * r);
-  ctx.strokeStyle = tickColour;
-  ctx.lineWidth = 0.5;
-  ctx.stroke();
-
+  drawCached(ctx, `dial|${r}|${face}|${ring}|${tickColour}`, x - r - 2, y - r - 2, 2 * r + 4, 2 * r + 4, (c) => dialFace(c, x, y, r, face, ring, tickColour));
   const accent = ring ?? UNIT_ACCENT[unit] ?? '#7B9DC7';
-
-  ctx.lineCap = 'butt';
-  for (let k = 0; k <= 10; k++) {
-    const a = -0.75 * Math.PI + k * 0.15 * Math.PI;
-    const c = Math.cos(a);
-    const s = Math.sin(a);
-    ctx.beginPath();
-    ctx.moveTo(x + 0.6 * r * c, y + 0.6 * r * s);
-    ctx.lineTo(x + 0.72 * r * c, y + 0.72 * r * s);
-    ctx.strokeStyle = tickColour;
-    ctx.lineWidth = k % 2 === 0 ? 1.5 : 0.8;
-    ctx.stroke();
-  }
-
   const f = Math.min(1, Math.abs(value) / Math.max(fullScale, 0.01));
   const angle = -0.7 * Math.PI + f * 1.4 * Math.PI + 0.04 * Math.sin(t / 400);
   drawWire(ctx, x, y, x + 0.5 * r * Math.cos(angle), y + 0.5 * r * Math.sin(angle), accent, 2);
@@ -366,6 +376,33 @@ export function drawAnalogMeter(
   if (!caption || captionSide === 'none') return;
   if (captionSide === 'left') drawText(ctx, caption[0], x - r - 5, y, font(8), caption[1], 'right', 'middle');
   else drawText(ctx, caption[0], x + r + 5, y, font(8), caption[1], 'left', 'middle');
+}
+
+/** The dial without its needle and texts: face, rings and scale ticks. */
+function dialFace(ctx: DrawingContext, x: number, y: number, r: number, face: string, ring: string | undefined, tickColour: string): void {
+  disc(ctx, x, y, r);
+  ctx.fillStyle = face;
+  ctx.fill();
+  ctx.strokeStyle = ring ?? '#CBD5E1';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  disc(ctx, x, y, 0.88 * r);
+  ctx.strokeStyle = tickColour;
+  ctx.lineWidth = 0.5;
+  ctx.stroke();
+
+  ctx.lineCap = 'butt';
+  for (let k = 0; k <= 10; k++) {
+    const a = -0.75 * Math.PI + k * 0.15 * Math.PI;
+    const c = Math.cos(a);
+    const s = Math.sin(a);
+    ctx.beginPath();
+    ctx.moveTo(x + 0.6 * r * c, y + 0.6 * r * s);
+    ctx.lineTo(x + 0.72 * r * c, y + 0.72 * r * s);
+    ctx.strokeStyle = tickColour;
+    ctx.lineWidth = k % 2 === 0 ? 1.5 : 0.8;
+    ctx.stroke();
+  }
 }
 
 export function drawInductor(ctx: DrawingContext, x: number, y: number, label = true): void {

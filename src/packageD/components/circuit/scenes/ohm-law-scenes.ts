@@ -18,6 +18,7 @@ import {
   font,
 } from '../primitives';
 import type { DrawingContext, Point, Rgb, SceneEntry, SceneFrame, SceneLayout } from '../scene-types';
+import { drawCached } from '../sprite-cache';
 import { firstNonZero, numberField, textField } from '../scene-values';
 
 const WIRE = '#64748B';
@@ -220,15 +221,19 @@ export function drawOhmLawScene(f: SceneFrame): void {
     const bw = 260;
     const bh = 50;
     const top = Math.min(o.y0 + 70, h - bh - 15);
-    box(ctx, w / 2 - bw / 2, top, bw, bh, GREEN_BOX);
-    boxText(ctx, '三相交流电压', w / 2, top + bh / 2 - 3, 10, GREEN_BOX.text, bw - 16, 'bottom');
-    boxText(ctx, 'U = P ÷ (√3 × I × cosφ)', w / 2, top + bh / 2 + 3, 14, GREEN_BOX.text, bw - 16, 'top');
+    drawCached(ctx, 'ohm-box|3', w / 2 - bw / 2 - 1, top - 1, bw + 2, bh + 2, (c) => {
+      box(c, w / 2 - bw / 2, top, bw, bh, GREEN_BOX);
+      boxText(c, '三相交流电压', w / 2, top + bh / 2 - 3, 10, GREEN_BOX.text, bw - 16, 'bottom');
+      boxText(c, 'U = P ÷ (√3 × I × cosφ)', w / 2, top + bh / 2 + 3, 14, GREEN_BOX.text, bw - 16, 'top');
+    });
   } else {
     const bw = 180;
     const bh = 34;
     const top = Math.min(o.y0 + 70, h - bh - 15);
-    box(ctx, w / 2 - bw / 2, top, bw, bh, GREEN_BOX);
-    boxText(ctx, '欧姆定律：U = I × R', w / 2, top + bh / 2, 15, GREEN_BOX.text, bw - 12);
+    drawCached(ctx, 'ohm-box', w / 2 - bw / 2 - 1, top - 1, bw + 2, bh + 2, (c) => {
+      box(c, w / 2 - bw / 2, top, bw, bh, GREEN_BOX);
+      boxText(c, '欧姆定律：U = I × R', w / 2, top + bh / 2, 15, GREEN_BOX.text, bw - 12);
+    });
   }
 }
 
@@ -297,8 +302,10 @@ function loopFormula(f: SceneFrame, text: string, width: number, size: number, s
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const top = Math.min(h / 2 + 55, h - 49);
-  box(ctx, w / 2 - width / 2, top, width, 34, style, 1.2);
-  boxText(ctx, text, w / 2, top + 17, size, style.text, width - 12);
+  drawCached(ctx, `loop-box|${text}|${size}|${style.text}`, w / 2 - width / 2 - 1, top - 1, width + 2, 36, (c) => {
+    box(c, w / 2 - width / 2, top, width, 34, style, 1.2);
+    boxText(c, text, w / 2, top + 17, size, style.text, width - 12);
+  });
 }
 
 function motorCaption(f: SceneFrame, o: LoopLayout): void {
@@ -341,6 +348,10 @@ export function supplyKind(result: SceneFrame['result']): SupplyKind {
 const SUPPLY_CAPTION: Readonly<Record<SupplyKind, string>> = { dc: '直流电源', single: '单相电源', three: '三相电源', other: '电源' };
 
 function drawSupply(ctx: DrawingContext, x: number, y: number, kind: SupplyKind): void {
+  drawCached(ctx, `supply|${kind}`, x - 24, y - 20, 48, 58, (c) => supply(c, x, y, kind));
+}
+
+function supply(ctx: DrawingContext, x: number, y: number, kind: SupplyKind): void {
   const r = 18;
   if (kind === 'dc') {
     drawBattery(ctx, x, y, r, 0);

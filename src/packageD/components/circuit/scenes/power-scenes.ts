@@ -6,6 +6,7 @@ import { evenPath, pt } from '../paths';
 import { drawInductor, drawReactivePowerWires, drawRoundedRect, drawText, drawWire, fittedSize, font, SERIF_FAMILY } from '../primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '../scene-types';
 import { firstNonZero, numberField, textField } from '../scene-values';
+import { drawCached } from '../sprite-cache';
 
 const WIRE = '#64748B';
 const BLUE = '#3F72E3';
@@ -46,6 +47,10 @@ function withSaved(ctx: DrawingContext, fn: () => void): void {
 }
 
 function shadedSource(ctx: DrawingContext, x: number, y: number, r: number): void {
+  drawCached(ctx, `source|${r}`, x - r - 1, y - r - 1, 2 * r + 2, 2 * r + 2, (c) => sourceDisc(c, x, y, r));
+}
+
+function sourceDisc(ctx: DrawingContext, x: number, y: number, r: number): void {
   const g = ctx.createRadialGradient(x - r * 0.35, y - r * 0.35, 0, x, y, r);
   g.addColorStop(0, '#8FB2F2');
   g.addColorStop(0.65, '#3F72E3');
@@ -135,39 +140,46 @@ function drawWattmeterScene(f: SceneFrame, txt: WattText): void {
   if (V > 0) drawText(ctx, trimFixed(V, 2) + 'V', o.sx, o.bottom + 4, font(8, 'bold'), '#1E3A8A', 'left', 'top');
 
   // Wattmeter
-  box(ctx, o.mx - 27, 38, 54, 36, 6, GREEN_BOX, 1.5);
-  drawText(ctx, 'W', o.mx, 54, font(14, 'bold'), '#059669');
-  // Beside the lower drop, which runs down the middle under the box.
-  drawText(ctx, '功率表', o.mx + 4, 80, font(7), '#059669', 'left', 'middle');
+  drawCached(ctx, 'wattmeter', o.mx - 29, 36, 58, 49, (c) => {
+    box(c, o.mx - 27, 38, 54, 36, 6, GREEN_BOX, 1.5);
+    drawText(c, 'W', o.mx, 54, font(14, 'bold'), '#059669');
+    // Beside the lower drop, which runs down the middle under the box.
+    drawText(c, '功率表', o.mx + 4, 80, font(7), '#059669', 'left', 'middle');
+  });
 
   // Load with its power-factor note
-  box(ctx, o.lx - 19, 37, 38, 38, 6, ORANGE_BOX, 1.5);
-  drawText(ctx, txt.letter, o.lx, 55, font(14, 'bold'), '#D97706');
-  drawText(ctx, txt.caption, o.lx - 22, 56, font(7), '#B45309', 'right', 'middle');
-  ctx.setLineDash([2, 2]);
-  drawWire(ctx, o.lx + 19, 56, o.lx + 30, 56, '#F59E0B', 1);
-  ctx.setLineDash([]);
-  drawText(ctx, '功率因数', o.lx + 33, 51, font(7, 'bold'), '#EA8A0C', 'left', 'middle');
-  drawText(ctx, 'cosφ 0→', o.lx + 33, 61, font(7, 'bold'), '#EA8A0C', 'left', 'middle');
+  drawCached(ctx, `load|${txt.letter}|${txt.caption}`, o.lx - 52, 35, 128, 42, (c) => {
+    box(c, o.lx - 19, 37, 38, 38, 6, ORANGE_BOX, 1.5);
+    drawText(c, txt.letter, o.lx, 55, font(14, 'bold'), '#D97706');
+    drawText(c, txt.caption, o.lx - 22, 56, font(7), '#B45309', 'right', 'middle');
+    c.setLineDash([2, 2]);
+    drawWire(c, o.lx + 19, 56, o.lx + 30, 56, '#F59E0B', 1);
+    c.setLineDash([]);
+    drawText(c, '功率因数', o.lx + 33, 51, font(7, 'bold'), '#EA8A0C', 'left', 'middle');
+    drawText(c, 'cosφ 0→', o.lx + 33, 61, font(7, 'bold'), '#EA8A0C', 'left', 'middle');
+  });
 
   // P(t) graph
   const gx0 = 10;
   const gx1 = 0.48 * w;
   const gy0 = 132;
   const gy1 = 218;
-  drawText(ctx, 'P(t) = V(t) × I(t)', 10, 120, font(8, 'bold'), '#059669', 'left', 'middle');
-  // Grid lines as thin axis-aligned rectangles, cheaper to fill than stroked lines.
-  for (const [stepPx, colour, lw] of [
-    [8, '#F1F5F9', 0.5],
-    [40, '#E2E8F0', 0.8],
-  ] as const) {
-    ctx.fillStyle = colour;
-    for (let x = gx0; x <= gx1; x += stepPx) ctx.fillRect(x - lw / 2, gy0, lw, gy1 - gy0);
-    for (let y = gy0; y <= gy1; y += stepPx) ctx.fillRect(gx0, y - lw / 2, gx1 - gx0, lw);
-  }
-  ctx.setLineDash([3, 2]);
-  drawWire(ctx, gx0, 175, gx1, 175, '#EF4444', 1);
-  ctx.setLineDash([]);
+  // The plot under its curve: title, grid and zero line.
+  drawCached(ctx, 'plot', 8, 113, gx1 - 6, gy1 - 111, (c) => {
+    drawText(c, 'P(t) = V(t) × I(t)', 10, 120, font(8, 'bold'), '#059669', 'left', 'middle');
+    // Grid lines as thin axis-aligned rectangles, cheaper to fill than stroked lines.
+    for (const [stepPx, colour, lw] of [
+      [8, '#F1F5F9', 0.5],
+      [40, '#E2E8F0', 0.8],
+    ] as const) {
+      c.fillStyle = colour;
+      for (let x = gx0; x <= gx1; x += stepPx) c.fillRect(x - lw / 2, gy0, lw, gy1 - gy0);
+      for (let y = gy0; y <= gy1; y += stepPx) c.fillRect(gx0, y - lw / 2, gx1 - gx0, lw);
+    }
+    c.setLineDash([3, 2]);
+    drawWire(c, gx0, 175, gx1, 175, '#EF4444', 1);
+    c.setLineDash([]);
+  });
   // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip.
   const curve = () => {
     ctx.beginPath();
@@ -197,21 +209,23 @@ function drawWattmeterScene(f: SceneFrame, txt: WattText): void {
   // Formula column
   const cx0 = 0.52 * w;
   const cw = w - 8 - cx0;
-  box(ctx, cx0, 120, cw, 44, 6, GREEN_BOX);
-  fitted(ctx, txt.main[0], cx0 + cw / 2, 134, 11, 'bold', GREEN_BOX.text, cw - 10);
-  fitted(ctx, txt.main[1], cx0 + cw / 2, 150, 8, '', GREY, cw - 10);
-  const sw = (cw - 8) / 2;
-  for (const [i, [formula, caption], style] of [
-    [0, txt.left, RED_BOX],
-    [1, txt.right, BLUE_BOX],
-  ] as const) {
-    const x = cx0 + i * (sw + 8);
-    box(ctx, x, 172, sw, 44, 6, style);
-    fitted(ctx, formula, x + sw / 2, 189, 10, 'bold', style.text, sw - 8);
-    fitted(ctx, caption, x + sw / 2, 201, 7, '', GREY, sw - 8);
-  }
+  drawCached(ctx, `formulas|${txt.letter}`, cx0 - 1, 119, cw + 2, 98, (c) => {
+    box(c, cx0, 120, cw, 44, 6, GREEN_BOX);
+    fitted(c, txt.main[0], cx0 + cw / 2, 134, 11, 'bold', GREEN_BOX.text, cw - 10);
+    fitted(c, txt.main[1], cx0 + cw / 2, 150, 8, '', GREY, cw - 10);
+    const sw = (cw - 8) / 2;
+    for (const [i, [formula, caption], style] of [
+      [0, txt.left, RED_BOX],
+      [1, txt.right, BLUE_BOX],
+    ] as const) {
+      const x = cx0 + i * (sw + 8);
+      box(c, x, 172, sw, 44, 6, style);
+      fitted(c, formula, x + sw / 2, 189, 10, 'bold', style.text, sw - 8);
+      fitted(c, caption, x + sw / 2, 201, 7, '', GREY, sw - 8);
+    }
+  });
 
-  fitted(ctx, txt.key, w / 2, h - 15 + 3.5, 7, '', '#94A3B8', w - 12);
+  drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', '#94A3B8', w - 12));
 }
 
 export function drawPowerCalculationScene(f: SceneFrame): void {
@@ -394,6 +408,10 @@ export function drawReactivePowerComponents(
   drawText(ctx, 'U', xLeft + 8, yc - 28, font(9, 'bold'), BLUE, 'left', 'middle');
 
   // The element is turned to lie along the side's wire, which it interrupts.
+  drawCached(ctx, `reactive|${component}`, xRight - 20, yc - 32, 42, 56, (c) => reactiveElement(c, xRight, yc, component));
+}
+
+function reactiveElement(ctx: DrawingContext, xRight: number, yc: number, component: ReactiveComponent): void {
   const reach = component === 'inductor' ? 20 : 14;
   ctx.fillStyle = '#FFFFFF';
   ctx.fillRect(xRight - 3, yc - reach, 6, 2 * reach);
@@ -419,6 +437,10 @@ function arrow(ctx: DrawingContext, x1: number, x2: number, y: number, colour: s
 }
 
 export function drawBidirectionalArrows(ctx: DrawingContext, _width: number, _height: number, x: number, y: number): void {
+  drawCached(ctx, 'exchange', x - 58, y - 20, 106, 26, (c) => arrows(c, x, y));
+}
+
+function arrows(ctx: DrawingContext, x: number, y: number): void {
   const c = '#94A3B8';
   arrow(ctx, x - 15, x - 45, y, c);
   arrow(ctx, x + 15, x + 45, y, c);
@@ -475,9 +497,11 @@ export function drawReactivePowerBadge(ctx: DrawingContext, width: number, heigh
   const bw = 0.7 * width;
   const x = width / 2 - bw / 2;
   const y = 0.78 * height;
-  box(ctx, x, y, bw, 24, 6, GREEN_BOX);
-  drawText(ctx, '无功功率公式', x + 0.3 * bw, y + 12, font(10), GREEN_BOX.text);
-  drawText(ctx, 'Q = UIsinφ', x + 0.7 * bw, y + 12, font(11, 'bold'), GREEN_BOX.text);
+  drawCached(ctx, 'reactive-badge', x - 1, y - 1, bw + 2, 26, (c) => {
+    box(c, x, y, bw, 24, 6, GREEN_BOX);
+    drawText(c, '无功功率公式', x + 0.3 * bw, y + 12, font(10), GREEN_BOX.text);
+    drawText(c, 'Q = UIsinφ', x + 0.7 * bw, y + 12, font(11, 'bold'), GREEN_BOX.text);
+  });
 }
 
 export function drawReactivePowerScene(f: SceneFrame): void {

@@ -1,0 +1,269 @@
+// Pre-rendered pieces of the scenes. Rasterising gradients, curves and rounded outlines costs far more
+// than copying their pixels, so a piece that looks the same on every frame is drawn once into a small
+// canvas at the device scale and copied onto the scene with drawImage. A copy lands on whole device
+// pixels and its content is drawn at the same sub-pixel offset as the direct drawing would be, so it
+// is pixel for pixel the same picture, never resampled or blurred.
+//
+// Only a real 2D context can take such a copy; on any other context (the old-style recording one,
+// the test stand-ins) every helper here draws directly, as the scenes always did.
+import type { DrawingContext } from './scene-types';
+
+type Surface = HTMLCanvasElement | OffscreenCanvas;
+type Surface2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+interface BlitContext extends DrawingContext {
+  drawImage(image: CanvasImageSource, dx: number, dy: number): void;
+  getTransform(): DOMMatrix;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+}
+
+interface Sprite {
+  surface: Surface;
+}
+
+/** Device pixels of margin round a piece's box. */
+const PAD = 2;
+/** A piece larger than this is drawn directly: copying it would cost about as much as drawing it. */
+const MAX_SPRITE_PX = 400 * 400;
+
+/**
+ * About six scenes' worth (a scene's pieces and particles take some 150 sprites of a few kB each); past
+ * it the sprites used longest ago go first.
+ */
+const MAX_SPRITES = 1000;
+const sprites = new Map<string, Sprite | null>();
+let surfacesUnavailable = false;
+
+function createSurface(w: number, h: number, lang: string): Surface | null {
+  try {
+    if (typeof document !== 'undefined' && typeof document.createElement === 'function') {
+      // A detached canvas element copies a little faster than an OffscreenCanvas in Chromium. It
+      // takes the scene canvas's language: without it, a detached canvas picks its fallback fonts
+      // for no language, and the texts would come out in another face than the directly drawn ones.
+      const el = document.createElement('canvas');
+      if (lang) el.lang = lang;
+      el.width = w;
+      el.height = h;
+      return el;
+    }
+    if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
+  } catch {
+    // no surface: direct drawing
+  }
+  return null;
+}
+
+const langs = new WeakMap<object, string>();
+
+/** The language that picks the fallback fonts of the scene's canvas element ('' when unknown). */
+function languageOf(ctx: DrawingContext): string {
+  const el = (ctx as { canvas?: unknown }).canvas;
+  if (!el || typeof el !== 'object') return '';
+  let lang = langs.get(el);
+  if (lang === undefined) {
+    try {
+      // A canvas element follows its own or its ancestors' language (none while detached from any);
+      // an OffscreenCanvas follows the document's.
+      const node = el as Partial<Element>;
+      lang =
+        typeof node.closest === 'function'
+          ? ((node.closest('[lang]') as HTMLElement | null)?.lang ?? '')
+          : ((typeof document !== 'undefined' ? document.documentElement?.lang : '') ?? '');
+    } catch {
+      lang = '';
+    }
+    langs.set(el, lang);
+  }
+  return lang;
+}
+
+function surfaceContext(s: Surface): Surface2D | null {
+  try {
+    return (s.getContext('2d') as Surface2D | null) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The device transform of a context that can take copies: scale k with no rotation or skew, and the
+ * translation (e, f). Null where the pieces have to be drawn directly.
+ */
+export function blitTransform(ctx: DrawingContext): { k: number; e: number; f: number } | null {
+  if (surfacesUnavailable) return null;
+  const c = ctx as Partial<BlitContext>;
+  if (typeof c.drawImage !== 'function' || typeof c.getTransform !== 'function' || typeof c.setTransform !== 'function') return null;
+  let m: DOMMatrix;
+  try {
+    m = c.getTransform();
+  } catch {
+    return null;
+  }
+  if (!m || m.b !== 0 || m.c !== 0 || !(m.a > 0) || m.a !== m.d || !Number.isFinite(m.e) || !Number.isFinite(m.f)) return null;
+  return { k: m.a, e: m.e, f: m.f };
+}
+
+function remember(key: string, s: Sprite | null): void {
+  if (sprites.size >= MAX_SPRITES) {
+    let drop = MAX_SPRITES / 4;
+    for (const k of sprites.keys()) {
+      sprites.delete(k);
+      if (--drop <= 0) break;
+    }
+  }
+  sprites.set(key, s);
+}
+
+/** A held sprite, moved to the young end of the order (null: drawn directly; undefined: not made yet). */
+function recall(key: string): Sprite | null | undefined {
+  const s = sprites.get(key);
+  if (s !== undefined) {
+    sprites.delete(key);
+    sprites.set(key, s);
+  }
+  return s;
+}
+
+/** Copies a sprite with its top-left corner on device pixel (x, y), the context's state kept. */
+function blit(ctx: BlitContext, surface: Surface, x: number, y: number, k: number, e: number, f: number, alpha = 1): void {
+  const a = ctx.globalAlpha;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (alpha !== 1) ctx.globalAlpha = a * alpha;
+  try {
+    ctx.drawImage(surface, x, y);
+  } finally {
+    if (alpha !== 1) ctx.globalAlpha = a;
+    ctx.setTransform(k, 0, 0, k, e, f);
+  }
+}
+
+function build(from: DrawingContext, copy: boolean, pw: number, ph: number, k: number, tx: number, ty: number, draw: (c: DrawingContext) => void): Sprite | null {
+  if (pw * ph > MAX_SPRITE_PX) return null;
+  const surface = createSurface(pw, ph, languageOf(from));
+  const sc = surface && surfaceContext(surface);
+  if (!surface || !sc) {
+    surfacesUnavailable = true;
+    return null;
+  }
+  if (copy) copyState(from, sc);
+  sc.setTransform(k, 0, 0, k, tx, ty);
+  draw(sc as unknown as DrawingContext);
+  return { surface };
+}
+
+/** Steps per device pixel at which a moving sprite is placed: a 1/9 CSS px step at ratio 3. */
+const QUANTUM = 3;
+
+/**
+ * A round piece centred at (x, y) that moves from frame to frame (a particle): `draw` paints it
+ * centred at the point it is given, within `reach` CSS px, at full strength; the copy is laid on at
+ * `alpha`. The centre is placed to a third of a device pixel, so a few sprites serve every place.
+ */
+export function drawMovingSprite(
+  ctx: DrawingContext,
+  key: string,
+  x: number,
+  y: number,
+  reach: number,
+  alpha: number,
+  draw: (c: DrawingContext, cx: number, cy: number) => void,
+): boolean {
+  const t = blitTransform(ctx);
+  if (!t || !(reach > 0) || !Number.isFinite(x + y + reach + alpha)) return false;
+  const { k, e, f } = t;
+  const dx = e + k * x;
+  const dy = f + k * y;
+  // The nearest step: a whole device pixel and the steps past it.
+  const sx = Math.round(dx * QUANTUM);
+  const sy = Math.round(dy * QUANTUM);
+  const ix = Math.floor(sx / QUANTUM);
+  const iy = Math.floor(sy / QUANTUM);
+  const qx = sx - ix * QUANTUM;
+  const qy = sy - iy * QUANTUM;
+  const half = Math.ceil(k * reach) + PAD;
+  const full = `m|${key}|${languageOf(ctx)}|${k}|${reach}|${qx}|${qy}`;
+  let s = recall(full);
+  if (s === undefined) {
+    // Sprite pixel of the centre: half + q/QUANTUM, in scene units from a translation of that / k.
+    const cx = (half + qx / QUANTUM) / k;
+    const cy = (half + qy / QUANTUM) / k;
+    s = build(ctx, false, 2 * half + 1, 2 * half + 1, k, 0, 0, (c) => draw(c, cx, cy));
+    remember(full, s);
+  }
+  if (!s) return false;
+  blit(ctx as BlitContext, s.surface, ix - half, iy - half, k, e, f, alpha);
+  return true;
+}
+
+/** A radial glow that is the same on every frame but for its strength (see drawGlow). */
+export function drawCachedGlow(ctx: DrawingContext, key: string, x: number, y: number, r: number, alpha: number, draw: (c: DrawingContext) => void): boolean {
+  const t = blitTransform(ctx);
+  if (!t || !(r > 0) || !Number.isFinite(x + y + r + alpha)) return false;
+  cachedBlit(ctx, t, key, x - r, y - r, 2 * r, 2 * r, draw, alpha);
+  return true;
+}
+
+/** The state a piece may take over from the drawing before it, as direct drawing would. */
+function copyState(from: DrawingContext, to: Surface2D): void {
+  to.lineWidth = from.lineWidth;
+  to.lineCap = from.lineCap;
+  to.lineJoin = from.lineJoin;
+  to.font = from.font;
+  to.textAlign = from.textAlign;
+  to.textBaseline = from.textBaseline;
+  if (typeof from.fillStyle === 'string') to.fillStyle = from.fillStyle;
+  if (typeof from.strokeStyle === 'string') to.strokeStyle = from.strokeStyle;
+  const dash = (from as Partial<CanvasRenderingContext2D>).getLineDash?.();
+  if (dash) to.setLineDash(dash);
+}
+
+/**
+ * Draws a piece that looks the same on every frame for the same key. `draw` paints it in the scene's
+ * own coordinates, inside the box (x, y, w, h) (CSS px, before any transform); the key names every
+ * input of `draw` besides the position of the box. Nothing that `draw` puts outside the box shows on
+ * a real context, so the box must hold the whole piece with its strokes and anti-aliasing.
+ */
+export function drawCached(ctx: DrawingContext, key: string, x: number, y: number, w: number, h: number, draw: (c: DrawingContext) => void): void {
+  const t = blitTransform(ctx);
+  if (!t || !(w > 0) || !(h > 0) || !Number.isFinite(x + y + w + h) || !cachedBlit(ctx, t, key, x, y, w, h, draw, 1)) draw(ctx);
+}
+
+function cachedBlit(
+  ctx: DrawingContext,
+  t: { k: number; e: number; f: number },
+  key: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  draw: (c: DrawingContext) => void,
+  alpha: number,
+): boolean {
+  const { k, e, f } = t;
+  const dx = e + k * x;
+  const dy = f + k * y;
+  const ix = Math.floor(dx);
+  const iy = Math.floor(dy);
+  // The position within a device pixel is part of the key: the copy then matches direct drawing.
+  const full = `${key}|${languageOf(ctx)}|${k}|${x}|${y}|${w}|${h}|${(dx - ix).toFixed(4)}|${(dy - iy).toFixed(4)}`;
+  let s = recall(full);
+  if (s === undefined) {
+    // Sprite pixel of a scene point p: k·p + e − (the copy's left edge on the device).
+    s = build(ctx, true, Math.ceil(k * w) + 2 * PAD + 1, Math.ceil(k * h) + 2 * PAD + 1, k, e - ix + PAD, f - iy + PAD, draw);
+    remember(full, s);
+  }
+  if (!s) return false;
+  blit(ctx as BlitContext, s.surface, ix - PAD, iy - PAD, k, e, f, alpha);
+  return true;
+}
+
+/** Drops every sprite and tries surfaces again (tests). */
+export function clearSprites(): void {
+  sprites.clear();
+  surfacesUnavailable = false;
+}
+
+/** Number of sprites held, for tests. */
+export function spriteCount(): number {
+  return sprites.size;
+}

@@ -123,7 +123,12 @@ const calcTimes = await calcPage.evaluate(async (n) => {
     await new Promise((r) => setTimeout(r, 40));
     const t0 = performance.now();
     page.querySelector('[data-action="calculate"]').click();
-    await new Promise((r) => requestAnimationFrame(() => r()));
+    // A message-channel task runs after Vue's patch (a microtask) without waiting for the next frame.
+    await new Promise((r) => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => r();
+      ch.port2.postMessage(0);
+    });
     out.push(performance.now() - t0);
   }
   return { out, summary: page.querySelector('[data-part="summary"]')?.textContent?.trim() };

@@ -123,12 +123,12 @@ const calcTimes = await calcPage.evaluate(async (n) => {
     await new Promise((r) => setTimeout(r, 40));
     const t0 = performance.now();
     page.querySelector('[data-action="calculate"]').click();
-    // A message-channel task runs after Vue's patch (a microtask) without waiting for the next frame.
-    await new Promise((r) => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => r();
-      ch.port2.postMessage(0);
-    });
+    // Vue patches in a microtask queued by the click; awaiting here resumes after it. Reading the
+    // layout then makes the browser lay out the filled panel, so the figure covers compute, patch
+    // and layout, not the wait for the next frame.
+    await Promise.resolve();
+    await Promise.resolve();
+    void page.offsetHeight;
     out.push(performance.now() - t0);
   }
   return { out, summary: page.querySelector('[data-part="summary"]')?.textContent?.trim() };

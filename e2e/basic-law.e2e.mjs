@@ -11,8 +11,8 @@ const usesOf = (server, key) => featureCounts(server.standIn.db).get(idOf(key))?
 
 async function pick(page, calc, name, option) {
   await calc.locator(`button.cf-picker[data-name="${name}"]`).click();
-  const sheet = page.locator('.cf-sheet[data-open="true"]');
-  await sheet.locator('.cf-sheet-option', { hasText: option }).first().click();
+  const sheet = page.locator('.zv-sheet[data-open="true"]');
+  await sheet.locator('.zv-sheet-option', { hasText: option }).first().click();
   await sheet.waitFor({ state: 'detached' });
 }
 

@@ -10,8 +10,8 @@ const converter = (page, route) => page.locator(`section.zv-page[data-route="${r
 
 async function pick(page, screen, row, option) {
   await screen.locator('.cv-row').nth(row).locator('.cv-unit').click();
-  await page.locator('.cv-sheet-up .cv-sheet-option', { hasText: new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).click();
-  await page.locator('.cv-sheet').waitFor({ state: 'detached' });
+  await page.locator('.zv-sheet-up .zv-sheet-option', { hasText: new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).click();
+  await page.locator('.zv-sheet').waitFor({ state: 'detached' });
 }
 
 async function resultsOf(screen) {

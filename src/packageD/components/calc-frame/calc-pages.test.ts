@@ -246,14 +246,14 @@ async function pick(name: string, index: number) {
   if (!button) throw new Error(`no picker ${name}`);
   button.click();
   await nextTick();
-  const option = document.querySelector(`${OPEN_SHEET} .cf-sheet-option[data-index="${index}"]`) as HTMLButtonElement | null;
+  const option = document.querySelector(`${OPEN_SHEET} .zv-sheet-option[data-index="${index}"]`) as HTMLButtonElement | null;
   if (!option) throw new Error(`no option ${index} of ${name}`);
   option.click();
   await nextTick();
 }
 
-const OPEN_SHEET = '.cf-sheet[data-open="true"]';
-const sheetOptions = () => Array.from(document.querySelectorAll(`${OPEN_SHEET} .cf-sheet-option`)).map((o) => o.textContent?.trim());
+const OPEN_SHEET = '.zv-sheet[data-open="true"]';
+const sheetOptions = () => Array.from(document.querySelectorAll(`${OPEN_SHEET} .zv-sheet-option`)).map((o) => o.textContent?.trim());
 
 async function run(steps: PageCase['steps']) {
   for (const [name, value] of steps) {
@@ -316,7 +316,7 @@ describe('the input-pair pickers', () => {
     (q('button.cf-picker[data-name="inputTerminalIndex"]') as HTMLButtonElement).click();
     await nextTick();
     expect(sheetOptions()).toEqual(['电压/电流', '电压/电阻', '电流/电阻']);
-    (document.querySelector(`${OPEN_SHEET} .cf-sheet-option[data-index="2"]`) as HTMLButtonElement).click();
+    (document.querySelector(`${OPEN_SHEET} .zv-sheet-option[data-index="2"]`) as HTMLButtonElement).click();
     await nextTick();
     expect(q('input[data-name="trigonometricTypeValue"]')).toBeNull();
     await type('currentUnitValue', '2');

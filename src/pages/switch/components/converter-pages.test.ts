@@ -100,7 +100,7 @@ async function type(row: number, value: string) {
 async function pick(row: number, option: string) {
   ($$('.cv-row')[row].querySelector('.cv-unit, .cv-select') as HTMLElement).click();
   await nextTick();
-  const choice = Array.from(document.querySelectorAll<HTMLElement>('.cv-sheet-option')).find((o) => text(o) === option);
+  const choice = Array.from(document.querySelectorAll<HTMLElement>('.zv-sheet-option')).find((o) => text(o) === option);
   if (!choice) throw new Error(`no option ${option}`);
   choice.click();
   await nextTick();
@@ -510,11 +510,11 @@ describe('converter pages: unit sheet and sign key', () => {
 
     ($('.cv-unit') as HTMLElement).click();
     await nextTick();
-    const options = Array.from(document.querySelectorAll('.cv-sheet-option'));
+    const options = Array.from(document.querySelectorAll('.zv-sheet-option'));
     expect(options.map(text)).toEqual(['km', 'm', 'cm', 'mm', 'ft', 'in', 'mil', 'yd', 'mi', 'nmi']);
     expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(options.map((_, i) => String(i === 1)));
-    expect(text(document.querySelector('.cv-sheet-title'))).toBe('长度 L');
-    (document.querySelector('.cv-sheet-mask') as HTMLElement).click();
+    expect(text(document.querySelector('.zv-sheet-title'))).toBe('长度 L');
+    (document.querySelector('.zv-sheet-mask') as HTMLElement).click();
     await nextTick();
     expect(unitShown(0)).toBe('m');
 

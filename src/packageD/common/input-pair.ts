@@ -4,6 +4,7 @@
 
 import { baseValue, phaseAngleOf, pickedEntry, type PhaseKindOption, type PickerIndex } from './calc-frame';
 import { CurrentType, defaultCosPhi, type CurrentTypeOption } from './current-type';
+import { PowerInputTerminal } from './constants';
 import type { TerminalOption } from './input-terminals';
 import type { TriangleCollection } from './phase-angle';
 import { isPowerKind, powerKindOfUnit, type PowerKind } from './power-kind';
@@ -72,6 +73,15 @@ export function currentTypeChange<T extends string>(
     refreshDisplay: true,
   };
 }
+
+/** The shown fields of the power pages' voltage/current/impedance/resistance pairs; each page adds its power pairs. */
+export const electricPairFields = Object.freeze({
+  [PowerInputTerminal.VOLTAGE_CURRENT]: ['voltageDisplay', 'currentDisplay'],
+  [PowerInputTerminal.VOLTAGE_IMPEDANCE]: ['voltageDisplay', 'impedanceDisplay'],
+  [PowerInputTerminal.VOLTAGE_RESISTANCE]: ['voltageDisplay', 'resistanceDisplay'],
+  [PowerInputTerminal.CURRENT_IMPEDANCE]: ['currentDisplay', 'impedanceDisplay'],
+  [PowerInputTerminal.CURRENT_RESISTANCE]: ['currentDisplay', 'resistanceDisplay'],
+} as const);
 
 /**
  * The shown flags of a pair: `fields` names every optional field, `table` the fields each pair

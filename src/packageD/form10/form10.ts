@@ -38,6 +38,7 @@ import {
   type PhaseAngleFields,
   type ResistanceFields,
   type VoltageFields,
+  electricPairFields,
 } from '@/packageD/common/input-pair';
 import type { TerminalOption } from '@/packageD/common/input-terminals';
 import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/packageD/common/phase-angle';
@@ -105,11 +106,7 @@ const displayFields = [
 type DisplayField = (typeof displayFields)[number];
 
 const displayTable: Readonly<Record<string, readonly DisplayField[]>> = {
-  [T.VOLTAGE_CURRENT]: ['voltageDisplay', 'currentDisplay'],
-  [T.VOLTAGE_IMPEDANCE]: ['voltageDisplay', 'impedanceDisplay'],
-  [T.VOLTAGE_RESISTANCE]: ['voltageDisplay', 'resistanceDisplay'],
-  [T.CURRENT_IMPEDANCE]: ['currentDisplay', 'impedanceDisplay'],
-  [T.CURRENT_RESISTANCE]: ['currentDisplay', 'resistanceDisplay'],
+  ...electricPairFields,
   [T.ACTIVE_APPARENT]: ['activePowerDisplay', 'apparentPowerDisplay'],
   [T.ACTIVE_POWER]: ['activePowerDisplay'],
   [T.APPARENT_POWER]: ['apparentPowerDisplay'],

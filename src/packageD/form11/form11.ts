@@ -34,6 +34,7 @@ import {
   type ReactivePowerFields,
   type ResistanceFields,
   type VoltageFields,
+  electricPairFields,
 } from '@/packageD/common/input-pair';
 import type { TerminalOption } from '@/packageD/common/input-terminals';
 import {
@@ -108,11 +109,7 @@ const displayFields = [
 type DisplayField = (typeof displayFields)[number];
 
 const displayTable: Readonly<Record<string, readonly DisplayField[]>> = {
-  [T.VOLTAGE_CURRENT]: ['voltageDisplay', 'currentDisplay'],
-  [T.VOLTAGE_IMPEDANCE]: ['voltageDisplay', 'impedanceDisplay'],
-  [T.VOLTAGE_RESISTANCE]: ['voltageDisplay', 'resistanceDisplay'],
-  [T.CURRENT_IMPEDANCE]: ['currentDisplay', 'impedanceDisplay'],
-  [T.CURRENT_RESISTANCE]: ['currentDisplay', 'resistanceDisplay'],
+  ...electricPairFields,
   [T.ACTIVE_REACTIVE]: ['activePowerDisplay', 'reactivePowerDisplay'],
   [T.ACTIVE_POWER]: ['activePowerDisplay'],
   [T.REACTIVE_POWER]: ['reactivePowerDisplay'],

@@ -36,6 +36,7 @@ import {
   type ReactivePowerFields,
   type ResistanceFields,
   type VoltageFields,
+  electricPairFields,
 } from '@/packageD/common/input-pair';
 import type { PowerQuantityInput } from '@/packageD/common/power-input';
 import { infinityText } from '@/packageD/common/trim-fixed';
@@ -81,11 +82,7 @@ const displayFields = [
 type DisplayField = (typeof displayFields)[number];
 
 const displayTable: Readonly<Record<string, readonly DisplayField[]>> = {
-  [T.VOLTAGE_CURRENT]: ['voltageDisplay', 'currentDisplay'],
-  [T.VOLTAGE_IMPEDANCE]: ['voltageDisplay', 'impedanceDisplay'],
-  [T.VOLTAGE_RESISTANCE]: ['voltageDisplay', 'resistanceDisplay'],
-  [T.CURRENT_IMPEDANCE]: ['currentDisplay', 'impedanceDisplay'],
-  [T.CURRENT_RESISTANCE]: ['currentDisplay', 'resistanceDisplay'],
+  ...electricPairFields,
   [T.APPARENT_REACTIVE]: ['apparentPowerDisplay', 'reactivePowerDisplay'],
   [T.APPARENT_POWER]: ['apparentPowerDisplay'],
   [T.REACTIVE_POWER]: ['reactivePowerDisplay'],

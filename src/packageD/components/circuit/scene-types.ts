@@ -1,45 +1,14 @@
 // Shapes shared by the canvas runner, the drawing kit and the scene drawers.
+import type { LegacyCanvasContext } from '@/shell/canvas';
 
-/** What the drawers use of a 2D context; the real one and a completed old-style one both have it. */
-export interface DrawingContext {
-  fillStyle: string | CanvasGradient | CanvasPattern;
-  strokeStyle: string | CanvasGradient | CanvasPattern;
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  lineJoin: CanvasLineJoin;
-  font: string;
-  textAlign: CanvasTextAlign;
-  textBaseline: CanvasTextBaseline;
-  globalAlpha: number;
-  lineDashOffset: number;
-  save(): void;
-  restore(): void;
-  translate(x: number, y: number): void;
-  rotate(angle: number): void;
-  scale(x: number, y: number): void;
-  beginPath(): void;
-  closePath(): void;
-  moveTo(x: number, y: number): void;
-  lineTo(x: number, y: number): void;
-  arc(x: number, y: number, r: number, start: number, end: number, anticlockwise?: boolean): void;
-  arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void;
+/**
+ * What the drawers use of a 2D context: the old-style context's drawing calls plus the ellipse and
+ * radial gradient it lacks, which the real context has and the component patches onto the old one.
+ */
+export type DrawingContext = Omit<LegacyCanvasContext, 'createCircularGradient' | 'draw'> & {
   ellipse(x: number, y: number, rx: number, ry: number, rotation: number, start: number, end: number, anticlockwise?: boolean): void;
-  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void;
-  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
-  rect(x: number, y: number, w: number, h: number): void;
-  fill(): void;
-  stroke(): void;
-  clip(): void;
-  fillRect(x: number, y: number, w: number, h: number): void;
-  strokeRect(x: number, y: number, w: number, h: number): void;
-  clearRect(x: number, y: number, w: number, h: number): void;
-  fillText(text: string, x: number, y: number, maxWidth?: number): void;
-  strokeText(text: string, x: number, y: number, maxWidth?: number): void;
-  setLineDash(segments: number[]): void;
-  measureText(text: string): { width: number };
-  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient;
   createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): CanvasGradient;
-}
+};
 
 export interface Point {
   x: number;

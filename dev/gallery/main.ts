@@ -2,10 +2,10 @@
 // results. `?ctx=legacy` runs every card on the old-style recording context; `?particles=0` hides
 // the particles. window.__zvGallery offers the frame-time measurement for the benchmark.
 import { computed, createApp, defineComponent, h, reactive, ref, type PropType } from 'vue';
-import CircuitCanvas from '@/packageD/components/circuit/circuit-canvas.vue';
-import { sceneEntries } from '@/packageD/components/circuit/scene-registry';
-import type { SceneKey } from '@/packageD/components/circuit/scene-keys';
-import { CircuitSceneRunner } from '@/packageD/components/circuit/scene-runner';
+import CircuitCanvas from '../../src/calculator/scenes/circuit-canvas.vue';
+import { sceneEntries } from '../../src/calculator/scenes/scene-registry';
+import type { SceneKey } from '../../src/calculator/scenes/scene-keys';
+import { CircuitSceneRunner } from '../../src/calculator/scenes/scene-runner';
 import { browserCanvasBackend, setCanvasBackend } from '@/shell/canvas';
 import { PAGE_CONTEXT, type PageContext } from '@/shell/page-context';
 import { getSystemInfoSync } from '@/shell/system';

@@ -1,5 +1,5 @@
 // Sample results for the scene gallery: what the pages send before and after a calculation.
-import type { SceneKey } from '@/packageD/components/circuit/scene-keys';
+import type { SceneKey } from '../../src/calculator/scenes/scene-keys';
 
 export interface Sample {
   label: string;

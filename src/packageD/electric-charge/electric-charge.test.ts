@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { meanRunTime } from '@/packageD/common/pair-form.test-support';
+import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { calculateElectricCharge, durationOptions } from './electric-charge';
 
 const run = (power: unknown, duration: unknown, price: unknown, unit: (typeof durationOptions)[number] = '小时') =>

@@ -10,10 +10,10 @@ import {
   type CalcOutcome,
   type CalcPageConfig,
   type CalcProcessBase,
-} from '@/packageD/common/calc-frame';
-import { readNumber } from '@/packageD/common/read-number';
-import { solverMessages } from '@/packageD/common/solver-error';
-import { trimFixed } from '@/packageD/common/trim-fixed';
+} from '@/calculator/frame/outcome';
+import { readNumber } from '@/calculator/input/read-number';
+import { solverMessages } from '@/calculator/solvers/solver-error';
+import { trimFixed } from '@/calculator/format/trim-fixed';
 
 export const electricChargePage = {
   featureKey: 'electric_charge',

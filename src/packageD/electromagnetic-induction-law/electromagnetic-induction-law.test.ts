@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { meanRunTime } from '@/packageD/common/pair-form.test-support';
+import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { calculateInduction, emfUnitOf, formatEmf, inductionDisplay, inductionInitialData } from './electromagnetic-induction-law';
 
 const base = inductionInitialData();

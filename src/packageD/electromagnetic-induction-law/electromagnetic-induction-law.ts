@@ -10,11 +10,11 @@ import {
   type CalcPageConfig,
   type CalcProcessBase,
   type PickerIndex,
-} from '@/packageD/common/calc-frame';
-import { readNumber, type NumericEntry } from '@/packageD/common/read-number';
-import { solverMessages } from '@/packageD/common/solver-error';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { createUnit, entryAt, type Unit } from '@/packageD/common/unit';
+} from '@/calculator/frame/outcome';
+import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
+import { solverMessages } from '@/calculator/solvers/solver-error';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { createUnit, entryAt, type Unit } from '@/calculator/units/unit';
 
 export const inductionPage = {
   featureKey: 'electromagnetic-induction-law',

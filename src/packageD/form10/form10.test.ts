@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { currentTypeOptionsFor, CurrentType } from '@/packageD/common/current-type';
-import { meanRunTime, pairForm, type PairEntries } from '@/packageD/common/pair-form.test-support';
+import { currentTypeOptionsFor, CurrentType } from '@/calculator/units/current-type';
+import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { calculateReactivePowerPage, reactivePowerDisplay, reactivePowerInputTerminals, type ComponentType } from './form10';
 
 const { SINGLE_PHASE_CURRENT: SP, THREE_PHASE_CURRENT: TH } = CurrentType;

@@ -1,7 +1,7 @@
 // The reactive-power page: Q of a load on alternating current from one of eight input pairs, with
 // the phase angle and the apparent power beside it.
 
-import { CalcError, powerMessages } from '@/packageD/common/calc-error';
+import { CalcError, powerMessages } from '@/calculator/solvers/calc-error';
 import {
   failureOf,
   failureTitles,
@@ -12,11 +12,11 @@ import {
   type CalcOutcome,
   type CalcPageConfig,
   type CalcProcessBase,
-} from '@/packageD/common/calc-frame';
-import { PowerInputTerminal } from '@/packageD/common/constants';
-import { CurrentType } from '@/packageD/common/current-type';
-import { toFixedText } from '@/packageD/common/fixed-decimals';
-import { formatAutoUnit } from '@/packageD/common/format';
+} from '@/calculator/frame/outcome';
+import { PowerInputTerminal } from '@/calculator/input/constants';
+import { CurrentType } from '@/calculator/units/current-type';
+import { toFixedText } from '@/calculator/format/fixed-decimals';
+import { formatAutoUnit } from '@/calculator/format/unit-format';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -39,9 +39,9 @@ import {
   type ResistanceFields,
   type VoltageFields,
   electricPairFields,
-} from '@/packageD/common/input-pair';
-import type { TerminalOption } from '@/packageD/common/input-terminals';
-import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/packageD/common/phase-angle';
+} from '@/calculator/input/input-pair';
+import type { TerminalOption } from '@/calculator/input/input-terminals';
+import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import {
   cosDivisor,
   isThreePhase,
@@ -49,9 +49,9 @@ import {
   positiveInput,
   tanFactor,
   type PowerQuantityInput,
-} from '@/packageD/common/power-input';
-import { solverMessages } from '@/packageD/common/solver-error';
-import { apparentPowerUnitTable, reactivePowerUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/solvers/power-input';
+import { solverMessages } from '@/calculator/solvers/solver-error';
+import { apparentPowerUnitTable, reactivePowerUnitTable } from '@/calculator/units/unit-tables';
 
 export const reactivePowerPage = {
   featureKey: 'power_reactive',

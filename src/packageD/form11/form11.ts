@@ -1,18 +1,18 @@
 // The apparent-power page: S of a load from one of eight input pairs under one of four current
 // types. It keeps a plain result text and a fixed formula panel.
 
-import { isInfinityError, powerMessages } from '@/packageD/common/calc-error';
+import { isInfinityError, powerMessages } from '@/calculator/solvers/calc-error';
 import {
   failureOf,
   failureTitles,
   success,
   type CalcOutcome,
   type CalcPageConfig,
-} from '@/packageD/common/calc-frame';
-import { PowerInputTerminal } from '@/packageD/common/constants';
-import { CurrentType } from '@/packageD/common/current-type';
-import { formatAutoUnit } from '@/packageD/common/format';
-import { apparentPowerUnits } from '@/packageD/common/input-lists';
+} from '@/calculator/frame/outcome';
+import { PowerInputTerminal } from '@/calculator/input/constants';
+import { CurrentType } from '@/calculator/units/current-type';
+import { formatAutoUnit } from '@/calculator/format/unit-format';
+import { apparentPowerUnits } from '@/calculator/units/input-lists';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -35,8 +35,8 @@ import {
   type ResistanceFields,
   type VoltageFields,
   electricPairFields,
-} from '@/packageD/common/input-pair';
-import type { TerminalOption } from '@/packageD/common/input-terminals';
+} from '@/calculator/input/input-pair';
+import type { TerminalOption } from '@/calculator/input/input-terminals';
 import {
   acPhaseAngle,
   cosDivisor,
@@ -45,10 +45,10 @@ import {
   positiveInput,
   sinDivisor,
   type PowerQuantityInput,
-} from '@/packageD/common/power-input';
-import { solverMessages } from '@/packageD/common/solver-error';
-import { infinityText } from '@/packageD/common/trim-fixed';
-import { apparentPowerUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/solvers/power-input';
+import { solverMessages } from '@/calculator/solvers/solver-error';
+import { infinityText } from '@/calculator/format/trim-fixed';
+import { apparentPowerUnitTable } from '@/calculator/units/unit-tables';
 
 export const apparentPowerPage = {
   featureKey: 'power_apparent',

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { currentTypeOptionsFor, CurrentType } from '@/packageD/common/current-type';
-import { meanRunTime, pairForm, type PairEntries } from '@/packageD/common/pair-form.test-support';
+import { currentTypeOptionsFor, CurrentType } from '@/calculator/units/current-type';
+import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { calculatePowerFactorPage, powerFactorCanvas, powerFactorDisplay, powerFactorInputTerminals } from './form12';
 
 const acTypes = currentTypeOptionsFor('DC');

@@ -1,8 +1,8 @@
 // The power-factor page: cosφ of a load on alternating current from one of eight combinations.
 // It keeps a plain result text and a fixed formula panel.
 
-import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig } from '@/packageD/common/calc-frame';
-import { PowerInputTerminal } from '@/packageD/common/constants';
+import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
+import { PowerInputTerminal } from '@/calculator/input/constants';
 import {
   pairFlags,
   readActivePower,
@@ -23,10 +23,10 @@ import {
   type ReactivePowerFields,
   type ResistanceFields,
   type VoltageFields,
-} from '@/packageD/common/input-pair';
-import { calculatePowerFactor, powerFactorInputTerminals } from '@/packageD/common/power-factor';
-import type { PowerQuantityInput } from '@/packageD/common/power-input';
-import { trimFixed } from '@/packageD/common/trim-fixed';
+} from '@/calculator/input/input-pair';
+import { calculatePowerFactor, powerFactorInputTerminals } from '@/calculator/solvers/power-factor';
+import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
+import { trimFixed } from '@/calculator/format/trim-fixed';
 
 export const powerFactorPage = {
   featureKey: 'power_factor',

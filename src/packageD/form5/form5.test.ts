@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CurrentType } from '@/packageD/common/current-type';
-import { activePowerUnits } from '@/packageD/common/input-lists';
-import { meanRunTime, pairForm, type PairEntries } from '@/packageD/common/pair-form.test-support';
+import { CurrentType } from '@/calculator/units/current-type';
+import { activePowerUnits } from '@/calculator/units/input-lists';
+import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { calculateCurrentPage, currentDisplay, currentInputTerminalOptions } from './form5';
 
 const { DIRECT_CURRENT: DC, SINGLE_PHASE_CURRENT: SP, THREE_PHASE_CURRENT: TH } = CurrentType;

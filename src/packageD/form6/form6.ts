@@ -2,7 +2,7 @@
 // two- and three-phase alternating current. `solveVoltage` does the arithmetic; this module adds
 // the page's lists, shown fields, formula texts, steps and result texts.
 
-import { isInfinityError } from '@/packageD/common/calc-error';
+import { isInfinityError } from '@/calculator/solvers/calc-error';
 import {
   failureOf,
   failureTitles,
@@ -12,10 +12,10 @@ import {
   type CalcOutcome,
   type CalcPageConfig,
   type CalcProcessBase,
-} from '@/packageD/common/calc-frame';
-import { CurrentType } from '@/packageD/common/current-type';
-import { formatAutoUnit } from '@/packageD/common/format';
-import { activePowerUnits, powerUnits } from '@/packageD/common/input-lists';
+} from '@/calculator/frame/outcome';
+import { CurrentType } from '@/calculator/units/current-type';
+import { formatAutoUnit } from '@/calculator/format/unit-format';
+import { activePowerUnits, powerUnits } from '@/calculator/units/input-lists';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -34,13 +34,13 @@ import {
   type PhaseAngleFields,
   type PowerUnitLists,
   type ResistanceFields,
-} from '@/packageD/common/input-pair';
-import { VoltageInputTerminal, voltageInputTerminalOptions } from '@/packageD/common/input-terminals';
-import { PowerKind, powerKindOfUnit } from '@/packageD/common/power-kind';
-import { isThreePhase } from '@/packageD/common/power-input';
-import { solveVoltage, type QuantityInput } from '@/packageD/common/solvers';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { voltageUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/input/input-pair';
+import { VoltageInputTerminal, voltageInputTerminalOptions } from '@/calculator/input/input-terminals';
+import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
+import { isThreePhase } from '@/calculator/solvers/power-input';
+import { solveVoltage, type QuantityInput } from '@/calculator/solvers/solvers';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { voltageUnitTable } from '@/calculator/units/unit-tables';
 
 export const voltagePage = {
   featureKey: 'voltage',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CurrentType } from '@/packageD/common/current-type';
-import { meanRunTime, pairForm, type PairEntries } from '@/packageD/common/pair-form.test-support';
+import { CurrentType } from '@/calculator/units/current-type';
+import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { activePowerDisplay, activePowerInputTerminals, calculateActivePowerPage, type ActivePowerOutcome } from './form9';
 
 const { DIRECT_CURRENT: DC, SINGLE_PHASE_CURRENT: SP, THREE_PHASE_CURRENT: TH } = CurrentType;

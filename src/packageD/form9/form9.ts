@@ -1,7 +1,7 @@
 // The active-power page: P of a load from one of eight input pairs under one of four current types.
 
-import { activePowerInputTerminals, activePowerPhasePairs, buildActivePowerSteps, calculateActivePower } from '@/packageD/common/active-power';
-import { isInfinityError } from '@/packageD/common/calc-error';
+import { activePowerInputTerminals, activePowerPhasePairs, buildActivePowerSteps, calculateActivePower } from '@/calculator/solvers/active-power';
+import { isInfinityError } from '@/calculator/solvers/calc-error';
 import {
   failureOf,
   failureTitles,
@@ -11,10 +11,10 @@ import {
   type CalcOutcome,
   type CalcPageConfig,
   type CalcProcessBase,
-} from '@/packageD/common/calc-frame';
-import { PowerInputTerminal } from '@/packageD/common/constants';
-import { CurrentType } from '@/packageD/common/current-type';
-import { formatAutoUnit } from '@/packageD/common/format';
+} from '@/calculator/frame/outcome';
+import { PowerInputTerminal } from '@/calculator/input/constants';
+import { CurrentType } from '@/calculator/units/current-type';
+import { formatAutoUnit } from '@/calculator/format/unit-format';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -37,10 +37,10 @@ import {
   type ResistanceFields,
   type VoltageFields,
   electricPairFields,
-} from '@/packageD/common/input-pair';
-import type { PowerQuantityInput } from '@/packageD/common/power-input';
-import { infinityText } from '@/packageD/common/trim-fixed';
-import { activePowerUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/input/input-pair';
+import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
+import { infinityText } from '@/calculator/format/trim-fixed';
+import { activePowerUnitTable } from '@/calculator/units/unit-tables';
 
 export const activePowerPage = {
   featureKey: 'power_active',

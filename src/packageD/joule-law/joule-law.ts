@@ -1,6 +1,6 @@
 // The Joule's-law page: the heat Q released in a time t, by one of four forms of Joule's law.
 
-import { echoEntry } from '@/packageD/common/converter';
+import { echoEntry } from '@/calculator/frame/converter';
 import {
   baseValue,
   failureTitles,
@@ -11,14 +11,14 @@ import {
   type CalcPageConfig,
   type CalcProcessBase,
   type PickerIndex,
-} from '@/packageD/common/calc-frame';
-import { toFixedText } from '@/packageD/common/fixed-decimals';
-import { formatNum } from '@/packageD/common/format-num';
-import { currentUnits, resistanceUnits, voltageUnits } from '@/packageD/common/input-lists';
-import { readNumber, type NumericEntry } from '@/packageD/common/read-number';
-import { infinityText } from '@/packageD/common/trim-fixed';
-import { createUnit, entryAt, type Unit, type UnitTable } from '@/packageD/common/unit';
-import { activePowerUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/frame/outcome';
+import { toFixedText } from '@/calculator/format/fixed-decimals';
+import { formatNum } from '@/calculator/format/compact-number';
+import { currentUnits, resistanceUnits, voltageUnits } from '@/calculator/units/input-lists';
+import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
+import { infinityText } from '@/calculator/format/trim-fixed';
+import { createUnit, entryAt, type Unit, type UnitTable } from '@/calculator/units/unit';
+import { activePowerUnitTable } from '@/calculator/units/unit-tables';
 
 export const jouleLawPage = {
   featureKey: 'joule-law',

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { meanRunTime } from '@/packageD/common/pair-form.test-support';
+import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { afterSourceChange, calculateJouleLoss, emptyJouleLossProcess } from './joule-loss';
 
 const byResistance = (R: unknown, I: unknown, t: unknown) => calculateJouleLoss({ sourceIndex: 0, sourceValue: R, electricCurrent: I, sec: t });

@@ -11,10 +11,10 @@ import {
   type CalcOutcome,
   type CalcPageConfig,
   type CalcProcessBase,
-} from '@/packageD/common/calc-frame';
-import { energyFromPower } from '@/packageD/common/circuit-math';
-import { inputCheckMessage } from '@/packageD/common/converter';
-import { hasBadNumber, readNumber } from '@/packageD/common/read-number';
+} from '@/calculator/frame/outcome';
+import { energyFromPower } from '@/calculator/solvers/circuit-math';
+import { inputCheckMessage } from '@/calculator/frame/converter';
+import { hasBadNumber, readNumber } from '@/calculator/input/read-number';
 
 export const jouleLossPage = {
   featureKey: 'joule_loss',

@@ -1,6 +1,6 @@
 // The Ohm's-law page: U = I × R solved for the chosen quantity from the other two.
 
-import { echoEntry, resultItem } from '@/packageD/common/converter';
+import { echoEntry, resultItem } from '@/calculator/frame/converter';
 import {
   baseValue,
   failureTitles,
@@ -12,13 +12,13 @@ import {
   type CalcProcessBase,
   type PickerIndex,
   type ResultItem,
-} from '@/packageD/common/calc-frame';
-import { formatAutoUnit } from '@/packageD/common/format';
-import { formatNum } from '@/packageD/common/format-num';
-import { currentUnits, resistanceUnits, voltageUnits } from '@/packageD/common/input-lists';
-import type { NumericEntry } from '@/packageD/common/read-number';
-import { currentUnitTable, resistanceUnitTable, voltageUnitTable } from '@/packageD/common/unit-tables';
-import { entryAt, type Unit } from '@/packageD/common/unit';
+} from '@/calculator/frame/outcome';
+import { formatAutoUnit } from '@/calculator/format/unit-format';
+import { formatNum } from '@/calculator/format/compact-number';
+import { currentUnits, resistanceUnits, voltageUnits } from '@/calculator/units/input-lists';
+import type { NumericEntry } from '@/calculator/input/read-number';
+import { currentUnitTable, resistanceUnitTable, voltageUnitTable } from '@/calculator/units/unit-tables';
+import { entryAt, type Unit } from '@/calculator/units/unit';
 
 export const ohmLawPage = {
   featureKey: 'ohm-law',

@@ -10,12 +10,12 @@ import {
   type CalcPageConfig,
   type CalcProcessBase,
   type PickerIndex,
-} from '@/packageD/common/calc-frame';
-import { radToDeg } from '@/packageD/common/phase-angle';
-import { readNumber, type NumericEntry } from '@/packageD/common/read-number';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { entryAt, type Unit } from '@/packageD/common/unit';
-import { activePowerUnitTable as P, reactivePowerUnitTable as Q, resistanceUnitTable as R } from '@/packageD/common/unit-tables';
+} from '@/calculator/frame/outcome';
+import { radToDeg } from '@/calculator/solvers/phase-angle';
+import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { entryAt, type Unit } from '@/calculator/units/unit';
+import { activePowerUnitTable as P, reactivePowerUnitTable as Q, resistanceUnitTable as R } from '@/calculator/units/unit-tables';
 
 export const powerFactorAnglePage = {
   featureKey: 'power-factor-angle',

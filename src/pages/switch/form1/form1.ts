@@ -7,10 +7,10 @@ import {
   resultItem,
   splitValueUnit,
   type ConversionOutcome,
-} from '@/packageD/common/converter';
-import { formatResistance } from '@/packageD/common/resistance';
-import { convertUnit, entryAt } from '@/packageD/common/unit';
-import { resistanceUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/frame/converter';
+import { formatResistance } from '@/calculator/format/resistance-format';
+import { convertUnit, entryAt } from '@/calculator/units/unit';
+import { resistanceUnitTable } from '@/calculator/units/unit-tables';
 
 export const deltaYFeatureKey = 'delta_y';
 export const deltaYFormulaPath = '/res/formula/switch/1.html';

@@ -8,10 +8,10 @@ import {
   resultItem,
   type ConversionOutcome,
   type ConverterInputRow,
-} from '@/packageD/common/converter';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { convertUnit, entryAt, type Unit } from '@/packageD/common/unit';
-import { energyConversionUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/frame/converter';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
+import { energyConversionUnitTable } from '@/calculator/units/unit-tables';
 
 export const energyFeatureKey = 'enegry_convert';
 

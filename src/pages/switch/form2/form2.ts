@@ -10,9 +10,9 @@ import {
   type ConversionOutcome,
   type ConverterInputRow,
   type ResultItem,
-} from '@/packageD/common/converter';
-import { convertAndFormat } from '@/packageD/common/format';
-import { convertUnit, createUnit, entryAt, type Unit } from '@/packageD/common/unit';
+} from '@/calculator/frame/converter';
+import { convertAndFormat } from '@/calculator/format/unit-format';
+import { convertUnit, createUnit, entryAt, type Unit } from '@/calculator/units/unit';
 
 export const powerFeatureKey = 'power_convert';
 

@@ -1,7 +1,7 @@
 // The AWG reference table: kcmil and gauge sizes with area, diameter and diameter in inches.
 
-import { toFixedText } from '@/packageD/common/fixed-decimals';
-import { awgTableSizes, awgToArea, diameterFromArea, isKcmil, mmToInch, type AwgSize } from '@/packageD/common/wire-sizes';
+import { toFixedText } from '@/calculator/format/fixed-decimals';
+import { awgTableSizes, awgToArea, diameterFromArea, isKcmil, mmToInch, type AwgSize } from '@/calculator/tables/wire-sizes';
 
 export const awgFeatureKey = 'awg';
 

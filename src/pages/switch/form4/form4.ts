@@ -1,7 +1,7 @@
 // The SWG reference table: Imperial Standard Wire Gauge sizes with area, diameter and inches.
 
-import { toFixedText } from '@/packageD/common/fixed-decimals';
-import { diameterFromArea, mmToInch, swgTable } from '@/packageD/common/wire-sizes';
+import { toFixedText } from '@/calculator/format/fixed-decimals';
+import { diameterFromArea, mmToInch, swgTable } from '@/calculator/tables/wire-sizes';
 
 export const swgFeatureKey = 'swg';
 

@@ -7,10 +7,10 @@ import {
   resultItem,
   type ConversionOutcome,
   type ConverterInputRow,
-} from '@/packageD/common/converter';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { entryAt } from '@/packageD/common/unit';
-import { CrossSectionConverter, WireSizeError, type CrossSection } from '@/packageD/common/wire-sizes';
+} from '@/calculator/frame/converter';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { entryAt } from '@/calculator/units/unit';
+import { CrossSectionConverter, WireSizeError, type CrossSection } from '@/calculator/tables/wire-sizes';
 
 export const crossSectionFeatureKey = 'cross_sectional_convert';
 export const crossSectionFormulaPath = '/res/formula/switch/5.html';

@@ -8,10 +8,10 @@ import {
   type ConversionFailure,
   type ConversionOutcome,
   type ConverterInputRow,
-} from '@/packageD/common/converter';
-import { degToRad, radToDeg } from '@/packageD/common/phase-angle';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { readNumber } from '@/packageD/common/read-number';
+} from '@/calculator/frame/converter';
+import { degToRad, radToDeg } from '@/calculator/solvers/phase-angle';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { readNumber } from '@/calculator/input/read-number';
 
 export const phiFeatureKey = 'phi_convert';
 export const phiFormulaPath = '/res/formula/trigonometric.html';

@@ -1,6 +1,6 @@
 // Reactive power into the capacitance that supplies it at a voltage and frequency, or the reverse.
 
-import { angularFrequencyOf } from '@/packageD/common/circuit-math';
+import { angularFrequencyOf } from '@/calculator/solvers/circuit-math';
 import {
   echoEntry,
   inputCheckFailure,
@@ -9,12 +9,12 @@ import {
   splitValueUnit,
   type ConversionOutcome,
   type ConverterInputRow,
-} from '@/packageD/common/converter';
-import { toFixedText } from '@/packageD/common/fixed-decimals';
-import { convertAndFormat } from '@/packageD/common/format';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { entryAt } from '@/packageD/common/unit';
-import { capacitanceUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/frame/converter';
+import { toFixedText } from '@/calculator/format/fixed-decimals';
+import { convertAndFormat } from '@/calculator/format/unit-format';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { entryAt } from '@/calculator/units/unit';
+import { capacitanceUnitTable } from '@/calculator/units/unit-tables';
 
 export const varUfFeatureKey = 'var_uf_convert';
 export const varUfFormulaPath = '/res/formula/switch/7.html';

@@ -8,10 +8,10 @@ import {
   resultItem,
   type ConversionOutcome,
   type ConverterInputRow,
-} from '@/packageD/common/converter';
-import { TemperatureUnit, convertTemperature } from '@/packageD/common/temperature';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { entryAt } from '@/packageD/common/unit';
+} from '@/calculator/frame/converter';
+import { TemperatureUnit, convertTemperature } from '@/calculator/units/temperature';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { entryAt } from '@/calculator/units/unit';
 
 export const temperatureFeatureKey = 'temperature_convert';
 export const temperatureFormulaPath = '/res/formula/switch/8.html';

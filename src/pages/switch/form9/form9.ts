@@ -8,9 +8,9 @@ import {
   type ConversionOutcome,
   type ConverterInputRow,
   type ResultItem,
-} from '@/packageD/common/converter';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { entryAt } from '@/packageD/common/unit';
+} from '@/calculator/frame/converter';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { entryAt } from '@/calculator/units/unit';
 
 export const ahKwhFeatureKey = 'ah_kwh_convert';
 export const ahKwhFormulaPath = '/res/formula/switch/9.html';

@@ -9,11 +9,11 @@ import {
   type ConversionFailure,
   type ConversionOutcome,
   type ConverterInputRow,
-} from '@/packageD/common/converter';
-import { readNumber } from '@/packageD/common/read-number';
-import { trimFixed } from '@/packageD/common/trim-fixed';
-import { convertUnit, entryAt, type Unit } from '@/packageD/common/unit';
-import { lengthUnitTable } from '@/packageD/common/unit-tables';
+} from '@/calculator/frame/converter';
+import { readNumber } from '@/calculator/input/read-number';
+import { trimFixed } from '@/calculator/format/trim-fixed';
+import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
+import { lengthUnitTable } from '@/calculator/units/unit-tables';
 
 export const lengthFeatureKey = 'length_convert';
 

@@ -1,0 +1,19 @@
+import { expect, it } from 'vitest';
+import { formatNum } from './compact-number';
+
+it.each([
+  [1_500_000, '1.50M'], // 1.5 million
+  [2_000_000, '2.00M'],
+  [1500, '1.50k'],
+  [1000, '1.00k'],
+  [999.99995, '1000'], // below 1000, so 4 decimals: 999.99995 rounds up to 1000
+  [20, '20'],
+  [2.5, '2.5'],
+  [12.34567, '12.3457'],
+  [0.01, '0.01'],
+  [0.005, '5.00e-3'],
+  [0.001, '1.00e-3'],
+  [Infinity, '∞'],
+])('%d is written %s', (value, text) => {
+  expect(formatNum(value)).toBe(text);
+});

@@ -1,0 +1,596 @@
+// @vitest-environment happy-dom
+// The unit-conversion pages as a person uses them: type, pick a unit from the sheet, tap "转换",
+// read the derivation and the result grid; refusals show their dialogs and leave nothing stale.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, type Component } from 'vue';
+import { featureRecords } from '../../../dev/fixtures/features.mjs';
+import { createApp } from '@/App';
+import { setToken } from '@/lib/api';
+import { fakeApi, okBody, type FakeHandler } from '@/lib/fake-api.test-support';
+import { scrollPageTo } from '@/lib/utils';
+import { setLogSink, type LogLine } from '@/shell/log';
+import { navigateTo } from '@/shell/navigation';
+import { mountShell, navState, resetShell, settle, testConfig } from '@/shell/testing';
+import DeltaYPage from '@/pages/switch/form1/form1.vue';
+import PowerPage from '@/pages/switch/form2/form2.vue';
+import AwgPage from '@/pages/switch/form3/form3.vue';
+import SwgPage from '@/pages/switch/form4/form4.vue';
+import CrossSectionPage from '@/pages/switch/form5/form5.vue';
+import PhiPage from '@/pages/switch/form6/form6.vue';
+import VarUfPage from '@/pages/switch/form7/form7.vue';
+import TemperaturePage from '@/pages/switch/form8/form8.vue';
+import AhKwhPage from '@/pages/switch/form9/form9.vue';
+import EnergyPage from '@/pages/switch/form10/form10.vue';
+import LengthPage from '@/pages/switch/length/length.vue';
+
+vi.mock('@/lib/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/utils')>()), scrollPageTo: vi.fn() }));
+
+const Stub = (name: string) => defineComponent({ name, render: () => h('div', name) });
+
+const PAGES: Record<string, Component> = {
+  'pages/switch/form1/form1': DeltaYPage,
+  'pages/switch/form2/form2': PowerPage,
+  'pages/switch/form3/form3': AwgPage,
+  'pages/switch/form4/form4': SwgPage,
+  'pages/switch/form5/form5': CrossSectionPage,
+  'pages/switch/form6/form6': PhiPage,
+  'pages/switch/form7/form7': VarUfPage,
+  'pages/switch/form8/form8': TemperaturePage,
+  'pages/switch/form9/form9': AhKwhPage,
+  'pages/switch/form10/form10': EnergyPage,
+  'pages/switch/length/length': LengthPage,
+};
+const config = testConfig([
+  { path: 'pages/index/index', tab: 0 },
+  ...Object.keys(PAGES).map((path) => ({ path })),
+  { path: 'pages/login/login_new' },
+  { path: 'pages/about/webview' },
+]);
+
+// The server's converter records, all open to everyone here.
+const converters = featureRecords.filter((r) => r.type === 2).map((r) => ({ ...r, requirement: { value: 0 } }));
+const idOf = (key: string) => converters.find((r) => r.key === key)!.id;
+
+let shell: ReturnType<typeof resetShell>;
+let api: ReturnType<typeof fakeApi>;
+let lines: LogLine[];
+
+beforeEach(async () => {
+  lines = [];
+  setLogSink((l) => lines.push(l));
+  shell = resetShell({ storage: { features_convert: Object.fromEntries(converters.map((r) => [r.key, r])) } });
+  setToken('');
+  createApp();
+  const handlers: Record<string, FakeHandler> = { 'GET features': () => okBody(converters) };
+  for (const r of converters) {
+    handlers[`GET features/${r.id}`] = () => okBody(r);
+    handlers[`PUT features/${r.id}`] = () => okBody(null);
+  }
+  api = fakeApi(handlers);
+  vi.mocked(scrollPageTo).mockClear();
+  await mountShell({ config, pages: { 'pages/index/index': Stub('home'), ...PAGES, 'pages/login/login_new': Stub('login'), 'pages/about/webview': Stub('webview') } });
+});
+afterEach(() => {
+  api.restore();
+  setLogSink(null);
+});
+
+let route = '';
+// The newest page of the route: the same route can stand twice on the stack.
+const pageEl = () => Array.from(document.querySelectorAll<HTMLElement>(`section.zv-page[data-route="${route}"]`)).pop()!;
+const $ = (sel: string) => pageEl().querySelector(sel) as HTMLElement | null;
+const $$ = (sel: string) => Array.from(pageEl().querySelectorAll<HTMLElement>(sel));
+const text = (el: Element | null | undefined) => el?.textContent?.trim() ?? '';
+const uses = (key: string) => api.sent('PUT', `features/${idOf(key)}`).length;
+const modals = () => shell.dialogs.modals.map((m) => ({ title: m.title, content: m.content, showCancel: m.showCancel }));
+
+async function open(path: string) {
+  route = path;
+  await navigateTo({ url: '/' + path });
+  await settle();
+}
+
+async function type(row: number, value: string) {
+  const input = $$('.cv-row')[row].querySelector('input') as HTMLInputElement;
+  input.value = value;
+  input.dispatchEvent(new Event('input'));
+  await nextTick();
+}
+
+async function pick(row: number, option: string) {
+  ($$('.cv-row')[row].querySelector('.cv-unit, .cv-select') as HTMLElement).click();
+  await nextTick();
+  const choice = Array.from(document.querySelectorAll<HTMLElement>('.zv-sheet-option')).find((o) => text(o) === option);
+  if (!choice) throw new Error(`no option ${option}`);
+  choice.click();
+  await nextTick();
+}
+
+async function convert() {
+  $('.cv-button')!.click();
+  await settle();
+}
+
+const labels = () => $$('.cv-row-label').map(text);
+const unitShown = (row: number) => text($$('.cv-row')[row].querySelector('.cv-unit, .cv-select, .cv-fixed-unit'));
+const results = () =>
+  $$('.cv-cell').map((c) => [text(c.querySelector('.cv-cell-label')), text(c.querySelector('.cv-cell-number')), text(c.querySelector('.cv-cell-unit'))]);
+const highlighted = () => $$('.cv-cell').map((c) => c.classList.contains('is-highlight'));
+const steps = () => $$('.cv-step').map((s) => [text(s.querySelector('.cv-step-no')), s.querySelector('.cv-step-text')!.textContent]);
+
+type Action = readonly ['type', number, string] | readonly ['pick', number, string] | readonly ['tab', number];
+
+async function run(actions: readonly Action[]) {
+  for (const a of actions) {
+    if (a[0] === 'type') await type(a[1], a[2]);
+    else if (a[0] === 'pick') await pick(a[1], a[2]);
+    else {
+      $$('.dy-tab')[a[1]].click();
+      await nextTick();
+    }
+  }
+}
+
+interface PageCase {
+  route: string;
+  key: string;
+  labels: string[];
+  /** What stands right of each field before anything is chosen. */
+  units: string[];
+  formula: boolean;
+  actions: Action[];
+  results: string[][];
+  summary: string;
+}
+
+// Expected values worked out by hand from the definitions, not read off the code.
+const pageCases: PageCase[] = [
+  {
+    // S = 6 kΩ; Ra = 1·3/6 kΩ, Rb = 1·2/6 kΩ, Rc = 2·3/6 kΩ.
+    route: 'pages/switch/form1/form1',
+    key: 'delta_y',
+    labels: ['Rab', 'Rbc', 'Rac'],
+    units: ['Ω', 'Ω', 'Ω'],
+    formula: true,
+    actions: [['type', 0, '1'], ['type', 1, '2'], ['type', 2, '3'], ['pick', 0, 'kΩ'], ['pick', 1, 'kΩ'], ['pick', 2, 'kΩ']],
+    results: [['Ra', '500', 'Ω'], ['Rb', '333.333', 'Ω'], ['Rc', '1', 'kΩ']],
+    summary: 'Ra = 500 Ω  Rb = 333.333 Ω  Rc = 1 kΩ',
+  },
+  {
+    // 1000 W ÷ 735, ÷ 0.293, ÷ 1.163.
+    route: 'pages/switch/form2/form2',
+    key: 'power_convert',
+    labels: ['功率 P'],
+    units: ['W'],
+    formula: false,
+    actions: [['type', 0, '1'], ['pick', 0, 'kW']],
+    results: [['W', '1000', 'W'], ['HP', '1.361', 'HP'], ['BTU/h', '3412.969', 'BTU/h'], ['kcal/h', '859.845', 'kcal/h']],
+    summary: '1 kW = 1000 W = 1.361 HP = 3412.969 BTU/h = 859.845 kcal/h',
+  },
+  {
+    // d = 2√(50/π) = 7.97885 mm, g = 36 − 39·log(d/0.127)/log 92 = 0.29, 50/0.5067 kcmil, d/25.4 in.
+    route: 'pages/switch/form5/form5',
+    key: 'cross_sectional_convert',
+    labels: ['线芯截面积 S'],
+    units: ['mm²'],
+    formula: true,
+    actions: [['type', 0, '50']],
+    results: [['awg', '0', ''], ['kcmil', '98.6777', ''], ['mm', '7.9788', ''], ['in', '0.3141', '']],
+    summary: '50 mm² = 0 awg = 98.6777 kcmil = 7.9788 mm = 0.3141 in',
+  },
+  {
+    // The 3-4-5 triangle: cos 0.8, sin 0.6, tan 0.75, φ = 36.8699° = 0.6435 rad.
+    route: 'pages/switch/form6/form6',
+    key: 'phi_convert',
+    labels: ['三角函数类型', '数值'],
+    units: ['φ(DEG)', ''],
+    formula: true,
+    actions: [['pick', 0, 'Cos φ'], ['type', 1, '0.8']],
+    results: [['角度 φ(DEG)', '36.8699', ''], ['弧度 φ(RAD)', '0.6435', ''], ['Sin φ', '0.6', ''], ['Tan φ', '0.75', '']],
+    summary: '0.8 Cos φ 换算出 4 项结果',
+  },
+  {
+    // C = 10 000 VAr ÷ (2π·50·400²) = 1.98944·10⁻⁴ F.
+    route: 'pages/switch/form7/form7',
+    key: 'var_uf_convert',
+    labels: ['功率 Q', '电压 U', '频率 f'],
+    units: ['VAr', 'V', 'Hz'],
+    formula: true,
+    actions: [['type', 0, '10'], ['pick', 0, 'kVAr'], ['type', 1, '400'], ['type', 2, '50']],
+    results: [['电容容量 C', '198.944', 'μF']],
+    summary: '电容容量 C = 198.944 μF',
+  },
+  {
+    route: 'pages/switch/form8/form8',
+    key: 'temperature_convert',
+    labels: ['温度 T'],
+    units: ['°C'],
+    formula: true,
+    actions: [['type', 0, '100']],
+    results: [['华氏度', '212', '°F'], ['开尔文', '373.15', '°K']],
+    summary: '100 °C 换算为 2 种温度单位',
+  },
+  {
+    // 80 % of 100 Ah usable, 80 Ah · 12 V = 0.96 kWh.
+    route: 'pages/switch/form9/form9',
+    key: 'ah_kwh_convert',
+    labels: ['容量 C', '电压 U', '放电深度 DOD'],
+    units: ['Ah', 'V', '%'],
+    formula: true,
+    actions: [['type', 0, '100'], ['type', 1, '12'], ['type', 2, '80']],
+    results: [['kWh', '0.96', 'kWh'], ['充电状态 SOC', '20', '%'], ['可用容量', '80', 'Ah']],
+    summary: '80 Ah = 0.96 kWh',
+  },
+  {
+    // 3.6 MJ over each unit's joules (BTU 1055.06 J, cal 4.18679 J), ten places in all.
+    route: 'pages/switch/form10/form10',
+    key: 'enegry_convert',
+    labels: ['能量 E'],
+    units: ['J'],
+    formula: false,
+    actions: [['type', 0, '1'], ['pick', 0, 'kWh']],
+    results: [
+      ['J', '3600000', ''],
+      ['kJ', '3600', ''],
+      ['MJ', '3.6', ''],
+      ['Wh', '1000', ''],
+      ['MWh', '0.001', ''],
+      ['BTU', '3412.12822', ''],
+      ['cal', '859847.2816', ''],
+      ['Kcal', '859.8472816', ''],
+      ['Mcal', '0.859847282', ''],
+    ],
+    summary: '1 kWh 换算为 9 种能量单位',
+  },
+  {
+    // 1 ft = 0.3048 m; a fraction that starts with zeros keeps one digit after them.
+    route: 'pages/switch/length/length',
+    key: 'length_convert',
+    labels: ['长度 L'],
+    units: ['m'],
+    formula: false,
+    actions: [['type', 0, '1'], ['pick', 0, 'ft']],
+    results: [
+      ['千米', '0.0003', 'km'],
+      ['米', '0.3048', 'm'],
+      ['公分', '30.48', 'cm'],
+      ['毫米', '304.8', 'mm'],
+      ['英寸', '12', 'in'],
+      ['千分之一英寸', '12000', 'mil'],
+      ['码', '0.33333333', 'yd'],
+      ['英里', '0.0002', 'mi'],
+      ['海里', '0.0002', 'nmi'],
+    ],
+    summary: '1 ft 换算为 9 种单位',
+  },
+];
+
+describe('converter pages: a conversion end to end', () => {
+  it.each(pageCases)('$route converts and shows its derivation and results', async (c) => {
+    await open(c.route);
+    expect(labels()).toEqual(c.labels);
+    expect(c.units.map((_, i) => unitShown(i))).toEqual(c.units);
+    expect($$('.cv-input').map((i) => i.getAttribute('placeholder'))).toEqual($$('.cv-input').map(() => '请输入'));
+    expect($('[data-action="formula"]') !== null).toBe(c.formula);
+    expect($('[data-action="parameter"]')).toBeNull();
+    expect(text($('.cv-hint'))).toBe('输入参数后点击转换按钮');
+    expect($('.cv-result')).toBeNull();
+
+    await run(c.actions);
+    await convert();
+
+    expect(results()).toEqual(c.results);
+    expect(text($('.cv-summary'))).toBe(c.summary);
+    expect($$('.cv-block-title').map(text)).toEqual(['基础公式', '推导步骤']);
+    expect(text($('.cv-result .cv-card-title'))).toBe('计算结果');
+    expect(text($('.cv-formula'))).not.toBe('');
+    expect(steps()[0][0]).toBe('1');
+    expect($('.cv-hint')).toBeNull();
+    expect(modals()).toEqual([]);
+    expect(uses(c.key)).toBe(1);
+    expect(pageEl().textContent).not.toMatch(/NaN|Infinity|undefined|null/);
+  });
+
+  it('writes the derivation of the Y-Δ page step by step, keeping the texts\' own spacing', async () => {
+    await open('pages/switch/form1/form1');
+    await run([['type', 0, '3'], ['type', 1, '3'], ['type', 2, '3']]);
+    await convert();
+    expect(text($('.cv-formula'))).toBe('Ra = (Rab × Rac) / (Rab + Rbc + Rac)');
+    expect(steps()).toEqual([
+      ['1', '输入电阻: Rab = 3 Ω, Rbc = 3 Ω, Rac = 3 Ω'],
+      ['2', '分母和: Rab + Rbc + Rac = 9 Ω'],
+      ['3', 'Ra = Rab × Rac ÷ 和 = 1 Ω'],
+      ['4', 'Rb = Rab × Rbc ÷ 和 = 1 Ω'],
+      ['5', 'Rc = Rbc × Rac ÷ 和 = 1 Ω'],
+    ]);
+    expect($('.cv-summary')!.textContent).toBe('Ra = 1 Ω  Rb = 1 Ω  Rc = 1 Ω');
+  });
+
+  it('highlights every result cell, except on the Ah/kWh page where only the main result is', async () => {
+    await open('pages/switch/form2/form2');
+    await run([['type', 0, '100']]);
+    await convert();
+    expect(highlighted()).toEqual([true, true, true, true]);
+
+    await open('pages/switch/form9/form9');
+    await run([['type', 0, '100'], ['type', 1, '12'], ['type', 2, '80']]);
+    await convert();
+    expect(highlighted()).toEqual([true, false, false]);
+    // At DOD 100 the conversion is one row.
+    await type(2, '100');
+    await convert();
+    expect(results()).toEqual([['kWh', '1.2', 'kWh']]);
+  });
+
+  it('scrolls to the result on the Y-Δ and Ah/kWh pages only', async () => {
+    await open('pages/switch/form2/form2');
+    await run([['type', 0, '1']]);
+    await convert();
+    expect(scrollPageTo).not.toHaveBeenCalled();
+
+    await open('pages/switch/form1/form1');
+    await run([['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']]);
+    await convert();
+    expect(vi.mocked(scrollPageTo).mock.calls).toEqual([[1000]]);
+
+    await open('pages/switch/form9/form9');
+    await run([['type', 0, '5'], ['pick', 0, 'kWh'], ['type', 1, '48']]);
+    await convert();
+    // 5000 Wh ÷ 48 V.
+    expect(results()).toEqual([['Ah', '104.167', 'Ah']]);
+    expect(vi.mocked(scrollPageTo).mock.calls).toEqual([[1000], [1000]]);
+  });
+});
+
+interface FailCase {
+  name: string;
+  route: string;
+  key: string;
+  good: Action[];
+  bad: Action[];
+  modals: { title: string | undefined; content: string; showCancel: boolean }[];
+  errorLogged?: boolean;
+}
+
+const check = { title: undefined, content: '输入值不正确。', showCancel: false };
+const failCases: FailCase[] = [
+  { name: 'an emptied field', route: 'pages/switch/form2/form2', key: 'power_convert', good: [['type', 0, '5']], bad: [['type', 0, '']], modals: [check] },
+  { name: 'a lone minus sign', route: 'pages/switch/form8/form8', key: 'temperature_convert', good: [['type', 0, '5']], bad: [['type', 0, '-']], modals: [check] },
+  { name: 'an overflowing entry', route: 'pages/switch/form10/form10', key: 'enegry_convert', good: [['type', 0, '5']], bad: [['type', 0, '1e400']], modals: [check] },
+  {
+    name: 'an empty length, with its second dialog',
+    route: 'pages/switch/length/length',
+    key: 'length_convert',
+    good: [['type', 0, '5']],
+    bad: [['type', 0, 'abc']],
+    modals: [check, { title: '注意！', content: '请输入所有参数', showCancel: false }],
+  },
+  {
+    name: 'a delta summing to zero (0 ÷ 0)',
+    route: 'pages/switch/form1/form1',
+    key: 'delta_y',
+    good: [['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']],
+    bad: [['type', 0, '0'], ['type', 1, '0'], ['type', 2, '0']],
+    modals: [check],
+  },
+  {
+    name: 'a star arm of zero (infinite delta)',
+    route: 'pages/switch/form1/form1',
+    key: 'delta_y',
+    good: [['tab', 1], ['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']],
+    bad: [['type', 2, '0']],
+    modals: [check],
+  },
+  {
+    name: 'a cross-section of 0 mm²',
+    route: 'pages/switch/form5/form5',
+    key: 'cross_sectional_convert',
+    good: [['type', 0, '2.5']],
+    bad: [['type', 0, '0']],
+    modals: [{ title: '输入错误', content: 'mm2 输入错误', showCancel: false }],
+    errorLogged: true,
+  },
+  {
+    name: 'a gauge above 212',
+    route: 'pages/switch/form5/form5',
+    key: 'cross_sectional_convert',
+    good: [['type', 0, '2.5']],
+    bad: [['pick', 0, 'awg'], ['type', 0, '300']],
+    modals: [{ title: '输入错误', content: 'Invalid awg number', showCancel: false }],
+    errorLogged: true,
+  },
+  {
+    name: 'an angle above 90°',
+    route: 'pages/switch/form6/form6',
+    key: 'phi_convert',
+    good: [['type', 1, '45']],
+    bad: [['type', 1, '90.5']],
+    modals: [{ title: '输入错误', content: '输入数字 90.5 不在正确范围内。', showCancel: false }],
+  },
+  {
+    name: 'VAr at 0 V',
+    route: 'pages/switch/form7/form7',
+    key: 'var_uf_convert',
+    good: [['type', 0, '100'], ['type', 1, '400'], ['type', 2, '50']],
+    bad: [['type', 1, '0']],
+    modals: [check],
+  },
+  {
+    name: 'kWh at 0 V',
+    route: 'pages/switch/form9/form9',
+    key: 'ah_kwh_convert',
+    good: [['pick', 0, 'kWh'], ['type', 0, '5'], ['type', 1, '48']],
+    bad: [['type', 1, '0']],
+    modals: [check],
+  },
+];
+
+describe('converter pages: refused entries', () => {
+  it.each(failCases)('$name: the dialog, no use, and the earlier result leaves the screen', async (c) => {
+    await open(c.route);
+    await run(c.good);
+    await convert();
+    expect($('.cv-result')).not.toBeNull();
+    expect(uses(c.key)).toBe(1);
+
+    await run(c.bad);
+    await convert();
+    expect(modals()).toEqual(c.modals);
+    expect(uses(c.key)).toBe(1);
+    expect($('.cv-result')).toBeNull();
+    expect($('.cv-steps')).toBeNull();
+    expect(text($('.cv-hint'))).toBe('输入参数后点击转换按钮');
+    expect(lines.some((l) => l.level === 'error' && l.source === 'pages/switch/form5')).toBe(c.errorLogged === true);
+  });
+
+  it('a refusal on a page that never converted reports nothing and shows no panel', async () => {
+    await open('pages/switch/form7/form7');
+    await convert();
+    expect(modals()).toEqual([check]);
+    expect(uses('var_uf_convert')).toBe(0);
+    expect($('.cv-result')).toBeNull();
+  });
+});
+
+describe('converter pages: the Y-Δ tabs and diagram', () => {
+  it('a tab hides the result, relabels the fields and converts the same numbers the other way', async () => {
+    await open('pages/switch/form1/form1');
+    expect($$('.dy-tab').map(text)).toEqual(['△->Y', 'Y->△']);
+    expect(text($('.dy-tab.active'))).toBe('△->Y');
+    // The diagram is drawn by the page itself and names every resistance and terminal.
+    const names = $$('.dy-diagram text').map(text);
+    for (const n of ['Rab', 'Rbc', 'Rac', 'Ra', 'Rb', 'Rc', 'a', 'b', 'c']) expect(names).toContain(n);
+    expect($('.dy-diagram image, img')).toBeNull();
+
+    await run([['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']]);
+    await convert();
+    expect($('.cv-result')).not.toBeNull();
+
+    ($$('.dy-tab')[1] as HTMLElement).click();
+    await nextTick();
+    expect(text($('.dy-tab.active'))).toBe('Y->△');
+    expect($('.cv-result')).toBeNull();
+    expect(labels()).toEqual(['Ra', 'Rb', 'Rc']);
+    expect($$('.cv-input').map((i) => (i as HTMLInputElement).value)).toEqual(['1', '1', '1']);
+
+    await convert();
+    // P = 1 + 1 + 1 Ω², each delta arm P ÷ 1 Ω.
+    expect(results()).toEqual([['Rab', '3', 'Ω'], ['Rbc', '3', 'Ω'], ['Rac', '3', 'Ω']]);
+    expect(text($('.cv-formula'))).toBe('Rab = (Ra·Rb + Rb·Rc + Ra·Rc) / Rc');
+    expect(steps()[1][1]).toBe('分子和: Ra·Rb + Rb·Rc + Ra·Rc = 3 Ω');
+    expect(uses('delta_y')).toBe(2);
+
+    // Tapping the active tab hides the result too.
+    ($$('.dy-tab')[1] as HTMLElement).click();
+    await nextTick();
+    expect($('.cv-result')).toBeNull();
+  });
+
+  it('reads a partial entry "2." as 2, also in the sum, and writes small and large results in mΩ and MΩ', async () => {
+    await open('pages/switch/form1/form1');
+    await run([['type', 0, '2.'], ['type', 1, '2'], ['type', 2, '2']]);
+    expect(($$('.cv-input')[0] as HTMLInputElement).value).toBe('2.');
+    await convert();
+    // Ra = 2·2/6 Ω = 0.6667 Ω.
+    expect(results()[0]).toEqual(['Ra', '666.667', 'mΩ']);
+    expect(steps()[1][1]).toBe('分母和: Rab + Rbc + Rac = 6 Ω');
+
+    await run([['type', 0, '7.5'], ['type', 1, '7.5'], ['type', 2, '7.5'], ['pick', 0, 'MΩ'], ['pick', 1, 'MΩ'], ['pick', 2, 'MΩ']]);
+    await convert();
+    expect(results()[0]).toEqual(['Ra', '2.5', 'MΩ']);
+  });
+});
+
+describe('converter pages: unit sheet and sign key', () => {
+  it('lists the units with the current one marked; dismissing keeps it; a new unit leaves the old result until "转换"', async () => {
+    await open('pages/switch/length/length');
+    await run([['type', 0, '1']]);
+    await convert();
+    const before = results();
+
+    ($('.cv-unit') as HTMLElement).click();
+    await nextTick();
+    const options = Array.from(document.querySelectorAll('.zv-sheet-option'));
+    expect(options.map(text)).toEqual(['km', 'm', 'cm', 'mm', 'ft', 'in', 'mil', 'yd', 'mi', 'nmi']);
+    expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(options.map((_, i) => String(i === 1)));
+    expect(text(document.querySelector('.zv-sheet-title'))).toBe('长度 L');
+    (document.querySelector('.zv-sheet-mask') as HTMLElement).click();
+    await nextTick();
+    expect(unitShown(0)).toBe('m');
+
+    await pick(0, 'mi');
+    expect(unitShown(0)).toBe('mi');
+    expect(results()).toEqual(before);
+    await convert();
+    // 1 mi is exactly 1609.344 m.
+    expect(results()[1]).toEqual(['米', '1609.344', 'm']);
+    expect(results().map((r) => r[2])).not.toContain('mi');
+  });
+
+  it('gives the temperature field a sign key, and the cross-section field one only for AWG', async () => {
+    await open('pages/switch/form8/form8');
+    await type(0, '40');
+    ($('[data-action="sign"]') as HTMLElement).click();
+    await nextTick();
+    expect(($('.cv-input') as HTMLInputElement).value).toBe('-40');
+    await convert();
+    // −40 is where the two scales meet; −40 + 273.15 K.
+    expect(results()).toEqual([['华氏度', '-40', '°F'], ['开尔文', '233.15', '°K']]);
+
+    await open('pages/switch/form5/form5');
+    expect($('[data-action="sign"]')).toBeNull();
+    await pick(0, 'awg');
+    await type(0, '2');
+    ($('[data-action="sign"]') as HTMLElement).click();
+    await convert();
+    // Gauge −2 is 3/0: π/4·(0.127·92^(38/39))² = 85.0288 mm².
+    expect(results()[0]).toEqual(['mm²', '85.0288', '']);
+  });
+});
+
+describe('wire gauge tables', () => {
+  const rowsOf = () => $$('.gt-body .gt-row').map((r) => Array.from(r.children, text));
+
+  it('lists the 65 AWG sizes under a fixed header, with no button and no use report', async () => {
+    await open('pages/switch/form3/form3');
+    expect(Array.from($('.gt-header')!.children, text)).toEqual(['awg', 'mm²', 'mm', 'in']);
+    const rows = rowsOf();
+    expect(rows).toHaveLength(65);
+    // 1000 kcmil · 0.5067 mm²; d = 2√(A/π); d ÷ 25.4 in.
+    expect(rows[0]).toEqual(['1000 kcmil', '506.7000', '25.3998', '1.0000']);
+    expect(rows[11]).toEqual(['4/0', '107.2193', '11.6840', '0.4600']);
+    // Gauge 36 is 0.005 in = 0.127 mm by definition.
+    expect(rows.find((r) => r[0] === '36')).toEqual(['36', '0.0127', '0.1270', '0.0050']);
+    expect(rows[64][0]).toBe('50');
+    expect(rows.some((r) => r[0] === '1/0')).toBe(false);
+    expect($('.cv-button')).toBeNull();
+    await settle();
+    expect(api.sent('GET', `features/${idOf('awg')}`)).toHaveLength(1);
+    expect(uses('awg')).toBe(0);
+  });
+
+  it('lists the 57 SWG sizes, diameters from the stored areas', async () => {
+    await open('pages/switch/form4/form4');
+    expect(Array.from($('.gt-header')!.children, text)).toEqual(['swg', 'mm²', 'mm', 'in']);
+    const rows = rowsOf();
+    expect(rows).toHaveLength(57);
+    // 7/0 is 0.5 in: π·6.35² = 126.6769 mm².
+    expect(rows[0]).toEqual(['7/0', '126.6769', '12.7000', '0.5000']);
+    expect(rows.find((r) => r[0] === '49')).toEqual(['49', '0.0007', '0.0299', '0.0012']);
+    expect(rows[56]).toEqual(['50', '0.0005', '0.0252', '0.0010']);
+  });
+});
+
+describe('converter pages: navigation state', () => {
+  it('every page starts afresh: nothing typed is kept between openings', async () => {
+    await open('pages/switch/form2/form2');
+    await type(0, '7');
+    await convert();
+    const first = navState.stack.length;
+    await open('pages/switch/form2/form2');
+    expect(navState.stack.length).toBe(first + 1);
+    expect(($('.cv-input') as HTMLInputElement).value).toBe('');
+    expect(unitShown(0)).toBe('W');
+    expect($('.cv-result')).toBeNull();
+  });
+});

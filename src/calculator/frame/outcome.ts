@@ -1,0 +1,168 @@
+// What every calculator page of the basic-law and ac-circuit groups shares: the texts of its
+// screen, the shape of a calculation's outcome and the reading of its entries. A page holds its
+// form, hands it to its module's `calculate…` function and copies the outcome into its data.
+
+import { userMessageOf } from '@/calculator/solvers/calc-error';
+import { splitValueUnit, type ResultItem } from './converter';
+import { phiValues, PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
+import type { NumericEntry } from '@/calculator/input/read-number';
+import { infinityText, trimFixed } from '@/calculator/format/trim-fixed';
+import { entryAt, toBaseUnit, type Unit } from '@/calculator/units/unit';
+
+export type { ResultItem };
+
+/** Fixed texts of the calculator screen. */
+export const calcFrameTexts = {
+  inputPanel: '参数输入',
+  placeholder: '请输入',
+  formulaPanel: '公式推导',
+  formulaBlock: '基础公式',
+  stepsBlock: '推导步骤',
+  hint: '输入参数后点击计算按钮',
+  resultTitle: '计算结果',
+  button: '计算',
+} as const;
+
+/** Titles of the one-button failure dialog; `none` shows the message alone. */
+export const failureTitles = {
+  caution: '注意：',
+  plain: '注意',
+  exclaim: '注意！',
+  none: '',
+} as const;
+
+/** The `CircuitCanvas` props a page passes besides `result`. */
+export interface SceneProps {
+  readonly sceneType: string;
+  readonly height: number;
+  readonly showParticles: boolean;
+  readonly showLegend: boolean;
+  readonly calculateType?: number;
+  readonly heatingElement?: boolean;
+  readonly verticalBias?: number;
+}
+
+/** What a page passes to the feature bar and the frame, besides its form. */
+export interface CalcPageConfig {
+  readonly featureKey: string;
+  readonly parameterKey: string;
+  /** The formula page under the resource host; absent when the page has none. */
+  readonly formulaPath?: string;
+  readonly scene: SceneProps;
+  readonly buttonText: string;
+  readonly failureTitle: string;
+  /** ms after a drawer closes before the scene comes back; at once when absent. */
+  readonly drawerCloseDelay?: number;
+  /** Page offset in px to scroll to once a result is on screen; no scrolling when absent. */
+  readonly scrollAfterResult?: number;
+}
+
+/** Fields of every `calcProcess`. */
+export interface CalcProcessBase {
+  readonly show: boolean;
+  readonly formula: string;
+  readonly steps: readonly string[];
+}
+
+/**
+ * A calculation that produced a result: the page copies the state (`calcProcess`, or `result`
+ * on the pages with a plain result text) and `canvasResult`, and reports one use when `reportUse`.
+ */
+export type CalcSuccess<S extends object, C> = S & {
+  readonly ok: true;
+  readonly reportUse: boolean;
+  readonly canvasResult: C;
+};
+
+/**
+ * A refused calculation: the page copies the emptied state and scene record, shows `message` in a
+ * one-button dialog titled `title` (no title when empty) and reports no use.
+ */
+export type CalcFailure<S extends object, C> = S & {
+  readonly ok: false;
+  readonly message: string;
+  readonly title: string;
+  readonly canvasResult: C;
+};
+
+export type CalcOutcome<S extends object, C> = CalcSuccess<S, C> | CalcFailure<S, C>;
+
+/**
+ * The failure for an error the user caused, with the page's emptied state; any other error is a
+ * fault and is thrown on for the page to log.
+ */
+export function failureOf<S extends object, C>(
+  error: unknown,
+  title: string,
+  empty: S,
+  canvasResult: C,
+): CalcFailure<S, C> {
+  const message = userMessageOf(error);
+  if (message === undefined) throw error;
+  return refusal(message, title, empty, canvasResult);
+}
+
+export function refusal<S extends object, C>(message: string, title: string, empty: S, canvasResult: C): CalcFailure<S, C> {
+  return { ...empty, ok: false, message, title, canvasResult };
+}
+
+export function success<S extends object, C>(state: S, canvasResult: C, reportUse = true): CalcSuccess<S, C> {
+  return { ...state, ok: true, reportUse, canvasResult };
+}
+
+/** What a picker index can hold: the number `change` stored, or its text. */
+export type PickerIndex = number | string;
+
+/** The entry of a page's list at a picker index; a bad index is a fault of the page. */
+export function pickedEntry<T>(list: readonly T[], index: unknown): T {
+  const entry = entryAt(list, index);
+  if (entry === undefined) throw new RangeError(`picker index ${String(index)} outside a list of ${list.length}`);
+  return entry;
+}
+
+/**
+ * An entry in the base unit of its picked unit: NaN when it is no finite decimal or when the
+ * conversion overflows ("1e308" kV), so that every check refuses it like an empty field.
+ */
+export function baseValue(entry: unknown, units: readonly Unit[], index: unknown): number {
+  const v = toBaseUnit(entry, pickedEntry(units, index));
+  return Number.isFinite(v) ? v : NaN;
+}
+
+/** An option of the phase-angle kind picker. */
+export interface PhaseKindOption {
+  readonly option: PhaseAngleKind;
+  readonly label: string;
+}
+
+/** The phase-angle field as a triangle; fails with the messages of `phiValues`. */
+export function phaseAngleOf(
+  value: NumericEntry,
+  kinds: readonly PhaseKindOption[],
+  index: unknown,
+): TriangleCollection {
+  return phiValues(value, entryAt(kinds, index)?.option ?? PhaseAngleKind.COS);
+}
+
+/** A value for a scene record: scenes never receive a value that is not finite. */
+export function sceneNumber(value: number | undefined): number {
+  return value !== undefined && Number.isFinite(value) ? value : 0;
+}
+
+/** a × b, where a factor of 0 gives 0 even against an overflowed factor. */
+export function product(a: number, b: number): number {
+  return a === 0 || b === 0 ? 0 : a * b;
+}
+
+/** A number in its shortest text ("0.30000000000000004", "1e-7"); "∞" in place of an infinity. */
+export function plainNumber(value: number): string {
+  return Number.isFinite(value) ? String(value) : trimFixed(value, 0);
+}
+
+/** "1.98 kW" → value "1.98", unit "kW"; the fallback unit where the text has none. */
+export function splitFormatted(text: string, fallbackUnit: string): { value: string; unit: string } {
+  const { value, unit } = splitValueUnit(text);
+  return { value, unit: unit === '' ? fallbackUnit : unit };
+}
+
+export { infinityText };

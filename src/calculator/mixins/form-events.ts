@@ -1,0 +1,88 @@
+// Reading the input and change events of calculator forms, and writing a value at a page path.
+// Events come either from the DOM (`<input data-name="form.voltage">`, `<select>`) or in the shell's
+// own shape ({detail: {value}, currentTarget: {dataset: {name}}}); both are read the same way.
+import { createLogger } from '@/shell/log';
+
+const log = createLogger('calculator/mixins/form-events');
+
+/** The parts of an event the form handlers read. */
+export interface FormEventLike {
+  detail?: unknown;
+  currentTarget?: unknown;
+  target?: unknown;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null;
+}
+
+function datasetName(el: unknown): string | undefined {
+  if (!isRecord(el)) return undefined;
+  const dataset = el.dataset;
+  const name = isRecord(dataset) ? dataset.name : undefined;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+function detailValue(event: FormEventLike): { found: boolean; value: unknown } {
+  const detail = event.detail;
+  if (isRecord(detail) && 'value' in detail) return { found: true, value: detail.value };
+  return { found: false, value: undefined };
+}
+
+/** The data path a field or picker names in its `data-name`. */
+export function fieldPath(event: FormEventLike | null | undefined): string | undefined {
+  if (!isRecord(event)) return undefined;
+  return datasetName(event.currentTarget) ?? datasetName(event.target);
+}
+
+/** The text now in the field. */
+export function fieldText(event: FormEventLike | null | undefined): string {
+  if (!isRecord(event)) return '';
+  const d = detailValue(event);
+  const raw = d.found ? d.value : isRecord(event.target) ? event.target.value : undefined;
+  if (typeof raw === 'string') return raw;
+  return typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : '';
+}
+
+const WHOLE = /^\d+$/;
+
+/**
+ * The index a picker selected. A native <select> gives its selectedIndex; an index given as text
+ * ("2") is stored as the number, so pages can compare it with ===.
+ */
+export function pickerIndex(event: FormEventLike | null | undefined): unknown {
+  if (!isRecord(event)) return undefined;
+  const d = detailValue(event);
+  let value = d.value;
+  if (!d.found) {
+    const el = isRecord(event.currentTarget) && 'selectedIndex' in event.currentTarget ? event.currentTarget : event.target;
+    if (!isRecord(el)) return undefined;
+    value = typeof el.selectedIndex === 'number' ? el.selectedIndex : el.value;
+  }
+  return typeof value === 'string' && WHOLE.test(value) ? Number(value) : value;
+}
+
+const UNSAFE = new Set(['__proto__', 'prototype', 'constructor']);
+
+/**
+ * Assigns `value` at a dotted path of `target` ("voltageUnitValue", "form.capacitance"). Every
+ * segment but the last must name an existing record; a path that does not is logged and skipped.
+ */
+export function setNestedValue(target: Record<string, unknown>, path: string, value: unknown): boolean {
+  const segments = typeof path === 'string' ? path.split('.') : [];
+  if (segments.length === 0 || segments.some((s) => s === '' || UNSAFE.has(s))) {
+    log.warn('field path refused:', path);
+    return false;
+  }
+  let node: Record<string, unknown> = target;
+  for (let i = 0; i < segments.length - 1; i++) {
+    const next = node[segments[i]];
+    if (!isRecord(next)) {
+      log.warn('field path does not name a record of the page:', path);
+      return false;
+    }
+    node = next;
+  }
+  node[segments[segments.length - 1]] = value;
+  return true;
+}

@@ -1,0 +1,177 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, reactive } from 'vue';
+import { setCanvasBackend, type CanvasBackend } from '@/shell/canvas';
+import { setLogSink, type LogLine } from '@/shell/log';
+import { PAGE_CONTEXT } from '@/shell/page-context';
+import { memorySystemInfo, setSystemInfoProvider } from '@/shell/system';
+import CircuitCanvas from './circuit-canvas.vue';
+import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
+
+let contexts: RecordingContext[] = [];
+let lines: LogLine[] = [];
+let restore: Array<() => void> = [];
+
+/** The element query answers a 2D node sized like the component's container. */
+const backend: CanvasBackend = {
+  async queryNode(selector, scope) {
+    const root = (scope as { $el: HTMLElement }).$el;
+    const el = root.querySelector('canvas')!;
+    expect('#' + el.id).toBe(selector);
+    const ctx = new RecordingContext();
+    contexts.push(ctx);
+    return { node: { width: 0, height: 0, getContext: () => ctx as unknown as CanvasRenderingContext2D }, width: parseFloat(root.style.width) || 366, height: parseFloat(root.style.height) };
+  },
+  queryRect: async () => null,
+  createContext: () => {
+    throw new Error('not used');
+  },
+};
+
+beforeEach(() => {
+  contexts = [];
+  lines = [];
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  setSystemInfoProvider(() => memorySystemInfo({ pixelRatio: 3 }));
+  restore = [setCanvasBackend(backend), setLogSink((l) => lines.push(l))];
+});
+afterEach(() => {
+  restore.forEach((r) => r());
+  setSystemInfoProvider(null);
+  vi.useRealTimers();
+});
+
+/** Frames drawn: the white background over the whole canvas, once per frame. */
+const frames = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'fillRect' && c.args[0] === -1 && c.args[1] === -1).length;
+
+async function mountCanvas(props: Record<string, unknown>, provide?: Record<symbol, unknown>) {
+  const w = mount(CircuitCanvas, { props: { sceneType: 'ohm-law', showLegend: false, ...props }, global: { provide } });
+  await flushPromises();
+  return w;
+}
+
+describe('CircuitCanvas', () => {
+  it('gives two instances on one page different canvas ids, and uses a custom id as it is', async () => {
+    const a = await mountCanvas({});
+    const b = await mountCanvas({});
+    const c = await mountCanvas({ customId: 'my-canvas' });
+    const ids = [a, b, c].map((w) => w.find('canvas').attributes('id'));
+    expect(ids[0]).toMatch(/^circuit-[0-9a-z]{1,6}$/);
+    expect(ids[1]).toMatch(/^circuit-[0-9a-z]{1,6}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(ids[2]).toBe('my-canvas');
+    expect(c.find('canvas').attributes('canvas-id')).toBe('my-canvas');
+    [a, b, c].forEach((w) => w.unmount());
+  });
+
+  it.each([
+    [{ width: 320, height: 200 }, '320px', '200px'],
+    [{ width: '80%' }, '80%', '300px'],
+    [{}, '100%', '300px'],
+  ])('sizes its container from %j', async (props, width, height) => {
+    const w = await mountCanvas(props);
+    const style = (w.element as HTMLElement).style;
+    expect([style.width, style.height]).toEqual([width, height]);
+    w.unmount();
+  });
+
+  it('takes the canvas size from the set-up', async () => {
+    const w = await mountCanvas({ width: 320, height: 200 });
+    expect([w.vm.canvasWidth, w.vm.canvasHeight, w.vm.isReady]).toEqual([320, 200, true]);
+    w.unmount();
+  });
+
+  it('runs frames while mounted and leaves no frame or timer behind when unmounted', async () => {
+    const w = await mountCanvas({ height: 224, result: { voltage: 12 } });
+    const ctx = contexts[0];
+    vi.advanceTimersByTime(16 * 5);
+    expect(frames(ctx)).toBeGreaterThanOrEqual(4);
+    expect(ctx.texts.some((t) => t.text === '12.0000V')).toBe(true);
+    w.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    const after = frames(ctx);
+    vi.advanceTimersByTime(16 * 10);
+    expect(frames(ctx)).toBe(after);
+  });
+
+  it('draws nothing while its page is hidden under another page', async () => {
+    const page = reactive({ id: 1, route: 'packageD/ohm-law/index', visible: true });
+    const w = await mountCanvas({}, { [PAGE_CONTEXT as symbol]: page });
+    const ctx = contexts[0];
+    vi.advanceTimersByTime(16 * 3);
+    page.visible = false;
+    await flushPromises();
+    const hidden = frames(ctx);
+    vi.advanceTimersByTime(16 * 20);
+    expect(frames(ctx)).toBe(hidden);
+    expect(vi.getTimerCount()).toBe(0);
+    page.visible = true;
+    await flushPromises();
+    vi.advanceTimersByTime(16 * 3);
+    expect(frames(ctx)).toBeGreaterThan(hidden);
+    w.unmount();
+  });
+
+  it('does not start while created on a hidden page', async () => {
+    const page = reactive({ id: 2, route: 'x', visible: false });
+    const w = await mountCanvas({}, { [PAGE_CONTEXT as symbol]: page });
+    vi.advanceTimersByTime(16 * 5);
+    expect(frames(contexts[0])).toBe(0);
+    w.unmount();
+  });
+
+  it('follows a change inside the result with the particle speed', async () => {
+    const result = reactive({ current: 1 });
+    const w = await mountCanvas({ result });
+    const runner = w.vm.runner!;
+    expect(runner.particleSystem?.speedFactor).toBe(10);
+    result.current = 4;
+    await flushPromises();
+    expect(runner.particleSystem?.speedFactor).toBe(40);
+    w.unmount();
+  });
+
+  it('shows the legend chips of the scene in order, an empty row for a scene without any, none when off', async () => {
+    const ohm = await mountCanvas({ showLegend: true });
+    const chips = ohm.findAll('.circuit-legend .legend-item');
+    expect(chips.map((c) => c.text())).toEqual(['电压 U', '电流 I', '电阻 R']);
+    expect(chips[0].find('.legend-dot').attributes('style')).toContain('background');
+    const captance = await mountCanvas({ sceneType: 'captance', showLegend: true });
+    expect(captance.find('.circuit-legend').exists()).toBe(true);
+    expect(captance.findAll('.legend-item')).toHaveLength(0);
+    const off = await mountCanvas({});
+    expect(off.find('.circuit-legend').exists()).toBe(false);
+    [ohm, captance, off].forEach((w) => w.unmount());
+  });
+
+  it('warns about a scene key outside the list and then shows the white background only', async () => {
+    const w = await mountCanvas({ sceneType: 'no-such-scene' });
+    vi.advanceTimersByTime(16 * 2);
+    expect(lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('unknown scene key'))).toBe(true);
+    const ctx = contexts[0];
+    expect(frames(ctx)).toBeGreaterThan(0);
+    expect(ctx.inkCalls).toBe(frames(ctx));
+    w.unmount();
+  });
+
+  it('is dropped and rebuilt as a new instance with a new id and a fresh loop', async () => {
+    const Host = defineComponent({
+      props: { show: Boolean },
+      setup: (p) => () => (p.show ? h(CircuitCanvas, { sceneType: 'power-factor-angle', showLegend: false }) : null),
+    });
+    const host = mount(Host, { props: { show: true } });
+    await flushPromises();
+    const first = host.find('canvas').attributes('id');
+    await host.setProps({ show: false });
+    expect(vi.getTimerCount()).toBe(0);
+    await host.setProps({ show: true });
+    await flushPromises();
+    expect(host.find('canvas').attributes('id')).not.toBe(first);
+    expect(contexts).toHaveLength(2);
+    vi.advanceTimersByTime(32);
+    expect(frames(contexts[1])).toBeGreaterThan(0);
+    host.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CanvasNode, LegacyCanvasContext } from '@/shell/canvas';
+import { setLogSink, type LogLine } from '@/shell/log';
+import { SCENE_KEYS } from './scene-keys';
+import { sceneEntries } from './scene-registry';
+import { CircuitSceneRunner, type RunnerOptions } from './scene-runner';
+import type { SceneEntry, SceneInputs } from './scene-types';
+import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
+import type { CanvasSetup } from './platform-adapter';
+
+/** A canvas node with its own frames, which the test runs one by one. */
+function fakeNode(ctx: RecordingContext) {
+  const frames = new Map<number, (ts: number) => void>();
+  let next = 1;
+  let width = 1098;
+  const node = {
+    get width() {
+      return width;
+    },
+    set width(v: number) {
+      width = v;
+      ctx.reset();
+    },
+    height: 600,
+    getContext: () => ctx as unknown as CanvasRenderingContext2D,
+    requestAnimationFrame(cb: (ts: number) => void) {
+      frames.set(next, cb);
+      return next++;
+    },
+    cancelAnimationFrame(h: number) {
+      frames.delete(h);
+    },
+  };
+  const step = (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      const [h, cb] = [...frames.entries()][0] ?? [];
+      if (!cb) return;
+      frames.delete(h!);
+      cb(0);
+    }
+  };
+  return { node: node as CanvasNode, frames, step };
+}
+
+let lines: LogLine[] = [];
+let restoreLog: () => void;
+beforeEach(() => {
+  lines = [];
+  restoreLog = setLogSink((l) => lines.push(l));
+});
+afterEach(() => restoreLog());
+
+function setup(inputs: Partial<SceneInputs> = {}, opts: Partial<RunnerOptions> = {}) {
+  const ctx = new RecordingContext();
+  const { node, frames, step } = fakeNode(ctx);
+  const current: SceneInputs = { sceneType: 'ohm-law', result: {}, calculateType: 1, heatingElement: false, verticalBias: 0, ...inputs };
+  const answer: CanvasSetup = { canvas: node, ctx: ctx as unknown as CanvasRenderingContext2D, width: 366, height: 224, dpr: 3 };
+  const runner = new CircuitSceneRunner({
+    canvasId: 'c',
+    platform: 'app-plus',
+    scope: null,
+    inputs: () => current,
+    showParticles: true,
+    particleCount: 16,
+    initCanvas: async () => answer,
+    clock: () => 1000,
+    random: () => 0.5,
+    ...opts,
+  });
+  return { runner, ctx, frames, step, current };
+}
+
+const errors = () => lines.filter((l) => l.level === 'error');
+/** Frames drawn: the white background over the whole canvas, once per frame. */
+const frameCount = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'fillRect' && c.args[0] === -1 && c.args[1] === -1).length;
+
+describe('set-up', () => {
+  it('takes the size, spreads the particles, sets their speed from the result and starts the loop', async () => {
+    const { runner, frames } = setup({ result: { current: 0, I: 2.5 } });
+    await runner.initCanvas();
+    expect(runner.isReady).toBe(true);
+    expect([runner.canvasWidth, runner.canvasHeight]).toEqual([366, 224]);
+    expect(runner.particleSystem?.particles).toHaveLength(16);
+    expect(runner.particleSystem?.paths[0].length).toBeGreaterThan(20);
+    expect(runner.particleSystem?.speedFactor).toBe(25);
+    expect(runner.legendItems.map((i) => i.label)).toEqual(['电压 U', '电流 I', '电阻 R']);
+    expect(frames.size).toBe(1);
+  });
+
+  it('without particles creates none, and a result change touches none', async () => {
+    const { runner, step } = setup({ result: { current: 1 } }, { showParticles: false });
+    await runner.initCanvas();
+    runner.onResultChange();
+    step(2);
+    expect(runner.particleSystem).toBeNull();
+    expect(errors()).toEqual([]);
+  });
+
+  it('logs a failed set-up once and stays blank, with no loop', async () => {
+    const { runner, frames } = setup({}, { initCanvas: () => Promise.reject(new Error('no canvas')) });
+    await runner.initCanvas();
+    expect(runner.isReady).toBe(false);
+    expect(frames.size).toBe(0);
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0].args[0]).toBe('Canvas初始化失败');
+  });
+
+  it('ends quietly when unmounted while the platform is still answering', async () => {
+    let answer!: (s: CanvasSetup) => void;
+    const ctx = new RecordingContext();
+    const { node, frames } = fakeNode(ctx);
+    const { runner } = setup({}, { initCanvas: () => new Promise((ok) => (answer = ok)) });
+    const pending = runner.initCanvas();
+    runner.cleanup();
+    answer({ canvas: node, ctx: ctx as unknown as CanvasRenderingContext2D, width: 300, height: 200, dpr: 1 });
+    await pending;
+    expect(frames.size).toBe(0);
+    expect(runner.particleSystem).toBeNull();
+    expect(runner.isReady).toBe(false);
+  });
+
+  it('a key without a drawer paints the background only and says so once', async () => {
+    const undrawn = SCENE_KEYS.find((k) => !sceneEntries[k]);
+    expect(undrawn).toBeDefined();
+    const { runner, ctx, step } = setup({ sceneType: undrawn });
+    await runner.initCanvas();
+    step(3);
+    expect(frameCount(ctx)).toBe(3);
+    expect(ctx.inkCalls).toBe(3);
+    expect(lines.filter((l) => l.level === 'warn')).toHaveLength(1);
+  });
+});
+
+describe('the frame loop', () => {
+  it('paints the whole canvas white, draws the scene and the particles in every frame, one frame pending at a time', async () => {
+    const { runner, ctx, frames, step } = setup();
+    await runner.initCanvas();
+    step(3);
+    expect(frameCount(ctx)).toBe(3);
+    expect(ctx.calls.find((c) => c.op === 'fillRect')?.args).toEqual([-1, -1, 368, 226]);
+    expect(ctx.texts.filter((t) => t.text === '欧姆定律：U = I × R')).toHaveLength(3);
+    expect(frames.size).toBe(1);
+  });
+
+  it('logs a drawer that throws on every frame once, goes on, and logs again after a good frame', async () => {
+    const { runner, step, frames } = setup();
+    await runner.initCanvas();
+    const draw = vi.spyOn(sceneEntries['ohm-law'] as SceneEntry, 'draw').mockImplementation(() => {
+      throw new Error('bad frame');
+    });
+    step(5);
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0].args[0]).toBe('drawScene 异常');
+    expect(frames.size).toBe(1);
+    draw.mockImplementationOnce(() => {});
+    step(3);
+    expect(errors()).toHaveLength(2);
+  });
+
+  it('puts the centring shift back when a drawer throws after it, so the next frame draws in place', async () => {
+    const { runner, ctx, step } = setup({ sceneType: 'pv-array-capacity' });
+    const entries = sceneEntries as Record<string, SceneEntry | undefined>;
+    entries['pv-array-capacity'] = {
+      shiftX: () => 24,
+      draw: () => {
+        throw new Error('mid-frame');
+      },
+    };
+    try {
+      await runner.initCanvas();
+      step(2);
+      expect(ctx.depth).toBe(0);
+      expect(ctx.translation).toEqual({ x: 0, y: 0 });
+      expect(ctx.calls.filter((c) => c.op === 'translate')).toEqual([
+        { op: 'translate', args: [24, 0] },
+        { op: 'translate', args: [24, 0] },
+      ]);
+    } finally {
+      delete entries['pv-array-capacity'];
+    }
+  });
+
+  it('resets the context after a drawer left its own save and shift open', async () => {
+    const { runner, ctx, step } = setup();
+    await runner.initCanvas();
+    const spy = vi.spyOn(sceneEntries['ohm-law'] as SceneEntry, 'draw').mockImplementationOnce((f) => {
+      f.ctx.save();
+      f.ctx.translate(40, 0);
+      throw new Error('half-drawn');
+    });
+    step(1);
+    expect(ctx.depth).toBe(0);
+    expect(ctx.translation).toEqual({ x: 0, y: 0 });
+    expect(ctx.calls.slice(-2).map((c) => c.op)).toEqual(['reset', 'scale']);
+    spy.mockRestore();
+    ctx.clear();
+    step(1);
+    expect(ctx.texts.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['joule-law', 0],
+    ['transformer-power-correction', 0],
+    ['ohm-law', 2],
+  ])('%s draws the particles %s times in two frames', async (sceneType, times) => {
+    const { runner, step } = setup({ sceneType });
+    await runner.initCanvas();
+    const draw = vi.spyOn(runner.particleSystem!, 'draw');
+    step(2);
+    expect(draw).toHaveBeenCalledTimes(times);
+  });
+
+  it('flushes an old-style context once per frame, after completing it', async () => {
+    const ctx = new RecordingContext() as RecordingContext & { draw: () => void; ellipse?: unknown };
+    ctx.draw = vi.fn();
+    delete (ctx as { ellipse?: unknown }).ellipse;
+    Object.defineProperty(ctx, 'ellipse', { value: undefined, writable: true });
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    vi.useFakeTimers();
+    try {
+      const { runner } = setup({}, { initCanvas: async () => ({ canvas: null, ctx: ctx as unknown as LegacyCanvasContext, width: 300, height: 150, dpr: 1 }) });
+      await runner.initCanvas();
+      expect(runner.isLegacyCtx).toBe(true);
+      expect(typeof ctx.ellipse).toBe('function');
+      vi.advanceTimersByTime(16 * 3);
+      expect(ctx.draw).toHaveBeenCalledTimes(3);
+      runner.cleanup();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('draws nothing while the page is hidden and picks up again when it shows', async () => {
+    const { runner, ctx, frames, step } = setup();
+    await runner.initCanvas();
+    step(1);
+    runner.setVisible(false);
+    expect(frames.size).toBe(0);
+    const before = ctx.calls.length;
+    step(3);
+    expect(ctx.calls.length).toBe(before);
+    runner.setVisible(true);
+    expect(frames.size).toBe(1);
+    step(1);
+    expect(frameCount(ctx)).toBe(2);
+  });
+
+  it('stops at once on clean-up: no frame pending, particles gone', async () => {
+    const { runner, frames, step, ctx } = setup();
+    await runner.initCanvas();
+    step(1);
+    runner.cleanup();
+    expect(frames.size).toBe(0);
+    expect(runner.particleSystem).toBeNull();
+    const before = ctx.calls.length;
+    step(1);
+    expect(ctx.calls.length).toBe(before);
+  });
+});
+
+describe('result changes', () => {
+  it('re-read the path before the speed on resistance-series, only the speed on ohm-law', async () => {
+    for (const [sceneType, calls] of [
+      ['resistance-series', ['setPath', 'setSpeedFactor']],
+      ['ohm-law', ['setSpeedFactor']],
+    ] as const) {
+      const { runner, current } = setup({ sceneType });
+      await runner.initCanvas();
+      const order: string[] = [];
+      const ps = runner.particleSystem!;
+      vi.spyOn(ps, 'setPath').mockImplementation(() => void order.push('setPath'));
+      vi.spyOn(ps, 'setSpeedFactor').mockImplementation(() => void order.push('setSpeedFactor'));
+      current.result = { count: 3 };
+      runner.onResultChange();
+      expect(order).toEqual(calls);
+    }
+  });
+
+  it('change nothing before the set-up has finished; the set-up then reads the result it finds', async () => {
+    const { runner, current } = setup({ result: { current: 1 } });
+    runner.onResultChange();
+    current.result = { current: 3 };
+    await runner.initCanvas();
+    expect(runner.particleSystem?.speedFactor).toBe(30);
+  });
+});

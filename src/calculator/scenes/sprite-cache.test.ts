@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawGlow } from './primitives';
+import { ParticleSystem } from './particles';
+import { clearSprites, drawCached, drawMovingSprite, spriteCount } from './sprite-cache';
+import type { DrawingContext } from './scene-types';
+import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
+
+/** A recording context that can take copies, as a real 2D context at a device scale. */
+class BlitContext extends RecordingContext {
+  m = { a: 3, b: 0, c: 0, d: 3, e: 0, f: 0 };
+  blits: Array<{ surface: FakeSurface; x: number; y: number; alpha: number; transform: string }> = [];
+  getTransform() {
+    return { ...this.m } as unknown as DOMMatrix;
+  }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.m = { a, b, c, d, e, f };
+  }
+  drawImage(surface: FakeSurface, x: number, y: number): void {
+    this.blits.push({ surface, x, y, alpha: this.globalAlpha, transform: JSON.stringify(this.m) });
+  }
+}
+
+interface FakeSurface {
+  width: number;
+  height: number;
+  lang: string;
+  ctx: BlitContext;
+  getContext(kind: string): BlitContext;
+}
+
+let surfaces: FakeSurface[] = [];
+
+beforeEach(() => {
+  clearSprites();
+  surfaces = [];
+  vi.stubGlobal('document', {
+    createElement: () => {
+      const ctx = new BlitContext();
+      const s: FakeSurface = { width: 0, height: 0, lang: '', ctx, getContext: () => ctx };
+      surfaces.push(s);
+      return s;
+    },
+    documentElement: { lang: 'zh-CN' },
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  clearSprites();
+});
+
+describe('drawCached', () => {
+  it('draws directly on a context that cannot take copies (the recording and old-style ones)', () => {
+    const ctx = new RecordingContext();
+    const draw = vi.fn((c: DrawingContext) => c.fillRect(1, 2, 3, 4));
+    drawCached(ctx, 'box', 0, 0, 10, 10, draw);
+    expect(draw).toHaveBeenCalledWith(ctx);
+    expect(spriteCount()).toBe(0);
+  });
+
+  it('draws a piece once and then only copies it, onto whole device pixels with its sub-pixel offset inside', () => {
+    const ctx = new BlitContext();
+    ctx.m.e = 1.5; // a shift of half a device pixel, as a centring translate gives
+    const draw = vi.fn((c: DrawingContext) => c.fillRect(10.2, 20, 5, 5));
+    for (let i = 0; i < 3; i++) drawCached(ctx, 'box', 10.2, 20, 5, 5, draw);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(surfaces).toHaveLength(1);
+    // device x of the box: 1.5 + 3 × 10.2 = 32.1 → copy at 32 − 2 (margin); the sprite draws at 2.1
+    const s = surfaces[0];
+    expect(s.ctx.m.a).toBe(3);
+    expect(3 * 10.2 + s.ctx.m.e).toBeCloseTo(2.1);
+    expect(3 * 20 + s.ctx.m.f).toBeCloseTo(2);
+    expect(ctx.blits.map((b) => [b.x, b.y])).toEqual([
+      [30, 58],
+      [30, 58],
+      [30, 58],
+    ]);
+    // each copy is made at the identity and the scene's transform is back afterwards
+    expect(ctx.blits[0].transform).toBe(JSON.stringify({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }));
+    expect(ctx.m).toEqual({ a: 3, b: 0, c: 0, d: 3, e: 1.5, f: 0 });
+    expect(s.width).toBe(Math.ceil(15) + 5);
+  });
+
+  it('keeps one sprite per key, place and scale', () => {
+    const ctx = new BlitContext();
+    const draw = vi.fn();
+    drawCached(ctx, 'a', 0, 0, 4, 4, draw);
+    drawCached(ctx, 'b', 0, 0, 4, 4, draw);
+    drawCached(ctx, 'a', 7, 0, 4, 4, draw);
+    ctx.m = { a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 };
+    drawCached(ctx, 'a', 0, 0, 4, 4, draw);
+    drawCached(ctx, 'a', 0, 0, 4, 4, draw);
+    expect(draw).toHaveBeenCalledTimes(4);
+  });
+
+  it('draws directly under a rotation, where a copy would not fit', () => {
+    const ctx = new BlitContext();
+    ctx.m = { a: 0, b: 1, c: -1, d: 0, e: 0, f: 0 };
+    const draw = vi.fn();
+    drawCached(ctx, 'box', 0, 0, 4, 4, draw);
+    expect(draw).toHaveBeenCalledWith(ctx);
+    expect(ctx.blits).toEqual([]);
+  });
+
+  it('falls back to direct drawing where no surface can be made', () => {
+    vi.stubGlobal('document', { createElement: () => ({ getContext: () => null }) });
+    const ctx = new BlitContext();
+    const draw = vi.fn();
+    drawCached(ctx, 'box', 0, 0, 4, 4, draw);
+    drawCached(ctx, 'box', 0, 0, 4, 4, draw);
+    expect(draw.mock.calls.map((c) => c[0])).toEqual([ctx, ctx]);
+    expect(ctx.blits).toEqual([]);
+  });
+
+  it('gives the sprite the language of the scene canvas, so texts take the same fallback fonts', () => {
+    const ctx = new BlitContext() as BlitContext & { canvas: unknown };
+    ctx.canvas = { closest: () => ({ lang: 'zh-CN' }) };
+    drawCached(ctx, 'text', 0, 0, 4, 4, () => {});
+    expect(surfaces[0].lang).toBe('zh-CN');
+  });
+});
+
+describe('glows and particles from sprites', () => {
+  it('a pulsing glow is one full-strength sprite laid on at each frame’s alpha', () => {
+    const ctx = new BlitContext();
+    for (const a of [0.2, 0.25, 0.12]) drawGlow(ctx, 100, 50, 40, '219,81,50', a);
+    expect(surfaces).toHaveLength(1);
+    expect(surfaces[0].ctx.calls.filter((c) => c.op === 'addColorStop').map((c) => c.args[1])).toEqual(['rgba(219,81,50,1)', 'rgba(219,81,50,0)']);
+    expect(ctx.blits.map((b) => b.alpha)).toEqual([0.2, 0.25, 0.12]);
+    expect(ctx.globalAlpha).toBe(1);
+    expect(ctx.count('createRadialGradient')).toBe(0);
+  });
+
+  it('a moving dot reuses a few sprites, placed to a third of a device pixel', () => {
+    const ctx = new BlitContext();
+    const draw = vi.fn();
+    // 10, + 1/9, + 1/3 and + 0.3 CSS px: 0, 1/3, 1 and 0.9 device px on (the last one rounds to 1)
+    for (const x of [10, 10, 10 + 1 / 9, 10 + 1 / 3, 10.3]) drawMovingSprite(ctx, 'dot', x, 5, 4, 1, draw);
+    expect(draw).toHaveBeenCalledTimes(2);
+    expect(ctx.blits.map((b) => b.x)).toEqual([16, 16, 16, 17, 17]);
+  });
+
+  it('particles draw from sprites on a real context and with gradients on the recording one', () => {
+    const line = Array.from({ length: 5 }, (_, i) => ({ x: 10 * i, y: 3 }));
+    const run = (ctx: RecordingContext) => {
+      const ps = new ParticleSystem(ctx, 4, () => 0.5);
+      ps.setPath(line);
+      ps.init();
+      ps.draw();
+      ps.draw();
+      return ctx;
+    };
+    const real = run(new BlitContext()) as BlitContext;
+    expect(real.blits).toHaveLength(8);
+    expect(real.count('createRadialGradient')).toBe(0);
+    // every particle's sprite holds its glow and its core
+    expect(surfaces[0].ctx.count('createRadialGradient')).toBe(1);
+    expect(surfaces[0].ctx.count('arc')).toBe(2);
+    const recorded = run(new RecordingContext());
+    expect(recorded.count('createRadialGradient')).toBe(8);
+  });
+});

@@ -1,0 +1,217 @@
+// Conductor sizes in their five forms: mm², diameter in mm and in inches, AWG gauges (1/0 to 4/0
+// written as such) and kcmil, and the converter from any one of them to the others.
+
+import { readNumber } from '@/calculator/input/read-number';
+
+/** mm² per kcmil, as the size tables of this app are computed (exactly it is 0.5067075). */
+export const mm2PerKcmil = 0.5067;
+
+/** A size number whose whole part is above this is a kcmil size, else a gauge number. */
+export const kcmilBoundary = 212;
+
+const MM_PER_INCH = 25.4;
+const AWG36_DIAMETER_MM = 0.127;
+
+export const wireSizeMessages = {
+  squareMillimeter: 'mm2 输入错误',
+  millimeter: 'mm 输入错误',
+  kcmil: 'kcmil 输入错误',
+  inch: 'inch 输入错误',
+  awg: '错误的 awg 输入',
+  invalidAwg: 'Invalid awg number',
+} as const;
+
+/** A size the converter refuses; the message is what the page shows. */
+export class WireSizeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WireSizeError';
+  }
+}
+
+/** An AWG size: "4/0" … "1/0", a gauge number (as number or text), or a kcmil number above 212. */
+export type AwgSize = string | number;
+
+/** The gauge numbers of the aught sizes. */
+const aughtGauges: Readonly<Record<string, number>> = { '4/0': -3, '3/0': -2, '2/0': -1, '1/0': 0 };
+
+// The leading whole number of a size ("10.5" → 10, "-3" → -3); NaN when it has none.
+function wholePart(size: AwgSize): number {
+  if (typeof size === 'number') return Number.isNaN(size) ? NaN : Math.trunc(size);
+  const match = /^\s*([+-]?\d+)/.exec(size);
+  return match === null ? NaN : Number(match[1]);
+}
+
+export function isKcmil(size: AwgSize): boolean {
+  return wholePart(size) > kcmilBoundary;
+}
+
+/** 2·√(S/π): the diameter in mm of a round conductor of S mm². */
+export function diameterFromArea(area: number): number {
+  return 2 * Math.sqrt(area / Math.PI);
+}
+
+export function mm2ToKcmil(area: number): number {
+  return area / mm2PerKcmil;
+}
+
+export function kcmilToMm2(kcmil: number): number {
+  return mm2PerKcmil * kcmil;
+}
+
+export function mmToInch(diameter: number): number {
+  return diameter / MM_PER_INCH;
+}
+
+/** The diameter in mm of AWG gauge n: 0.127 mm · 92^((36 − n)/39). */
+export function awgDiameter(gauge: number): number {
+  return AWG36_DIAMETER_MM * 92 ** ((36 - gauge) / 39);
+}
+
+/** The gauge number of an AWG size; "4/0" is −3, "1/0" is 0, and "10.5" reads as 10. */
+export function parseAwg(size: AwgSize): number {
+  if (isKcmil(size)) throw new WireSizeError(wireSizeMessages.invalidAwg);
+  if (typeof size === 'string') {
+    const aught = aughtGauges[size.trim()];
+    if (aught !== undefined) return aught;
+  }
+  const gauge = wholePart(size);
+  if (!Number.isFinite(gauge)) throw new WireSizeError(`AWG ${size} error.`);
+  return gauge === 0 ? 0 : gauge; // no "-0" gauge
+}
+
+/** The cross-section in mm² of an AWG or kcmil size; false for a gauge above 4/0 (below −3). */
+export function awgToArea(size: AwgSize): number | false {
+  if (isKcmil(size)) {
+    const kcmil = readNumber(size);
+    return kcmilToMm2(Number.isNaN(kcmil) ? wholePart(size) : kcmil);
+  }
+  const gauge = parseAwg(size);
+  if (gauge < -3) return false;
+  const d = awgDiameter(gauge);
+  return (Math.PI / 4) * d * d;
+}
+
+/**
+ * The AWG size of a cross-section above 0: the gauge whose area is the next one up (a size between
+ * two gauges takes the larger wire), "2/0" to "4/0" for the aught sizes, "-" beyond 4/0 and for
+ * wires thinner than any gauge number.
+ */
+export function awgOfArea(area: number): number | string {
+  const d = Math.sqrt((4 * area) / Math.PI);
+  const g = 36 - (39 * Math.log(d / AWG36_DIAMETER_MM)) / Math.log(92);
+  if (!Number.isFinite(g) || g < -3) return '-';
+  const gauge = Math.floor(g);
+  if (gauge > kcmilBoundary) return '-';
+  if (gauge === -1) return '2/0';
+  if (gauge === -2) return '3/0';
+  if (gauge === -3) return '4/0';
+  return gauge === 0 ? 0 : gauge;
+}
+
+export interface CrossSection {
+  readonly squareMillimeter: number;
+  readonly millimeter: number;
+  readonly kcmil: number;
+  readonly inch: number;
+  readonly awg: AwgSize;
+}
+
+type SizeField = keyof CrossSection;
+
+/** One size in, all five forms out: call one setter, then `calculate`. Use a new one per conversion. */
+export class CrossSectionConverter {
+  private squareMillimeter?: number;
+  private millimeter?: number;
+  private kcmil?: number;
+  private inch?: number;
+  private awg?: AwgSize;
+  private entered?: SizeField;
+
+  setSquareMillimeter(value: number): this {
+    this.squareMillimeter = positive(value, wireSizeMessages.squareMillimeter);
+    this.entered = 'squareMillimeter';
+    return this;
+  }
+
+  setMillimeter(value: number): this {
+    this.millimeter = positive(value, wireSizeMessages.millimeter);
+    this.entered = 'millimeter';
+    return this;
+  }
+
+  setKcmil(value: number): this {
+    this.kcmil = positive(value, wireSizeMessages.kcmil);
+    this.entered = 'kcmil';
+    return this;
+  }
+
+  setInch(value: number): this {
+    this.inch = positive(value, wireSizeMessages.inch);
+    this.entered = 'inch';
+    return this;
+  }
+
+  /** "-" stands for no gauge and passes unchecked. */
+  setAwg(value: AwgSize): this {
+    if (value !== '-') parseAwg(value);
+    this.awg = value;
+    this.entered = 'awg';
+    return this;
+  }
+
+  calculate(): CrossSection {
+    const awgEntered = this.awg !== undefined && this.awg !== '-';
+    let area: number | undefined;
+    if (awgEntered) {
+      const fromAwg = awgToArea(this.awg as AwgSize);
+      if (fromAwg === false) throw new WireSizeError(wireSizeMessages.awg);
+      area = fromAwg;
+    } else if (this.kcmil !== undefined) {
+      area = kcmilToMm2(this.kcmil);
+    } else if (this.millimeter !== undefined) {
+      area = Math.PI * (this.millimeter / 2) ** 2;
+    } else if (this.inch !== undefined) {
+      area = Math.PI * ((MM_PER_INCH * this.inch) / 2) ** 2;
+    } else {
+      area = this.squareMillimeter;
+    }
+    if (area === undefined) throw new WireSizeError(wireSizeMessages.awg);
+
+    const squareMillimeter = this.squareMillimeter ?? area;
+    const millimeter = this.millimeter ?? diameterFromArea(area);
+    const kcmil = this.kcmil ?? mm2ToKcmil(area);
+    const inch = this.inch ?? mmToInch(millimeter);
+    // A size entered above 0 whose area overflows or vanishes has no sound result.
+    if (!(area > 0) || ![area, squareMillimeter, millimeter, kcmil, inch].every(Number.isFinite)) {
+      throw new WireSizeError(this.entered === undefined ? wireSizeMessages.awg : wireSizeMessages[this.entered]);
+    }
+    const awg = awgEntered ? (this.awg as AwgSize) : awgOfArea(area);
+    return { squareMillimeter, millimeter, kcmil, inch, awg };
+  }
+}
+
+function positive(value: number, message: string): number {
+  if (!(value > 0)) throw new WireSizeError(message);
+  return value;
+}
+
+/** The sizes of the AWG table, largest first: kcmil sizes, the aught sizes, then gauges 0 (1/0) to 50. */
+export const awgTableSizes: readonly AwgSize[] = Object.freeze([
+  '1000', '900', '800', '700', '600', '500', '450', '400', '350', '300', '250',
+  '4/0', '3/0', '2/0',
+  ...Array.from({ length: 51 }, (_, n) => n),
+]);
+
+/** Imperial Standard Wire Gauge sizes with their areas in mm² (4 decimals), largest first. */
+export const swgTable: readonly (readonly [string, number])[] = Object.freeze([
+  ['7/0', 126.6769], ['6/0', 109.0921], ['5/0', 94.5638], ['4/0', 81.0732], ['3/0', 70.1202], ['2/0', 61.3643],
+  ['0', 53.1921], ['1', 45.6037], ['2', 38.5989], ['3', 32.178], ['4', 27.273], ['5', 22.7735], ['6', 18.6793],
+  ['7', 15.6958], ['8', 12.9717], ['9', 10.5071], ['10', 8.3019], ['11', 6.8183], ['12', 5.4805], ['13', 4.2888],
+  ['14', 3.2429], ['15', 2.6268], ['16', 2.0755], ['17', 1.589], ['18', 1.1675], ['19', 0.8107], ['20', 0.6567],
+  ['21', 0.5189], ['22', 0.3973], ['23', 0.2919], ['24', 0.2452], ['25', 0.2027], ['26', 0.1642], ['27', 0.1363],
+  ['28', 0.111], ['29', 0.0937], ['30', 0.0779], ['31', 0.0682], ['32', 0.0591], ['33', 0.0507], ['34', 0.0429],
+  ['35', 0.0358], ['36', 0.0293], ['37', 0.0234], ['38', 0.0182], ['39', 0.0137], ['40', 0.0117], ['41', 0.0098],
+  ['42', 0.0081], ['43', 0.0066], ['44', 0.0052], ['45', 0.004], ['46', 0.0029], ['47', 0.002], ['48', 0.0013],
+  ['49', 0.0007], ['50', 0.0005],
+] as const);

@@ -45,10 +45,13 @@ async function waitForScene(page, calc) {
 }
 
 export default function (test) {
-  test('active power, Ohm\'s law and Joule\'s law: type, pick, calculate, read, see the scene', async ({ page, baseUrl, server }) => {
+  test("active power, Ohm's law and Joule's law: type, pick, calculate, read, see the scene", async ({ page, baseUrl, server }) => {
     await page.goto(baseUrl);
     const home = pageOf(page, 'pages/index/index');
-    await home.locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: '有功功率计算' }) }).first().click();
+    await home
+      .locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: '有功功率计算' }) })
+      .first()
+      .click();
 
     // Active power, three phase, 0.38 kV and 10 A at the three-phase default cosφ 0.8.
     const p9 = pageOf(page, 'packageD/form9/form9');
@@ -92,7 +95,12 @@ export default function (test) {
     await ohm.locator('[data-action="calculate"]').click();
     await ohm.locator('[data-part="summary"]').waitFor();
     assert.equal((await ohm.locator('[data-part="summary"]').textContent()).trim(), 'I = 1 mA');
-    assert.deepEqual(await texts(ohm.locator('.cf-step-text')), ['根据欧姆定律：U = I × R', '变形得：I = U ÷ R', '代入数值：I = 1V ÷ 1kΩ', '计算结果：I = 1 mA']);
+    assert.deepEqual(await texts(ohm.locator('.cf-step-text')), [
+      '根据欧姆定律：U = I × R',
+      '变形得：I = U ÷ R',
+      '代入数值：I = 1V ÷ 1kΩ',
+      '计算结果：I = 1 mA',
+    ]);
     assert.deepEqual(await texts(ohm.locator('.cf-cell-number')), ['1', '1.00e-3', '1.00k']);
     await waitForScene(page, ohm);
     assert.ok((await sceneInk(ohm)) > 0.02, "the Ohm's-law scene is drawn");

@@ -5,7 +5,9 @@ import { featureRecords } from '../dev/fixtures/features.mjs';
 
 const home = (page) => page.locator('section.zv-page[data-route="pages/index/index"]');
 const convertTile = (page, name) =>
-  home(page).locator('.home-group[data-group="convert"] .nav-item', { has: page.locator('.nav-item-name', { hasText: name }) }).first();
+  home(page)
+    .locator('.home-group[data-group="convert"] .nav-item', { has: page.locator('.nav-item-name', { hasText: name }) })
+    .first();
 const converter = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 
 async function pick(page, screen, row, option) {
@@ -15,9 +17,15 @@ async function pick(page, screen, row, option) {
 }
 
 async function resultsOf(screen) {
-  return screen.locator('.cv-cell').evaluateAll((cells) =>
-    cells.map((c) => [c.querySelector('.cv-cell-label').textContent.trim(), c.querySelector('.cv-cell-number').textContent.trim(), c.querySelector('.cv-cell-unit')?.textContent.trim() ?? '']),
-  );
+  return screen
+    .locator('.cv-cell')
+    .evaluateAll((cells) =>
+      cells.map((c) => [
+        c.querySelector('.cv-cell-label').textContent.trim(),
+        c.querySelector('.cv-cell-number').textContent.trim(),
+        c.querySelector('.cv-cell-unit')?.textContent.trim() ?? '',
+      ]),
+    );
 }
 
 export default function (test) {

@@ -71,7 +71,10 @@ export default function (test) {
     // Sharing: the browser has no WeChat, so the bar only logs it; no dialog, no navigation.
     await bar.locator('[data-action="share"]').click();
     await page.waitForTimeout(300);
-    assert.ok(warnings.some((w) => w.includes('share: WeChat is not available here')), warnings.join('\n'));
+    assert.ok(
+      warnings.some((w) => w.includes('share: WeChat is not available here')),
+      warnings.join('\n'),
+    );
     assert.equal(await page.locator('.van-dialog:visible').count(), 0);
     assert.match(page.url(), new RegExp('#/' + ROUTE + '$'));
     assert.equal(await screen.isVisible(), true);

@@ -21,7 +21,9 @@ export async function runAll({ dir = 'e2e', filter = process.env.E2E_FILTER } = 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   /** @type {{ file: string, name: string, fn: (ctx: TestContext) => Promise<void> }[]} */
   const tests = [];
-  const files = readdirSync(dir).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .sort();
   for (const f of files) {
     const mod = await import(pathToFileURL(resolve(dir, f)).href);
     mod.default((name, fn) => tests.push({ file: f, name, fn }));
@@ -50,7 +52,11 @@ export async function runAll({ dir = 'e2e', filter = process.env.E2E_FILTER } = 
       console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
     } catch (e) {
       failed++;
-      console.log(`  ✗ ${t.file} › ${t.name}\n    ${String(e?.stack ?? e).split('\n').join('\n    ')}`);
+      console.log(
+        `  ✗ ${t.file} › ${t.name}\n    ${String(e?.stack ?? e)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       try {
         await page.screenshot({ path: join('e2e', 'artifacts', `${t.file}-${t.name}.png`.replace(/[^\w.-]+/g, '_')) });
       } catch {

@@ -31,7 +31,10 @@ async function favourite(url, token, key) {
 }
 
 const home = (page) => page.locator('section.zv-page[data-route="pages/index/index"]');
-const tile = (page, name) => home(page).locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: name }) }).first();
+const tile = (page, name) =>
+  home(page)
+    .locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: name }) })
+    .first();
 const groupTiles = (page, key) => home(page).locator(`.home-group[data-group="${key}"] .nav-item-name`);
 const visibleRoute = (page) => page.locator('section.zv-page:visible').getAttribute('data-route');
 
@@ -49,10 +52,22 @@ export default function (test) {
     withHome(ctx, async ({ url }) => {
       const { page } = ctx;
       await openHome(page, url);
-      assert.deepEqual((await home(page).locator('.home-group-title').allTextContents()).map((t) => t.trim()), GROUPS);
-      assert.deepEqual((await home(page).locator('.home-side-item').allTextContents()).map((t) => t.trim()), GROUPS);
+      assert.deepEqual(
+        (await home(page).locator('.home-group-title').allTextContents()).map((t) => t.trim()),
+        GROUPS,
+      );
+      assert.deepEqual(
+        (await home(page).locator('.home-side-item').allTextContents()).map((t) => t.trim()),
+        GROUPS,
+      );
       assert.equal(await home(page).locator('.home-list .nav-item').count(), TILES);
-      assert.equal(await home(page).locator('.home-side-item.active').textContent().then((t) => t.trim()), '基础定律');
+      assert.equal(
+        await home(page)
+          .locator('.home-side-item.active')
+          .textContent()
+          .then((t) => t.trim()),
+        '基础定律',
+      );
 
       await home(page).locator('.home-side-item', { hasText: '电动机' }).click();
       assert.equal((await home(page).locator('.home-side-item.active').textContent()).trim(), '电动机');
@@ -151,7 +166,7 @@ export default function (test) {
       await page.locator('section.zv-page[data-route="packageD/form5/form5"]').waitFor();
     }));
 
-  test('the banner shows its entries with dots, and a tap opens the entry\'s page', (ctx) =>
+  test("the banner shows its entries with dots, and a tap opens the entry's page", (ctx) =>
     withHome(ctx, async ({ url, server }) => {
       const { page } = ctx;
       await openHome(page, url);

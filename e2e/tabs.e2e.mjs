@@ -91,7 +91,10 @@ export default function (test) {
 
   test('an opened calculator is listed under recent use on the way back', async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
-    await home(page).locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: CALC.name }) }).first().click();
+    await home(page)
+      .locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: CALC.name }) })
+      .first()
+      .click();
     await calc(page).locator('[data-page-unavailable]').waitFor();
     // The calculator page records its use when it closes; that page is not built yet, so the entry
     // it would write (addRecentUsed: newest first, key "feature_1_" + record id) is put in its place.
@@ -122,7 +125,10 @@ export default function (test) {
     await search(page).locator('.search-input').press('Enter');
     const calcs = search(page).locator('[data-section="calc"]');
     await calcs.waitFor();
-    assert.deepEqual((await calcs.locator('.search-row-name').allTextContents()).map((t) => t.trim()), [CALC.name]);
+    assert.deepEqual(
+      (await calcs.locator('.search-row-name').allTextContents()).map((t) => t.trim()),
+      [CALC.name],
+    );
 
     await calcs.locator('.search-row').first().click();
     await calc(page).waitFor();
@@ -178,14 +184,23 @@ export default function (test) {
       targets: [...el.querySelectorAll('a[target]')].length,
       ran: [window.__announcementScriptRan, window.__announcementOnerrorRan, window.__announcementLinkRan, window.__announcementClickRan],
     }));
-    assert.deepEqual(facts, { scripts: 0, handlers: [], hrefs: [null, null, 'https://example.com/release-notes'], targets: 0, ran: [undefined, undefined, undefined, undefined] });
+    assert.deepEqual(facts, {
+      scripts: 0,
+      handlers: [],
+      hrefs: [null, null, 'https://example.com/release-notes'],
+      targets: 0,
+      ran: [undefined, undefined, undefined, undefined],
+    });
     await hostile.locator('a', { hasText: '查看详情' }).click();
     await page.waitForTimeout(200);
     assert.equal(await visibleRoute(page), 'pages/update-log/update-log');
     assert.equal(await page.evaluate(() => window.__announcementLinkRan), undefined);
     // The fixed overlay it carried stays inside its own text and covers nothing else.
     const box = await hostile.boundingBox();
-    const below = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.update-log-item')?.textContent?.includes('修复与改进') ?? false, { x: 195, y: box.y + box.height + 60 });
+    const below = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.update-log-item')?.textContent?.includes('修复与改进') ?? false,
+      { x: 195, y: box.y + box.height + 60 },
+    );
     assert.equal(below, false);
 
     await back(page, log(page));
@@ -216,7 +231,10 @@ export default function (test) {
     const token = await signIn(baseUrl);
     await page.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>ok</p>' }));
     await page.route('**/api/electrician/announcement?*', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, message: 'success', data: { total: 1, data: [{ createdAt: 't', title: '<b>标题</b>', content: HOSTILE }] } }) }),
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 0, message: 'success', data: { total: 1, data: [{ createdAt: 't', title: '<b>标题</b>', content: HOSTILE }] } }),
+      }),
     );
     await openHome(page, baseUrl, token);
     await page.evaluate(() => {
@@ -228,12 +246,21 @@ export default function (test) {
     const facts = await content.evaluate((el) => ({
       kept: el.querySelector('#keep')?.textContent,
       banned: el.querySelectorAll('script, iframe, form, input, button, meta, style').length,
-      handlers: [...el.querySelectorAll('*')].flatMap((n) => [...n.attributes].map((a) => a.name)).filter((n) => n.startsWith('on') || n === 'srcset' || n === 'target'),
+      handlers: [...el.querySelectorAll('*')]
+        .flatMap((n) => [...n.attributes].map((a) => a.name))
+        .filter((n) => n.startsWith('on') || n === 'srcset' || n === 'target'),
       addresses: [...el.querySelectorAll('[href], [src]')].map((n) => n.getAttribute('href') ?? n.getAttribute('src')),
       ran: window.__ran,
       bodyShown: getComputedStyle(document.body).display,
     }));
-    assert.deepEqual(facts, { kept: '正文加粗', banned: 0, handlers: [], addresses: ['/x.png', 'https://example.com/ok'], ran: undefined, bodyShown: 'block' });
+    assert.deepEqual(facts, {
+      kept: '正文加粗',
+      banned: 0,
+      handlers: [],
+      addresses: ['/x.png', 'https://example.com/ok'],
+      ran: undefined,
+      bodyShown: 'block',
+    });
     assert.equal(await log(page).locator('.update-log-title').textContent(), '<b>标题</b>');
     await content.locator('a', { hasText: 'ok' }).click();
     await section(page, 'pages/about/webview').waitFor();

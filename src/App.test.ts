@@ -177,7 +177,11 @@ describe('event bus', () => {
     gd.trigger('user-info-updated', { id: 7, nickname: '李工', phone_number: '13812345678' });
     gd.trigger('custom', { token: 'tok-secret', session_id: 'sid-secret', note: 'call 13912345678' });
     const events = lines.filter((l) => String(l.args[0]).startsWith('event triggered: '));
-    expect(events.map((l) => l.args[0])).toEqual(['event triggered: recent-used-updated', 'event triggered: user-info-updated', 'event triggered: custom']);
+    expect(events.map((l) => l.args[0])).toEqual([
+      'event triggered: recent-used-updated',
+      'event triggered: user-info-updated',
+      'event triggered: custom',
+    ]);
     const printed = JSON.stringify(events.map((l) => l.args));
     expect(printed).not.toMatch(/13812345678|13912345678|tok-secret|sid-secret/);
     expect(events[1].args[1]).toMatchObject({ id: 7, nickname: '李工', phone_number: '138****5678' });
@@ -230,7 +234,9 @@ describe('launch', () => {
     await flush();
     expect(t.gd.systemInfo).toEqual({});
     const warnings = t.lines.filter((l) => l.level === 'warn').map((l) => String(l.args[0]));
-    expect(warnings).toEqual(expect.arrayContaining(['orientation lock is not available here', 'system information could not be read', 'Get user error: ']));
+    expect(warnings).toEqual(
+      expect.arrayContaining(['orientation lock is not available here', 'system information could not be read', 'Get user error: ']),
+    );
     expect(t.lines.find((l) => l.args[0] === 'Get user error: ')?.args[1]).toBe('服务繁忙');
   });
 
@@ -263,10 +269,10 @@ describe('launch', () => {
   it('logs in by device id on iOS without a stored session, even with a token', async () => {
     const t = await load({ platform: 'ios', stored: { access_token: '"old"' }, deviceId: 'ios-device-9' });
     const login = { code: 0, message: 'ok', data: { token: 'new-token', session: 'ses-1', isNewUser: true } };
-    t.answers.push(
-      { status: 200, text: JSON.stringify({ code: 0, data: USER }) },
-      (req) => ({ status: 200, text: JSON.stringify(req.url.endsWith('authorization') ? login : { code: 0, data: USER }) }),
-    );
+    t.answers.push({ status: 200, text: JSON.stringify({ code: 0, data: USER }) }, (req) => ({
+      status: 200,
+      text: JSON.stringify(req.url.endsWith('authorization') ? login : { code: 0, data: USER }),
+    }));
     await t.app.onLaunch({ path: 'pages/index/index', query: { ref: 'R1' } });
     await flush();
     const post = t.sent.find((r) => r.method === 'POST');
@@ -286,7 +292,10 @@ describe('launch', () => {
 
   it('keeps a signed-in token when the device login reply carries none', async () => {
     const t = await load({ platform: 'ios', stored: { access_token: '"tk"' } });
-    t.answers.push((req) => ({ status: 200, text: JSON.stringify(req.method === 'POST' ? { code: 1, message: '稍后再试' } : { code: 0, data: USER }) }));
+    t.answers.push((req) => ({
+      status: 200,
+      text: JSON.stringify(req.method === 'POST' ? { code: 1, message: '稍后再试' } : { code: 0, data: USER }),
+    }));
     await t.app.autoLogin('device-1');
     expect(t.api.hasToken()).toBe(true);
   });

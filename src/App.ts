@@ -115,22 +115,20 @@ function createGlobalData(): GlobalData {
         gd.state.getUserQueue.push({ resolve, reject });
         if (gd.state.getUserPending) return;
         gd.state.getUserPending = true;
-        api
-          .get<UserInfo>('user')
-          .then(
-            (reply) => {
-              // An empty (or malformed) user record is no user: nothing is cached.
-              const user = isUserRecord(reply?.data) ? reply.data : undefined;
-              if (user) gd.userInfo = user;
-              gd.state.getUserPending = false;
-              // The most recently queued caller is answered first.
-              for (let w = gd.state.getUserQueue.pop(); w; w = gd.state.getUserQueue.pop()) w.resolve(user);
-            },
-            (error: unknown) => {
-              gd.state.getUserPending = false;
-              for (let w = gd.state.getUserQueue.pop(); w; w = gd.state.getUserQueue.pop()) w.reject(error);
-            },
-          );
+        api.get<UserInfo>('user').then(
+          (reply) => {
+            // An empty (or malformed) user record is no user: nothing is cached.
+            const user = isUserRecord(reply?.data) ? reply.data : undefined;
+            if (user) gd.userInfo = user;
+            gd.state.getUserPending = false;
+            // The most recently queued caller is answered first.
+            for (let w = gd.state.getUserQueue.pop(); w; w = gd.state.getUserQueue.pop()) w.resolve(user);
+          },
+          (error: unknown) => {
+            gd.state.getUserPending = false;
+            for (let w = gd.state.getUserQueue.pop(); w; w = gd.state.getUserQueue.pop()) w.reject(error);
+          },
+        );
       });
     },
 
@@ -287,27 +285,25 @@ export function createAppObject(): App {
         return Promise.resolve();
       }
       const { authType, loginChannel } = getAuthChannel();
-      return api
-        .post<LoginReply>('login/unify/authorization', { authType, loginChannel, code: deviceId, ref: globalData.ref || '' })
-        .then(
-          (reply) => {
-            const data = reply?.data;
-            // A reply without a token must not sign out a user who is signed in.
-            if (!data || typeof data.token !== 'string' || !data.token) {
-              log.warn('device login reply carries no token');
-              return;
-            }
-            setToken(data.token);
-            try {
-              setStorageSync('session', data.session ?? '');
-            } catch {
-              // storage logged it; the next launch simply logs in again
-            }
-            globalData.getUser().catch(() => undefined);
-          },
-          // The device login fails silently; the app runs without a user.
-          () => undefined,
-        );
+      return api.post<LoginReply>('login/unify/authorization', { authType, loginChannel, code: deviceId, ref: globalData.ref || '' }).then(
+        (reply) => {
+          const data = reply?.data;
+          // A reply without a token must not sign out a user who is signed in.
+          if (!data || typeof data.token !== 'string' || !data.token) {
+            log.warn('device login reply carries no token');
+            return;
+          }
+          setToken(data.token);
+          try {
+            setStorageSync('session', data.session ?? '');
+          } catch {
+            // storage logged it; the next launch simply logs in again
+          }
+          globalData.getUser().catch(() => undefined);
+        },
+        // The device login fails silently; the app runs without a user.
+        () => undefined,
+      );
     },
   };
   return app;

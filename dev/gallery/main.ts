@@ -31,7 +31,13 @@ if (legacy) {
 const builtKeys = Object.keys(sceneEntries) as SceneKey[];
 const scenes: GalleryScene[] = builtKeys.map(
   (key) =>
-    galleryScenes.find((s) => s.key === key) ?? { key, page: '(no samples yet)', height: 200, particles: true, samples: [{ label: '空', result: {} }] },
+    galleryScenes.find((s) => s.key === key) ?? {
+      key,
+      page: '(no samples yet)',
+      height: 200,
+      particles: true,
+      samples: [{ label: '空', result: {} }],
+    },
 );
 
 const page = reactive({ id: 0, route: 'dev/gallery', visible: true });
@@ -90,7 +96,10 @@ const Gallery = defineComponent({
           ' · ',
           h('a', { href: particlesOff ? '?' : '?particles=0' }, particlesOff ? 'particles on' : 'particles off'),
           ' · ',
-          h('label', [h('input', { type: 'checkbox', checked: !page.visible, onChange: () => (page.visible = !page.visible), id: 'hide-page' }), ' page hidden']),
+          h('label', [
+            h('input', { type: 'checkbox', checked: !page.visible, onChange: () => (page.visible = !page.visible), id: 'hide-page' }),
+            ' page hidden',
+          ]),
         ]),
         ...scenes.map((s) => h(SceneCard, { scene: s, key: s.key })),
       ]);
@@ -127,7 +136,13 @@ async function measure(frames = 120): Promise<Record<string, { ms: number; recor
       canvasId: 'bench',
       platform: 'app-plus',
       scope: null,
-      inputs: () => ({ sceneType: scene.key, result: sample, calculateType: 1, heatingElement: false, verticalBias: scene.key === 'ohm-law' ? 0 : -30 }),
+      inputs: () => ({
+        sceneType: scene.key,
+        result: sample,
+        calculateType: 1,
+        heatingElement: false,
+        verticalBias: scene.key === 'ohm-law' ? 0 : -30,
+      }),
       showParticles: scene.particles,
       particleCount: 16,
       initCanvas: async () => ({ canvas: null, ctx, width, height: scene.height, dpr }),

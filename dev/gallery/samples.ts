@@ -142,11 +142,33 @@ export const galleryScenes: GalleryScene[] = [
     samples: [
       {
         label: '电感',
-        result: { reactivePower: 1195, Q: 1195, voltage: 230, V: 230, current: 6, I: 6, phaseAngle: 60, phi: 60, componentType: 'inductor', frequency: 50 },
+        result: {
+          reactivePower: 1195,
+          Q: 1195,
+          voltage: 230,
+          V: 230,
+          current: 6,
+          I: 6,
+          phaseAngle: 60,
+          phi: 60,
+          componentType: 'inductor',
+          frequency: 50,
+        },
       },
       {
         label: '电容',
-        result: { reactivePower: 2390, Q: 2390, voltage: 230, V: 230, current: 12, I: 12, phaseAngle: 60, phi: 60, componentType: 'capacitor', frequency: 50 },
+        result: {
+          reactivePower: 2390,
+          Q: 2390,
+          voltage: 230,
+          V: 230,
+          current: 12,
+          I: 12,
+          phaseAngle: 60,
+          phi: 60,
+          componentType: 'capacitor',
+          frequency: 50,
+        },
       },
       { label: '未计算', result: {} },
     ],
@@ -157,8 +179,14 @@ export const galleryScenes: GalleryScene[] = [
     height: 200,
     particles: true,
     samples: [
-      { label: 'U 220 V · I 5 A · 10 分', result: { voltage: 220, current: 5, resistance: 0, power: 0, time: 600, energy: 660000, V: 220, I: 5, R: 0, P: 0, Q: 660000 } },
-      { label: 'I 2 A · R 10 Ω · 60 s', result: { voltage: 0, current: 2, resistance: 10, power: 0, time: 60, energy: 2400, V: 0, I: 2, R: 10, P: 0, Q: 2400 } },
+      {
+        label: 'U 220 V · I 5 A · 10 分',
+        result: { voltage: 220, current: 5, resistance: 0, power: 0, time: 600, energy: 660000, V: 220, I: 5, R: 0, P: 0, Q: 660000 },
+      },
+      {
+        label: 'I 2 A · R 10 Ω · 60 s',
+        result: { voltage: 0, current: 2, resistance: 10, power: 0, time: 60, energy: 2400, V: 0, I: 2, R: 10, P: 0, Q: 2400 },
+      },
       { label: '未计算', result: { voltage: 0, current: 0, resistance: 0, power: 0, time: 0, energy: 0, V: 0, I: 0, R: 0, P: 0, Q: 0 } },
     ],
   },

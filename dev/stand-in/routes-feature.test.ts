@@ -7,7 +7,13 @@ import { createStandIn } from './index.mjs';
 import { featureCounts, featureRoutes } from './routes-feature.mjs';
 
 function call(route: string, ctx: { query?: Record<string, string>; params?: Record<string, string>; db?: object } = {}) {
-  return featureRoutes[route].handle({ db: (ctx.db ?? {}) as Record<string, unknown>, user: null, query: ctx.query ?? {}, body: {}, params: ctx.params ?? {} });
+  return featureRoutes[route].handle({
+    db: (ctx.db ?? {}) as Record<string, unknown>,
+    user: null,
+    query: ctx.query ?? {},
+    body: {},
+    params: ctx.params ?? {},
+  });
 }
 
 const OHM = featureRecords.find((r) => r.key === 'ohm-law')!;
@@ -16,7 +22,10 @@ describe('feature routes', () => {
   it('count views and uses per stand-in, and refuse unknown ids', () => {
     const db = {};
     const id = String(OHM.id);
-    expect(call('GET features/:id', { db, params: { id } }).body).toMatchObject({ code: 0, data: { id: OHM.id, key: 'ohm-law', viewCount: 1, useCount: 0 } });
+    expect(call('GET features/:id', { db, params: { id } }).body).toMatchObject({
+      code: 0,
+      data: { id: OHM.id, key: 'ohm-law', viewCount: 1, useCount: 0 },
+    });
     call('PUT features/:id', { db, params: { id } });
     call('PUT features/:id', { db, params: { id } });
     expect(call('GET features/:id', { db, params: { id } }).body).toMatchObject({ data: { viewCount: 2, useCount: 2 } });
@@ -29,10 +38,16 @@ describe('feature routes', () => {
   });
 
   it('answer explanations by key: success with rows, success false for an unknown key, 400 without one', () => {
-    expect(call('GET parameters', { query: { key: 'ohm-law' } }).body).toEqual({ code: 0, message: 'success', data: { success: true, ...parameterExplanations['ohm-law'] } });
+    expect(call('GET parameters', { query: { key: 'ohm-law' } }).body).toEqual({
+      code: 0,
+      message: 'success',
+      data: { success: true, ...parameterExplanations['ohm-law'] },
+    });
     expect(call('GET parameters', { query: { key: 'power_factor' } }).body).toMatchObject({ data: { success: true, parameter: [] } });
-    for (const key of ['no_such_key', '__proto__', 'constructor']) expect(call('GET parameters', { query: { key } }).body).toMatchObject({ code: 0, data: { success: false } });
-    for (const query of [{}, { key: '' }, { key: '  ' }] as Record<string, string>[]) expect(call('GET parameters', { query }).body).toMatchObject({ code: 400 });
+    for (const key of ['no_such_key', '__proto__', 'constructor'])
+      expect(call('GET parameters', { query: { key } }).body).toMatchObject({ code: 0, data: { success: false } });
+    for (const query of [{}, { key: '' }, { key: '  ' }] as Record<string, string>[])
+      expect(call('GET parameters', { query }).body).toMatchObject({ code: 400 });
   });
 
   it('ask for no signed-in user', () => {

@@ -73,7 +73,11 @@ export const homeRoutes = {
       const types = parseTypes(query.resourceType);
       if (!types) return fail(400, '参数错误：resourceType');
       // Newest first.
-      return ok(favoritesOf(db, user).filter((f) => types.has(f.resourceType)).map((f) => favoriteItem(db, f)));
+      return ok(
+        favoritesOf(db, user)
+          .filter((f) => types.has(f.resourceType))
+          .map((f) => favoriteItem(db, f)),
+      );
     },
   },
 

@@ -6,7 +6,10 @@ import { bannerTaps, homeRoutes } from './routes-home.mjs';
 
 const user = { id: 1001 };
 
-function call(route: string, ctx: { query?: Record<string, string>; body?: Record<string, unknown>; params?: Record<string, string>; db?: object } = {}) {
+function call(
+  route: string,
+  ctx: { query?: Record<string, string>; body?: Record<string, unknown>; params?: Record<string, string>; db?: object } = {},
+) {
   const r = homeRoutes[route];
   if (!r) throw new Error('no route ' + route);
   return r.handle({ db: (ctx.db ?? {}) as Record<string, unknown>, user, query: ctx.query ?? {}, body: ctx.body ?? {}, params: ctx.params ?? {} });
@@ -36,7 +39,8 @@ describe('home routes', () => {
   });
 
   it('need a signed-in user for every favourites path', () => {
-    for (const key of ['GET favorites', 'POST favorites', 'GET favorites/:type/:key', 'DELETE favorites/:type/:key']) expect(homeRoutes[key].auth).toBe(true);
+    for (const key of ['GET favorites', 'POST favorites', 'GET favorites/:type/:key', 'DELETE favorites/:type/:key'])
+      expect(homeRoutes[key].auth).toBe(true);
     for (const key of ['GET features', 'GET banner', 'POST banner-static', 'GET announcement/has-update']) expect(homeRoutes[key].auth).toBeFalsy();
   });
 
@@ -44,10 +48,13 @@ describe('home routes', () => {
     const db = {};
     const vd = featureRecords.find((r) => r.key === 'voltage_drop')!;
     const fuse = featureRecords.find((r) => r.key === 'fuse')!;
-    for (const id of [vd.id, fuse.id, vd.id]) expect(call('POST favorites', { db, body: { resourceType: '1', resourceKey: String(id) } }).body).toMatchObject({ code: 0 });
+    for (const id of [vd.id, fuse.id, vd.id])
+      expect(call('POST favorites', { db, body: { resourceType: '1', resourceKey: String(id) } }).body).toMatchObject({ code: 0 });
     call('POST favorites', { db, body: { resourceType: '2', resourceKey: '15' } });
 
-    const features = call('GET favorites', { db, query: { resourceType: '1' } }).body as { data: { name: string; key: string; type: number; requirement: unknown }[] };
+    const features = call('GET favorites', { db, query: { resourceType: '1' } }).body as {
+      data: { name: string; key: string; type: number; requirement: unknown }[];
+    };
     expect(features.data.map((f) => f.name)).toEqual(['熔断器', '电压降计算']);
     expect(features.data[1]).toMatchObject({ key: 'voltage_drop', type: 1, requirement: { value: 1 } });
     expect((call('GET favorites', { db, query: { resourceType: '2,3' } }).body as { data: unknown[] }).data).toEqual([

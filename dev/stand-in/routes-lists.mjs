@@ -67,7 +67,9 @@ export const listRoutes = {
       const page = Number(query.page);
       if (!/^\d+$/.test(query.page ?? '') || page < 1) return fail(400, '参数错误：page');
       const from = (page - 1) * ANNOUNCEMENTS_PER_PAGE;
-      const data = announcementFixtures.slice(from, from + ANNOUNCEMENTS_PER_PAGE).map(({ title, content, createdAt }) => ({ title, content, createdAt }));
+      const data = announcementFixtures
+        .slice(from, from + ANNOUNCEMENTS_PER_PAGE)
+        .map(({ title, content, createdAt }) => ({ title, content, createdAt }));
       return ok({ data, total: announcementFixtures.length, page });
     },
   },

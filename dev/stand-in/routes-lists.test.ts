@@ -33,7 +33,9 @@ describe('list routes', () => {
 
   it('need a sign-in for announcements and serve them ten a page, newest first', () => {
     expect(listRoutes['GET announcement'].auth).toBe(true);
-    const pages = [1, 2, 3, 4].map((page) => call('GET announcement', { query: { page: String(page) } }).data as { data: { createdAt: string }[]; total: number });
+    const pages = [1, 2, 3, 4].map(
+      (page) => call('GET announcement', { query: { page: String(page) } }).data as { data: { createdAt: string }[]; total: number },
+    );
     expect(pages.map((p) => p.data.length)).toEqual([10, 10, 5, 0]);
     expect(pages[0].total).toBe(25);
     const times = pages.flatMap((p) => p.data.map((a) => a.createdAt));

@@ -207,7 +207,12 @@ describe('token and session id', () => {
 describe('replies', () => {
   it('converts every key of a successful reply to snake_case, lists included', async () => {
     const t = await load();
-    t.reply(200, { code: 0, message: 'ok', isSuccess: true, data: { avatarUrl: 'a', phoneNumber: '1', items: [{ createdAt: 1 }, { createdAt: 2, subList: [{ userID: 3 }] }] } });
+    t.reply(200, {
+      code: 0,
+      message: 'ok',
+      isSuccess: true,
+      data: { avatarUrl: 'a', phoneNumber: '1', items: [{ createdAt: 1 }, { createdAt: 2, subList: [{ userID: 3 }] }] },
+    });
     await expect(t.api.get('user')).resolves.toEqual({
       code: 0,
       message: 'ok',
@@ -227,9 +232,24 @@ describe('replies', () => {
   });
 
   it.each([
-    ['200 with code -1 and msg', 200, { code: -1, msg: '参数错误', errorDetail: { fieldName: 'a' } }, { code: -1, msg: '参数错误', message: '参数错误', errorDetail: { fieldName: 'a' } }],
-    ['422 with errorMsg and msg', 422, { code: 422, errorMsg: '手机号格式错误', msg: 'bad' }, { code: 422, errorMsg: '手机号格式错误', msg: 'bad', message: '手机号格式错误' }],
-    ['404 with bindCode data', 404, { code: 404, msg: '未绑定', data: { bindCode: 'b-1' } }, { code: 404, msg: '未绑定', message: '未绑定', data: { bindCode: 'b-1' } }],
+    [
+      '200 with code -1 and msg',
+      200,
+      { code: -1, msg: '参数错误', errorDetail: { fieldName: 'a' } },
+      { code: -1, msg: '参数错误', message: '参数错误', errorDetail: { fieldName: 'a' } },
+    ],
+    [
+      '422 with errorMsg and msg',
+      422,
+      { code: 422, errorMsg: '手机号格式错误', msg: 'bad' },
+      { code: 422, errorMsg: '手机号格式错误', msg: 'bad', message: '手机号格式错误' },
+    ],
+    [
+      '404 with bindCode data',
+      404,
+      { code: 404, msg: '未绑定', data: { bindCode: 'b-1' } },
+      { code: 404, msg: '未绑定', message: '未绑定', data: { bindCode: 'b-1' } },
+    ],
     ['200 with code 500 in the body', 200, { code: 500, msg: '服务繁忙' }, { code: 500, msg: '服务繁忙', message: '服务繁忙' }],
   ])('rejects %s with the body as sent', async (_n, status, body, expected) => {
     const t = await load();

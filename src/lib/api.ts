@@ -118,12 +118,7 @@ export function toSnakeCaseKeys(value: unknown): unknown {
  * Flattens nested records and lists into bracket keys on the target: {a: {b: [1]}} gives a[b][0].
  * Nested null, empty records and empty lists vanish. The target's own nested keys are removed.
  */
-export function flattenFormData(
-  target: Record<string, unknown> | unknown[],
-  source: unknown = target,
-  prefix = '',
-  ancestors: object[] = [],
-): void {
+export function flattenFormData(target: Record<string, unknown> | unknown[], source: unknown = target, prefix = '', ancestors: object[] = []): void {
   if (typeof source !== 'object' || source === null) return;
   // A record that contains itself would never end; the inner repeat is dropped.
   if (ancestors.includes(source)) return;
@@ -215,7 +210,8 @@ function settleReply(res: HttpResponse): ApiReply {
     const unauthorized = status === 401 || Number(bodyCode) === 401;
     if (unauthorized) signedOut();
     if (isRecord(body)) {
-      const fallback = textOf(body.message) || (unauthorized ? UNAUTHORIZED_TEXT : status >= 400 ? `${status} Request Error.` : 'Request unknown error');
+      const fallback =
+        textOf(body.message) || (unauthorized ? UNAUTHORIZED_TEXT : status >= 400 ? `${status} Request Error.` : 'Request unknown error');
       throw { ...body, message: textOf(body.errorMsg) || textOf(body.msg) || fallback } as ApiError;
     }
     throw { message: unauthorized ? UNAUTHORIZED_TEXT : `${status} Request Error.`, code: 0 } as ApiError;

@@ -49,9 +49,25 @@ describe('registry', () => {
     expect(converterRegistry).toHaveLength(11);
     expect(electromotorRegistry).toHaveLength(14);
     const perGroup = Object.fromEntries(calculateGroups.map((g) => [g.key, calculateRegistry.filter((r) => r.group === g.key).length]));
-    expect(perGroup).toEqual({ 'basic-law': 12, 'ac-circuit': 18, 'cable-wire': 12, equipment: 12, component: 9, 'pv-storage': 7, motor: 0, convert: 0 });
+    expect(perGroup).toEqual({
+      'basic-law': 12,
+      'ac-circuit': 18,
+      'cable-wire': 12,
+      equipment: 12,
+      component: 9,
+      'pv-storage': 7,
+      motor: 0,
+      convert: 0,
+    });
     expect(calculateGroups.map((g) => `${g.order} ${g.name}`)).toEqual([
-      '1 基础定律', '2 交流电路', '3 导线电缆', '4 设备选型', '5 元件识别', '6 光伏储能', '7 电动机', '8 转换',
+      '1 基础定律',
+      '2 交流电路',
+      '3 导线电缆',
+      '4 设备选型',
+      '5 元件识别',
+      '6 光伏储能',
+      '7 电动机',
+      '8 转换',
     ]);
   });
 
@@ -74,8 +90,13 @@ describe('registry', () => {
 
   it('lists the pv-storage rows in their order', () => {
     expect(calculateRegistry.filter((r) => r.group === 'pv-storage').map((r) => r.key)).toEqual([
-      'pv_storage_capacity', 'pv_storage_c_rate', 'pv_pcs_selection', 'pv_round_trip_efficiency',
-      'pv_cycle_life_arbitrage', 'pv_battery_pack_config', 'pv_array_capacity',
+      'pv_storage_capacity',
+      'pv_storage_c_rate',
+      'pv_pcs_selection',
+      'pv_round_trip_efficiency',
+      'pv_cycle_life_arbitrage',
+      'pv_battery_pack_config',
+      'pv_array_capacity',
     ]);
   });
 

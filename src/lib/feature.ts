@@ -8,13 +8,7 @@ import { navigateTo } from '@/shell/navigation';
 import { getStorageSync, setStorageSync } from '@/shell/storage';
 import { api, type ApiError } from './api';
 import { requireLogin } from './login';
-import {
-  calculateRegistry,
-  converterRegistry,
-  electromotorRegistry,
-  featureType,
-  type FeatureEntry,
-} from './feature-registry';
+import { calculateRegistry, converterRegistry, electromotorRegistry, featureType, type FeatureEntry } from './feature-registry';
 
 export * from './feature-registry';
 

@@ -25,7 +25,11 @@ async function load(opts: { platform?: Platform; stored?: Record<string, string>
   let status = 200;
   http.setTransport(async (req) => {
     sent.push(req);
-    return { status, headers: { 'content-type': 'application/json' }, text: JSON.stringify(status === 200 ? { code: 0, data: USER } : { code: status, msg: 'fail' }) };
+    return {
+      status,
+      headers: { 'content-type': 'application/json' },
+      text: JSON.stringify(status === 200 ? { code: 0, data: USER } : { code: status, msg: 'fail' }),
+    };
   });
   const shellApp = await import('@/shell/app');
   shellApp.clearApp();

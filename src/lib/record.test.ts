@@ -16,7 +16,13 @@ function watch(a: App) {
 }
 
 const stored = (): RecentUsedItem[] => JSON.parse(shell.storage.dump().recent_used_data2 ?? 'null');
-const entry = (n: number): RecentUsedItem => ({ uniq: 'feature_1_' + n, icon: 'icon-dianzu', name: 'n' + n, url: '/p' + n, requirement: { value: 0 } });
+const entry = (n: number): RecentUsedItem => ({
+  uniq: 'feature_1_' + n,
+  icon: 'icon-dianzu',
+  name: 'n' + n,
+  url: '/p' + n,
+  requirement: { value: 0 },
+});
 
 beforeEach(() => {
   setLogSink(() => undefined);
@@ -89,7 +95,12 @@ describe('addRecentUsed', () => {
   });
 
   it('announces nothing when the list cannot be saved', () => {
-    setStorageBackend({ ...shell.storage, setItem: () => { throw new Error('full'); } });
+    setStorageBackend({
+      ...shell.storage,
+      setItem: () => {
+        throw new Error('full');
+      },
+    });
     addRecentUsed('feature_1_1', 'icon-dianzu', 'n1', '/p1', { value: 0 });
     expect(events).toEqual([]);
   });

@@ -78,13 +78,7 @@ export function readRecentUsed(): RecentUsedItem[] {
  * `recent-used-updated` once saved. The entry that is already first is left as it is.
  * Read, change and save happen in one synchronous step, so close calls never lose an entry.
  */
-export function addRecentUsed(
-  uniq: string,
-  icon?: string,
-  name?: string,
-  url?: string,
-  requirement?: RecentUsedItem['requirement'],
-): void {
+export function addRecentUsed(uniq: string, icon?: string, name?: string, url?: string, requirement?: RecentUsedItem['requirement']): void {
   const id = String(uniq);
   const entry: RecentUsedItem = { uniq: id };
   // Fields without a value are not stored at all.

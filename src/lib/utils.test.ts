@@ -62,7 +62,11 @@ describe('isEmptyValue', () => {
 
 describe('indexInList', () => {
   const labels = ['mm²', 'AWG', 'kcmil'];
-  const units = [{ name: 'V', mul: 1 }, { name: 'kV', mul: 1000 }, { name: 'mV', mul: 0.001 }];
+  const units = [
+    { name: 'V', mul: 1 },
+    { name: 'kV', mul: 1000 },
+    { name: 'mV', mul: 0.001 },
+  ];
 
   it.each([
     ['a value in the list', 'AWG', labels, 4, undefined, 1],

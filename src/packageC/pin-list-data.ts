@@ -36,5 +36,7 @@ const NAMES = [
 ] as const;
 
 export const pinDefinitionList: readonly ReferenceEntry[] = Object.freeze(
-  NAMES.map((name, i): ReferenceEntry => Object.freeze({ type: 'pin-definition', icon: REFERENCE_ICON, name, url: `/packageC/pin/pin${i + 1}/pin${i + 1}` })),
+  NAMES.map((name, i): ReferenceEntry =>
+    Object.freeze({ type: 'pin-definition', icon: REFERENCE_ICON, name, url: `/packageC/pin/pin${i + 1}/pin${i + 1}` }),
+  ),
 );

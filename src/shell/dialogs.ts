@@ -8,11 +8,24 @@ export interface ModalOptions {
   confirmText?: string;
   cancelText?: string;
 }
-export interface ModalResult { confirm: boolean; cancel: boolean }
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading';
-export interface ToastOptions { title: string; icon?: ToastIcon; duration?: number }
-export interface LoadingOptions { title?: string; mask?: boolean }
-export interface ActionSheetOptions { itemList: string[]; title?: string }
+export interface ToastOptions {
+  title: string;
+  icon?: ToastIcon;
+  duration?: number;
+}
+export interface LoadingOptions {
+  title?: string;
+  mask?: boolean;
+}
+export interface ActionSheetOptions {
+  itemList: string[];
+  title?: string;
+}
 
 export interface DialogBackend {
   modal(o: Required<Pick<ModalOptions, 'showCancel' | 'confirmText' | 'cancelText'>> & ModalOptions): Promise<ModalResult>;

@@ -1,6 +1,7 @@
 // One logger for the whole app. Every line starts with its source, and secrets never reach the console.
 
-const SECRET_KEYS = /^(token|access_?token|accesstoken|session|session_?id|sessionid|password|pwd|code|sms_?code|captcha|captcha_?code|verify_?code|authorization)$/i;
+const SECRET_KEYS =
+  /^(token|access_?token|accesstoken|session|session_?id|sessionid|password|pwd|code|sms_?code|captcha|captcha_?code|verify_?code|authorization)$/i;
 const PHONE_KEYS = /^(phone|phone_?number|phonenumber|mobile|account)$/i;
 
 export function maskPhone(value: string): string {
@@ -12,9 +13,7 @@ export function maskPhone(value: string): string {
 /** A copy of the value that can be logged: secrets replaced, phone numbers masked. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
-    return value
-      .replace(/Bearer\s+[^\s"',]+/gi, 'Bearer ***')
-      .replace(/(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g, '$1****$2');
+    return value.replace(/Bearer\s+[^\s"',]+/gi, 'Bearer ***').replace(/(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g, '$1****$2');
   }
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';
@@ -38,7 +37,11 @@ export interface Logger {
 }
 
 type Level = 'log' | 'warn' | 'error';
-export interface LogLine { level: Level; source: string; args: unknown[] }
+export interface LogLine {
+  level: Level;
+  source: string;
+  args: unknown[];
+}
 type Sink = (line: LogLine) => void;
 
 const consoleSink: Sink = ({ level, source, args }) => {

@@ -1,17 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import {
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  navState,
-  parseQuery,
-  reLaunch,
-  redirectTo,
-  switchTab,
-  systemBack,
-} from './navigation';
+import { getCurrentPages, navigateBack, navigateTo, navState, parseQuery, reLaunch, redirectTo, switchTab, systemBack } from './navigation';
 import { mountShell, resetShell, settle, testConfig } from './testing';
 import type { RouteRecord } from './types';
 

@@ -1,6 +1,9 @@
 // Network type and change notices.
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none';
-export interface NetworkStatus { isConnected: boolean; networkType: NetworkType }
+export interface NetworkStatus {
+  isConnected: boolean;
+  networkType: NetworkType;
+}
 type Listener = (s: NetworkStatus) => void;
 
 const listeners = new Set<Listener>();

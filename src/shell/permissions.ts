@@ -157,7 +157,15 @@ export interface MemoryPermissions extends PermissionBackend {
 
 /** The memory form for tests: answers from tables, or held until the test settles them. */
 export function memoryPermissions(
-  o: { platform?: PermissionPlatform; apiLevel?: number; checks?: Record<string, AndroidCheck>; requestAnswers?: AndroidRequestResult[]; ios?: Partial<Record<IosAuthKind, number>>; locationServices?: boolean; web?: Record<string, WebPermissionState> } = {},
+  o: {
+    platform?: PermissionPlatform;
+    apiLevel?: number;
+    checks?: Record<string, AndroidCheck>;
+    requestAnswers?: AndroidRequestResult[];
+    ios?: Partial<Record<IosAuthKind, number>>;
+    locationServices?: boolean;
+    web?: Record<string, WebPermissionState>;
+  } = {},
 ): MemoryPermissions {
   const platform = o.platform ?? 'android';
   const m: MemoryPermissions = {

@@ -31,7 +31,12 @@ describe('http', () => {
     ['GET onto a URL with a query', { url: 'http://h/p?z=0', data: { a: 1 } }, 'http://h/p?z=0&a=1', undefined],
     ['GET with null data', { url: 'http://h/p', data: null }, 'http://h/p', undefined],
     ['POST form', { url: 'http://h/p', method: 'POST', data: { 'a[b]': 1, c: '中' } }, 'http://h/p', 'a%5Bb%5D=1&c=%E4%B8%AD'],
-    ['POST JSON list', { url: 'http://h/p', method: 'POST', header: { 'Content-Type': 'application/json;charset=utf-8' }, data: ['X'] }, 'http://h/p', '["X"]'],
+    [
+      'POST JSON list',
+      { url: 'http://h/p', method: 'POST', header: { 'Content-Type': 'application/json;charset=utf-8' }, data: ['X'] },
+      'http://h/p',
+      '["X"]',
+    ],
     ['POST without data', { url: 'http://h/p', method: 'POST' }, 'http://h/p', undefined],
   ] as const)('%s', (_n, req, url, body) => {
     const w = toWire(req as Parameters<typeof toWire>[0]);
@@ -60,8 +65,8 @@ describe('http', () => {
 
   it('gives up after the time-out instead of hanging', async () => {
     vi.useFakeTimers();
-    const fetchMock = vi.fn((_u: string, init: RequestInit) =>
-      new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new Error('aborted')))),
+    const fetchMock = vi.fn(
+      (_u: string, init: RequestInit) => new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new Error('aborted')))),
     );
     vi.stubGlobal('fetch', fetchMock);
     const pending = request({ url: 'http://h/slow', timeout: 60000 });
@@ -105,6 +110,10 @@ describe('channel', () => {
     $emit('drawerOpen', false);
     $off('drawerOpen', h);
     $emit('drawerOpen', true);
-    expect(seen).toEqual([['h', true], ['once', true], ['h', false]]);
+    expect(seen).toEqual([
+      ['h', true],
+      ['once', true],
+      ['h', false],
+    ]);
   });
 });

@@ -3,7 +3,14 @@
 
 export type Platform = 'ios' | 'android' | 'harmonyos';
 
-export interface SafeArea { top: number; bottom: number; left: number; right: number; width: number; height: number }
+export interface SafeArea {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+}
 
 export interface SystemInfo {
   platform: Platform;

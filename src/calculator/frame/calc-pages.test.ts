@@ -32,7 +32,12 @@ const SceneStub = defineComponent({
   name: 'CircuitCanvas',
   props: ['sceneType', 'result', 'height', 'showParticles', 'showLegend', 'calculateType', 'heatingElement', 'verticalBias'],
   render() {
-    return h('div', { class: 'scene-stub', 'data-scene': this.sceneType, 'data-type': this.calculateType, 'data-result': JSON.stringify(this.result) });
+    return h('div', {
+      class: 'scene-stub',
+      'data-scene': this.sceneType,
+      'data-type': this.calculateType,
+      'data-result': JSON.stringify(this.result),
+    });
   },
 });
 
@@ -59,7 +64,10 @@ const cases: PageCase[] = [
     route: 'packageD/form9/form9',
     page: Form9,
     key: 'power_active',
-    steps: [['voltageUnitValue', '220'], ['currentUnitValue', '10']],
+    steps: [
+      ['voltageUnitValue', '220'],
+      ['currentUnitValue', '10'],
+    ],
     summary: 'P = 1.98 kW',
     cells: [['有功功率', '1.98', 'kW']],
     sceneKey: 'activePower',
@@ -72,9 +80,16 @@ const cases: PageCase[] = [
     page: Form10,
     key: 'power_reactive',
     // sinφ = √(1 − 0.81) = 0.43589; Q = 2200 × 0.43589 = 958.958 VAr; φ = acos 0.9 = 25.84°
-    steps: [['voltageUnitValue', '220'], ['currentUnitValue', '10']],
+    steps: [
+      ['voltageUnitValue', '220'],
+      ['currentUnitValue', '10'],
+    ],
     summary: '无功功率 958.958 VAr',
-    cells: [['无功功率 Q', '958.958', 'VAr'], ['相位角 φ', '25.84', '°'], ['视在功率 S', '2.2', 'kVA']],
+    cells: [
+      ['无功功率 Q', '958.958', 'VAr'],
+      ['相位角 φ', '25.84', '°'],
+      ['视在功率 S', '2.2', 'kVA'],
+    ],
     sceneKey: 'reactivePower',
     refuse: [['voltageUnitValue', '']],
     title: '注意：',
@@ -84,7 +99,10 @@ const cases: PageCase[] = [
     route: 'packageD/form11/form11',
     page: Form11,
     key: 'power_apparent',
-    steps: [['voltageUnitValue', '230'], ['currentUnitValue', '10']],
+    steps: [
+      ['voltageUnitValue', '230'],
+      ['currentUnitValue', '10'],
+    ],
     summary: '视在功率 S = 2.3 kVA',
     cells: [['视在功率', '2.3 kVA', '']],
     refuse: [['currentUnitValue', '0']],
@@ -96,7 +114,11 @@ const cases: PageCase[] = [
     page: Form12,
     key: 'power_factor',
     // 2000 ÷ (230 × 10) = 0.8696
-    steps: [['voltageUnitValue', '230'], ['currentUnitValue', '10'], ['activePowerUnitValue', '2000']],
+    steps: [
+      ['voltageUnitValue', '230'],
+      ['currentUnitValue', '10'],
+      ['activePowerUnitValue', '2000'],
+    ],
     summary: '功率因数 cosφ = 0.87',
     cells: [['功率因数 cosφ', '0.87', '']],
     sceneKey: 'activePower',
@@ -109,9 +131,15 @@ const cases: PageCase[] = [
     page: Form5,
     key: 'current',
     // 1000 ÷ (220 × 0.9) = 5.0505 A
-    steps: [['voltageUnitValue', '220'], ['powerUnitValue', '1000']],
+    steps: [
+      ['voltageUnitValue', '220'],
+      ['powerUnitValue', '1000'],
+    ],
     summary: '电流 I = 5.051 A',
-    cells: [['电流 I', '5.051', 'A'], ['电流 I', '5050.505', 'mA']],
+    cells: [
+      ['电流 I', '5.051', 'A'],
+      ['电流 I', '5050.505', 'mA'],
+    ],
     sceneKey: 'current',
     refuse: [['voltageUnitValue', '']],
     title: '注意：',
@@ -122,7 +150,11 @@ const cases: PageCase[] = [
     page: Form6,
     key: 'voltage',
     // current/resistance: 5 × 44 ÷ 0.9 = 244.444 V
-    steps: [['inputTerminalIndex', 2], ['currentUnitValue', '5'], ['resistanceUnitValue', '44']],
+    steps: [
+      ['inputTerminalIndex', 2],
+      ['currentUnitValue', '5'],
+      ['resistanceUnitValue', '44'],
+    ],
     summary: 'U = 244.444 V',
     cells: [['电压 U', '244.444', 'V']],
     sceneKey: 'voltage',
@@ -134,9 +166,16 @@ const cases: PageCase[] = [
     route: 'packageD/electric-charge/index',
     page: ElectricCharge,
     key: 'electric_charge',
-    steps: [['form.power', '1000'], ['form.duration', '2'], ['form.price', '0.5']],
+    steps: [
+      ['form.power', '1000'],
+      ['form.duration', '2'],
+      ['form.price', '0.5'],
+    ],
     summary: '设备功率1000W，使用2小时，共消耗2 度电，电费1 元',
-    cells: [['用电量', '2', '度'], ['电费', '1', '元']],
+    cells: [
+      ['用电量', '2', '度'],
+      ['电费', '1', '元'],
+    ],
     sceneKey: 'consumption',
     refuse: [['form.price', '']],
     title: '注意：',
@@ -146,9 +185,16 @@ const cases: PageCase[] = [
     route: 'packageD/joule-loss/joule-loss',
     page: JouleLoss,
     key: 'joule_loss',
-    steps: [['sourceValue', '2'], ['electricCurrent', '3'], ['sec', '60']],
+    steps: [
+      ['sourceValue', '2'],
+      ['electricCurrent', '3'],
+      ['sec', '60'],
+    ],
     summary: '损耗功率 18 W，损耗能量 1080 J',
-    cells: [['损耗功率', '18', 'W'], ['损耗能量', '1080', 'J']],
+    cells: [
+      ['损耗功率', '18', 'W'],
+      ['损耗能量', '1080', 'J'],
+    ],
     sceneKey: 'lossPower',
     refuse: [['sec', '']],
     message: '输入值不正确。',
@@ -157,9 +203,16 @@ const cases: PageCase[] = [
     route: 'packageD/ohm-law/index',
     page: OhmLaw,
     key: 'ohm-law',
-    steps: [['currentValue', '2'], ['resistanceValue', '10']],
+    steps: [
+      ['currentValue', '2'],
+      ['resistanceValue', '10'],
+    ],
     summary: 'U = 20 V',
-    cells: [['电压 U', '20', 'V'], ['电流 I', '2', 'A'], ['电阻 R', '10', 'Ω']],
+    cells: [
+      ['电压 U', '20', 'V'],
+      ['电流 I', '2', 'A'],
+      ['电阻 R', '10', 'Ω'],
+    ],
     sceneKey: 'voltage',
     refuse: [['resistanceValue', '0']],
     title: '注意',
@@ -170,9 +223,15 @@ const cases: PageCase[] = [
     page: PowerFactorAngle,
     key: 'power-factor-angle',
     // 3 kW and 4 kVAr: tanφ = 4/3, φ = 53.13°, cosφ = 3/5
-    steps: [['activePowerValue', '3'], ['reactivePowerValue', '4']],
+    steps: [
+      ['activePowerValue', '3'],
+      ['reactivePowerValue', '4'],
+    ],
     summary: '功率因数角 φ = 53.13°，功率因数 cosφ = 0.6，感性负载',
-    cells: [['功率因数角 φ', '53.13', '°'], ['功率因数 cosφ', '0.6', '']],
+    cells: [
+      ['功率因数角 φ', '53.13', '°'],
+      ['功率因数 cosφ', '0.6', ''],
+    ],
     sceneKey: 'reactivePower',
     refuse: [['activePowerValue', '0']],
     title: '注意：',
@@ -183,9 +242,18 @@ const cases: PageCase[] = [
     page: JouleLaw,
     key: 'joule-law',
     // 220 V × 5 A × 600 s = 660000 J
-    steps: [['voltageValue', '220'], ['currentValue', '5'], ['timeValue', '10']],
+    steps: [
+      ['voltageValue', '220'],
+      ['currentValue', '5'],
+      ['timeValue', '10'],
+    ],
     summary: 'Q = 660.00 kJ',
-    cells: [['电压 U', '220', 'V'], ['电流 I', '5', 'A'], ['时间 t', '600', 's'], ['热量 Q', '660.00', 'kJ']],
+    cells: [
+      ['电压 U', '220', 'V'],
+      ['电流 I', '5', 'A'],
+      ['时间 t', '600', 's'],
+      ['热量 Q', '660.00', 'kJ'],
+    ],
     sceneKey: 'energy',
     refuse: [['timeValue', '0']],
     title: '注意',
@@ -196,9 +264,18 @@ const cases: PageCase[] = [
     page: Induction,
     key: 'electromagnetic-induction-law',
     // −100 × 0.4 Wb ÷ 2 s = −20 V
-    steps: [['form.turns', '100'], ['form.fluxChange', '0.4'], ['form.time', '2']],
+    steps: [
+      ['form.turns', '100'],
+      ['form.fluxChange', '0.4'],
+      ['form.time', '2'],
+    ],
     summary: '感应电动势 -20 V，方向负（阻碍磁通变化）',
-    cells: [['感应电动势 ε', '-20', 'V'], ['方向', '负', ''], ['磁通量变化 ΔΦ', '0.4', 'Wb'], ['线圈匝数 N', '100', '']],
+    cells: [
+      ['感应电动势 ε', '-20', 'V'],
+      ['方向', '负', ''],
+      ['磁通量变化 ΔΦ', '0.4', 'Wb'],
+      ['线圈匝数 N', '100', ''],
+    ],
     sceneKey: 'emf',
     refuse: [['form.turns', '2.5']],
     title: '注意！',
@@ -422,7 +499,11 @@ describe('the frame around the pages', () => {
     await press();
     expect(modals()).toEqual([{ title: undefined, content: '输入值不正确。', showCancel: false }]);
     expect(scrollPageTo).not.toHaveBeenCalled();
-    await run([['sourceValue', '0.1'], ['electricCurrent', '1'], ['sec', '3']]);
+    await run([
+      ['sourceValue', '0.1'],
+      ['electricCurrent', '1'],
+      ['sec', '3'],
+    ]);
     await press();
     expect(scrollPageTo).toHaveBeenCalledWith(1000);
     // Unrounded: 0.1 × 3 in binary.

@@ -68,7 +68,10 @@ beforeEach(async () => {
   }
   api = fakeApi(handlers);
   vi.mocked(scrollPageTo).mockClear();
-  await mountShell({ config, pages: { 'pages/index/index': Stub('home'), ...PAGES, 'pages/login/login_new': Stub('login'), 'pages/about/webview': Stub('webview') } });
+  await mountShell({
+    config,
+    pages: { 'pages/index/index': Stub('home'), ...PAGES, 'pages/login/login_new': Stub('login'), 'pages/about/webview': Stub('webview') },
+  });
 });
 afterEach(() => {
   api.restore();
@@ -114,7 +117,11 @@ async function convert() {
 const labels = () => $$('.cv-row-label').map(text);
 const unitShown = (row: number) => text($$('.cv-row')[row].querySelector('.cv-unit, .cv-select, .cv-fixed-unit'));
 const results = () =>
-  $$('.cv-cell').map((c) => [text(c.querySelector('.cv-cell-label')), text(c.querySelector('.cv-cell-number')), text(c.querySelector('.cv-cell-unit'))]);
+  $$('.cv-cell').map((c) => [
+    text(c.querySelector('.cv-cell-label')),
+    text(c.querySelector('.cv-cell-number')),
+    text(c.querySelector('.cv-cell-unit')),
+  ]);
 const highlighted = () => $$('.cv-cell').map((c) => c.classList.contains('is-highlight'));
 const steps = () => $$('.cv-step').map((s) => [text(s.querySelector('.cv-step-no')), s.querySelector('.cv-step-text')!.textContent]);
 
@@ -152,8 +159,19 @@ const pageCases: PageCase[] = [
     labels: ['Rab', 'Rbc', 'Rac'],
     units: ['Ω', 'Ω', 'Ω'],
     formula: true,
-    actions: [['type', 0, '1'], ['type', 1, '2'], ['type', 2, '3'], ['pick', 0, 'kΩ'], ['pick', 1, 'kΩ'], ['pick', 2, 'kΩ']],
-    results: [['Ra', '500', 'Ω'], ['Rb', '333.333', 'Ω'], ['Rc', '1', 'kΩ']],
+    actions: [
+      ['type', 0, '1'],
+      ['type', 1, '2'],
+      ['type', 2, '3'],
+      ['pick', 0, 'kΩ'],
+      ['pick', 1, 'kΩ'],
+      ['pick', 2, 'kΩ'],
+    ],
+    results: [
+      ['Ra', '500', 'Ω'],
+      ['Rb', '333.333', 'Ω'],
+      ['Rc', '1', 'kΩ'],
+    ],
     summary: 'Ra = 500 Ω  Rb = 333.333 Ω  Rc = 1 kΩ',
   },
   {
@@ -163,8 +181,16 @@ const pageCases: PageCase[] = [
     labels: ['功率 P'],
     units: ['W'],
     formula: false,
-    actions: [['type', 0, '1'], ['pick', 0, 'kW']],
-    results: [['W', '1000', 'W'], ['HP', '1.361', 'HP'], ['BTU/h', '3412.969', 'BTU/h'], ['kcal/h', '859.845', 'kcal/h']],
+    actions: [
+      ['type', 0, '1'],
+      ['pick', 0, 'kW'],
+    ],
+    results: [
+      ['W', '1000', 'W'],
+      ['HP', '1.361', 'HP'],
+      ['BTU/h', '3412.969', 'BTU/h'],
+      ['kcal/h', '859.845', 'kcal/h'],
+    ],
     summary: '1 kW = 1000 W = 1.361 HP = 3412.969 BTU/h = 859.845 kcal/h',
   },
   {
@@ -175,7 +201,12 @@ const pageCases: PageCase[] = [
     units: ['mm²'],
     formula: true,
     actions: [['type', 0, '50']],
-    results: [['awg', '0', ''], ['kcmil', '98.6777', ''], ['mm', '7.9788', ''], ['in', '0.3141', '']],
+    results: [
+      ['awg', '0', ''],
+      ['kcmil', '98.6777', ''],
+      ['mm', '7.9788', ''],
+      ['in', '0.3141', ''],
+    ],
     summary: '50 mm² = 0 awg = 98.6777 kcmil = 7.9788 mm = 0.3141 in',
   },
   {
@@ -185,8 +216,16 @@ const pageCases: PageCase[] = [
     labels: ['三角函数类型', '数值'],
     units: ['φ(DEG)', ''],
     formula: true,
-    actions: [['pick', 0, 'Cos φ'], ['type', 1, '0.8']],
-    results: [['角度 φ(DEG)', '36.8699', ''], ['弧度 φ(RAD)', '0.6435', ''], ['Sin φ', '0.6', ''], ['Tan φ', '0.75', '']],
+    actions: [
+      ['pick', 0, 'Cos φ'],
+      ['type', 1, '0.8'],
+    ],
+    results: [
+      ['角度 φ(DEG)', '36.8699', ''],
+      ['弧度 φ(RAD)', '0.6435', ''],
+      ['Sin φ', '0.6', ''],
+      ['Tan φ', '0.75', ''],
+    ],
     summary: '0.8 Cos φ 换算出 4 项结果',
   },
   {
@@ -196,7 +235,12 @@ const pageCases: PageCase[] = [
     labels: ['功率 Q', '电压 U', '频率 f'],
     units: ['VAr', 'V', 'Hz'],
     formula: true,
-    actions: [['type', 0, '10'], ['pick', 0, 'kVAr'], ['type', 1, '400'], ['type', 2, '50']],
+    actions: [
+      ['type', 0, '10'],
+      ['pick', 0, 'kVAr'],
+      ['type', 1, '400'],
+      ['type', 2, '50'],
+    ],
     results: [['电容容量 C', '198.944', 'μF']],
     summary: '电容容量 C = 198.944 μF',
   },
@@ -207,7 +251,10 @@ const pageCases: PageCase[] = [
     units: ['°C'],
     formula: true,
     actions: [['type', 0, '100']],
-    results: [['华氏度', '212', '°F'], ['开尔文', '373.15', '°K']],
+    results: [
+      ['华氏度', '212', '°F'],
+      ['开尔文', '373.15', '°K'],
+    ],
     summary: '100 °C 换算为 2 种温度单位',
   },
   {
@@ -217,8 +264,16 @@ const pageCases: PageCase[] = [
     labels: ['容量 C', '电压 U', '放电深度 DOD'],
     units: ['Ah', 'V', '%'],
     formula: true,
-    actions: [['type', 0, '100'], ['type', 1, '12'], ['type', 2, '80']],
-    results: [['kWh', '0.96', 'kWh'], ['充电状态 SOC', '20', '%'], ['可用容量', '80', 'Ah']],
+    actions: [
+      ['type', 0, '100'],
+      ['type', 1, '12'],
+      ['type', 2, '80'],
+    ],
+    results: [
+      ['kWh', '0.96', 'kWh'],
+      ['充电状态 SOC', '20', '%'],
+      ['可用容量', '80', 'Ah'],
+    ],
     summary: '80 Ah = 0.96 kWh',
   },
   {
@@ -228,7 +283,10 @@ const pageCases: PageCase[] = [
     labels: ['能量 E'],
     units: ['J'],
     formula: false,
-    actions: [['type', 0, '1'], ['pick', 0, 'kWh']],
+    actions: [
+      ['type', 0, '1'],
+      ['pick', 0, 'kWh'],
+    ],
     results: [
       ['J', '3600000', ''],
       ['kJ', '3600', ''],
@@ -249,7 +307,10 @@ const pageCases: PageCase[] = [
     labels: ['长度 L'],
     units: ['m'],
     formula: false,
-    actions: [['type', 0, '1'], ['pick', 0, 'ft']],
+    actions: [
+      ['type', 0, '1'],
+      ['pick', 0, 'ft'],
+    ],
     results: [
       ['千米', '0.0003', 'km'],
       ['米', '0.3048', 'm'],
@@ -291,9 +352,13 @@ describe('converter pages: a conversion end to end', () => {
     expect(pageEl().textContent).not.toMatch(/NaN|Infinity|undefined|null/);
   });
 
-  it('writes the derivation of the Y-Δ page step by step, keeping the texts\' own spacing', async () => {
+  it("writes the derivation of the Y-Δ page step by step, keeping the texts' own spacing", async () => {
     await open('pages/switch/form1/form1');
-    await run([['type', 0, '3'], ['type', 1, '3'], ['type', 2, '3']]);
+    await run([
+      ['type', 0, '3'],
+      ['type', 1, '3'],
+      ['type', 2, '3'],
+    ]);
     await convert();
     expect(text($('.cv-formula'))).toBe('Ra = (Rab × Rac) / (Rab + Rbc + Rac)');
     expect(steps()).toEqual([
@@ -313,7 +378,11 @@ describe('converter pages: a conversion end to end', () => {
     expect(highlighted()).toEqual([true, true, true, true]);
 
     await open('pages/switch/form9/form9');
-    await run([['type', 0, '100'], ['type', 1, '12'], ['type', 2, '80']]);
+    await run([
+      ['type', 0, '100'],
+      ['type', 1, '12'],
+      ['type', 2, '80'],
+    ]);
     await convert();
     expect(highlighted()).toEqual([true, false, false]);
     // At DOD 100 the conversion is one row.
@@ -329,12 +398,20 @@ describe('converter pages: a conversion end to end', () => {
     expect(scrollPageTo).not.toHaveBeenCalled();
 
     await open('pages/switch/form1/form1');
-    await run([['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']]);
+    await run([
+      ['type', 0, '1'],
+      ['type', 1, '1'],
+      ['type', 2, '1'],
+    ]);
     await convert();
     expect(vi.mocked(scrollPageTo).mock.calls).toEqual([[1000]]);
 
     await open('pages/switch/form9/form9');
-    await run([['type', 0, '5'], ['pick', 0, 'kWh'], ['type', 1, '48']]);
+    await run([
+      ['type', 0, '5'],
+      ['pick', 0, 'kWh'],
+      ['type', 1, '48'],
+    ]);
     await convert();
     // 5000 Wh ÷ 48 V.
     expect(results()).toEqual([['Ah', '104.167', 'Ah']]);
@@ -354,9 +431,30 @@ interface FailCase {
 
 const check = { title: undefined, content: '输入值不正确。', showCancel: false };
 const failCases: FailCase[] = [
-  { name: 'an emptied field', route: 'pages/switch/form2/form2', key: 'power_convert', good: [['type', 0, '5']], bad: [['type', 0, '']], modals: [check] },
-  { name: 'a lone minus sign', route: 'pages/switch/form8/form8', key: 'temperature_convert', good: [['type', 0, '5']], bad: [['type', 0, '-']], modals: [check] },
-  { name: 'an overflowing entry', route: 'pages/switch/form10/form10', key: 'enegry_convert', good: [['type', 0, '5']], bad: [['type', 0, '1e400']], modals: [check] },
+  {
+    name: 'an emptied field',
+    route: 'pages/switch/form2/form2',
+    key: 'power_convert',
+    good: [['type', 0, '5']],
+    bad: [['type', 0, '']],
+    modals: [check],
+  },
+  {
+    name: 'a lone minus sign',
+    route: 'pages/switch/form8/form8',
+    key: 'temperature_convert',
+    good: [['type', 0, '5']],
+    bad: [['type', 0, '-']],
+    modals: [check],
+  },
+  {
+    name: 'an overflowing entry',
+    route: 'pages/switch/form10/form10',
+    key: 'enegry_convert',
+    good: [['type', 0, '5']],
+    bad: [['type', 0, '1e400']],
+    modals: [check],
+  },
   {
     name: 'an empty length, with its second dialog',
     route: 'pages/switch/length/length',
@@ -369,15 +467,28 @@ const failCases: FailCase[] = [
     name: 'a delta summing to zero (0 ÷ 0)',
     route: 'pages/switch/form1/form1',
     key: 'delta_y',
-    good: [['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']],
-    bad: [['type', 0, '0'], ['type', 1, '0'], ['type', 2, '0']],
+    good: [
+      ['type', 0, '1'],
+      ['type', 1, '1'],
+      ['type', 2, '1'],
+    ],
+    bad: [
+      ['type', 0, '0'],
+      ['type', 1, '0'],
+      ['type', 2, '0'],
+    ],
     modals: [check],
   },
   {
     name: 'a star arm of zero (infinite delta)',
     route: 'pages/switch/form1/form1',
     key: 'delta_y',
-    good: [['tab', 1], ['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']],
+    good: [
+      ['tab', 1],
+      ['type', 0, '1'],
+      ['type', 1, '1'],
+      ['type', 2, '1'],
+    ],
     bad: [['type', 2, '0']],
     modals: [check],
   },
@@ -395,7 +506,10 @@ const failCases: FailCase[] = [
     route: 'pages/switch/form5/form5',
     key: 'cross_sectional_convert',
     good: [['type', 0, '2.5']],
-    bad: [['pick', 0, 'awg'], ['type', 0, '300']],
+    bad: [
+      ['pick', 0, 'awg'],
+      ['type', 0, '300'],
+    ],
     modals: [{ title: '输入错误', content: 'Invalid awg number', showCancel: false }],
     errorLogged: true,
   },
@@ -411,7 +525,11 @@ const failCases: FailCase[] = [
     name: 'VAr at 0 V',
     route: 'pages/switch/form7/form7',
     key: 'var_uf_convert',
-    good: [['type', 0, '100'], ['type', 1, '400'], ['type', 2, '50']],
+    good: [
+      ['type', 0, '100'],
+      ['type', 1, '400'],
+      ['type', 2, '50'],
+    ],
     bad: [['type', 1, '0']],
     modals: [check],
   },
@@ -419,7 +537,11 @@ const failCases: FailCase[] = [
     name: 'kWh at 0 V',
     route: 'pages/switch/form9/form9',
     key: 'ah_kwh_convert',
-    good: [['pick', 0, 'kWh'], ['type', 0, '5'], ['type', 1, '48']],
+    good: [
+      ['pick', 0, 'kWh'],
+      ['type', 0, '5'],
+      ['type', 1, '48'],
+    ],
     bad: [['type', 1, '0']],
     modals: [check],
   },
@@ -462,7 +584,11 @@ describe('converter pages: the Y-Δ tabs and diagram', () => {
     for (const n of ['Rab', 'Rbc', 'Rac', 'Ra', 'Rb', 'Rc', 'a', 'b', 'c']) expect(names).toContain(n);
     expect($('.dy-diagram image, img')).toBeNull();
 
-    await run([['type', 0, '1'], ['type', 1, '1'], ['type', 2, '1']]);
+    await run([
+      ['type', 0, '1'],
+      ['type', 1, '1'],
+      ['type', 2, '1'],
+    ]);
     await convert();
     expect($('.cv-result')).not.toBeNull();
 
@@ -475,7 +601,11 @@ describe('converter pages: the Y-Δ tabs and diagram', () => {
 
     await convert();
     // P = 1 + 1 + 1 Ω², each delta arm P ÷ 1 Ω.
-    expect(results()).toEqual([['Rab', '3', 'Ω'], ['Rbc', '3', 'Ω'], ['Rac', '3', 'Ω']]);
+    expect(results()).toEqual([
+      ['Rab', '3', 'Ω'],
+      ['Rbc', '3', 'Ω'],
+      ['Rac', '3', 'Ω'],
+    ]);
     expect(text($('.cv-formula'))).toBe('Rab = (Ra·Rb + Rb·Rc + Ra·Rc) / Rc');
     expect(steps()[1][1]).toBe('分子和: Ra·Rb + Rb·Rc + Ra·Rc = 3 Ω');
     expect(uses('delta_y')).toBe(2);
@@ -488,14 +618,25 @@ describe('converter pages: the Y-Δ tabs and diagram', () => {
 
   it('reads a partial entry "2." as 2, also in the sum, and writes small and large results in mΩ and MΩ', async () => {
     await open('pages/switch/form1/form1');
-    await run([['type', 0, '2.'], ['type', 1, '2'], ['type', 2, '2']]);
+    await run([
+      ['type', 0, '2.'],
+      ['type', 1, '2'],
+      ['type', 2, '2'],
+    ]);
     expect(($$('.cv-input')[0] as HTMLInputElement).value).toBe('2.');
     await convert();
     // Ra = 2·2/6 Ω = 0.6667 Ω.
     expect(results()[0]).toEqual(['Ra', '666.667', 'mΩ']);
     expect(steps()[1][1]).toBe('分母和: Rab + Rbc + Rac = 6 Ω');
 
-    await run([['type', 0, '7.5'], ['type', 1, '7.5'], ['type', 2, '7.5'], ['pick', 0, 'MΩ'], ['pick', 1, 'MΩ'], ['pick', 2, 'MΩ']]);
+    await run([
+      ['type', 0, '7.5'],
+      ['type', 1, '7.5'],
+      ['type', 2, '7.5'],
+      ['pick', 0, 'MΩ'],
+      ['pick', 1, 'MΩ'],
+      ['pick', 2, 'MΩ'],
+    ]);
     await convert();
     expect(results()[0]).toEqual(['Ra', '2.5', 'MΩ']);
   });
@@ -535,7 +676,10 @@ describe('converter pages: unit sheet and sign key', () => {
     expect(($('.cv-input') as HTMLInputElement).value).toBe('-40');
     await convert();
     // −40 is where the two scales meet; −40 + 273.15 K.
-    expect(results()).toEqual([['华氏度', '-40', '°F'], ['开尔文', '233.15', '°K']]);
+    expect(results()).toEqual([
+      ['华氏度', '-40', '°F'],
+      ['开尔文', '233.15', '°K'],
+    ]);
 
     await open('pages/switch/form5/form5');
     expect($('[data-action="sign"]')).toBeNull();

@@ -6,7 +6,13 @@ import { SolverError } from '@/calculator/solvers/solver-error';
 
 describe('failureOf', () => {
   it.each([[new SolverError('电压数值无效')], [new CalcError('视在功率数值无效')]])('turns %s into the dialog with the emptied state', (error) => {
-    expect(failureOf(error, '注意：', { result: '' }, { S: 0 })).toEqual({ ok: false, message: error.message, title: '注意：', result: '', canvasResult: { S: 0 } });
+    expect(failureOf(error, '注意：', { result: '' }, { S: 0 })).toEqual({
+      ok: false,
+      message: error.message,
+      title: '注意：',
+      result: '',
+      canvasResult: { S: 0 },
+    });
   });
 
   it('throws a fault on for the page to log', () => {

@@ -91,12 +91,7 @@ export type CalcOutcome<S extends object, C> = CalcSuccess<S, C> | CalcFailure<S
  * The failure for an error the user caused, with the page's emptied state; any other error is a
  * fault and is thrown on for the page to log.
  */
-export function failureOf<S extends object, C>(
-  error: unknown,
-  title: string,
-  empty: S,
-  canvasResult: C,
-): CalcFailure<S, C> {
+export function failureOf<S extends object, C>(error: unknown, title: string, empty: S, canvasResult: C): CalcFailure<S, C> {
   const message = userMessageOf(error);
   if (message === undefined) throw error;
   return refusal(message, title, empty, canvasResult);
@@ -136,11 +131,7 @@ export interface PhaseKindOption {
 }
 
 /** The phase-angle field as a triangle; fails with the messages of `phiValues`. */
-export function phaseAngleOf(
-  value: NumericEntry,
-  kinds: readonly PhaseKindOption[],
-  index: unknown,
-): TriangleCollection {
+export function phaseAngleOf(value: NumericEntry, kinds: readonly PhaseKindOption[], index: unknown): TriangleCollection {
   return phiValues(value, entryAt(kinds, index)?.option ?? PhaseAngleKind.COS);
 }
 

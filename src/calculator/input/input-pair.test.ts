@@ -70,8 +70,7 @@ describe('shown fields', () => {
 });
 
 describe('reading entries', () => {
-  const voltage = (value: unknown, index: number) =>
-    readVoltage({ voltageUnitValue: value as number, voltageUnitIndex: index, voltageUnits });
+  const voltage = (value: unknown, index: number) => readVoltage({ voltageUnitValue: value as number, voltageUnitIndex: index, voltageUnits });
 
   it.each([
     [0.4, 2, 400], // kV

@@ -99,10 +99,7 @@ export function pairFlags<F extends string>(
 }
 
 /** The phase-angle flag; a hidden field goes back to the current type's default CosΦ. */
-export function phaseAngleDisplay(
-  shown: boolean,
-  currentType: string,
-): { trigonometricTypeDisplay: boolean } & Partial<PhaseAngleReset> {
+export function phaseAngleDisplay(shown: boolean, currentType: string): { trigonometricTypeDisplay: boolean } & Partial<PhaseAngleReset> {
   const visible = shown && currentType !== CurrentType.DIRECT_CURRENT;
   return visible ? { trigonometricTypeDisplay: true } : { trigonometricTypeDisplay: false, ...phaseAngleReset(currentType) };
 }
@@ -181,10 +178,8 @@ export const readPair = <T extends string>(f: PairFields<T>): TerminalOption<T> 
 export const readVoltage = (f: VoltageFields): number => baseValue(f.voltageUnitValue, f.voltageUnits, f.voltageUnitIndex);
 export const readCurrent = (f: CurrentFields): number => baseValue(f.currentUnitValue, f.currentUnits, f.currentUnitIndex);
 export const readImpedance = (f: ImpedanceFields): number => baseValue(f.impedanceUnitValue, f.impedanceUnits, f.impedanceUnitIndex);
-export const readResistance = (f: ResistanceFields): number =>
-  baseValue(f.resistanceUnitValue, f.resistanceUnits, f.resistanceUnitIndex);
-export const readActivePower = (f: ActivePowerFields): number =>
-  baseValue(f.activePowerUnitValue, f.activePowerUnits, f.activePowerUnitIndex);
+export const readResistance = (f: ResistanceFields): number => baseValue(f.resistanceUnitValue, f.resistanceUnits, f.resistanceUnitIndex);
+export const readActivePower = (f: ActivePowerFields): number => baseValue(f.activePowerUnitValue, f.activePowerUnits, f.activePowerUnitIndex);
 export const readApparentPower = (f: ApparentPowerFields): number =>
   baseValue(f.apparentPowerUnitValue, f.apparentPowerUnits, f.apparentPowerUnitIndex);
 export const readReactivePower = (f: ReactivePowerFields): number =>

@@ -20,9 +20,31 @@ describe('readNumber', () => {
   });
 
   it.each([
-    [''], ['   '], ['-'], ['+'], ['.'], ['-.'], ['abc'], ['12abc'], ['1.2.3'], ['1e'], ['1,5'],
-    ['0x1A'], ['0b11'], ['0o7'], ['Infinity'], ['-Infinity'], ['∞'], ['1e400'],
-    [NaN], [Infinity], [-Infinity], [null], [undefined], [true], [{}],
+    [''],
+    ['   '],
+    ['-'],
+    ['+'],
+    ['.'],
+    ['-.'],
+    ['abc'],
+    ['12abc'],
+    ['1.2.3'],
+    ['1e'],
+    ['1,5'],
+    ['0x1A'],
+    ['0b11'],
+    ['0o7'],
+    ['Infinity'],
+    ['-Infinity'],
+    ['∞'],
+    ['1e400'],
+    [NaN],
+    [Infinity],
+    [-Infinity],
+    [null],
+    [undefined],
+    [true],
+    [{}],
   ])('refuses %j', (entry) => {
     expect(readNumber(entry)).toBeNaN();
   });

@@ -150,7 +150,13 @@ describe('featurePageMixin: the record and its reports', () => {
 
   it.each([
     ['the map request fails, the registry has the key', '', 'network-down' as const, 'ohm-law', []],
-    ['the map request fails, the registry lacks the key', '?key=no_such_tool', 'network-down' as const, null, [{ title: '加载计算器失败', showCancel: false }]],
+    [
+      'the map request fails, the registry lacks the key',
+      '?key=no_such_tool',
+      'network-down' as const,
+      null,
+      [{ title: '加载计算器失败', showCancel: false }],
+    ],
     ['the kind is none of the three', '?kind=7', okBody([]), null, [{ title: '加载计算器失败', showCancel: false }]],
     ['the kind is converters, the key one of them', '?kind=2&key=awg', errorBody(500, 'down', 500), 'awg', []],
   ])('a failed load: %s', async (_name, query, answer, key, dialogs) => {
@@ -165,8 +171,7 @@ describe('featurePageMixin: the record and its reports', () => {
     let answerFirst: (v: FakeAnswer) => void = () => undefined;
     await start({
       handlers: {
-        'GET features': ({ query }) =>
-          query.type === '3' ? new Promise<FakeAnswer>((r) => (answerFirst = r)) : okBody([rec(108, 'ohm-law')]),
+        'GET features': ({ query }) => (query.type === '3' ? new Promise<FakeAnswer>((r) => (answerFirst = r)) : okBody([rec(108, 'ohm-law')])),
       },
     });
     const vm = await open('?kind=3&key=motor_current');

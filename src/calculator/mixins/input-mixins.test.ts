@@ -55,7 +55,15 @@ describe('quantityInputMixin', () => {
 
   it('gives numbers in base units, never the typed text', () => {
     const vm = form();
-    Object.assign(vm, { currentUnitValue: '250', currentUnitIndex: 0, voltageUnitValue: '12.', resistanceUnitValue: '4.7', resistanceUnitIndex: 2, impedanceUnitValue: '.5', impedanceUnitIndex: 3 });
+    Object.assign(vm, {
+      currentUnitValue: '250',
+      currentUnitIndex: 0,
+      voltageUnitValue: '12.',
+      resistanceUnitValue: '4.7',
+      resistanceUnitIndex: 2,
+      impedanceUnitValue: '.5',
+      impedanceUnitIndex: 3,
+    });
     expect(vm.getCurrentUnitValue()).toBeCloseTo(0.25, 12);
     // "12." on the factor-1 unit is the number 12, so a sum adds instead of joining texts.
     expect(vm.getVoltageUnitValue()).toBe(12);

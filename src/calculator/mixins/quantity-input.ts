@@ -4,7 +4,15 @@
 import { defineComponent } from 'vue';
 import { createLogger } from '@/shell/log';
 import { CurrentType, currentTypeOptions, currentTypeOptionsFor, type CurrentTypeOption } from '@/calculator/units/current-type';
-import { currentUnits, impedanceUnits, inputStartValues, resistanceUnits, voltageDropOptions, voltageUnits, type VoltageDropOption } from '@/calculator/units/input-lists';
+import {
+  currentUnits,
+  impedanceUnits,
+  inputStartValues,
+  resistanceUnits,
+  voltageDropOptions,
+  voltageUnits,
+  type VoltageDropOption,
+} from '@/calculator/units/input-lists';
 import { voltageDropInVolts, voltageDropRate } from '@/calculator/input/input-values';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { entryAt, toBaseUnit, type Unit } from '@/calculator/units/unit';

@@ -21,7 +21,11 @@ const backend: CanvasBackend = {
     expect('#' + el.id).toBe(selector);
     const ctx = new RecordingContext();
     contexts.push(ctx);
-    return { node: { width: 0, height: 0, getContext: () => ctx as unknown as CanvasRenderingContext2D }, width: parseFloat(root.style.width) || 366, height: parseFloat(root.style.height) };
+    return {
+      node: { width: 0, height: 0, getContext: () => ctx as unknown as CanvasRenderingContext2D },
+      width: parseFloat(root.style.width) || 366,
+      height: parseFloat(root.style.height),
+    };
   },
   queryRect: async () => null,
   createContext: () => {

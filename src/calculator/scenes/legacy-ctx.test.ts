@@ -76,7 +76,14 @@ describe('completing an old-style context', () => {
   it.each([
     ['a measure that answers 0', () => ({ width: 0 }), '9px Nunito, sans-serif', 0.55 * 9 * 3],
     ['a bold font (counts as 12 px)', () => ({ width: 0 }), 'bold 9px Nunito, sans-serif', 0.55 * 12 * 3],
-    ['a measure that throws', () => { throw new Error('no'); }, '10px x', 0.55 * 10 * 3],
+    [
+      'a measure that throws',
+      () => {
+        throw new Error('no');
+      },
+      '10px x',
+      0.55 * 10 * 3,
+    ],
     ['a measure without a width', () => ({}) as { width: number }, '8.5px x', 0.55 * 8.5 * 3],
     ['a working measure', () => ({ width: 21 }), '9px x', 21],
   ])('measureText with %s', (_name, measure, fnt, width) => {

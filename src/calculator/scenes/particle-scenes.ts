@@ -4,10 +4,7 @@ import type { SceneKey } from './scene-keys';
 import type { Rgb, SceneResult } from './scene-types';
 import { firstNonZero, numberField } from './scene-values';
 
-type SpeedRule =
-  | { readonly keys: readonly string[]; readonly fallback?: number }
-  | { readonly fixed: number }
-  | { readonly lossRatio: true };
+type SpeedRule = { readonly keys: readonly string[]; readonly fallback?: number } | { readonly fixed: number } | { readonly lossRatio: true };
 
 type ColourRule = readonly [string, string] | 'default' | { readonly byType: readonly string[] };
 

@@ -95,7 +95,8 @@ export class ParticleSystem {
       const r = p.radius;
       // Each dot keeps its size and strength: its pre-drawn copy costs far less than a gradient.
       const key = `${from.r},${from.g},${from.b}|${to.r},${to.g},${to.b}|${r}|${p.opacity}`;
-      if (!drawMovingSprite(ctx, key, c.x, c.y, 2 * r, 1, (sc, x, y) => dot(sc, x, y, r, p.opacity, from, to))) dot(ctx, c.x, c.y, r, p.opacity, from, to);
+      if (!drawMovingSprite(ctx, key, c.x, c.y, 2 * r, 1, (sc, x, y) => dot(sc, x, y, r, p.opacity, from, to)))
+        dot(ctx, c.x, c.y, r, p.opacity, from, to);
       p.t += p.speed * f;
       if (p.t > 1) p.t = 0;
     }

@@ -77,7 +77,9 @@ describe('PlatformAdapter', () => {
     ['a node without a 2D context', async () => ({ node: { width: 0, height: 0, getContext: () => null }, width: 350, height: 200 })],
     ['a failing query', async () => Promise.reject(new Error('query failed'))],
   ])('falls back to the old-style context on %s, sized by its rectangle', async (_n, queryNode) => {
-    restore = setCanvasBackend(backend({ queryNode: queryNode as CanvasBackend['queryNode'], queryRect: async () => ({ left: 0, top: 0, width: 320, height: 180 }) }));
+    restore = setCanvasBackend(
+      backend({ queryNode: queryNode as CanvasBackend['queryNode'], queryRect: async () => ({ left: 0, top: 0, width: 320, height: 180 }) }),
+    );
     const s = await PlatformAdapter.initCanvas('app-plus', 'c1', null);
     expect(s).toEqual({ canvas: null, ctx: legacyCtx, width: 320, height: 180, dpr: 1 });
   });

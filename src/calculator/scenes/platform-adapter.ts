@@ -1,14 +1,7 @@
 // Turns the canvas element of a CircuitCanvas into a drawing context of known size: a 2D context
 // scaled by the pixel ratio where the platform gives a canvas node, else the app shell's old-style
 // context, which draws at one unit per CSS px and needs a flush per frame.
-import {
-  createCanvasContext,
-  queryBoundingRect,
-  queryCanvasNode,
-  type CanvasNode,
-  type CanvasScope,
-  type LegacyCanvasContext,
-} from '@/shell/canvas';
+import { createCanvasContext, queryBoundingRect, queryCanvasNode, type CanvasNode, type CanvasScope, type LegacyCanvasContext } from '@/shell/canvas';
 import { getSystemInfoSync } from '@/shell/system';
 
 export type CanvasPlatform = 'app-plus';

@@ -3,7 +3,8 @@ import { drawAnalogMeter, drawBattery, drawRoundedRect, draw5BandResistor, draw5
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 
 const BANDS = ['#000000', '#8B4513', '#FF0000', '#FF8C00', '#FFFF00', '#008000', '#0000FF', '#800080', '#808080', '#FFFFFF', '#FFD700', '#C0C0C0'];
-const bandFills = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'set:fillStyle' && BANDS.includes(c.args[0] as string)).map((c) => c.args[0]);
+const bandFills = (ctx: RecordingContext) =>
+  ctx.calls.filter((c) => c.op === 'set:fillStyle' && BANDS.includes(c.args[0] as string)).map((c) => c.args[0]);
 
 /** The needle: the line from the dial's centre. */
 function needle(ctx: RecordingContext, x: number, y: number): { angle: number; length: number } {

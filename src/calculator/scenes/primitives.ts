@@ -360,7 +360,9 @@ export function drawAnalogMeter(
   t = Date.now(),
   captionSide: 'right' | 'left' | 'none' = 'right',
 ): void {
-  drawCached(ctx, `dial|${r}|${face}|${ring}|${tickColour}`, x - r - 2, y - r - 2, 2 * r + 4, 2 * r + 4, (c) => dialFace(c, x, y, r, face, ring, tickColour));
+  drawCached(ctx, `dial|${r}|${face}|${ring}|${tickColour}`, x - r - 2, y - r - 2, 2 * r + 4, 2 * r + 4, (c) =>
+    dialFace(c, x, y, r, face, ring, tickColour),
+  );
   const accent = ring ?? UNIT_ACCENT[unit] ?? '#7B9DC7';
   const f = Math.min(1, Math.abs(value) / Math.max(fullScale, 0.01));
   const angle = -0.7 * Math.PI + f * 1.4 * Math.PI + 0.04 * Math.sin(t / 400);

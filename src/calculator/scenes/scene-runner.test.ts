@@ -218,7 +218,10 @@ describe('the frame loop', () => {
     vi.stubGlobal('requestAnimationFrame', undefined);
     vi.useFakeTimers();
     try {
-      const { runner } = setup({}, { initCanvas: async () => ({ canvas: null, ctx: ctx as unknown as LegacyCanvasContext, width: 300, height: 150, dpr: 1 }) });
+      const { runner } = setup(
+        {},
+        { initCanvas: async () => ({ canvas: null, ctx: ctx as unknown as LegacyCanvasContext, width: 300, height: 150, dpr: 1 }) },
+      );
       await runner.initCanvas();
       expect(runner.isLegacyCtx).toBe(true);
       expect(typeof ctx.ellipse).toBe('function');

@@ -13,7 +13,10 @@ function target(offsetWidth = 100, offsetHeight = 50) {
 describe('the old-style recording context', () => {
   it('records until draw(), then replays at the pixel ratio on a backing store of the element size', () => {
     const { el, real } = target(100, 50);
-    const ctx = new RecordingCanvasContext(() => el as unknown as HTMLCanvasElement, () => 3);
+    const ctx = new RecordingCanvasContext(
+      () => el as unknown as HTMLCanvasElement,
+      () => 3,
+    );
     ctx.fillStyle = '#ff0000';
     ctx.fillRect(1, 2, 3, 4);
     expect(real.calls).toHaveLength(0);
@@ -33,7 +36,10 @@ describe('the old-style recording context', () => {
 
   it('resizes the backing store only when the element size changes', () => {
     const { el } = target(120, 60);
-    const ctx = new RecordingCanvasContext(() => el as unknown as HTMLCanvasElement, () => 2);
+    const ctx = new RecordingCanvasContext(
+      () => el as unknown as HTMLCanvasElement,
+      () => 2,
+    );
     ctx.draw();
     expect([el.width, el.height]).toEqual([240, 120]);
     el.offsetWidth = 130;

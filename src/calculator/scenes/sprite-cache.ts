@@ -137,7 +137,16 @@ function blit(ctx: BlitContext, surface: Surface, x: number, y: number, k: numbe
   }
 }
 
-function build(from: DrawingContext, copy: boolean, pw: number, ph: number, k: number, tx: number, ty: number, draw: (c: DrawingContext) => void): Sprite | null {
+function build(
+  from: DrawingContext,
+  copy: boolean,
+  pw: number,
+  ph: number,
+  k: number,
+  tx: number,
+  ty: number,
+  draw: (c: DrawingContext) => void,
+): Sprite | null {
   if (pw * ph > MAX_SPRITE_PX) return null;
   const surface = createSurface(pw, ph, languageOf(from));
   const sc = surface && surfaceContext(surface);
@@ -196,7 +205,15 @@ export function drawMovingSprite(
 }
 
 /** A radial glow that is the same on every frame but for its strength (see drawGlow). */
-export function drawCachedGlow(ctx: DrawingContext, key: string, x: number, y: number, r: number, alpha: number, draw: (c: DrawingContext) => void): boolean {
+export function drawCachedGlow(
+  ctx: DrawingContext,
+  key: string,
+  x: number,
+  y: number,
+  r: number,
+  alpha: number,
+  draw: (c: DrawingContext) => void,
+): boolean {
   const t = blitTransform(ctx);
   if (!t || !(r > 0) || !Number.isFinite(x + y + r + alpha)) return false;
   cachedBlit(ctx, t, key, x - r, y - r, 2 * r, 2 * r, draw, alpha);

@@ -6,15 +6,7 @@ import { CurrentType } from '@/calculator/units/current-type';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import type { TerminalOption } from '@/calculator/input/input-terminals';
 import type { TriangleCollection } from './phase-angle';
-import {
-  acPhaseAngle,
-  finitePower,
-  isThreePhase,
-  lineFactor,
-  positiveInput,
-  sinDivisor,
-  type PowerQuantityInput,
-} from './power-input';
+import { acPhaseAngle, finitePower, isThreePhase, lineFactor, positiveInput, sinDivisor, type PowerQuantityInput } from './power-input';
 import { solverMessages } from './solver-error';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 

@@ -97,22 +97,65 @@ describe('solveCurrent', () => {
   });
 
   it.each<[string, QuantityInput<CurrentInputTerminal>, number]>([
-    ['DC, 2300 W at 230 V: I = 2300 ÷ 230', { currentType: DC, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'P' }, 10],
-    ['single phase, 2300 W at 230 V, cosφ 0.5: I = 2300 ÷ (230·0.5)', { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'P', triangleCollection: cos05 }, 20],
-    ['single phase, 2300 VA at 230 V: I = 2300 ÷ 230', { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'S', triangleCollection: cos05 }, 10],
-    ['three phase, 2300 W at 230 V, cosφ 1: I = 2300 ÷ (√3·230) = 10 ÷ √3', { currentType: TH, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'P', triangleCollection: cos1 }, 10 / SQRT3],
-    ['SinΦ 1, 100 VA at 10 V: I = 100 ÷ 10', { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 10, powerValue: 100, powerType: 'S', triangleCollection: sin1 }, 10],
-    ['DC, 100 W in 4 Ω: I = √(100 ÷ 4)', { currentType: DC, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'P' }, 5],
-    ['single phase, 100 W in 4 Ω, cosφ 1: I = √(100 ÷ 4)', { currentType: SP, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'P', triangleCollection: cos1 }, 5],
-    ['φ = 90°, 1000 VAr at 100 V: I = 1000 ÷ (100·sin90°)', { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000, powerType: 'Q', triangleCollection: deg90 }, 10],
-    ['φ = 90°, three phase, 1000√3 VA at 100 V: I = 1000√3 ÷ (√3·100)', { currentType: TH, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000 * SQRT3, powerType: 'S', triangleCollection: deg90 }, 10],
+    [
+      'DC, 2300 W at 230 V: I = 2300 ÷ 230',
+      { currentType: DC, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'P' },
+      10,
+    ],
+    [
+      'single phase, 2300 W at 230 V, cosφ 0.5: I = 2300 ÷ (230·0.5)',
+      { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'P', triangleCollection: cos05 },
+      20,
+    ],
+    [
+      'single phase, 2300 VA at 230 V: I = 2300 ÷ 230',
+      { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'S', triangleCollection: cos05 },
+      10,
+    ],
+    [
+      'three phase, 2300 W at 230 V, cosφ 1: I = 2300 ÷ (√3·230) = 10 ÷ √3',
+      { currentType: TH, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 2300, powerType: 'P', triangleCollection: cos1 },
+      10 / SQRT3,
+    ],
+    [
+      'SinΦ 1, 100 VA at 10 V: I = 100 ÷ 10',
+      { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 10, powerValue: 100, powerType: 'S', triangleCollection: sin1 },
+      10,
+    ],
+    [
+      'DC, 100 W in 4 Ω: I = √(100 ÷ 4)',
+      { currentType: DC, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'P' },
+      5,
+    ],
+    [
+      'single phase, 100 W in 4 Ω, cosφ 1: I = √(100 ÷ 4)',
+      { currentType: SP, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'P', triangleCollection: cos1 },
+      5,
+    ],
+    [
+      'φ = 90°, 1000 VAr at 100 V: I = 1000 ÷ (100·sin90°)',
+      { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000, powerType: 'Q', triangleCollection: deg90 },
+      10,
+    ],
+    [
+      'φ = 90°, three phase, 1000√3 VA at 100 V: I = 1000√3 ÷ (√3·100)',
+      { currentType: TH, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000 * SQRT3, powerType: 'S', triangleCollection: deg90 },
+      10,
+    ],
   ])('%s', (_name, input, expected) => {
     expect(solveCurrent(input)).toBeCloseTo(expected, 10);
   });
 
   it('takes a negative angle for active power: φ = −45°, 1000 W at 100 V, I = 1000 ÷ (100·cos45°) = 10√2', () => {
     // cosφ is held to 8 decimals (0.70710678), so the result agrees to about 1e-8.
-    const input = { currentType: SP, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000, powerType: 'P', triangleCollection: tanMinus1 } as const;
+    const input = {
+      currentType: SP,
+      inputTerminal: 'voltage_power',
+      voltageValue: 100,
+      powerValue: 1000,
+      powerType: 'P',
+      triangleCollection: tanMinus1,
+    } as const;
     expect(solveCurrent(input)).toBeCloseTo(10 * Math.SQRT2, 6);
   });
 });
@@ -123,9 +166,21 @@ describe('solveVoltage', () => {
   });
 
   it.each<[string, QuantityInput<VoltageInputTerminal>, number]>([
-    ['DC, 100 W in 4 Ω: U = √(100·4)', { currentType: DC, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'P' }, 20],
-    ['three phase, 10 A into 40 Ω seen from the line: U = 10·40', { currentType: TH, inputTerminal: 'current_impedance', currentValue: 10, impedanceValue: 40, triangleCollection: cos08 }, 400],
-    ['φ = 90°, 100 VA at 10 A: U = 100 ÷ 10', { currentType: SP, inputTerminal: 'current_power', currentValue: 10, powerValue: 100, powerType: 'S', triangleCollection: deg90 }, 10],
+    [
+      'DC, 100 W in 4 Ω: U = √(100·4)',
+      { currentType: DC, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'P' },
+      20,
+    ],
+    [
+      'three phase, 10 A into 40 Ω seen from the line: U = 10·40',
+      { currentType: TH, inputTerminal: 'current_impedance', currentValue: 10, impedanceValue: 40, triangleCollection: cos08 },
+      400,
+    ],
+    [
+      'φ = 90°, 100 VA at 10 A: U = 100 ÷ 10',
+      { currentType: SP, inputTerminal: 'current_power', currentValue: 10, powerValue: 100, powerType: 'S', triangleCollection: deg90 },
+      10,
+    ],
   ])('%s', (_name, input, expected) => {
     expect(solveVoltage(input)).toBeCloseTo(expected, 10);
   });
@@ -145,45 +200,150 @@ describe('currentFromVoltagePower', () => {
 describe('solver failures', () => {
   const base = { currentType: SP, triangleCollection: cos08 } as const;
   it.each<[string, () => number, string]>([
-    ['voltage empty (read as NaN)', () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: NaN, powerValue: 100, powerType: 'P' }), solverMessages.voltage],
+    [
+      'voltage empty (read as NaN)',
+      () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: NaN, powerValue: 100, powerType: 'P' }),
+      solverMessages.voltage,
+    ],
     ['voltage −5', () => solveCurrent({ ...base, inputTerminal: 'voltage_impedance', voltageValue: -5, impedanceValue: 10 }), '电压数值无效'],
     ['voltage missing', () => solveCurrent({ ...base, inputTerminal: 'voltage_resistance', resistanceValue: 10 }), '电压数值无效'],
     ['current 0', () => solveVoltage({ ...base, inputTerminal: 'current_power', currentValue: 0, powerValue: 100, powerType: 'P' }), '电流数值无效'],
     ['power −1', () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: -1, powerType: 'P' }), '功率数值无效'],
     ['impedance 0', () => solveCurrent({ ...base, inputTerminal: 'voltage_impedance', voltageValue: 230, impedanceValue: 0 }), '阻抗数值无效'],
     ['resistance NaN', () => solveVoltage({ ...base, inputTerminal: 'current_resistance', currentValue: 1, resistanceValue: NaN }), '电阻数值无效'],
-    ['CosΦ entered as 0', () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 100, powerType: 'P', triangleCollection: cos0 }), '功率因数数值无效'],
-    ['CosΦ 0 also for apparent power', () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 100, powerType: 'S', triangleCollection: cos0 }), '功率因数数值无效'],
+    [
+      'CosΦ entered as 0',
+      () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 100, powerType: 'P', triangleCollection: cos0 }),
+      '功率因数数值无效',
+    ],
+    [
+      'CosΦ 0 also for apparent power',
+      () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 100, powerType: 'S', triangleCollection: cos0 }),
+      '功率因数数值无效',
+    ],
     // φ = 90°: a formula dividing by cosφ has no result (not tanφ in its place).
-    ['90°, active power at a voltage', () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000, powerType: 'P', triangleCollection: deg90 }), '功率因数数值无效'],
-    ['90°, three phase active power at a voltage', () => solveCurrent({ ...base, currentType: TH, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000, powerType: 'P', triangleCollection: sin1 }), '功率因数数值无效'],
-    ['90°, active power in an impedance', () => solveCurrent({ ...base, inputTerminal: 'power_impedance', powerValue: 1000, impedanceValue: 10, powerType: 'P', triangleCollection: deg90 }), '功率因数数值无效'],
-    ['90°, current through a resistance', () => solveVoltage({ ...base, inputTerminal: 'current_resistance', currentValue: 1, resistanceValue: 10, triangleCollection: deg90 }), '功率因数数值无效'],
-    ['90°, apparent power in a resistance', () => solveVoltage({ ...base, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 10, powerType: 'S', triangleCollection: deg90 }), '功率因数数值无效'],
-    ['reactive power at −45°', () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 100, powerType: 'Q', triangleCollection: tanMinus1 }), '功率因数数值无效'],
-    ['alternating current without a phase angle', () => solveCurrent({ currentType: SP, inputTerminal: 'voltage_resistance', voltageValue: 1, resistanceValue: 1 }), '功率因数数值无效'],
+    [
+      '90°, active power at a voltage',
+      () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 1000, powerType: 'P', triangleCollection: deg90 }),
+      '功率因数数值无效',
+    ],
+    [
+      '90°, three phase active power at a voltage',
+      () =>
+        solveCurrent({
+          ...base,
+          currentType: TH,
+          inputTerminal: 'voltage_power',
+          voltageValue: 100,
+          powerValue: 1000,
+          powerType: 'P',
+          triangleCollection: sin1,
+        }),
+      '功率因数数值无效',
+    ],
+    [
+      '90°, active power in an impedance',
+      () =>
+        solveCurrent({ ...base, inputTerminal: 'power_impedance', powerValue: 1000, impedanceValue: 10, powerType: 'P', triangleCollection: deg90 }),
+      '功率因数数值无效',
+    ],
+    [
+      '90°, current through a resistance',
+      () => solveVoltage({ ...base, inputTerminal: 'current_resistance', currentValue: 1, resistanceValue: 10, triangleCollection: deg90 }),
+      '功率因数数值无效',
+    ],
+    [
+      '90°, apparent power in a resistance',
+      () =>
+        solveVoltage({ ...base, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 10, powerType: 'S', triangleCollection: deg90 }),
+      '功率因数数值无效',
+    ],
+    [
+      'reactive power at −45°',
+      () =>
+        solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 100, powerValue: 100, powerType: 'Q', triangleCollection: tanMinus1 }),
+      '功率因数数值无效',
+    ],
+    [
+      'alternating current without a phase angle',
+      () => solveCurrent({ currentType: SP, inputTerminal: 'voltage_resistance', voltageValue: 1, resistanceValue: 1 }),
+      '功率因数数值无效',
+    ],
     // φ = 0: a reactive power needs an infinite current or voltage.
-    ['100 VAr in 4 Ω at cosφ 1 (current)', () => solveCurrent({ ...base, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'Q', triangleCollection: cos1 }), '∞'],
-    ['100 VAr in 4 Ω at cosφ 1 (voltage)', () => solveVoltage({ ...base, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'Q', triangleCollection: cos1 }), '∞'],
-    ['100 VAr at 230 V, cosφ 1', () => solveCurrent({ ...base, currentType: TH, inputTerminal: 'voltage_power', voltageValue: 230, powerValue: 100, powerType: 'Q', triangleCollection: cos1 }), '∞'],
-    ['100 VAr in 10 Ω, cosφ 1', () => solveVoltage({ ...base, inputTerminal: 'power_impedance', powerValue: 100, impedanceValue: 10, powerType: 'Q', triangleCollection: cos1 }), '∞'],
-    ['a result beyond the largest number', () => solveCurrent({ currentType: DC, inputTerminal: 'voltage_power', voltageValue: 1e-300, powerValue: 1e300, powerType: 'P' }), '∞'],
+    [
+      '100 VAr in 4 Ω at cosφ 1 (current)',
+      () =>
+        solveCurrent({ ...base, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'Q', triangleCollection: cos1 }),
+      '∞',
+    ],
+    [
+      '100 VAr in 4 Ω at cosφ 1 (voltage)',
+      () =>
+        solveVoltage({ ...base, inputTerminal: 'power_resistance', powerValue: 100, resistanceValue: 4, powerType: 'Q', triangleCollection: cos1 }),
+      '∞',
+    ],
+    [
+      '100 VAr at 230 V, cosφ 1',
+      () =>
+        solveCurrent({
+          ...base,
+          currentType: TH,
+          inputTerminal: 'voltage_power',
+          voltageValue: 230,
+          powerValue: 100,
+          powerType: 'Q',
+          triangleCollection: cos1,
+        }),
+      '∞',
+    ],
+    [
+      '100 VAr in 10 Ω, cosφ 1',
+      () =>
+        solveVoltage({ ...base, inputTerminal: 'power_impedance', powerValue: 100, impedanceValue: 10, powerType: 'Q', triangleCollection: cos1 }),
+      '∞',
+    ],
+    [
+      'a result beyond the largest number',
+      () => solveCurrent({ currentType: DC, inputTerminal: 'voltage_power', voltageValue: 1e-300, powerValue: 1e300, powerType: 'P' }),
+      '∞',
+    ],
     // The first failing check wins, in the order U, I, W, Z, R, phase angle.
-    ['voltage and power both bad', () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 0, powerValue: 0, powerType: 'P' }), '电压数值无效'],
-    ['power bad and CosΦ 0', () => solveCurrent({ ...base, inputTerminal: 'power_impedance', powerValue: 0, impedanceValue: 10, powerType: 'P', triangleCollection: cos0 }), '功率数值无效'],
-    ['impedance bad and CosΦ 0', () => solveVoltage({ ...base, inputTerminal: 'power_impedance', powerValue: 10, impedanceValue: -1, powerType: 'P', triangleCollection: cos0 }), '阻抗数值无效'],
-    ['CosΦ 0 before the infinity', () => solveCurrent({ ...base, inputTerminal: 'power_resistance', powerValue: 10, resistanceValue: 1, powerType: 'Q', triangleCollection: cos0 }), '功率因数数值无效'],
+    [
+      'voltage and power both bad',
+      () => solveCurrent({ ...base, inputTerminal: 'voltage_power', voltageValue: 0, powerValue: 0, powerType: 'P' }),
+      '电压数值无效',
+    ],
+    [
+      'power bad and CosΦ 0',
+      () => solveCurrent({ ...base, inputTerminal: 'power_impedance', powerValue: 0, impedanceValue: 10, powerType: 'P', triangleCollection: cos0 }),
+      '功率数值无效',
+    ],
+    [
+      'impedance bad and CosΦ 0',
+      () => solveVoltage({ ...base, inputTerminal: 'power_impedance', powerValue: 10, impedanceValue: -1, powerType: 'P', triangleCollection: cos0 }),
+      '阻抗数值无效',
+    ],
+    [
+      'CosΦ 0 before the infinity',
+      () =>
+        solveCurrent({ ...base, inputTerminal: 'power_resistance', powerValue: 10, resistanceValue: 1, powerType: 'Q', triangleCollection: cos0 }),
+      '功率因数数值无效',
+    ],
   ])('%s', (_name, run, message) => {
     expect(failureOf(run)).toBe(message);
   });
 
   it('direct current does not read the phase angle', () => {
-    expect(solveCurrent({ currentType: DC, inputTerminal: 'voltage_resistance', voltageValue: 12, resistanceValue: 4, triangleCollection: cos0 })).toBe(3);
+    expect(
+      solveCurrent({ currentType: DC, inputTerminal: 'voltage_resistance', voltageValue: 12, resistanceValue: 4, triangleCollection: cos0 }),
+    ).toBe(3);
     expect(solveVoltage({ currentType: DC, inputTerminal: 'current_power', currentValue: 2, powerValue: 24 })).toBe(12);
   });
 
   it('refuses a current type or pair it does not know, instead of answering 0', () => {
-    expect(() => solveCurrent({ currentType: 'x' as CurrentType, inputTerminal: 'voltage_impedance', voltageValue: 1, impedanceValue: 1 })).toThrow(RangeError);
+    expect(() => solveCurrent({ currentType: 'x' as CurrentType, inputTerminal: 'voltage_impedance', voltageValue: 1, impedanceValue: 1 })).toThrow(
+      RangeError,
+    );
     expect(() => solveVoltage({ currentType: SP, inputTerminal: 'x' as VoltageInputTerminal })).toThrow(RangeError);
   });
 

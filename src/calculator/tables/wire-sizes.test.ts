@@ -1,20 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CrossSectionConverter,
-  WireSizeError,
-  awgToArea,
-  isKcmil,
-  kcmilToMm2,
-  mm2PerKcmil,
-  parseAwg,
-  type AwgSize,
-} from './wire-sizes';
+import { CrossSectionConverter, WireSizeError, awgToArea, isKcmil, kcmilToMm2, mm2PerKcmil, parseAwg, type AwgSize } from './wire-sizes';
 
 // Published AWG diameters in inches (ASTM B258), 4 decimals.
 const publishedAwgInches: [AwgSize, number][] = [
-  ['4/0', 0.46], ['3/0', 0.4096], ['2/0', 0.3648], ['1/0', 0.3249], [1, 0.2893], [2, 0.2576], [4, 0.2043],
-  [6, 0.162], [8, 0.1285], [10, 0.1019], [12, 0.0808], [14, 0.0641], [16, 0.0508], [18, 0.0403], [20, 0.032],
-  [22, 0.0253], [24, 0.0201], [26, 0.0159], [28, 0.0126], [30, 0.01], [36, 0.005], [40, 0.0031],
+  ['4/0', 0.46],
+  ['3/0', 0.4096],
+  ['2/0', 0.3648],
+  ['1/0', 0.3249],
+  [1, 0.2893],
+  [2, 0.2576],
+  [4, 0.2043],
+  [6, 0.162],
+  [8, 0.1285],
+  [10, 0.1019],
+  [12, 0.0808],
+  [14, 0.0641],
+  [16, 0.0508],
+  [18, 0.0403],
+  [20, 0.032],
+  [22, 0.0253],
+  [24, 0.0201],
+  [26, 0.0159],
+  [28, 0.0126],
+  [30, 0.01],
+  [36, 0.005],
+  [40, 0.0031],
 ];
 
 function failure(run: () => unknown): string {
@@ -29,8 +39,18 @@ function failure(run: () => unknown): string {
 
 describe('reading AWG sizes', () => {
   it.each<[AwgSize, number]>([
-    ['4/0', -3], ['3/0', -2], ['2/0', -1], ['1/0', 0],
-    [10, 10], ['10', 10], ['10.5', 10], [10.9, 10], ['-3', -3], [-3.5, -3], [212, 212], ['212.9', 212],
+    ['4/0', -3],
+    ['3/0', -2],
+    ['2/0', -1],
+    ['1/0', 0],
+    [10, 10],
+    ['10', 10],
+    ['10.5', 10],
+    [10.9, 10],
+    ['-3', -3],
+    [-3.5, -3],
+    [212, 212],
+    ['212.9', 212],
   ])('parseAwg(%s) is %d', (size, gauge) => {
     expect(parseAwg(size)).toBe(gauge);
   });

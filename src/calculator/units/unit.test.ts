@@ -71,13 +71,10 @@ describe('convertUnit', () => {
     expect(value + 1).toBe(expected + 1); // arithmetic, not "12.1"
   });
 
-  it.each([[''], ['abc'], ['0x1A'], ['1e400'], ['Infinity'], [null], [undefined]])(
-    'gives NaN for %j, for the caller to refuse',
-    (entry) => {
-      expect(convertUnit(entry, I.A, I.A)).toBeNaN();
-      expect(convertUnit(entry, I.kA, I.A)).toBeNaN();
-    },
-  );
+  it.each([[''], ['abc'], ['0x1A'], ['1e400'], ['Infinity'], [null], [undefined]])('gives NaN for %j, for the caller to refuse', (entry) => {
+    expect(convertUnit(entry, I.A, I.A)).toBeNaN();
+    expect(convertUnit(entry, I.kA, I.A)).toBeNaN();
+  });
 });
 
 describe('toBaseUnit and entryAt', () => {

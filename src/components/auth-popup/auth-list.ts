@@ -8,7 +8,11 @@ export interface AuthExplanation {
   readonly content: string;
 }
 
-const entry = (scopeText: string, content: string, title = productName + '对' + scopeText + '权限申请说明'): AuthExplanation => ({ scopeText, title, content });
+const entry = (scopeText: string, content: string, title = productName + '对' + scopeText + '权限申请说明'): AuthExplanation => ({
+  scopeText,
+  title,
+  content,
+});
 
 export const authList = {
   WRITE_EXTERNAL_STORAGE: entry(
@@ -19,9 +23,15 @@ export const authList = {
     '读取设备上的照片及文件',
     '便于您使用该功能上传您的照片/图片/视频/文件及用于更换头像、意见反馈、保存相册、上传资料/分享、下载、与客服沟通等场景中读取相册和文件内容。',
   ),
-  READ_MEDIA_IMAGES: entry('读取设备上的照片', '便于您使用该功能上传您的照片/图片/视频及用于更换头像、意见反馈、保存相册、上传图片、与客服沟通等场景中读取相册内容。'),
+  READ_MEDIA_IMAGES: entry(
+    '读取设备上的照片',
+    '便于您使用该功能上传您的照片/图片/视频及用于更换头像、意见反馈、保存相册、上传图片、与客服沟通等场景中读取相册内容。',
+  ),
   ACCESS_FINE_LOCATION: entry('地理位置', '便于应用程序可以提供基于位置的服务、定位导航、附近搜索等功能。', productName + '对地理位置权限申请说明'),
-  CAMERA: entry('相机/摄像头', '便于您使用该功能拍照上传您的照片/视频及用于更换头像、意见反馈、保存相册、上传资料/动态、量角尺、下载与客服沟通等场景中使用'),
+  CAMERA: entry(
+    '相机/摄像头',
+    '便于您使用该功能拍照上传您的照片/视频及用于更换头像、意见反馈、保存相册、上传资料/动态、量角尺、下载与客服沟通等场景中使用',
+  ),
   RECORD_AUDIO: entry('麦克风', '便于您使用该功能进行录音、录相、语音通话、发布语音、量角尺、与客服语音沟通等场景中使用'),
   CALL_PHONE: entry('拨打/管理电话', '便于您使用该功能联系讲师、客户、客服等场景下使用'),
   WRITE_CONTACTS: entry('通讯录', '便于您使用该功能保存到通讯录、使用通讯录等场景下使用'),

@@ -19,7 +19,8 @@ async function open(w: ReturnType<typeof popup>) {
 }
 
 const banner = () => document.querySelector('.auth-popup');
-const events = (w: ReturnType<typeof popup>) => [...Object.keys(w.emitted())].filter((k) => k === 'changeAuth' || k === 'reject').map((k) => [k, w.emitted(k)!.length]);
+const events = (w: ReturnType<typeof popup>) =>
+  [...Object.keys(w.emitted())].filter((k) => k === 'changeAuth' || k === 'reject').map((k) => [k, w.emitted(k)!.length]);
 
 beforeEach(() => {
   setLogSink(() => undefined);
@@ -44,7 +45,12 @@ describe('auth-popup on Android', () => {
   });
 
   it('asks for a permission already there without a banner', async () => {
-    const perms = memoryPermissions({ platform: 'android', apiLevel: 30, checks: { 'android.permission.CAMERA': 'granted' }, requestAnswers: ['granted'] });
+    const perms = memoryPermissions({
+      platform: 'android',
+      apiLevel: 30,
+      checks: { 'android.permission.CAMERA': 'granted' },
+      requestAnswers: ['granted'],
+    });
     const w = popup(perms);
     await open(w);
     await vi.advanceTimersByTimeAsync(50);
@@ -89,7 +95,9 @@ describe('auth-popup on Android', () => {
     const perms = memoryPermissions({ platform: 'android', apiLevel: 30, requestAnswers: ['denied-always'] });
     const w = popup(perms, 'RECORD_AUDIO');
     await open(w);
-    expect(shell.dialogs.modals).toEqual([{ title: '温馨提示', content: '还没有麦克风权限，立即去设置开启？', cancelText: '取消', confirmText: '去设置', showCancel: true }]);
+    expect(shell.dialogs.modals).toEqual([
+      { title: '温馨提示', content: '还没有麦克风权限，立即去设置开启？', cancelText: '取消', confirmText: '去设置', showCancel: true },
+    ]);
     expect(events(w)).toEqual(emitted);
     expect(perms.settingsOpened).toBe(opened);
     expect(banner()).toBeNull();
@@ -130,7 +138,7 @@ describe('auth-popup on iOS', () => {
     expect(shell.dialogs.modals.length).toBe(granted ? 0 : 1);
   });
 
-  it('location with the phone\'s location services off is not granted', async () => {
+  it("location with the phone's location services off is not granted", async () => {
     const w = popup(memoryPermissions({ platform: 'ios', ios: { location: 4 }, locationServices: false }), 'ACCESS_FINE_LOCATION');
     await open(w);
     expect(shell.dialogs.modals[0].content).toBe('还没有地理位置权限，立即去设置开启？');

@@ -183,7 +183,9 @@ describe('feature bar: parameter explanation', () => {
 
   it('shows server markup as text, never as elements', async () => {
     const markup = '<img src=x onerror="window.hacked=1"><b>粗</b>';
-    await withFake({ 'GET parameters': () => okBody({ success: true, description: markup, parameter: [{ label: '<i>U</i>', value: 230 }, 'junk', { label: null }] }) });
+    await withFake({
+      'GET parameters': () => okBody({ success: true, description: markup, parameter: [{ label: '<i>U</i>', value: 230 }, 'junk', { label: null }] }),
+    });
     await tap('parameter');
     expect($('.feature-bar-description')?.textContent).toBe(markup);
     expect(document.querySelector('.feature-bar-parameter img, .feature-bar-parameter b, .feature-bar-parameter i')).toBeNull();
@@ -289,7 +291,9 @@ describe('feature bar: share', () => {
   it('takes the missing-service path in a browser: a log line, nothing on screen', async () => {
     await withFake();
     await tap('share');
-    expect(lines.filter((l) => l.source === 'components/feature-bar' && l.level === 'warn').map((l) => l.args[0])).toEqual(['share: WeChat is not available here']);
+    expect(lines.filter((l) => l.source === 'components/feature-bar' && l.level === 'warn').map((l) => l.args[0])).toEqual([
+      'share: WeChat is not available here',
+    ]);
     expect(shell.dialogs.modals).toEqual([]);
     expect(toasts()).toEqual([]);
   });

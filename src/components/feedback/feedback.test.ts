@@ -32,7 +32,11 @@ beforeEach(() => {
 describe('FeedBack', () => {
   it('shows its text, or the default, above "请联系客服"', () => {
     expect(mount(FeedBack).text()).toBe('没有适合的计算器？请联系客服');
-    expect(mount(FeedBack, { props: { text: '找不到资料？' } }).find('.feedback-line').text()).toBe('找不到资料？');
+    expect(
+      mount(FeedBack, { props: { text: '找不到资料？' } })
+        .find('.feedback-line')
+        .text(),
+    ).toBe('找不到资料？');
   });
 
   it('asks first, then opens the customer-service chat through WeChat with the settings', async () => {
@@ -42,7 +46,9 @@ describe('FeedBack', () => {
     const w = mount({ components: { FeedBack }, template: '<div @click="parent"><FeedBack /></div>', methods: { parent } });
     await w.find('.feedback').trigger('click');
     await flush();
-    expect(shell.dialogs.modals).toEqual([expect.objectContaining({ content: '即将前往“微信”联系Zentrova客服', confirmText: '好', showCancel: true })]);
+    expect(shell.dialogs.modals).toEqual([
+      expect.objectContaining({ content: '即将前往“微信”联系Zentrova客服', confirmText: '好', showCancel: true }),
+    ]);
     expect(wx.openCustomerServiceChat).toHaveBeenCalledWith({ corpid: serviceCorpId, url: serviceChatUrl });
     // The tap is not passed on to the parent.
     expect(parent).not.toHaveBeenCalled();

@@ -7,7 +7,8 @@ const tint = 'fill="currentColor" fill-opacity=".16"';
 
 const letterSquare = (letter: string) => `<rect x="3.5" y="3.5" width="17" height="17" rx="4.5" ${tint}/>${t(12, 16.4, 12, letter)}`;
 const letterCircle = (letter: string, size = 11) => `<circle cx="12" cy="12" r="9"/>${t(12, 12 + size * 0.37, size, letter)}`;
-const letterBox = (letter: string) => `<path d="M2 12h3.5M18.5 12H22"/><rect x="5.5" y="6.5" width="13" height="11" rx="2"/>${t(12, 15.4, 8.5, letter)}`;
+const letterBox = (letter: string) =>
+  `<path d="M2 12h3.5M18.5 12H22"/><rect x="5.5" y="6.5" width="13" height="11" rx="2"/>${t(12, 15.4, 8.5, letter)}`;
 const wave = (y: number) => `<path d="M3 ${y}c1.5-2.7 3-2.7 4.5 0s3 2.7 4.5 0 3-2.7 4.5 0 3 2.7 4.5 0"/>`;
 const swapRing = `<path d="M4.6 9.8a8 8 0 0 1 13.9-3.6M19.4 14.2a8 8 0 0 1-13.9 3.6"/><path d="M18.8 2.9v3.6h-3.6M5.2 21.1v-3.6h3.6"/>`;
 const docOutline = `<path d="M6 2.5h8.2l4.3 4.3v14.7H6z" ${tint}/><path d="M14 2.7v4.3h4.3"/>`;

@@ -58,7 +58,12 @@ it.each([
 
 it('writes a consumption too large for a number as ∞ and reports no use', () => {
   const o = run('1e308', 1e5, 1); // 1e308 W · 1e5 h overflows
-  expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { consumption: '∞', charge: '∞', rawConsumption: 0 }, canvasResult: { consumption: 0, cost: 0 } });
+  expect(o).toMatchObject({
+    ok: true,
+    reportUse: false,
+    calcProcess: { consumption: '∞', charge: '∞', rawConsumption: 0 },
+    canvasResult: { consumption: 0, cost: 0 },
+  });
   expect(run('1e308', 1e5, 0)).toMatchObject({ calcProcess: { consumption: '∞', charge: '0' } }); // free energy costs nothing
   expect(JSON.stringify(o)).not.toMatch(/NaN|Infinity/);
 });

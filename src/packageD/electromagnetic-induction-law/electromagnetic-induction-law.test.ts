@@ -62,7 +62,12 @@ describe('induction results', () => {
 
   it('writes an EMF too large for a number as ∞ V, keeps it from the scene and reports no use', () => {
     const o = run({ turns: '1e300', fluxChange: '1e10', time: '1e-10' }); // 1e300 · 1e20 overflows
-    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { emf: '-∞', emfUnit: 'V', direction: '负', rawEMF: 0 }, canvasResult: { emf: 0 } });
+    expect(o).toMatchObject({
+      ok: true,
+      reportUse: false,
+      calcProcess: { emf: '-∞', emfUnit: 'V', direction: '负', rawEMF: 0 },
+      canvasResult: { emf: 0 },
+    });
     expect(JSON.stringify(o)).not.toMatch(/NaN|Infinity/);
   });
 });

@@ -15,16 +15,70 @@ describe('reactive-power page results', () => {
   it.each([
     // entries, q, qUnit, phi, s, sUnit, formula, last step
     [{ U: 220, I: 10, phi: [0.9, 'cos'] }, '958.958', 'VAr', '25.84', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = 958.9578 var'], // 2200·0.43588989; φ = acos 0.9 = 25.842°
-    [{ type: TH, U: 220, I: 10, phi: [0.9, 'cos'] }, '1.661', 'kVAr', '25.84', '3.811', 'kVA', 'Q = √3UIsinφ', 'Q = √3 × U × I × sinφ = 1660.9636 var'], // √3·958.957758; S = √3·2200 = 3810.512
+    [
+      { type: TH, U: 220, I: 10, phi: [0.9, 'cos'] },
+      '1.661',
+      'kVAr',
+      '25.84',
+      '3.811',
+      'kVA',
+      'Q = √3UIsinφ',
+      'Q = √3 × U × I × sinφ = 1660.9636 var',
+    ], // √3·958.957758; S = √3·2200 = 3810.512
     [{ U: 220, I: 10, phi: [1, 'cos'] }, '0', 'VAr', '0.00', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = 0.0000 var'],
     [{ U: 220, I: 10, phi: [-1, 'tan'] }, '-1555.635', 'VAr', '-45.00', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = -1555.6349 var'], // 2200·(−0.70710678)
-    [{ pair: 'voltage_resistance', U: 100, R: 10, phi: [0.8, 'cos'] }, '480', 'VAr', '36.87', '800', 'VA', 'Q = U²sinφcosφ/R', 'Q = U² × sinφ × cosφ / R = 480.0000 var'], // 100²·0.6·0.8/10; S = 100²·0.8/10
-    [{ pair: 'voltage_impedance', U: [1, 'kV'], Z: 100, phi: [0.8, 'cos'] }, '6', 'kVAr', '36.87', '10', 'kVA', 'Q = U²sinφ/Z', 'Q = U² × sinφ / Z = 6000.0000 var'], // 1000²·0.6/100; S = 1000²/100
-    [{ pair: 'current_impedance', I: [500, 'mA'], Z: [1, 'kΩ'], phi: [0.8, 'cos'] }, '150', 'VAr', '36.87', '250', 'VA', 'Q = I²Zsinφ', 'Q = I² × Z × sinφ = 150.0000 var'], // 0.5²·1000·0.6; S = 0.5²·1000
-    [{ type: TH, pair: 'current_resistance', I: 10, R: 32, phi: [0.8, 'cos'] }, '4.157', 'kVAr', '36.87', '6.928', 'kVA', 'Q = √3I²Rtanφ', 'Q = √3 × I² × R × tanφ = 4156.9219 var'], // √3·100·32·0.75 = √3·2400; S = √3·100·32/0.8 = √3·4000
+    [
+      { pair: 'voltage_resistance', U: 100, R: 10, phi: [0.8, 'cos'] },
+      '480',
+      'VAr',
+      '36.87',
+      '800',
+      'VA',
+      'Q = U²sinφcosφ/R',
+      'Q = U² × sinφ × cosφ / R = 480.0000 var',
+    ], // 100²·0.6·0.8/10; S = 100²·0.8/10
+    [
+      { pair: 'voltage_impedance', U: [1, 'kV'], Z: 100, phi: [0.8, 'cos'] },
+      '6',
+      'kVAr',
+      '36.87',
+      '10',
+      'kVA',
+      'Q = U²sinφ/Z',
+      'Q = U² × sinφ / Z = 6000.0000 var',
+    ], // 1000²·0.6/100; S = 1000²/100
+    [
+      { pair: 'current_impedance', I: [500, 'mA'], Z: [1, 'kΩ'], phi: [0.8, 'cos'] },
+      '150',
+      'VAr',
+      '36.87',
+      '250',
+      'VA',
+      'Q = I²Zsinφ',
+      'Q = I² × Z × sinφ = 150.0000 var',
+    ], // 0.5²·1000·0.6; S = 0.5²·1000
+    [
+      { type: TH, pair: 'current_resistance', I: 10, R: 32, phi: [0.8, 'cos'] },
+      '4.157',
+      'kVAr',
+      '36.87',
+      '6.928',
+      'kVA',
+      'Q = √3I²Rtanφ',
+      'Q = √3 × I² × R × tanφ = 4156.9219 var',
+    ], // √3·100·32·0.75 = √3·2400; S = √3·100·32/0.8 = √3·4000
     [{ pair: 'active_apparent', P: 600, S: [1, 'kVA'] }, '800', 'VAr', '53.13', '1', 'kVA', 'Q = √(S²-P²)', 'Q = √(S² - P²) = 800.0000 var'], // √(1000² − 600²); φ = acos 0.6
     [{ pair: 'active_power', P: [2, 'kW'], phi: [0.8, 'cos'] }, '1.5', 'kVAr', '36.87', '2.5', 'kVA', 'Q = Ptanφ', 'Q = P × tanφ = 1500.0000 var'], // 2000·0.75; S = 2000/0.8
-    [{ pair: 'active_power', P: [1, 'HP'], phi: [0.8, 'cos'] }, '559.275', 'VAr', '36.87', '932.125', 'VA', 'Q = Ptanφ', 'Q = P × tanφ = 559.2749 var'], // 745.69987·0.75; S = 745.69987/0.8
+    [
+      { pair: 'active_power', P: [1, 'HP'], phi: [0.8, 'cos'] },
+      '559.275',
+      'VAr',
+      '36.87',
+      '932.125',
+      'VA',
+      'Q = Ptanφ',
+      'Q = P × tanφ = 559.2749 var',
+    ], // 745.69987·0.75; S = 745.69987/0.8
     [{ pair: 'apparent_power', S: [1, 'MVA'], phi: [0.8, 'cos'] }, '600', 'kVAr', '36.87', '1', 'MVA', 'Q = Ssinφ', 'Q = S × sinφ = 600000.0000 var'], // 10⁶·0.6
   ] as const)('%j', (entries, q, qUnit, phi, s, sUnit, formula, last) => {
     const o = run(entries as PairEntries);
@@ -44,7 +98,16 @@ describe('reactive-power page results', () => {
 
   it('gives the scene Q, U, I, the angle and the component of the pair', () => {
     const o = run({ U: 220, I: 10, phi: [0.9, 'cos'] });
-    expect(o.canvasResult).toMatchObject({ reactivePower: 958.957758, Q: 958.957758, voltage: 220, V: 220, current: 10, I: 10, componentType: 'inductor', frequency: 50 });
+    expect(o.canvasResult).toMatchObject({
+      reactivePower: 958.957758,
+      Q: 958.957758,
+      voltage: 220,
+      V: 220,
+      current: 10,
+      I: 10,
+      componentType: 'inductor',
+      frequency: 50,
+    });
     expect(o.canvasResult.phaseAngle).toBeCloseTo(25.84193276, 6);
   });
 

@@ -42,14 +42,7 @@ import {
 } from '@/calculator/input/input-pair';
 import type { TerminalOption } from '@/calculator/input/input-terminals';
 import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/calculator/solvers/phase-angle';
-import {
-  cosDivisor,
-  isThreePhase,
-  lineFactor,
-  positiveInput,
-  tanFactor,
-  type PowerQuantityInput,
-} from '@/calculator/solvers/power-input';
+import { cosDivisor, isThreePhase, lineFactor, positiveInput, tanFactor, type PowerQuantityInput } from '@/calculator/solvers/power-input';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import { apparentPowerUnitTable, reactivePowerUnitTable } from '@/calculator/units/unit-tables';
 
@@ -392,8 +385,7 @@ export function calculateReactivePowerPage(form: ReactivePowerForm): ReactivePow
   const pair = input.inputTerminal;
   const t = input.triangleCollection!;
   // P and S give the angle themselves; every other pair takes it from the phase-angle field.
-  const degrees =
-    pair === T.ACTIVE_APPARENT ? radToDeg(Math.acos((input.activePowerValue ?? NaN) / (input.apparentPowerValue ?? NaN))) : t.deg;
+  const degrees = pair === T.ACTIVE_APPARENT ? radToDeg(Math.acos((input.activePowerValue ?? NaN) / (input.apparentPowerValue ?? NaN))) : t.deg;
   const S = apparentPowerOfPair(input);
   const qText = formatAutoUnit(Q, reactivePowerUnitTable.VAr, reactivePowerUnitTable);
   const sText = formatAutoUnit(S, apparentPowerUnitTable.VA, apparentPowerUnitTable);

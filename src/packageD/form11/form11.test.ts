@@ -59,7 +59,11 @@ it.each([
 });
 
 it.each([
-  ['voltage_current', 'single_phase_current', { voltageDisplay: true, currentDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 0.9 }],
+  [
+    'voltage_current',
+    'single_phase_current',
+    { voltageDisplay: true, currentDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 0.9 },
+  ],
   ['current_resistance', 'three_phase_current', { currentDisplay: true, resistanceDisplay: true, trigonometricTypeDisplay: true }],
   ['reactive_power', 'direct_current', { reactivePowerDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 1 }],
 ] as const)('fields of %s on %s', (pair, type, flags) => {

@@ -2,13 +2,7 @@
 // types. It keeps a plain result text and a fixed formula panel.
 
 import { isInfinityError, powerMessages } from '@/calculator/solvers/calc-error';
-import {
-  failureOf,
-  failureTitles,
-  success,
-  type CalcOutcome,
-  type CalcPageConfig,
-} from '@/calculator/frame/outcome';
+import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';

@@ -28,7 +28,13 @@ describe('current page results', () => {
     [{ pair: 'voltage_resistance', U: 230, R: 18.4, phi: [0.8, 'cos'] }, '10', '10000', '电流 I = 10 A', 'I = U × cosφ ÷ R'], // 230·0.8/18.4
     [{ pair: 'voltage_resistance', type: DC, U: 12, R: 6, phi: [1, 'cos'] }, '2', '2000', '电流 I = 2 A', 'I = U ÷ R'],
     [{ pair: 'power_impedance', power: [1840, 'W'], Z: 23, phi: [0.8, 'cos'] }, '10', '10000', '电流 I = 10 A', 'I = √(P ÷ (Z × cosφ))'], // √(1840/(23·0.8))
-    [{ pair: 'power_impedance', type: TH, power: [5542.562, 'W'], Z: 40, phi: [0.8, 'cos'] }, '10', '9999.999', '电流 I = 10 A', 'I = √(P ÷ (√3 × Z × cosφ))'], // √(5542.562/(√3·32)) = 9.9999995
+    [
+      { pair: 'power_impedance', type: TH, power: [5542.562, 'W'], Z: 40, phi: [0.8, 'cos'] },
+      '10',
+      '9999.999',
+      '电流 I = 10 A',
+      'I = √(P ÷ (√3 × Z × cosφ))',
+    ], // √(5542.562/(√3·32)) = 9.9999995
     [{ pair: 'power_resistance', type: DC, power: [100, 'W'], R: 4, phi: [1, 'cos'] }, '5', '5000', '电流 I = 5 A', 'I = √(P ÷ R)'], // √(100/4)
     [{ pair: 'power_resistance', type: TH, power: [3, 'kW'], R: 10 }, '13.161', '13160.74', '电流 I = 13.161 A', 'I = √(P ÷ (√3 × R))'], // √(3000/(√3·10)) = 13.16074
     [{ pair: 'power_resistance', power: [2300, 'VA'], R: 18.4, phi: [0.8, 'cos'] }, '10', '10000', '电流 I = 10 A', 'I = √(S × cosφ ÷ R)'], // √(2300·0.8/18.4)
@@ -40,13 +46,25 @@ describe('current page results', () => {
 
   it.each([
     [{ U: 220, power: [1000, 'W'] }, ['已知电压 U 和功率 P, cosφ', '由公式 P = U × I × cosφ', '推导 I = P ÷ (U × cosφ)', '代入数值计算结果']],
-    [{ type: TH, U: 220, power: [1000, 'W'] }, ['已知电压 U 和功率 P, cosφ', '由公式 P = √3 × U × I × cosφ', '推导 I = P ÷ (√3 × U × cosφ)', '代入数值计算结果']],
+    [
+      { type: TH, U: 220, power: [1000, 'W'] },
+      ['已知电压 U 和功率 P, cosφ', '由公式 P = √3 × U × I × cosφ', '推导 I = P ÷ (√3 × U × cosφ)', '代入数值计算结果'],
+    ],
     [{ U: 220, power: [1, 'kVA'] }, ['已知电压 U 和功率 S', '由公式 S = U × I', '推导 I = S ÷ U', '代入数值计算结果']], // no angle for S
-    [{ type: DC, pair: 'power_resistance', power: [100, 'W'], R: 4, phi: [1, 'cos'] }, ['已知功率 P 和电阻 R', '由公式 P = I² × R', '推导 I = √(P ÷ R)', '代入数值计算结果']],
+    [
+      { type: DC, pair: 'power_resistance', power: [100, 'W'], R: 4, phi: [1, 'cos'] },
+      ['已知功率 P 和电阻 R', '由公式 P = I² × R', '推导 I = √(P ÷ R)', '代入数值计算结果'],
+    ],
     [{ pair: 'power_resistance', power: [100, 'W'], R: 4 }, ['已知功率 P 和电阻 R', '由公式 P = I² × R', '推导 I = √(P ÷ R)', '代入数值计算结果']],
-    [{ pair: 'power_resistance', power: [100, 'kVAr'], R: 4, phi: [0.8, 'cos'] }, ['已知功率 Q 和电阻 R, cosφ', '由公式 Q = I² × R × tanφ', '推导 I = √(Q × cosφ ÷ (R × sinφ))', '代入数值计算结果']],
+    [
+      { pair: 'power_resistance', power: [100, 'kVAr'], R: 4, phi: [0.8, 'cos'] },
+      ['已知功率 Q 和电阻 R, cosφ', '由公式 Q = I² × R × tanφ', '推导 I = √(Q × cosφ ÷ (R × sinφ))', '代入数值计算结果'],
+    ],
     [{ pair: 'voltage_impedance', U: 220, Z: 10 }, ['已知电压 U 和阻抗 Z', '由欧姆定律 U = I × Z', '推导 I = U ÷ Z', '代入数值计算结果']],
-    [{ pair: 'voltage_resistance', U: 220, R: 10 }, ['已知电压 U 和电阻 R, cosφ', '由公式 U = I × R ÷ cosφ', '推导 I = U × cosφ ÷ R', '代入数值计算结果']],
+    [
+      { pair: 'voltage_resistance', U: 220, R: 10 },
+      ['已知电压 U 和电阻 R, cosφ', '由公式 U = I × R ÷ cosφ', '推导 I = U × cosφ ÷ R', '代入数值计算结果'],
+    ],
   ] as const)('steps of %j', (entries, steps) => {
     const o = run(entries as PairEntries);
     expect(o.ok && o.calcProcess.steps).toEqual(steps);
@@ -66,7 +84,13 @@ describe('current page refusals', () => {
     [{ pair: 'voltage_resistance', U: 220, R: '' }, '电阻数值无效'],
     [{ pair: 'power_resistance', R: 4 }, '功率数值无效'], // the power pairs check the power first
   ] as const)('%j fails with %s', (entries, message) => {
-    expect(run(entries as PairEntries)).toMatchObject({ ok: false, message, title: '注意：', calcProcess: { show: false }, canvasResult: { current: 0 } });
+    expect(run(entries as PairEntries)).toMatchObject({
+      ok: false,
+      message,
+      title: '注意：',
+      calcProcess: { show: false },
+      canvasResult: { current: 0 },
+    });
   });
 
   it.each([

@@ -3,14 +3,7 @@
 // the page's lists, shown fields, formula texts, steps and result texts.
 
 import { isInfinityError } from '@/calculator/solvers/calc-error';
-import {
-  failureOf,
-  failureTitles,
-  success,
-  type CalcOutcome,
-  type CalcPageConfig,
-  type CalcProcessBase,
-} from '@/calculator/frame/outcome';
+import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { activePowerUnits, powerUnits } from '@/calculator/units/input-lists';
@@ -174,12 +167,7 @@ export function currentSteps(pair: string, currentType: string, kind: string): s
     [C.POWER_IMPEDANCE]: `已知${power} 和阻抗 Z`,
     [C.POWER_RESISTANCE]: `已知${power} 和电阻 R`,
   };
-  return [
-    (known[pair] ?? '') + cos,
-    currentLaw(pair, currentType, kind),
-    '推导 ' + currentFormula(pair, currentType, kind),
-    '代入数值计算结果',
-  ];
+  return [(known[pair] ?? '') + cos, currentLaw(pair, currentType, kind), '推导 ' + currentFormula(pair, currentType, kind), '代入数值计算结果'];
 }
 
 export interface CurrentProcess extends CalcProcessBase {

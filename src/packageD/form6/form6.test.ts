@@ -39,7 +39,15 @@ describe('voltage page results', () => {
   it.each([
     [
       { pair: 'current_resistance', I: 5, R: 44, phi: [0.9, 'cos'] },
-      ['电流类型: 单相交流', '输入端: 电流/电阻', '电流: I = 5A', '电阻: R = 44Ω', '功率因数: cosφ = 0.9', '代入公式: U = (I × R) ÷ cosφ', '计算结果: U = 244.444 V'],
+      [
+        '电流类型: 单相交流',
+        '输入端: 电流/电阻',
+        '电流: I = 5A',
+        '电阻: R = 44Ω',
+        '功率因数: cosφ = 0.9',
+        '代入公式: U = (I × R) ÷ cosφ',
+        '计算结果: U = 244.444 V',
+      ],
     ],
     [
       // Direct current takes no power factor, so no step names one.
@@ -48,7 +56,15 @@ describe('voltage page results', () => {
     ],
     [
       { I: 5, power: [1, 'kW'], phi: [0.9, 'cos'] },
-      ['电流类型: 单相交流', '输入端: 电流/功率', '电流: I = 5A', '功率: P = 1000W', '功率因数: cosφ = 0.9', '代入公式: U = P ÷ (I × cosφ)', '计算结果: U = 222.222 V'],
+      [
+        '电流类型: 单相交流',
+        '输入端: 电流/功率',
+        '电流: I = 5A',
+        '功率: P = 1000W',
+        '功率因数: cosφ = 0.9',
+        '代入公式: U = P ÷ (I × cosφ)',
+        '计算结果: U = 222.222 V',
+      ],
     ],
     [
       // An apparent power needs no angle; the hidden resistance is no part of this result.
@@ -61,7 +77,12 @@ describe('voltage page results', () => {
   });
 
   it('gives the scene U and the I and R (or Z) of the pair only', () => {
-    expect(run({ pair: 'current_resistance', I: 5, R: 44, phi: [0.9, 'cos'] }).canvasResult).toMatchObject({ I: 5, current: 5, R: 44, resistance: 44 });
+    expect(run({ pair: 'current_resistance', I: 5, R: 44, phi: [0.9, 'cos'] }).canvasResult).toMatchObject({
+      I: 5,
+      current: 5,
+      R: 44,
+      resistance: 44,
+    });
     // A resistance typed before switching to current/impedance stays out of the scene.
     const o = run({ pair: 'current_impedance', I: 2, Z: 50, R: 999 });
     expect(o.canvasResult).toEqual({ V: 100, voltage: 100, I: 2, current: 2, R: 50, resistance: 50 });
@@ -80,7 +101,13 @@ describe('voltage page refusals and infinity', () => {
     [{ I: 5, power: [1, 'kW'], phi: [1.2, 'cos'] }, 'CosΦ参数无效'],
     [{ I: 5, power: [1, 'kW'], phi: ['', 'cos'] }, '请输入所有参数'],
   ] as const)('%j fails with %s', (entries, message) => {
-    expect(run(entries as PairEntries)).toMatchObject({ ok: false, message, title: '注意：', calcProcess: { show: false }, canvasResult: { V: 0, I: 0, R: 0 } });
+    expect(run(entries as PairEntries)).toMatchObject({
+      ok: false,
+      message,
+      title: '注意：',
+      calcProcess: { show: false },
+      canvasResult: { V: 0, I: 0, R: 0 },
+    });
   });
 
   it.each([
@@ -88,7 +115,12 @@ describe('voltage page refusals and infinity', () => {
     [{ I: 5, power: [1, 'kVAr'], phi: [1, 'cos'] }], // sinφ 0
   ] as const)('%j shows ∞ V and reports no use', (entries) => {
     const o = run(entries as PairEntries);
-    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { result: 'U = ∞ V', resultValue: '∞', resultUnit: 'V', rawVoltage: 0 }, canvasResult: { V: 0, voltage: 0 } });
+    expect(o).toMatchObject({
+      ok: true,
+      reportUse: false,
+      calcProcess: { result: 'U = ∞ V', resultValue: '∞', resultUnit: 'V', rawVoltage: 0 },
+      canvasResult: { V: 0, voltage: 0 },
+    });
     expect(o.ok && o.calcProcess.steps.at(-1)).toBe('计算结果: U = ∞ V');
   });
 });

@@ -18,10 +18,25 @@ describe('active-power page results', () => {
     [{ U: 220, I: 10, phi: [0.9, 'cos'] }, 'P = 1.98 kW', 'P = V × I × cosφ', ['P = 220 × 10 × 0.9', 'P = 1980W']], // 220·10·0.9
     [{ type: TH, U: 380, I: 10, phi: [0.8, 'cos'] }, 'P = 5.265 kW', 'P = √3 × V × I × cosφ', ['P = 1.7321 × 380 × 10 × 0.8', 'P = 5265.4345W']], // √3·3040 = 5265.43446
     [{ type: DC, U: 12, I: 2, phi: [1, 'cos'] }, 'P = 24 W', 'P = V × I', ['P = 12 × 2', 'P = 24W']],
-    [{ type: TH, U: [0.4, 'kV'], I: 10, phi: [0.8, 'cos'] }, 'P = 5.543 kW', 'P = √3 × V × I × cosφ', ['P = 1.7321 × 400 × 10 × 0.8', 'P = 5542.5626W']], // √3·3200 = 5542.56258
+    [
+      { type: TH, U: [0.4, 'kV'], I: 10, phi: [0.8, 'cos'] },
+      'P = 5.543 kW',
+      'P = √3 × V × I × cosφ',
+      ['P = 1.7321 × 400 × 10 × 0.8', 'P = 5542.5626W'],
+    ], // √3·3200 = 5542.56258
     [{ U: 230, I: [500, 'mA'], phi: [1, 'cos'] }, 'P = 115 W', 'P = V × I × cosφ', ['P = 230 × 0.5 × 1', 'P = 115W']], // 230·0.5
-    [{ type: DC, pair: 'voltage_resistance', U: [1, 'kV'], R: [2, 'kΩ'], phi: [1, 'cos'] }, 'P = 500 W', 'P = V² / R', ['P = 1000² / 2000', 'P = 500W']], // 1000²/2000
-    [{ type: TH, U: [10, 'kV'], I: 100, phi: [0.9, 'cos'] }, 'P = 1.559 MW', 'P = √3 × V × I × cosφ', ['P = 1.7321 × 10000 × 100 × 0.9', 'P = 1558845.7268W']], // √3·900000 = 1558845.7268
+    [
+      { type: DC, pair: 'voltage_resistance', U: [1, 'kV'], R: [2, 'kΩ'], phi: [1, 'cos'] },
+      'P = 500 W',
+      'P = V² / R',
+      ['P = 1000² / 2000', 'P = 500W'],
+    ], // 1000²/2000
+    [
+      { type: TH, U: [10, 'kV'], I: 100, phi: [0.9, 'cos'] },
+      'P = 1.559 MW',
+      'P = √3 × V × I × cosφ',
+      ['P = 1.7321 × 10000 × 100 × 0.9', 'P = 1558845.7268W'],
+    ], // √3·900000 = 1558845.7268
     [{ pair: 'apparent_reactive', S: [1, 'kVA'], Q: 600 }, 'P = 800 W', 'P = √(S² - Q²)', ['P = √(1000² - 600²)', 'P = 800W']], // √(10⁶ − 360000)
     [{ pair: 'reactive_power', Q: [0.6, 'kVAr'], phi: [0.8, 'cos'] }, 'P = 800 W', 'P = Q / tanφ', ['P = 600 / 0.75', 'P = 800W']], // 600 / 0.75
     [{ pair: 'current_resistance', I: 2, R: 5, type: SP }, 'P = 20 W', 'P = I² × R', ['P = 2² × 5', 'P = 20W']],
@@ -44,7 +59,15 @@ describe('active-power page results', () => {
   it('gives the scene the entries of the last calculation that are not 0', () => {
     const o = run({ U: 220, I: 10, S: 5, phi: [0.9, 'cos'] });
     // S is hidden on this pair, yet the scene record names every entry it was given.
-    expect(o.canvasResult).toEqual({ activePower: 1980, P: 1980, formula: 'P = V × I × cosφ', cos: 0.9, voltage: 220, current: 10, apparentPower: 5 });
+    expect(o.canvasResult).toEqual({
+      activePower: 1980,
+      P: 1980,
+      formula: 'P = V × I × cosφ',
+      cos: 0.9,
+      voltage: 220,
+      current: 10,
+      apparentPower: 5,
+    });
     expect(o.lastForm?.voltageValue).toBe(220);
   });
 });
@@ -81,7 +104,15 @@ describe('active-power page infinite results', () => {
     expect(o).toMatchObject({
       ok: true,
       reportUse: false,
-      calcProcess: { show: true, result: 'P = ∞ W', resultValue: '∞', resultUnit: 'W', rawValue: 0, formula: 'P = Q / tanφ', steps: ['tanφ = 0，除数为零', '结果: ∞'] },
+      calcProcess: {
+        show: true,
+        result: 'P = ∞ W',
+        resultValue: '∞',
+        resultUnit: 'W',
+        rawValue: 0,
+        formula: 'P = Q / tanφ',
+        steps: ['tanφ = 0，除数为零', '结果: ∞'],
+      },
       canvasResult: { activePower: 0, P: 0 },
     });
   });
@@ -98,7 +129,11 @@ describe('active-power page fields', () => {
   it.each([
     ['voltage_current', SP, { voltageDisplay: true, currentDisplay: true, trigonometricTypeDisplay: true }],
     ['current_resistance', SP, { currentDisplay: true, resistanceDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 0.9 }],
-    ['apparent_reactive', TH, { apparentPowerDisplay: true, reactivePowerDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 0.8 }],
+    [
+      'apparent_reactive',
+      TH,
+      { apparentPowerDisplay: true, reactivePowerDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 0.8 },
+    ],
     ['voltage_current', DC, { trigonometricTypeDisplay: false, trigonometricTypeValue: 1 }],
   ] as const)('%s on %s', (pair, type, flags) => {
     expect(activePowerDisplay(pair, type)).toMatchObject(flags);

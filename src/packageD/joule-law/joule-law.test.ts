@@ -88,7 +88,12 @@ describe('Joule’s-law refusals', () => {
 
   it('writes an overflowing heat as ∞ J, keeps it from the scene and reports no use', () => {
     const o = calculateJouleLaw(form(1, { U: [1e200, 'kV'], I: [1e200, 'kA'], t: 1 }));
-    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { result: '∞ J', qValue: '∞', qUnit: 'J' }, canvasResult: { energy: 0, Q: 0 } });
+    expect(o).toMatchObject({
+      ok: true,
+      reportUse: false,
+      calcProcess: { result: '∞ J', qValue: '∞', qUnit: 'J' },
+      canvasResult: { energy: 0, Q: 0 },
+    });
     expect(o.ok && o.calcProcess.steps[2]).toBe('计算结果：Q = ∞ J');
   });
 });

@@ -269,8 +269,7 @@ export function calculateJouleLaw(form: JouleLawForm): JouleLawOutcome {
   };
   const used = [...rule.quantities.map((q) => values[q]), values.t];
   const empty = { calcProcess: emptyJouleLawProcess, lastValues: noJouleLawValues };
-  const fail = (message: string): JouleLawOutcome =>
-    refusal(message, jouleLawPage.failureTitle, empty, jouleLawCanvas(noJouleLawValues));
+  const fail = (message: string): JouleLawOutcome => refusal(message, jouleLawPage.failureTitle, empty, jouleLawCanvas(noJouleLawValues));
   if (used.some(Number.isNaN)) return fail(rule.missing);
   if (!used.every((v) => v > 0)) return fail(rule.notPositive);
 

@@ -51,24 +51,27 @@ it('computes the energy of a known loss power and leaves current and resistance 
   });
 });
 
-it.each([
-  [() => byResistance(2, 3, '')],
-  [() => byResistance(2, undefined, 60)],
-  [() => byResistance('1e400', 3, 60)],
-  [() => byPower('.', 10)],
-])('an entry that reads as no number fails untitled and clears result and scene (%#)', (calculate) => {
-  expect(calculate()).toMatchObject({
-    ok: false,
-    message: '输入值不正确。',
-    title: '',
-    calcProcess: { show: false },
-    canvasResult: { current: 0, resistance: 0, lossPower: 0, lossEnergy: 0 },
-  });
-});
+it.each([[() => byResistance(2, 3, '')], [() => byResistance(2, undefined, 60)], [() => byResistance('1e400', 3, 60)], [() => byPower('.', 10)]])(
+  'an entry that reads as no number fails untitled and clears result and scene (%#)',
+  (calculate) => {
+    expect(calculate()).toMatchObject({
+      ok: false,
+      message: '输入值不正确。',
+      title: '',
+      calcProcess: { show: false },
+      canvasResult: { current: 0, resistance: 0, lossPower: 0, lossEnergy: 0 },
+    });
+  },
+);
 
 it('writes a loss too large for a number as ∞ and keeps it from the scene', () => {
   const o = byResistance('1e300', '1e10', 5); // 1e10² · 1e300 overflows
-  expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { lossPower: '∞', lossEnergy: '∞' }, canvasResult: { lossPower: 0, lossEnergy: 0, current: 1e10 } });
+  expect(o).toMatchObject({
+    ok: true,
+    reportUse: false,
+    calcProcess: { lossPower: '∞', lossEnergy: '∞' },
+    canvasResult: { lossPower: 0, lossEnergy: 0, current: 1e10 },
+  });
   expect(JSON.stringify(o)).not.toMatch(/NaN|Infinity/);
   // No time, no energy, however large the power.
   expect(byResistance('1e300', '1e10', 0)).toMatchObject({ calcProcess: { lossPower: '∞', lossEnergy: '0' } });

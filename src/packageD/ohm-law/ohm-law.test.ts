@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { meanRunTime } from '@/calculator/input/pair-form.test-support';
-import {
-  calculateBtnText,
-  calculateOhmLaw,
-  noOhmLawValues,
-  ohmLawCanvasResult,
-  ohmLawDisplay,
-  ohmLawInitialData,
-  type OhmLawForm,
-} from './ohm-law';
+import { calculateBtnText, calculateOhmLaw, noOhmLawValues, ohmLawCanvasResult, ohmLawDisplay, ohmLawInitialData, type OhmLawForm } from './ohm-law';
 
 type Entry = number | string | undefined | readonly [number | string, string];
 const units = ohmLawInitialData();
@@ -19,7 +11,16 @@ function form(target: 1 | 2 | 3, U: Entry, I: Entry, R: Entry): OhmLawForm {
   const [voltageValue, voltageUnitIndex] = pick(U, units.voltageUnits, 1);
   const [currentValue, currentUnitIndex] = pick(I, units.currentUnits, 1);
   const [resistanceValue, resistanceUnitIndex] = pick(R, units.resistanceUnits, 1);
-  return { ...units, calculateTypeIndex: target - 1, voltageValue, voltageUnitIndex, currentValue, currentUnitIndex, resistanceValue, resistanceUnitIndex };
+  return {
+    ...units,
+    calculateTypeIndex: target - 1,
+    voltageValue,
+    voltageUnitIndex,
+    currentValue,
+    currentUnitIndex,
+    resistanceValue,
+    resistanceUnitIndex,
+  };
 }
 
 describe('Ohm’s-law results', () => {
@@ -70,7 +71,13 @@ describe('Ohm’s-law refusals', () => {
     [3, 5, '1e400', undefined, '请输入有效的电压和电流值'],
     [3, 0, 1, undefined, '电压和电流必须大于0'],
   ] as const)('target %d with %j, %j, %j fails with %s', (target, U, I, R, message) => {
-    expect(calculateOhmLaw(form(target, U, I, R))).toMatchObject({ ok: false, message, title: '注意', calcProcess: { show: false }, lastValues: noOhmLawValues });
+    expect(calculateOhmLaw(form(target, U, I, R))).toMatchObject({
+      ok: false,
+      message,
+      title: '注意',
+      calcProcess: { show: false },
+      lastValues: noOhmLawValues,
+    });
   });
 });
 
@@ -83,7 +90,13 @@ describe('Ohm’s-law infinite results and the scene', () => {
 
   it('never hands an infinite resistance to the colour bands', () => {
     const o = calculateOhmLaw(form(3, '1e300', '1e-300', undefined)); // 1e300 V / 1e-300 A
-    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { result: 'R = ∞ Ω' }, lastValues: { resistance: 0 }, canvasResult: { resistance: 0, R: 0 } });
+    expect(o).toMatchObject({
+      ok: true,
+      reportUse: false,
+      calcProcess: { result: 'R = ∞ Ω' },
+      lastValues: { resistance: 0 },
+      canvasResult: { resistance: 0, R: 0 },
+    });
   });
 
   it('shows the typed entries live and the last result on the target meter', () => {

@@ -197,15 +197,13 @@ export function calculateOhmLaw(form: OhmLawForm): OhmLawOutcome {
   const target = ohmLawCalculateTypeOf(form.calculateTypeIndex);
   const rule = cases[target];
   const empty = { calcProcess: emptyOhmLawProcess, lastValues: noOhmLawValues };
-  const fail = (message: string): OhmLawOutcome =>
-    refusal(message, ohmLawPage.failureTitle, empty, ohmLawCanvasResult(form, noOhmLawValues));
+  const fail = (message: string): OhmLawOutcome => refusal(message, ohmLawPage.failureTitle, empty, ohmLawCanvasResult(form, noOhmLawValues));
   if (rule === undefined) throw new RangeError(`unknown Ohm's-law target ${String(form.calculateTypeIndex)}`);
 
   const U0 = voltageOf(form);
   const I0 = currentOf(form);
   const R0 = resistanceOf(form);
-  const [a, b] =
-    target === ohmLawCalculateType.VOLTAGE ? [I0, R0] : target === ohmLawCalculateType.CURRENT ? [U0, R0] : [U0, I0];
+  const [a, b] = target === ohmLawCalculateType.VOLTAGE ? [I0, R0] : target === ohmLawCalculateType.CURRENT ? [U0, R0] : [U0, I0];
   if (Number.isNaN(a) || Number.isNaN(b)) return fail(rule.missing);
   if (!(a > 0 && b > 0)) return fail(rule.notPositive);
 

@@ -33,7 +33,13 @@ describe('power-factor-angle results', () => {
       calcProcess: {
         show: true,
         formula: 'φ = arctan(Q / P)',
-        steps: ['有功功率: P = 3000W', '无功功率: Q = 4000VAr', 'tanφ = Q ÷ P = 4000 ÷ 3000 = 1.3333', 'φ = arctan(1.3333) = 53.13°', 'cosφ = cos(53.13°) = 0.6'],
+        steps: [
+          '有功功率: P = 3000W',
+          '无功功率: Q = 4000VAr',
+          'tanφ = Q ÷ P = 4000 ÷ 3000 = 1.3333',
+          'φ = arctan(1.3333) = 53.13°',
+          'cosφ = cos(53.13°) = 0.6',
+        ],
         angle: '53.13',
         powerFactor: '0.6',
         summary: '功率因数角 φ = 53.13°，功率因数 cosφ = 0.6，感性负载',
@@ -94,7 +100,13 @@ it.each([
 });
 
 it('shows the fields of the mode', () => {
-  expect(powerFactorAngleDisplay(2)).toEqual({ powerDisplay: false, reactiveDisplay: false, resistanceDisplay: true, reactanceDisplay: true, pfDisplay: false });
+  expect(powerFactorAngleDisplay(2)).toEqual({
+    powerDisplay: false,
+    reactiveDisplay: false,
+    resistanceDisplay: true,
+    reactanceDisplay: true,
+    pfDisplay: false,
+  });
 });
 
 it('calculates well inside a frame', () => {

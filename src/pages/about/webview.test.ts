@@ -53,7 +53,7 @@ describe('pages/about/webview', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('keeps a page of the app\'s own origin away from the app', async () => {
+  it("keeps a page of the app's own origin away from the app", async () => {
     await open(webviewUrl(location.origin + '/res/formula/x.html'));
     expect(document.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });

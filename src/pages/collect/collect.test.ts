@@ -45,10 +45,11 @@ async function start(o: { signedIn?: boolean; recent?: unknown[]; handlers?: Rec
 }
 
 const vm = () => navState.tabs[3].instance as unknown as InstanceType<typeof Collect>;
-const rows = () => Array.from(document.querySelectorAll('.collect-row:not(.collect-skeleton)'), (e) => e.querySelector('.collect-row-name')?.textContent?.trim());
+const rows = () =>
+  Array.from(document.querySelectorAll('.collect-row:not(.collect-skeleton)'), (e) => e.querySelector('.collect-row-name')?.textContent?.trim());
 const counts = (sel: string) => Array.from(document.querySelectorAll(sel + ' .collect-count'), (e) => e.textContent?.trim());
 const tab = async (i: number) => {
-  (document.querySelectorAll<HTMLElement>('.collect-tab')[i]).click();
+  document.querySelectorAll<HTMLElement>('.collect-tab')[i].click();
   await settle();
 };
 const top = () => navState.stack[navState.stack.length - 1];
@@ -95,7 +96,10 @@ describe('favourites tab: recent use', () => {
   });
 
   it('shows the list with counters at 0 when they cannot be read, and "暂无数据" when nothing is stored', async () => {
-    await start({ recent: [{ uniq: 'document_9', name: '电缆手册', url: '/packageC/detail?id=9' }], handlers: { 'POST documents': () => 'network-down' } });
+    await start({
+      recent: [{ uniq: 'document_9', name: '电缆手册', url: '/packageC/detail?id=9' }],
+      handlers: { 'POST documents': () => 'network-down' },
+    });
     expect(counts('.collect-row[data-id="9"]')).toEqual(['收藏 0', '浏览 0']);
     await start({ recent: [{ uniq: 'feature_1_1' }] });
     expect(document.querySelector('.no-data-text')?.textContent).toBe('暂无数据');
@@ -103,7 +107,9 @@ describe('favourites tab: recent use', () => {
 
   it('reads the list again 200 ms after recent-used-updated', async () => {
     await start();
-    setStorageSync('recent_used_data2', [{ uniq: 'feature_1_108', icon: 'icon-dianyajisuanicon', name: '欧姆定律计算', url: '/packageD/ohm-law/index' }]);
+    setStorageSync('recent_used_data2', [
+      { uniq: 'feature_1_108', icon: 'icon-dianyajisuanicon', name: '欧姆定律计算', url: '/packageD/ohm-law/index' },
+    ]);
     app.globalData.trigger('recent-used-updated');
     await advance(199);
     expect(rows()).toEqual([]);
@@ -179,18 +185,21 @@ describe('favourites tab: favourites', () => {
   });
 
   it('lists the favourite calculators with their registry icon; a key without a row has no icon and opens nothing', async () => {
-    await start({ signedIn: true, handlers: { 'GET favorites': ({ query }) => okBody(query.resourceType === '1' ? [ohm, { key: 'gone', type: 1, name: '旧工具' }] : []) } });
+    await start({
+      signedIn: true,
+      handlers: { 'GET favorites': ({ query }) => okBody(query.resourceType === '1' ? [ohm, { key: 'gone', type: 1, name: '旧工具' }] : []) },
+    });
     await tab(1);
     expect(rows()).toEqual(['欧姆定律计算', '旧工具']);
     const icons = document.querySelectorAll('.collect-row .collect-row-icon');
     expect(icons[0].querySelector('.zv-icon')).not.toBeNull();
     expect(icons[0].classList.contains(findFeature('ohm-law', 1)!.icon)).toBe(true);
     expect(icons[1].querySelector('.zv-icon')).toBeNull();
-    (document.querySelectorAll<HTMLElement>('.collect-row')[1]).click();
+    document.querySelectorAll<HTMLElement>('.collect-row')[1].click();
     await settle();
     expect(top().route).toBe(ROUTE);
     await advance(1000);
-    (document.querySelectorAll<HTMLElement>('.collect-row')[0]).click();
+    document.querySelectorAll<HTMLElement>('.collect-row')[0].click();
     await settle();
     expect(top().route).toBe('packageD/ohm-law/index');
   });
@@ -272,10 +281,14 @@ describe('favourites tab: favourites', () => {
       signedIn: true,
       handlers: {
         'GET favorites': ({ query }) =>
-          okBody(query.resourceType === '1' ? [] : [
-            { id: 3, name: '国家标准 & 行业规范', type: 4, requirement: { value: 0 } },
-            { id: 15, name: '施工规范', type: 1, requirement: { value: 2 } },
-          ]),
+          okBody(
+            query.resourceType === '1'
+              ? []
+              : [
+                  { id: 3, name: '国家标准 & 行业规范', type: 4, requirement: { value: 0 } },
+                  { id: 15, name: '施工规范', type: 1, requirement: { value: 2 } },
+                ],
+          ),
         'POST documents': ({ body }) => okBody(body.ids === '15' ? [{ id: 15, views: 9, collects: 4 }] : []),
       },
     });
@@ -306,7 +319,11 @@ describe('favourites tab: favourites', () => {
     expect(document.querySelector('.collect-login')).not.toBeNull();
 
     callHook(vm(), 'onUnload');
-    expect(['fav-updated', 'login-status-changed', 'recent-used-updated'].map((e) => app.globalData.events.get(e)?.some((l) => l.uniqid === 'collect') ?? false)).toEqual([false, false, false]);
+    expect(
+      ['fav-updated', 'login-status-changed', 'recent-used-updated'].map(
+        (e) => app.globalData.events.get(e)?.some((l) => l.uniqid === 'collect') ?? false,
+      ),
+    ).toEqual([false, false, false]);
     expect(channelListenerCount('collection-change')).toBe(0);
   });
 });

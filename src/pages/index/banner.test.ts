@@ -12,7 +12,19 @@ describe('banner data', () => {
     ['no data', null, false, 0],
     ['no entry list', { show: true }, false, 0],
     ['switched off', { show: false, url: [{ id: 1, show: true }] }, false, 1],
-    ['two of three shown', { show: true, url: [{ id: 1, show: true }, { id: 2, show: false }, { id: 3, show: 1 }] }, true, 2],
+    [
+      'two of three shown',
+      {
+        show: true,
+        url: [
+          { id: 1, show: true },
+          { id: 2, show: false },
+          { id: 3, show: 1 },
+        ],
+      },
+      true,
+      2,
+    ],
   ])('%s', (_name, data, visible, shown) => {
     const banner = readBanner(data);
     expect(bannerVisible(banner)).toBe(visible);

@@ -35,7 +35,12 @@ describe('buildRows', () => {
 describe('groupItems', () => {
   it('lays out the whole registry: every group gets its rows, motor and convert take their kinds', () => {
     const groups = sortGroups(calculateGroups);
-    const map = groupItems(groups, buildRows(calculateRegistry, {}, []), buildRows(converterRegistry, {}, []), buildRows(electromotorRegistry, {}, []));
+    const map = groupItems(
+      groups,
+      buildRows(calculateRegistry, {}, []),
+      buildRows(converterRegistry, {}, []),
+      buildRows(electromotorRegistry, {}, []),
+    );
     expect(Object.keys(map)).toEqual(['basic-law', 'ac-circuit', 'cable-wire', 'equipment', 'component', 'pv-storage', 'motor', 'convert']);
     expect(Object.values(map).map((l) => l.length)).toEqual([12, 18, 12, 12, 9, 7, 14, 11]);
     expect(map.motor.every((r) => r.__type === 3)).toBe(true);
@@ -52,8 +57,18 @@ describe('groupItems', () => {
 
 describe('groups and scrolling', () => {
   it('sorts groups by order, a missing order counting as 0', () => {
-    expect(sortGroups([{ key: 'x', name: 'X', order: 2 }, { key: 'y', name: 'Y' }, { key: 'z', name: 'Z', order: 1 }]).map((g) => g.key)).toEqual(['y', 'z', 'x']);
-    expect(sortGroups(calculateGroups).map((g) => g.name).join(' ')).toBe('基础定律 交流电路 导线电缆 设备选型 元件识别 光伏储能 电动机 转换');
+    expect(
+      sortGroups([
+        { key: 'x', name: 'X', order: 2 },
+        { key: 'y', name: 'Y' },
+        { key: 'z', name: 'Z', order: 1 },
+      ]).map((g) => g.key),
+    ).toEqual(['y', 'z', 'x']);
+    expect(
+      sortGroups(calculateGroups)
+        .map((g) => g.name)
+        .join(' '),
+    ).toBe('基础定律 交流电路 导线电缆 设备选型 元件识别 光伏储能 电动机 转换');
   });
 
   it.each([

@@ -18,7 +18,9 @@ const ROWS_WITH_PAGE = [...calculateRegistry, ...converterRegistry, ...electromo
 
 function records(type: number, needs: Record<string, number> = {}) {
   const table = type === 1 ? calculateRegistry : type === 2 ? converterRegistry : electromotorRegistry;
-  return table.filter((r) => r.key).map((r, i) => ({ id: type * 100 + i, key: r.key, type, name: r.name, requirement: { value: needs[r.key as string] ?? 0 } }));
+  return table
+    .filter((r) => r.key)
+    .map((r, i) => ({ id: type * 100 + i, key: r.key, type, name: r.name, requirement: { value: needs[r.key as string] ?? 0 } }));
 }
 
 const NEEDS = { voltage_drop: 1 };
@@ -49,7 +51,15 @@ type HomeVm = InstanceType<typeof Home> & {
   onListScroll(): void;
 };
 
-async function start(o: { storage?: Record<string, unknown>; handlers?: Record<string, FakeHandler>; first?: string; network?: 'none' | 'wifi'; statusBar?: number } = {}) {
+async function start(
+  o: {
+    storage?: Record<string, unknown>;
+    handlers?: Record<string, FakeHandler>;
+    first?: string;
+    network?: 'none' | 'wifi';
+    statusBar?: number;
+  } = {},
+) {
   shell = resetShell({ storage: o.storage, system: { statusBarHeight: o.statusBar ?? 20 } });
   if (o.network) setMemoryNetwork(o.network);
   setToken(typeof o.storage?.access_token === 'string' ? o.storage.access_token : '');
@@ -61,7 +71,8 @@ async function start(o: { storage?: Record<string, unknown>; handlers?: Record<s
 
 const vm = () => navState.tabs[0].instance as unknown as HomeVm;
 const titles = () => Array.from(document.querySelectorAll('.home-group-title'), (e) => e.textContent?.trim());
-const rowNames = (group: string) => Array.from(document.querySelectorAll(`.home-group[data-group="${group}"] .nav-item-name`), (e) => e.textContent?.trim());
+const rowNames = (group: string) =>
+  Array.from(document.querySelectorAll(`.home-group[data-group="${group}"] .nav-item-name`), (e) => e.textContent?.trim());
 const top = () => navState.stack[navState.stack.length - 1];
 const tapRow = async (key: string) => {
   (document.querySelector(`.nav-item[data-key="${key}"]`) as HTMLElement).click();
@@ -90,7 +101,12 @@ describe('home tab: catalogue', () => {
     expect(document.querySelector('#grpbasiclaw')).not.toBeNull();
     expect(document.querySelector('#grppvstorage')?.querySelectorAll('.nav-item')).toHaveLength(7);
     expect(rowNames('equipment')).not.toContain('接地系统');
-    expect(api.sent('GET', 'features').map((c) => c.query.type).sort()).toEqual(['1', '2', '3']);
+    expect(
+      api
+        .sent('GET', 'features')
+        .map((c) => c.query.type)
+        .sort(),
+    ).toEqual(['1', '2', '3']);
     expect(document.querySelector('.feedback')?.textContent).toContain('没有适合的计算器？');
   });
 
@@ -279,7 +295,7 @@ describe('home tab: banner', () => {
     expect(document.querySelectorAll('.home-banner-slide')).toHaveLength(4);
   });
 
-  it('counts every tap first, then opens the entry\'s mini-program, web page or route; other targets open nothing', async () => {
+  it("counts every tap first, then opens the entry's mini-program, web page or route; other targets open nothing", async () => {
     const launched: unknown[] = [];
     const wx: ShareService = {
       id: 'weixin',

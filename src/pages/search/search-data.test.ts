@@ -43,15 +43,14 @@ describe('search history', () => {
     expect(readHistory()).toEqual(['q5', 'q11', 'q10', 'q9', 'q8', 'q7', 'q6', 'q4', 'q3', 'q2']);
   });
 
-  it.each([
-    ['<img src=x onerror=alert(1)>'],
-    ['"quoted" \'and\' \\back'],
-    ['长'.repeat(5000)],
-  ])('stores the term %# whole and reads it back unchanged', (term) => {
-    addHistory('a');
-    addHistory(term);
-    expect(readHistory()).toEqual([term, 'a']);
-  });
+  it.each([['<img src=x onerror=alert(1)>'], ['"quoted" \'and\' \\back'], ['长'.repeat(5000)]])(
+    'stores the term %# whole and reads it back unchanged',
+    (term) => {
+      addHistory('a');
+      addHistory(term);
+      expect(readHistory()).toEqual([term, 'a']);
+    },
+  );
 
   it('treats a history it cannot read as none', () => {
     setStorageBackend(memoryBackend({ search_history: '{not json' }));

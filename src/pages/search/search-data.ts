@@ -100,7 +100,15 @@ export function splitResults(data: unknown): { calcs: CalcResult[]; docs: DocRes
       if (feature) row.icon = feature.icon;
       calcs.push(row);
     } else if (hasId(item.id)) {
-      docs.push({ id: item.id as number | string, type, title: text(item.title), requirement, icon: documentIcon(item.type_icon), views: 0, collects: 0 });
+      docs.push({
+        id: item.id as number | string,
+        type,
+        title: text(item.title),
+        requirement,
+        icon: documentIcon(item.type_icon),
+        views: 0,
+        collects: 0,
+      });
     }
   }
   return { calcs, docs };

@@ -94,7 +94,10 @@ describe('search page', () => {
     expect(names('basic')).toEqual(['电缆电抗表']);
     expect(names('doc')).toEqual(['电力电缆载流量速查表', '常用电气符号图例']);
     expect(api.sent('POST', 'documents').map((c) => c.body)).toEqual([{ ids: '12,34' }]);
-    expect(Array.from(section('doc')!.querySelectorAll('.search-row')[0].querySelectorAll('.search-count'), (e) => e.textContent?.trim())).toEqual(['收藏 140', '浏览 1588']);
+    expect(Array.from(section('doc')!.querySelectorAll('.search-row')[0].querySelectorAll('.search-count'), (e) => e.textContent?.trim())).toEqual([
+      '收藏 140',
+      '浏览 1588',
+    ]);
     expect(section('history')).toBeNull();
     expect(getStorageSync('search_history')).toEqual(['电缆，压降', '旧的']);
   });
@@ -170,7 +173,7 @@ describe('search page', () => {
 
   it('searches a history chip, and the delete icon removes the whole history', async () => {
     await start({ history: ['USB', 'HDMI'] });
-    (document.querySelectorAll<HTMLElement>('.search-chip')[1]).click();
+    document.querySelectorAll<HTMLElement>('.search-chip')[1].click();
     await settle();
     expect(api.sent('GET', 'search/v2')[0].query.title).toBe('HDMI');
     expect(getStorageSync('search_history')).toEqual(['HDMI', 'USB']);
@@ -206,10 +209,10 @@ describe('search page', () => {
   it('opens calculators through their registry row, documents through the sign-in rule, reference pages at once', async () => {
     await start();
     await search('电缆');
-    (section('calc')!.querySelectorAll<HTMLElement>('.search-row')[1]).click();
+    section('calc')!.querySelectorAll<HTMLElement>('.search-row')[1].click();
     await settle();
     expect(top().route).toBe(ROUTE);
-    (section('calc')!.querySelectorAll<HTMLElement>('.search-row')[0]).click();
+    section('calc')!.querySelectorAll<HTMLElement>('.search-row')[0].click();
     await settle();
     expect(top().route).toBe('packageD/form7/form7');
     navState.stack.pop();
@@ -220,7 +223,7 @@ describe('search page', () => {
     navState.stack.pop();
     await vi.advanceTimersByTimeAsync(1000);
 
-    (section('doc')!.querySelectorAll<HTMLElement>('.search-row')[0]).click();
+    section('doc')!.querySelectorAll<HTMLElement>('.search-row')[0].click();
     await settle();
     expect(top().route).toBe('pages/login/login_new');
     app.globalData.afterLoginSuccess?.();

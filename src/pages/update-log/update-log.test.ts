@@ -24,7 +24,10 @@ let loadingTitles: (string | undefined)[];
 function pageOf(total: number, page: number, per = 10) {
   const from = (page - 1) * per;
   const n = Math.max(0, Math.min(per, total - from));
-  return okBody({ total, data: Array.from({ length: n }, (_, i) => ({ created_at: '2025-01-0' + ((i % 9) + 1), title: '公告 ' + (from + i + 1), content: '<p>正文</p>' })) });
+  return okBody({
+    total,
+    data: Array.from({ length: n }, (_, i) => ({ created_at: '2025-01-0' + ((i % 9) + 1), title: '公告 ' + (from + i + 1), content: '<p>正文</p>' })),
+  });
 }
 
 async function start(handler: FakeHandler, answers: ModalResult[] = []) {

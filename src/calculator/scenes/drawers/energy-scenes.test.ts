@@ -8,7 +8,11 @@ import { dialLabels, dialRange, inductionProgress, magnetTop, meterReading, need
 const KEYS = ['joule-law', 'joule-loss', 'electric-charge', 'electromagnetic-induction-law'] as const;
 const HEIGHT: Record<string, number> = { 'electromagnetic-induction-law': 240 };
 
-function drawFrame(key: string, result: SceneResult, o: { w?: number; h?: number; now?: number; state?: Record<string, unknown>; ctx?: RecordingContext } = {}) {
+function drawFrame(
+  key: string,
+  result: SceneResult,
+  o: { w?: number; h?: number; now?: number; state?: Record<string, unknown>; ctx?: RecordingContext } = {},
+) {
   const ctx = o.ctx ?? new RecordingContext();
   const frame: SceneFrame = {
     ctx,
@@ -117,14 +121,17 @@ describe('joule-loss', () => {
     return (lines[lines.length - 4].args[0] as number) - x + ((moves[moves.length - 1].args[0] as number) - x);
   };
 
-  it.each([[{ lossPower: 0 }], [{}], [{ lossPower: NaN }], [{ lossPower: Infinity }], [{ lossPower: -50 }]])('%j: a cold grey bar, no haze, no glow, a 5 px stub', (result) => {
-    const ctx = drawFrame('joule-loss', result);
-    expect(strokes(ctx)).toContain('#C8D2E0');
-    expect(strokes(ctx)).not.toContain('#E8481F');
-    expect(haze(ctx)).toBe(0);
-    expect(ctx.count('createRadialGradient')).toBe(0);
-    expect(gaugeFill(ctx)).toBeCloseTo(5);
-  });
+  it.each([[{ lossPower: 0 }], [{}], [{ lossPower: NaN }], [{ lossPower: Infinity }], [{ lossPower: -50 }]])(
+    '%j: a cold grey bar, no haze, no glow, a 5 px stub',
+    (result) => {
+      const ctx = drawFrame('joule-loss', result);
+      expect(strokes(ctx)).toContain('#C8D2E0');
+      expect(strokes(ctx)).not.toContain('#E8481F');
+      expect(haze(ctx)).toBe(0);
+      expect(ctx.count('createRadialGradient')).toBe(0);
+      expect(gaugeFill(ctx)).toBeCloseTo(5);
+    },
+  );
 
   it.each([1000, 5000])('%s W: full gauge, orange ends and a light-orange middle', (lossPower) => {
     const ctx = drawFrame('joule-loss', { lossPower }, { w: 366 });
@@ -180,7 +187,15 @@ describe('joule-loss', () => {
   });
 
   it('its dots run along the wire from left to right, at an even pace', () => {
-    const path = sceneEntry('joule-loss')!.path!({ sceneType: 'joule-loss', result: {}, calculateType: 1, heatingElement: false, verticalBias: -30, canvasWidth: 366, canvasHeight: 200 }) as Point[];
+    const path = sceneEntry('joule-loss')!.path!({
+      sceneType: 'joule-loss',
+      result: {},
+      calculateType: 1,
+      heatingElement: false,
+      verticalBias: -30,
+      canvasWidth: 366,
+      canvasHeight: 200,
+    }) as Point[];
     expect(path[0]).toEqual({ x: 14, y: 100 });
     expect(path[path.length - 1]).toEqual({ x: 352, y: 100 });
     const steps = path.slice(1).map((p, i) => p.x - path[i].x);
@@ -306,7 +321,8 @@ describe('electromagnetic-induction-law', () => {
 
   it('the drawer follows the rule: an unchanged emf never replays the fall', () => {
     const state: Record<string, unknown> = {};
-    const magnetY = (emf: number, now: number) => drawFrame('electromagnetic-induction-law', { emf }, { state, now }).texts.find((t) => t.text === 'S')!.y;
+    const magnetY = (emf: number, now: number) =>
+      drawFrame('electromagnetic-induction-law', { emf }, { state, now }).texts.find((t) => t.text === 'S')!.y;
     const rest = magnetY(0, 0);
     expect(magnetY(0, 1200)).toBeGreaterThan(rest + 50);
     expect(magnetY(0, 5000)).toBe(rest);

@@ -116,12 +116,7 @@ export function drawJouleLawScene(f: SceneFrame): void {
   // Leads up through the bottom to the coil's ends (their lower ends stay 15 px above the bottom)
   for (const s of [-1, 1]) {
     const wall = s < 0 ? x0 : x1;
-    polyline(
-      ctx,
-      [pt(wall + s * 6, h - 15), pt(wall - s * 10, h - 15), pt(xv + s * 26, coilY + 12), pt(xv + s * 18, coilY)],
-      '#F58B32',
-      2,
-    );
+    polyline(ctx, [pt(wall + s * 6, h - 15), pt(wall - s * 10, h - 15), pt(xv + s * 26, coilY + 12), pt(xv + s * 18, coilY)], '#F58B32', 2);
   }
 
   // Heating coil and its glow

@@ -57,7 +57,16 @@ function box(ctx: DrawingContext, x: number, y: number, w: number, h: number, s:
 }
 
 /** A bold text centred at (x, y), shrunk where it would not fit in maxWidth. */
-function boxText(ctx: DrawingContext, text: string, x: number, y: number, size: number, colour: string, maxWidth: number, baseline: CanvasTextBaseline = 'middle'): void {
+function boxText(
+  ctx: DrawingContext,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  maxWidth: number,
+  baseline: CanvasTextBaseline = 'middle',
+): void {
   drawText(ctx, text, x, y, font(fittedSize(ctx, text, maxWidth, size, 'bold'), 'bold'), colour, 'center', baseline);
 }
 

@@ -3,7 +3,16 @@
 import { buildProgress, phase } from '@/calculator/scenes/build-state';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import { drawInductor, drawReactivePowerWires, drawRoundedRect, drawText, drawWire, fittedSize, font, SERIF_FAMILY } from '@/calculator/scenes/primitives';
+import {
+  drawInductor,
+  drawReactivePowerWires,
+  drawRoundedRect,
+  drawText,
+  drawWire,
+  fittedSize,
+  font,
+  SERIF_FAMILY,
+} from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { firstNonZero, numberField, textField } from '@/calculator/scenes/scene-values';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
@@ -31,7 +40,17 @@ function box(ctx: DrawingContext, x: number, y: number, w: number, h: number, r:
   ctx.stroke();
 }
 
-function fitted(ctx: DrawingContext, text: string, x: number, y: number, size: number, weight: string, colour: string, maxWidth: number, family?: string): void {
+function fitted(
+  ctx: DrawingContext,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  weight: string,
+  colour: string,
+  maxWidth: number,
+  family?: string,
+): void {
   const s = fittedSize(ctx, text, maxWidth, size, weight, family);
   drawText(ctx, text, x, y, font(s, weight, family), colour, 'center', 'middle');
 }

@@ -53,7 +53,21 @@ const VALUE_SETS: Array<[string, SceneResult]> = [
   ['empty', {}],
   [
     'typical',
-    { voltage: 230, current: 2.5, resistance: 92, V: 230, I: 2.5, R: 92, activePower: 1000, reactivePower: 500, P: 1000, Q: 500, power: 1500, currentType: 'three', componentType: 'capacitor' },
+    {
+      voltage: 230,
+      current: 2.5,
+      resistance: 92,
+      V: 230,
+      I: 2.5,
+      R: 92,
+      activePower: 1000,
+      reactivePower: 500,
+      P: 1000,
+      Q: 500,
+      power: 1500,
+      currentType: 'three',
+      componentType: 'capacitor',
+    },
   ],
   ['zero', { voltage: 0, current: 0, resistance: 0, V: 0, I: 0, R: 0, activePower: 0, reactivePower: 0, power: 0 }],
   ['huge', { voltage: 1e12, current: 1e9, resistance: 1e15, V: 1e300, activePower: 1e30, reactivePower: 1e30, power: 1e20 }],
@@ -119,7 +133,15 @@ describe('particle paths', () => {
         [366, HEIGHT[key] ?? 200, -30],
         [320, 200, 0],
       ]) {
-        const path = sceneEntry(key)!.path!({ sceneType: key, result: {}, calculateType, heatingElement: false, verticalBias: bias, canvasWidth: w, canvasHeight: h }) as Point[];
+        const path = sceneEntry(key)!.path!({
+          sceneType: key,
+          result: {},
+          calculateType,
+          heatingElement: false,
+          verticalBias: bias,
+          canvasWidth: w,
+          canvasHeight: h,
+        }) as Point[];
         expect(path.length).toBeGreaterThan(20);
         for (const p of path) {
           expect(p.x).toBeGreaterThanOrEqual(0);
@@ -157,7 +179,9 @@ describe('ohm-law', () => {
     const r = Math.min(34, 0.09 * w);
     const mx = 0.82 * w;
     const tip = { x: mx + 0.5 * r * Math.cos(0.7 * Math.PI), y: 112 + 0.5 * r * Math.sin(0.7 * Math.PI) };
-    const needle = ctx.calls.find((c, i) => c.op === 'lineTo' && ctx.calls[i - 1].op === 'moveTo' && ctx.calls[i - 1].args[0] === mx && ctx.calls[i - 1].args[1] === 112);
+    const needle = ctx.calls.find(
+      (c, i) => c.op === 'lineTo' && ctx.calls[i - 1].op === 'moveTo' && ctx.calls[i - 1].args[0] === mx && ctx.calls[i - 1].args[1] === 112,
+    );
     expect(needle?.args[0]).toBeCloseTo(tip.x);
     expect(needle?.args[1]).toBeCloseTo(tip.y);
   });
@@ -188,7 +212,9 @@ describe('ohm-law', () => {
   ])('mode %s draws the pulse glow: %s', (calculateType, glow) => {
     // Glows are the gradients centred on their own start point with radius 0 → r; the battery's is off-centre.
     const ctx = drawFrame('ohm-law', {}, { calculateType });
-    const glows = ctx.calls.filter((c) => c.op === 'createRadialGradient' && c.args[0] === c.args[3] && c.args[1] === c.args[4] && (c.args[5] as number) > 30);
+    const glows = ctx.calls.filter(
+      (c) => c.op === 'createRadialGradient' && c.args[0] === c.args[3] && c.args[1] === c.args[4] && (c.args[5] as number) > 30,
+    );
     expect(glows.length > 0).toBe(glow);
     if (calculateType === 0 || calculateType === 4) expect(texts(ctx)).toContain('Ω');
   });
@@ -273,7 +299,9 @@ describe('the wattmeter scenes', () => {
 
   it('the motor twin has its own letters and key line', () => {
     const t = texts(drawFrame('electromotor-power', {}, { h: 250 }));
-    expect(t).toEqual(expect.arrayContaining(['M', '电机', 'P = U × I × cosφ × η', 'P × η ÷ 100', 'P = 电机功率(W)  |  U = 电压(V)  |  I = 电流(A)  |  η = 效率(%)']));
+    expect(t).toEqual(
+      expect.arrayContaining(['M', '电机', 'P = U × I × cosφ × η', 'P × η ÷ 100', 'P = 电机功率(W)  |  U = 电压(V)  |  I = 电流(A)  |  η = 效率(%)']),
+    );
     const p = texts(drawFrame('power-calculation', {}, { h: 250 }));
     expect(p).toEqual(expect.arrayContaining(['Z', '负载', 'P = I²R', 'P = V²/R', 'P = 有功功率(W)  |  V = 电压(V)  |  I = 电流(A)  |  φ = 相位角']));
   });

@@ -1,13 +1,6 @@
 // Y-Δ resistance conversion: three delta resistances into the equivalent star, or the reverse.
 
-import {
-  allFinite,
-  inputCheckFailure,
-  readEntries,
-  resultItem,
-  splitValueUnit,
-  type ConversionOutcome,
-} from '@/calculator/frame/converter';
+import { allFinite, inputCheckFailure, readEntries, resultItem, splitValueUnit, type ConversionOutcome } from '@/calculator/frame/converter';
 import { formatResistance } from '@/calculator/format/resistance-format';
 import { convertUnit, entryAt } from '@/calculator/units/unit';
 import { resistanceUnitTable } from '@/calculator/units/unit-tables';

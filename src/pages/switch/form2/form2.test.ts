@@ -25,7 +25,10 @@ describe('power conversion', () => {
   it('never lists the chosen unit and labels each cell with its unit', () => {
     const outcome = convertPower({ value: 1, uidx: 1 });
     expect(outcome.ok && outcome.results.map((r) => [r.label, r.unit])).toEqual([
-      ['W', 'W'], ['HP', 'HP'], ['BTU/h', 'BTU/h'], ['kcal/h', 'kcal/h'],
+      ['W', 'W'],
+      ['HP', 'HP'],
+      ['BTU/h', 'BTU/h'],
+      ['kcal/h', 'kcal/h'],
     ]);
   });
 

@@ -27,7 +27,11 @@ describe('AWG table', () => {
   });
 
   it('every gauge row agrees with d = 0.127 mm · 92^((36 − n)/39) to the four decimals shown', () => {
-    const gauges: [string, number][] = [['4/0', -3], ['3/0', -2], ['2/0', -1]];
+    const gauges: [string, number][] = [
+      ['4/0', -3],
+      ['3/0', -2],
+      ['2/0', -1],
+    ];
     for (let n = 0; n <= 50; n++) gauges.push([String(n), n]);
     for (const [awg, n] of gauges) {
       const d = 0.127 * Math.pow(92, (36 - n) / 39);

@@ -1,13 +1,6 @@
 // One conductor size, in mm², AWG, kcmil, mm or inches, into the other four.
 
-import {
-  echoEntry,
-  inputCheckFailure,
-  readEntries,
-  resultItem,
-  type ConversionOutcome,
-  type ConverterInputRow,
-} from '@/calculator/frame/converter';
+import { echoEntry, inputCheckFailure, readEntries, resultItem, type ConversionOutcome, type ConverterInputRow } from '@/calculator/frame/converter';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
 import { CrossSectionConverter, WireSizeError, type CrossSection } from '@/calculator/tables/wire-sizes';

@@ -84,9 +84,7 @@ export function convertPhaseAngle(entries: PhiEntries): ConversionOutcome {
 
   const echo = echoEntry(entries.value);
   const kind = units[index];
-  const results = forms
-    .map((x, i) => resultItem(resultLabels[i], x === undefined ? noValueText : trimFixed(x, 4)))
-    .filter((_, i) => i !== index);
+  const results = forms.map((x, i) => resultItem(resultLabels[i], x === undefined ? noValueText : trimFixed(x, 4))).filter((_, i) => i !== index);
   return {
     ok: true,
     formula: 'sin²φ + cos²φ = 1;  tanφ = sinφ ÷ cosφ;  φ(rad) = φ(deg) × π/180',

@@ -39,12 +39,7 @@ describe('VAr/μF conversion', () => {
   it('writes the steps of μF → VAr, C with six decimals', () => {
     expect(convertVarUf(entries(100, 2))).toMatchObject({
       formula: 'Q = C × 2πfU²',
-      steps: [
-        '输入: 功率 100 μF, 电压 400 V, 频率 50 Hz',
-        '基值 m = 2 × π × 50 × 400² = 50265482.46',
-        'C = 0.000100 F',
-        'Q = C × m = 5026.548 VAr',
-      ],
+      steps: ['输入: 功率 100 μF, 电压 400 V, 频率 50 Hz', '基值 m = 2 × π × 50 × 400² = 50265482.46', 'C = 0.000100 F', 'Q = C × m = 5026.548 VAr'],
     });
   });
 

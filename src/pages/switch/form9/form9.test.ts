@@ -32,12 +32,7 @@ describe('Ah/kWh conversion', () => {
     expect(convertAhKwh(entries(100, 0, 12, 80))).toMatchObject({
       ok: true,
       formula: 'E(kWh) = C(Ah) × U(V) / 1000',
-      steps: [
-        '容量: 100 Ah, 电压: 12 V, DOD: 80%',
-        '充电状态(SOC) = 100 - 80 = 20%',
-        '可用容量 = 100 × 80% = 80 Ah',
-        '换算结果 = 0.96 kWh',
-      ],
+      steps: ['容量: 100 Ah, 电压: 12 V, DOD: 80%', '充电状态(SOC) = 100 - 80 = 20%', '可用容量 = 100 × 80% = 80 Ah', '换算结果 = 0.96 kWh'],
       summary: '80 Ah = 0.96 kWh',
     });
     expect(convertAhKwh(entries(5, 1, 48))).toMatchObject({

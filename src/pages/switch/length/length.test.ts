@@ -48,14 +48,11 @@ describe('length conversion', () => {
     expect(rows(-1, 0)).toMatchObject({ m: '-1000', mi: '-0.62137119' });
   });
 
-  it.each([[''], ['-'], ['.'], ['1..2'], ['Infinity'], ['1e400'], [1e306]])(
-    'refuses %j with the entry check, then "请输入所有参数"',
-    (value) => {
-      expect(convertLength({ measuringUnitValue: value, measuringUnitIndex: 0 })).toEqual({
-        ok: false,
-        message: '输入值不正确。',
-        followUp: { title: '注意！', message: '请输入所有参数' },
-      });
-    },
-  );
+  it.each([[''], ['-'], ['.'], ['1..2'], ['Infinity'], ['1e400'], [1e306]])('refuses %j with the entry check, then "请输入所有参数"', (value) => {
+    expect(convertLength({ measuringUnitValue: value, measuringUnitIndex: 0 })).toEqual({
+      ok: false,
+      message: '输入值不正确。',
+      followUp: { title: '注意！', message: '请输入所有参数' },
+    });
+  });
 });

@@ -7,7 +7,8 @@ import { showModal } from '@/shell/dialogs';
 import { createLogger } from '@/shell/log';
 import type { CalcOutcome } from './outcome';
 import { readNumber } from '@/calculator/input/read-number';
-import { fieldPath, pickerIndex, setNestedValue, type FormEventLike } from '@/calculator/mixins/form-events';
+import { setPath } from '@/lib/data-path';
+import { fieldPath, pickerIndex, type FormEventLike } from '@/calculator/mixins/form-events';
 
 const log = createLogger('calculator/frame');
 
@@ -78,7 +79,7 @@ export function storePickedIndex(page: object, event: FormEventLike): string | u
     log.warn('picker event without a field or an index');
     return undefined;
   }
-  return setNestedValue(page as Record<string, unknown>, path, index) ? path : undefined;
+  return setPath(page as Record<string, unknown>, path, index) ? path : undefined;
 }
 
 /** The picked index of a picker event as a whole number (NaN when there is none). */

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CalcError } from '@/calculator/solvers/calc-error';
 import { baseValue, failureOf, plainNumber, product, sceneNumber } from './outcome';
 import { voltageUnits } from '@/calculator/units/input-lists';
 import { SolverError } from '@/calculator/solvers/solver-error';
 
 describe('failureOf', () => {
-  it.each([[new SolverError('电压数值无效')], [new CalcError('视在功率数值无效')]])('turns %s into the dialog with the emptied state', (error) => {
+  it.each([[new SolverError('电压数值无效')], [new SolverError('视在功率数值无效')]])('turns %s into the dialog with the emptied state', (error) => {
     expect(failureOf(error, '注意：', { result: '' }, { S: 0 })).toEqual({
       ok: false,
       message: error.message,

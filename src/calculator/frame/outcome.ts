@@ -2,7 +2,7 @@
 // screen, the shape of a calculation's outcome and the reading of its entries. A page holds its
 // form, hands it to its module's `calculate…` function and copies the outcome into its data.
 
-import { userMessageOf } from '@/calculator/solvers/calc-error';
+import { userMessageOf } from '@/calculator/solvers/solver-error';
 import { splitValueUnit, type ResultItem } from './converter';
 import { phiValues, PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import type { NumericEntry } from '@/calculator/input/read-number';

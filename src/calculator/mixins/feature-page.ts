@@ -35,7 +35,8 @@ import { getCurrentPages, navigateBack, navState, reLaunch } from '@/shell/navig
 import { inputCheckMessage } from '@/calculator/frame/converter';
 import { hasBadNumber, inputNumberValue } from '@/calculator/input/read-number';
 import { fallbackRecord, hasServerId, recentUsedUniq, serverRecord, type FeaturePageRecord } from './feature-record';
-import { fieldPath, fieldText, pickerIndex, setNestedValue, type FormEventLike } from './form-events';
+import { setPath } from '@/lib/data-path';
+import { fieldPath, fieldText, pickerIndex, type FormEventLike } from './form-events';
 
 const log = createLogger('calculator/mixins/feature-page');
 
@@ -205,7 +206,7 @@ export const featurePageMixin = defineComponent({
     },
 
     _setNestedData(path: string, value: unknown): void {
-      setNestedValue(this as unknown as Record<string, unknown>, path, value);
+      setPath(this as unknown as Record<string, unknown>, path, value);
     },
 
     _useFallback(key: string, kind: number, loadFailed: boolean): void {

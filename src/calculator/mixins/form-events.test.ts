@@ -1,12 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogLine } from '@/shell/log';
-import { fieldPath, fieldText, pickerIndex, setNestedValue } from './form-events';
-
-let lines: LogLine[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((l) => lines.push(l));
-});
+import { describe, expect, it } from 'vitest';
+import { fieldPath, fieldText, pickerIndex } from './form-events';
 
 const input = (value: string, name = 'form.voltage') => ({ target: { value, dataset: { name } }, currentTarget: { value, dataset: { name } } });
 
@@ -30,19 +23,5 @@ describe('form events', () => {
     ['anything else is stored as given', { detail: { value: [0, 1] } }, [0, 1]],
   ])('picker index: %s', (_name, event, expected) => {
     expect(pickerIndex(event)).toEqual(expected);
-  });
-
-  it('set a value at an existing path, refusing paths that leave the page data', () => {
-    const page: Record<string, unknown> = { form: { capacitance: '' }, voltageUnitValue: '' };
-    expect(setNestedValue(page, 'voltageUnitValue', 230)).toBe(true);
-    expect(setNestedValue(page, 'form.capacitance', '4.')).toBe(true);
-    expect(page).toEqual({ form: { capacitance: '4.' }, voltageUnitValue: 230 });
-
-    for (const path of ['missing.x', 'voltageUnitValue.x', '__proto__.polluted', 'form.constructor', '', 'form.']) {
-      expect(setNestedValue(page, path, 1)).toBe(false);
-    }
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(page).toEqual({ form: { capacitance: '4.' }, voltageUnitValue: 230 });
-    expect(lines.filter((l) => l.level === 'warn')).toHaveLength(6);
   });
 });

@@ -1,9 +1,6 @@
-// Reading the input and change events of calculator forms, and writing a value at a page path.
+// Reading the input and change events of calculator forms.
 // Events come either from the DOM (`<input data-name="form.voltage">`, `<select>`) or in the shell's
 // own shape ({detail: {value}, currentTarget: {dataset: {name}}}); both are read the same way.
-import { createLogger } from '@/shell/log';
-
-const log = createLogger('calculator/mixins/form-events');
 
 /** The parts of an event the form handlers read. */
 export interface FormEventLike {
@@ -60,29 +57,4 @@ export function pickerIndex(event: FormEventLike | null | undefined): unknown {
     value = typeof el.selectedIndex === 'number' ? el.selectedIndex : el.value;
   }
   return typeof value === 'string' && WHOLE.test(value) ? Number(value) : value;
-}
-
-const UNSAFE = new Set(['__proto__', 'prototype', 'constructor']);
-
-/**
- * Assigns `value` at a dotted path of `target` ("voltageUnitValue", "form.capacitance"). Every
- * segment but the last must name an existing record; a path that does not is logged and skipped.
- */
-export function setNestedValue(target: Record<string, unknown>, path: string, value: unknown): boolean {
-  const segments = typeof path === 'string' ? path.split('.') : [];
-  if (segments.length === 0 || segments.some((s) => s === '' || UNSAFE.has(s))) {
-    log.warn('field path refused:', path);
-    return false;
-  }
-  let node: Record<string, unknown> = target;
-  for (let i = 0; i < segments.length - 1; i++) {
-    const next = node[segments[i]];
-    if (!isRecord(next)) {
-      log.warn('field path does not name a record of the page:', path);
-      return false;
-    }
-    node = next;
-  }
-  node[segments[segments.length - 1]] = value;
-  return true;
 }

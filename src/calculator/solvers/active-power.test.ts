@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activePowerFromVoltageCurrent, buildActivePowerSteps, calculateActivePower } from './active-power';
-import { userMessageOf } from './calc-error';
+import { userMessageOf } from './solver-error';
 import { CurrentType } from '@/calculator/units/current-type';
 import { phiValues } from './phase-angle';
 import type { PowerQuantityInput } from './power-input';

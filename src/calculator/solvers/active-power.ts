@@ -1,13 +1,12 @@
 // Active power P in W of a load from one of eight input pairs. Also used by the cable power-loss,
 // motor power, motor efficiency and battery-life pages.
 
-import { CalcError, powerMessages } from './calc-error';
+import { SolverError, powerMessages, solverMessages } from './solver-error';
 import { CurrentType } from '@/calculator/units/current-type';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import type { TerminalOption } from '@/calculator/input/input-terminals';
 import type { TriangleCollection } from './phase-angle';
 import { acPhaseAngle, finitePower, isThreePhase, lineFactor, positiveInput, sinDivisor, type PowerQuantityInput } from './power-input';
-import { solverMessages } from './solver-error';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 
 const T = PowerInputTerminal;
@@ -112,7 +111,7 @@ export function calculateActivePower(input: PowerQuantityInput): number {
       const S = positiveInput(input.apparentPowerValue, powerMessages.apparentPower);
       const Q = positiveInput(input.reactivePowerValue, powerMessages.reactivePower);
       // A load draws no more reactive than apparent power.
-      if (Q > S) throw new CalcError(powerMessages.reactivePower);
+      if (Q > S) throw new SolverError(powerMessages.reactivePower);
       return ac ? finitePower(Math.sqrt(S - Q) * Math.sqrt(S + Q)) : 0;
     }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userMessageOf } from './calc-error';
+import { userMessageOf } from './solver-error';
 import { CurrentType } from '@/calculator/units/current-type';
 import { calculatePowerFactor } from './power-factor';
 import type { PowerQuantityInput } from './power-input';

@@ -1,12 +1,11 @@
 // Power factor cosφ of a load on alternating current from one of eight combinations of entries.
 // Also used by the motor power-factor page.
 
-import { CalcError, powerMessages } from './calc-error';
+import { SolverError, powerMessages, solverMessages } from './solver-error';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import type { TerminalOption } from '@/calculator/input/input-terminals';
 import { lineFactor, nonNegativeInput, positiveInput, type PowerQuantityInput } from './power-input';
 import { readNumber } from '@/calculator/input/read-number';
-import { solverMessages } from './solver-error';
 
 const T = PowerInputTerminal;
 const pair = <V extends PowerInputTerminal>(option: V, label: string): TerminalOption<V> => Object.freeze({ option, label });
@@ -25,14 +24,14 @@ export const powerFactorInputTerminals = Object.freeze([
 
 // A ratio of active (or reactive) to apparent power above 1 is no load at all.
 function ratioAtMostOne(ratio: number): number {
-  if (!(ratio <= 1)) throw new CalcError(solverMessages.phaseAngle);
+  if (!(ratio <= 1)) throw new SolverError(solverMessages.phaseAngle);
   return ratio;
 }
 
 // A reactive power of either sign: negative for a capacitive load.
 function reactiveInput(value: unknown): number {
   const Q = readNumber(value);
-  if (Number.isNaN(Q)) throw new CalcError(powerMessages.reactivePower);
+  if (Number.isNaN(Q)) throw new SolverError(powerMessages.reactivePower);
   return Math.abs(Q);
 }
 
@@ -86,7 +85,7 @@ export function calculatePowerFactor(input: PowerQuantityInput): number {
       const P = nonNegativeInput(input.activePowerValue, powerMessages.activePower);
       const Q = reactiveInput(input.reactivePowerValue);
       // cos(arctan(Q ÷ P)) = P ÷ √(P² + Q²); without any power there is no angle.
-      if (P === 0 && Q === 0) throw new CalcError(solverMessages.phaseAngle);
+      if (P === 0 && Q === 0) throw new SolverError(solverMessages.phaseAngle);
       return P / Math.hypot(P, Q);
     }
     case T.APPARENT_REACTIVE: {

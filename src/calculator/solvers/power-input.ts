@@ -3,11 +3,10 @@
 // Z = U ÷ I and R = Z·cosφ, so P = √3·U·I·cosφ, S = √3·U·I and Q = √3·U·I·sinφ. Single and two
 // phase use 1 in place of √3.
 
-import { CalcError } from './calc-error';
+import { SolverError, solverMessages, type SolverMessage } from './solver-error';
 import { CurrentType } from '@/calculator/units/current-type';
 import { checkPhaseAngle, type TriangleCollection } from './phase-angle';
 import { readNumber } from '@/calculator/input/read-number';
-import { solverMessages, type SolverMessage } from './solver-error';
 import type { QuantityInput } from './solvers';
 
 /** The converted entries of a power page; each solver reads only the fields of the chosen pair. */
@@ -34,20 +33,20 @@ export function lineFactor(type: string): number {
 /** The entry as a number above 0, else the failure with `message`. */
 export function positiveInput(value: unknown, message: SolverMessage): number {
   const v = readNumber(value);
-  if (!(v > 0)) throw new CalcError(message);
+  if (!(v > 0)) throw new SolverError(message);
   return v;
 }
 
 /** The entry as a number of 0 or more, else the failure with `message`. */
 export function nonNegativeInput(value: unknown, message: SolverMessage): number {
   const v = readNumber(value);
-  if (!(v >= 0)) throw new CalcError(message);
+  if (!(v >= 0)) throw new SolverError(message);
   return v;
 }
 
 /** The phase angle of an alternating-current pair; CosΦ 0 entered as such is refused. */
 export function acPhaseAngle(triangle: TriangleCollection | undefined): TriangleCollection {
-  if (triangle === undefined) throw new CalcError(solverMessages.phaseAngle);
+  if (triangle === undefined) throw new SolverError(solverMessages.phaseAngle);
   checkPhaseAngle(triangle);
   return triangle;
 }
@@ -55,7 +54,7 @@ export function acPhaseAngle(triangle: TriangleCollection | undefined): Triangle
 // At φ = 90° cosφ is 0: a formula that divides by it, or multiplies by tanφ, has no result there,
 // and the collection's rounded tangent (about 1.6e16) would only pass a huge number off as one.
 export function cosDivisor(t: TriangleCollection): number {
-  if (t.cos === 0) throw new CalcError(solverMessages.phaseAngle);
+  if (t.cos === 0) throw new SolverError(solverMessages.phaseAngle);
   return t.cos;
 }
 
@@ -68,15 +67,15 @@ export function tanFactor(t: TriangleCollection): number {
 // sinφ as a divisor: a positive reactive power at φ = 0 needs an infinite result; with a negative
 // angle it has no solution at all.
 export function sinDivisor(t: TriangleCollection): number {
-  if (t.sin === 0) throw new CalcError(solverMessages.infinity);
-  if (t.sin < 0) throw new CalcError(solverMessages.phaseAngle);
+  if (t.sin === 0) throw new SolverError(solverMessages.infinity);
+  if (t.sin < 0) throw new SolverError(solverMessages.phaseAngle);
   return t.sin;
 }
 
 /** The result when finite; an overflow becomes the "∞" refusal. */
 export function finitePower(value: number): number {
   if (Number.isFinite(value)) return value;
-  if (value === Infinity) throw new CalcError(solverMessages.infinity);
+  if (value === Infinity) throw new SolverError(solverMessages.infinity);
   // Every divisor of 0 and every negative root was refused before; only a fault gets here.
   throw new RangeError(`power solver produced ${value}`);
 }

@@ -1,7 +1,7 @@
 // The reactive-power page: Q of a load on alternating current from one of eight input pairs, with
 // the phase angle and the apparent power beside it.
 
-import { CalcError, powerMessages } from '@/calculator/solvers/calc-error';
+import { SolverError, powerMessages, solverMessages } from '@/calculator/solvers/solver-error';
 import {
   failureOf,
   failureTitles,
@@ -43,7 +43,6 @@ import {
 import type { TerminalOption } from '@/calculator/input/input-terminals';
 import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { cosDivisor, isThreePhase, lineFactor, positiveInput, tanFactor, type PowerQuantityInput } from '@/calculator/solvers/power-input';
-import { solverMessages } from '@/calculator/solvers/solver-error';
 import { apparentPowerUnitTable, reactivePowerUnitTable } from '@/calculator/units/unit-tables';
 
 export const reactivePowerPage = {
@@ -116,9 +115,9 @@ export function reactivePowerDisplay(pair: string, currentType: string) {
  * tested, so CosΦ 1 passes.
  */
 export function checkReactivePowerPhaseAngle(t: TriangleCollection | undefined): TriangleCollection {
-  if (t === undefined) throw new CalcError(solverMessages.phaseAngle);
+  if (t === undefined) throw new SolverError(solverMessages.phaseAngle);
   const tested = t.type === PhaseAngleKind.COS ? t.cos : t[t.type];
-  if (tested === 0) throw new CalcError(solverMessages.phaseAngle);
+  if (tested === 0) throw new SolverError(solverMessages.phaseAngle);
   return t;
 }
 
@@ -171,7 +170,7 @@ export function calculateReactivePower(input: PowerQuantityInput): number {
       const S = positiveInput(input.apparentPowerValue, powerMessages.apparentPower);
       const P = positiveInput(input.activePowerValue, powerMessages.activePower);
       // A load draws no more active than apparent power.
-      if (P > S) throw new CalcError(powerMessages.activePower);
+      if (P > S) throw new SolverError(powerMessages.activePower);
       return ac ? Math.sqrt(S - P) * Math.sqrt(S + P) : 0;
     }
     case T.ACTIVE_POWER: {

@@ -1,7 +1,7 @@
 // The apparent-power page: S of a load from one of eight input pairs under one of four current
 // types. It keeps a plain result text and a fixed formula panel.
 
-import { isInfinityError, powerMessages } from '@/calculator/solvers/calc-error';
+import { isInfinityError, powerMessages, solverMessages } from '@/calculator/solvers/solver-error';
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import { CurrentType } from '@/calculator/units/current-type';
@@ -40,7 +40,6 @@ import {
   sinDivisor,
   type PowerQuantityInput,
 } from '@/calculator/solvers/power-input';
-import { solverMessages } from '@/calculator/solvers/solver-error';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { apparentPowerUnitTable } from '@/calculator/units/unit-tables';
 

@@ -2,7 +2,7 @@
 // two- and three-phase alternating current. `solveCurrent` does the arithmetic; this module adds
 // the page's lists, shown fields, formula texts, steps and result texts.
 
-import { isInfinityError } from '@/calculator/solvers/calc-error';
+import { isInfinityError } from '@/calculator/solvers/solver-error';
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';

@@ -2,7 +2,7 @@
 // two- and three-phase alternating current. `solveVoltage` does the arithmetic; this module adds
 // the page's lists, shown fields, formula texts, steps and result texts.
 
-import { isInfinityError } from '@/calculator/solvers/calc-error';
+import { isInfinityError } from '@/calculator/solvers/solver-error';
 import {
   failureOf,
   failureTitles,

@@ -1,7 +1,7 @@
 // The active-power page: P of a load from one of eight input pairs under one of four current types.
 
 import { activePowerInputTerminals, activePowerPhasePairs, buildActivePowerSteps, calculateActivePower } from '@/calculator/solvers/active-power';
-import { isInfinityError } from '@/calculator/solvers/calc-error';
+import { isInfinityError } from '@/calculator/solvers/solver-error';
 import {
   failureOf,
   failureTitles,

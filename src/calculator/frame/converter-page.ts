@@ -5,7 +5,7 @@ import { defineComponent } from 'vue';
 import { scrollPageTo } from '@/lib/utils';
 import { showModal } from '@/shell/dialogs';
 import { createLogger } from '@/shell/log';
-import type { ConversionFailure, ConversionOutcome, ConverterDialog, ResultItem } from './converter';
+import type { ConversionFailure, ConversionOutcome, ConverterDialog, ResultCell } from './converter';
 import { featurePageMixin } from '@/calculator/mixins/feature-page';
 
 const log = createLogger('calculator/frame/converter-page');
@@ -14,7 +14,7 @@ export interface CalcProcess {
   show: boolean;
   formula: string;
   steps: string[];
-  results: ResultItem[];
+  results: ResultCell[];
   summary: string;
 }
 

@@ -2,6 +2,9 @@
 // conversion's outcome, and the reading of their entries. Each page's own module fills these in.
 
 import { readNumber } from '@/calculator/input/read-number';
+import type { ResultCell } from './result-cell';
+
+export type { ResultCell };
 
 /** Fixed texts of the converter screen. */
 export const converterFrameTexts = {
@@ -15,21 +18,12 @@ export const converterFrameTexts = {
   resultTitle: '计算结果',
 } as const;
 
-/** One cell of the result grid. */
-export interface ResultItem {
-  readonly label: string;
-  readonly value: string;
-  readonly unit: string;
-  /** Marks the main result. */
-  readonly highlight: boolean;
-}
-
 /** The contents of `calcProcess` after a successful conversion (the page adds `show`). */
 export interface ConversionSuccess {
   readonly ok: true;
   readonly formula: string;
   readonly steps: readonly string[];
-  readonly results: readonly ResultItem[];
+  readonly results: readonly ResultCell[];
   readonly summary: string;
 }
 
@@ -96,7 +90,7 @@ export function splitValueUnit(text: string): { value: string; unit: string } {
   return blank < 0 ? { value: text, unit: '' } : { value: text.slice(0, blank), unit: text.slice(blank + 1) };
 }
 
-export function resultItem(label: string, value: string, unit = '', highlight = false): ResultItem {
+export function resultItem(label: string, value: string, unit = '', highlight = false): ResultCell & { unit: string; highlight: boolean } {
   return { label, value, unit, highlight };
 }
 

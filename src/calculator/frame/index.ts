@@ -1,10 +1,9 @@
-// The shared screen of the calculator pages: import the pieces from '@/calculator/frame'.
-export { default as CalcPage } from './calc-page.vue';
-export { default as CalcPanel } from './calc-panel.vue';
-export { default as CalcRow } from './calc-row.vue';
-export { default as CalcPicker } from './calc-picker.vue';
-export { default as FormulaPanel } from './formula-panel.vue';
-export { default as PairInputs } from './pair-inputs.vue';
-export { default as ResultPanel, type ResultCell } from './result-panel.vue';
-export { applyOutcome, pickedIndexOf, runCalculation, storePickedIndex, type OutcomePage, type RunOptions } from './calc-outcome';
+// The page frame every calculator and converter page stands on. A page's module declares the page
+// with `definePage` (config, form, typed rows, calculation, result cells); its `.vue` file is
+// `export default declarePage(definition)`.
+export { declarePage, declaredPageMixin, type FrameBinding } from './declare-page';
+export { definePage, rowViews, type InputRow, type PageDefinition, type PickSpec, type ResultLayout, type RowView } from './page-definition';
+export { default as PageFrame } from './page-frame.vue';
+export { applyOutcome, runCalculation, showFailure, type OutcomePage, type RunOptions } from './apply-outcome';
 export { entryText, fieldEvent, optionText, pickedText, type PickerOption } from './options';
+export type { ResultCell } from './result-cell';

@@ -3,13 +3,14 @@
 // form, hands it to its module's `calculate…` function and copies the outcome into its data.
 
 import { userMessageOf } from '@/calculator/solvers/solver-error';
-import { splitValueUnit, type ResultItem } from './converter';
+import type { SceneKey } from '@/calculator/scenes/scene-keys';
+import { splitValueUnit } from './converter';
 import { phiValues, PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { infinityText, trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt, toBaseUnit, type Unit } from '@/calculator/units/unit';
 
-export type { ResultItem };
+export type { ResultCell } from './result-cell';
 
 /** Fixed texts of the calculator screen. */
 export const calcFrameTexts = {
@@ -32,8 +33,8 @@ export const failureTitles = {
 } as const;
 
 /** The `CircuitCanvas` props a page passes besides `result`. */
-export interface SceneProps {
-  readonly sceneType: string;
+export interface SceneProps<K extends SceneKey = SceneKey> {
+  readonly sceneType: K;
   readonly height: number;
   readonly showParticles: boolean;
   readonly showLegend: boolean;
@@ -43,13 +44,17 @@ export interface SceneProps {
 }
 
 /** What a page passes to the feature bar and the frame, besides its form. */
-export interface CalcPageConfig {
+export interface CalcPageConfig<K extends SceneKey | null = SceneKey | null> {
   readonly featureKey: string;
-  readonly parameterKey: string;
+  /** The key of the parameter explanations; absent where the page has none. */
+  readonly parameterKey?: string;
   /** The formula page under the resource host; absent when the page has none. */
   readonly formulaPath?: string;
-  readonly scene: SceneProps;
+  /** The scene card; null for a page without one. */
+  readonly scene: SceneProps<Exclude<K, null>> | null;
   readonly buttonText: string;
+  /** The hint of the formula panel before a result ("输入参数后点击计算按钮" unless given). */
+  readonly hint?: string;
   readonly failureTitle: string;
   /** ms after a drawer closes before the scene comes back; at once when absent. */
   readonly drawerCloseDelay?: number;
@@ -83,7 +88,15 @@ export type CalcFailure<S extends object, C> = S & {
   readonly message: string;
   readonly title: string;
   readonly canvasResult: C;
+  /** A second dialog, shown once the first is dismissed. */
+  readonly followUp?: FailureDialog;
 };
+
+/** A one-button dialog; without a title only the message is shown. */
+export interface FailureDialog {
+  readonly title?: string;
+  readonly message: string;
+}
 
 export type CalcOutcome<S extends object, C> = CalcSuccess<S, C> | CalcFailure<S, C>;
 

@@ -2,20 +2,13 @@
 // entries of a calculator form with their unit pickers. Every getter gives a number in base units
 // (A, V, Ω), NaN when the entry is not a finite decimal: check entries with checkNaN first.
 import { defineComponent } from 'vue';
+import { quantityFields } from '@/calculator/input/input-fields';
 import { createLogger } from '@/shell/log';
-import { CurrentType, currentTypeOptions, currentTypeOptionsFor, type CurrentTypeOption } from '@/calculator/units/current-type';
-import {
-  currentUnits,
-  impedanceUnits,
-  inputStartValues,
-  resistanceUnits,
-  voltageDropOptions,
-  voltageUnits,
-  type VoltageDropOption,
-} from '@/calculator/units/input-lists';
+import { CurrentType, currentTypeOptionsFor } from '@/calculator/units/current-type';
+import { type VoltageDropOption } from '@/calculator/units/input-lists';
 import { voltageDropInVolts, voltageDropRate } from '@/calculator/input/input-values';
-import type { NumericEntry } from '@/calculator/input/read-number';
-import { entryAt, toBaseUnit, type Unit } from '@/calculator/units/unit';
+import { entryAt } from '@/calculator/units/unit';
+import { readCurrent, readImpedance, readResistance, readVoltage } from '@/calculator/input/input-pair';
 
 const log = createLogger('calculator/mixins/quantity-input');
 
@@ -26,25 +19,7 @@ function dropOption(options: readonly string[], index: unknown): VoltageDropOpti
 
 export const quantityInputMixin = defineComponent({
   data() {
-    return {
-      currentUnits: currentUnits as readonly Unit[],
-      currentUnitIndex: inputStartValues.currentUnitIndex as number,
-      currentUnitValue: '' as NumericEntry,
-      currentType: currentTypeOptions as readonly CurrentTypeOption[],
-      currentTypeIndex: inputStartValues.currentTypeIndex as number,
-      voltageUnits: voltageUnits as readonly Unit[],
-      voltageUnitIndex: inputStartValues.voltageUnitIndex as number,
-      voltageUnitValue: '' as NumericEntry,
-      voltageDropOptions: voltageDropOptions as readonly string[],
-      voltageDropOptionIndex: inputStartValues.voltageDropOptionIndex as number,
-      voltageDropValue: inputStartValues.voltageDropValue as NumericEntry,
-      resistanceUnits: resistanceUnits as readonly Unit[],
-      resistanceUnitIndex: inputStartValues.resistanceUnitIndex as number,
-      resistanceUnitValue: '' as NumericEntry,
-      impedanceUnits: impedanceUnits as readonly Unit[],
-      impedanceUnitIndex: inputStartValues.impedanceUnitIndex as number,
-      impedanceUnitValue: '' as NumericEntry,
-    };
+    return quantityFields();
   },
   methods: {
     /** Leaves current types out of the picker ("AC": DC only, "DC": AC only, "general": no two-phase) and selects the first. */
@@ -62,19 +37,19 @@ export const quantityInputMixin = defineComponent({
     },
     /** The current entry in A. */
     getCurrentUnitValue(): number {
-      return toBaseUnit(this.currentUnitValue, entryAt(this.currentUnits, this.currentUnitIndex));
+      return readCurrent(this);
     },
     /** The voltage entry in V. */
     getVoltageUnitValue(): number {
-      return toBaseUnit(this.voltageUnitValue, entryAt(this.voltageUnits, this.voltageUnitIndex));
+      return readVoltage(this);
     },
     /** The resistance entry in Ω. */
     getResistanceUnitValue(): number {
-      return toBaseUnit(this.resistanceUnitValue, entryAt(this.resistanceUnits, this.resistanceUnitIndex));
+      return readResistance(this);
     },
     /** The impedance entry in Ω. */
     getImpedanceUnitValue(): number {
-      return toBaseUnit(this.impedanceUnitValue, entryAt(this.impedanceUnits, this.impedanceUnitIndex));
+      return readImpedance(this);
     },
     /** The voltage drop in V ("%" entries are a share of the voltage entry). */
     getVoltageDropValue(): number {

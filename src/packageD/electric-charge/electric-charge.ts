@@ -14,6 +14,8 @@ import {
 import { readNumber } from '@/calculator/input/read-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import { trimFixed } from '@/calculator/format/trim-fixed';
+import { definePage } from '@/calculator/frame/page-definition';
+import { featureType } from '@/lib/feature-registry';
 
 export const electricChargePage = {
   featureKey: 'electric_charge',
@@ -90,7 +92,6 @@ export const emptyElectricChargeCanvas: ElectricChargeCanvas = Object.freeze({ c
 
 export function electricChargeInitialData() {
   return {
-    drawerOpen: false,
     form: { power: '', duration: '', price: '' },
     durationOptions,
     durationOptionIndex: defaultDurationOptionIndex,
@@ -147,3 +148,27 @@ export function calculateElectricCharge({ form, durationOptionIndex }: ElectricC
   const canvas: ElectricChargeCanvas = finite ? { consumption: E, cost: Number(C2) } : emptyElectricChargeCanvas;
   return success({ calcProcess }, canvas, finite);
 }
+
+export type ElectricChargePageForm = ReturnType<typeof electricChargeInitialData>;
+
+const l = electricChargeLabels;
+
+export const electricChargeDefinition = definePage({
+  name: 'ElectricChargePage',
+  config: electricChargePage,
+  kind: featureType.Calculate,
+  form: electricChargeInitialData,
+  rows: [
+    { label: l.power, field: 'form.power', unitText: l.powerUnit },
+    { label: l.duration, field: 'form.duration', unit: { index: 'durationOptionIndex', options: 'durationOptions' } },
+    { label: l.price, field: 'form.price', unitText: l.priceUnit },
+  ],
+  calculate: calculateElectricCharge,
+  cells: ({ calcProcess: c }) => [
+    { label: l.consumption, value: c.consumption, unit: l.consumptionUnit },
+    { label: l.charge, value: c.charge, unit: l.chargeUnit, highlight: true },
+  ],
+  summary: (form) => form.calcProcess.summary,
+  resultLayout: { title: l.resultTitle },
+  emptyScene: emptyElectricChargeCanvas,
+});

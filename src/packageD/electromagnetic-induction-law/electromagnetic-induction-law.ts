@@ -15,6 +15,8 @@ import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { createUnit, entryAt, type Unit } from '@/calculator/units/unit';
+import { definePage } from '@/calculator/frame/page-definition';
+import { featureType } from '@/lib/feature-registry';
 
 export const inductionPage = {
   featureKey: 'electromagnetic-induction-law',
@@ -131,7 +133,6 @@ export const emptyInductionCanvas: InductionCanvas = Object.freeze({ emf: 0 });
 
 export function inductionInitialData() {
   return {
-    drawerOpen: false,
     form: { turns: '', flux1: '', flux2: '', fluxChange: '', time: '' },
     calculateTypes: inductionCalculateTypes,
     calculateTypeIndex: 1,
@@ -206,3 +207,42 @@ export function calculateInduction(f: InductionForm): InductionOutcome {
   };
   return success({ calcProcess }, { emf: calcProcess.rawEMF }, Number.isFinite(e));
 }
+
+export type InductionPageForm = ReturnType<typeof inductionInitialData>;
+
+const l = inductionLabels;
+const displayOf = (index: unknown) => inductionDisplay(inductionCalculateTypes[Number(index)]?.option ?? 0);
+const fluxUnit = { index: 'fluxUnitIndex', options: 'fluxUnits' } as const;
+
+export const inductionDefinition = definePage({
+  name: 'InductionPage',
+  config: inductionPage,
+  kind: featureType.Calculate,
+  form: inductionInitialData,
+  rows: [
+    {
+      label: l.mode,
+      pick: {
+        index: 'calculateTypeIndex',
+        options: 'calculateTypes',
+        onPick: (_form: InductionPageForm, index: number) => ({ calculateTypeIndex: index, ...displayOf(index) }),
+      },
+    },
+    { label: l.turns, field: 'form.turns', inputmode: 'numeric' },
+    { label: l.flux1, show: 'fluxDisplay', field: 'form.flux1', unit: fluxUnit },
+    { label: l.flux2, show: 'fluxDisplay', field: 'form.flux2', unit: fluxUnit },
+    { label: l.fluxChange, show: 'singleFluxDisplay', field: 'form.fluxChange', unit: fluxUnit },
+    { label: l.time, field: 'form.time', unit: { index: 'timeUnitIndex', options: 'timeUnits' } },
+  ],
+  onLoad: (form) => displayOf(form.calculateTypeIndex),
+  calculate: calculateInduction,
+  cells: ({ calcProcess: c }) => [
+    { label: l.emf, value: c.emf, unit: c.emfUnit, highlight: true },
+    { label: l.direction, value: c.direction, color: c.direction === '正' ? directionColors.positive : directionColors.negative },
+    { label: l.deltaPhi, value: c.deltaPhi, unit: c.fluxUnit },
+    { label: l.turnsResult, value: c.turns },
+  ],
+  summary: (form) => form.calcProcess.summary,
+  resultLayout: { title: l.resultTitle },
+  emptyScene: emptyInductionCanvas,
+});

@@ -44,6 +44,18 @@ import type { TerminalOption } from '@/calculator/input/input-terminals';
 import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { cosDivisor, isThreePhase, lineFactor, positiveInput, tanFactor, type PowerQuantityInput } from '@/calculator/solvers/power-input';
 import { apparentPowerUnitTable, reactivePowerUnitTable } from '@/calculator/units/unit-tables';
+import {
+  phaseAngleFields,
+  powerFields,
+  quantityFields,
+  type PhaseAngleInputFields,
+  type PowerInputFields,
+  type QuantityInputFields,
+} from '@/calculator/input/input-fields';
+import { definePage } from '@/calculator/frame/page-definition';
+import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { featureType } from '@/lib/feature-registry';
+import { currentTypeOptionsFor } from '@/calculator/units/current-type';
 
 export const reactivePowerPage = {
   featureKey: 'power_reactive',
@@ -321,7 +333,6 @@ export const emptyReactivePowerCanvas: Readonly<Partial<ReactivePowerCanvas>> = 
 
 export function reactivePowerInitialData() {
   return {
-    drawerOpen: false,
     inputTerminalIndex: 0,
     inputTerminal: reactivePowerInputTerminals,
     ...reactivePowerDisplay(T.VOLTAGE_CURRENT, CurrentType.SINGLE_PHASE_CURRENT),
@@ -419,3 +430,37 @@ export function calculateReactivePowerPage(form: ReactivePowerForm): ReactivePow
   };
   return success({ calcProcess, _componentType: componentType }, canvas, Number.isFinite(Q) && Number.isFinite(S));
 }
+
+/** The page's data: the input mixins' fields, the shown flags and the last result. */
+export type ReactivePowerPageForm = ReactivePowerForm &
+  QuantityInputFields &
+  PowerInputFields &
+  PhaseAngleInputFields &
+  Omit<ReturnType<typeof reactivePowerInitialData>, keyof PhaseAngleInputFields>;
+
+const display = (form: ReactivePowerPageForm) => reactivePowerDisplay(readPair(form).option, readCurrentType(form).option);
+
+export const reactivePowerDefinition = definePage({
+  name: 'ReactivePowerPage',
+  config: reactivePowerPage,
+  kind: featureType.Calculate,
+  inputs: ['quantity', 'power', 'phaseAngle'],
+  form: (): ReactivePowerPageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...reactivePowerInitialData() }),
+  rows: pairRows<ReactivePowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'activePower' | 'apparentPower'>({
+    labels: reactivePowerLabels,
+    quantities: ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'apparentPower'],
+    onCurrentType: currentTypePick(display),
+    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index }, display),
+  }),
+  // Alternating current only; the choice goes back to single phase each time the page shows.
+  onShow: () => ({ currentType: currentTypeOptionsFor('DC'), currentTypeIndex: 0 }),
+  calculate: calculateReactivePowerPage,
+  cells: ({ calcProcess: c }) => [
+    { label: reactivePowerLabels.q, value: c.q, unit: c.qUnit, highlight: true },
+    { label: reactivePowerLabels.phi, value: c.phi, unit: reactivePowerLabels.phiUnit },
+    { label: reactivePowerLabels.s, value: c.s, unit: c.sUnit },
+  ],
+  summary: (form) => form.calcProcess.summary,
+  resultLayout: { title: reactivePowerLabels.resultTitle, columns: 2, wide: [0] },
+  emptyScene: emptyReactivePowerCanvas,
+});

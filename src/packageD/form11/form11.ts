@@ -42,6 +42,17 @@ import {
 } from '@/calculator/solvers/power-input';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { apparentPowerUnitTable } from '@/calculator/units/unit-tables';
+import {
+  phaseAngleFields,
+  powerFields,
+  quantityFields,
+  type PhaseAngleInputFields,
+  type PowerInputFields,
+  type QuantityInputFields,
+} from '@/calculator/input/input-fields';
+import { definePage } from '@/calculator/frame/page-definition';
+import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { featureType } from '@/lib/feature-registry';
 
 export const apparentPowerPage = {
   featureKey: 'power_apparent',
@@ -176,7 +187,6 @@ export const apparentPowerCanvas = Object.freeze({ apparentPower: 0, S: 0, activ
 
 export function apparentPowerInitialData() {
   return {
-    drawerOpen: false,
     inputTerminalIndex: 0,
     inputTerminal: apparentPowerInputTerminals.default,
     ...apparentPowerDisplay(T.VOLTAGE_CURRENT, CurrentType.SINGLE_PHASE_CURRENT),
@@ -222,3 +232,35 @@ export function calculateApparentPowerPage(form: ApparentPowerForm): ApparentPow
     return failureOf(error, apparentPowerPage.failureTitle, { result: '' }, apparentPowerCanvas);
   }
 }
+
+/** The page's data: the input mixins' fields, the shown flags and the last result. */
+export type ApparentPowerPageForm = ApparentPowerForm &
+  QuantityInputFields &
+  PowerInputFields &
+  PhaseAngleInputFields &
+  Omit<ReturnType<typeof apparentPowerInitialData>, keyof PhaseAngleInputFields>;
+
+const display = (form: ApparentPowerPageForm) => apparentPowerDisplay(readPair(form).option, readCurrentType(form).option);
+
+export const apparentPowerDefinition = definePage({
+  name: 'ApparentPowerPage',
+  config: apparentPowerPage,
+  kind: featureType.Calculate,
+  inputs: ['quantity', 'power', 'phaseAngle'],
+  form: (): ApparentPowerPageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...apparentPowerInitialData() }),
+  rows: pairRows<ApparentPowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'activePower' | 'reactivePower'>({
+    labels: apparentPowerLabels,
+    quantities: ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'reactivePower'],
+    onCurrentType: currentTypePick(display, apparentPowerInputTerminals),
+    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index }, display),
+  }),
+  calculate: calculateApparentPowerPage,
+  process: (form) => ({ show: form.result !== '', formula: apparentPowerFormulaPanel.formula, steps: apparentPowerFormulaPanel.steps }),
+  formulaPanel: { fixed: true, formulaLabel: apparentPowerFormulaPanel.formulaLabel, stepsLabel: '' },
+  cells: (form) => [{ label: apparentPowerLabels.result, value: form.result, highlight: true }],
+  summary: (form) => apparentPowerLabels.summaryPrefix + form.result,
+  resultLayout: { title: apparentPowerLabels.resultTitle },
+  // The scene draws its fixed power triangle whatever the result.
+  scene: () => apparentPowerCanvas,
+  emptyScene: apparentPowerCanvas,
+});

@@ -27,6 +27,11 @@ import {
 import { calculatePowerFactor, powerFactorInputTerminals } from '@/calculator/solvers/power-factor';
 import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
 import { trimFixed } from '@/calculator/format/trim-fixed';
+import { powerFields, quantityFields, type PowerInputFields, type QuantityInputFields } from '@/calculator/input/input-fields';
+import { definePage } from '@/calculator/frame/page-definition';
+import { pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { featureType } from '@/lib/feature-registry';
+import { currentTypeOptionsFor } from '@/calculator/units/current-type';
 
 export const powerFactorPage = {
   featureKey: 'power_factor',
@@ -98,7 +103,6 @@ export type PowerFactorCanvas = typeof powerFactorCanvas.shown | typeof powerFac
 
 export function powerFactorInitialData() {
   return {
-    drawerOpen: false,
     inputTerminalIndex: 0,
     inputTerminal: powerFactorInputTerminals,
     ...powerFactorDisplay(T.VOLTAGE_CURRENT_ACTIVE_POWER),
@@ -141,3 +145,30 @@ export function calculatePowerFactorPage(form: PowerFactorForm): PowerFactorOutc
     return failureOf(error, powerFactorPage.failureTitle, { result: '' }, powerFactorCanvas.empty);
   }
 }
+
+/** The page's data: the input mixins' fields, the shown flags and the last result. */
+export type PowerFactorPageForm = PowerFactorForm & QuantityInputFields & PowerInputFields & ReturnType<typeof powerFactorInitialData>;
+
+export const powerFactorDefinition = definePage({
+  name: 'PowerFactorPage',
+  config: powerFactorPage,
+  kind: featureType.Calculate,
+  inputs: ['quantity', 'power'],
+  form: (): PowerFactorPageForm => ({ ...quantityFields(), ...powerFields(), ...powerFactorInitialData() }),
+  rows: pairRows<PowerFactorPageForm, 'voltage' | 'current' | 'resistance' | 'activePower' | 'apparentPower' | 'reactivePower' | 'impedance'>({
+    labels: powerFactorLabels,
+    quantities: ['voltage', 'current', 'resistance', 'activePower', 'apparentPower', 'reactivePower', 'impedance'],
+    phaseAngle: 'none',
+    onCurrentType: (_form, index) => ({ currentTypeIndex: index }),
+    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index }, (f) => powerFactorDisplay(readPair(f).option)),
+  }),
+  // Alternating current only: single phase is picked first.
+  onLoad: () => ({ currentType: currentTypeOptionsFor('DC'), currentTypeIndex: 0 }),
+  calculate: calculatePowerFactorPage,
+  process: (form) => ({ show: form.result !== '', formula: powerFactorFormulaPanel.formula, steps: powerFactorFormulaPanel.steps }),
+  formulaPanel: { fixed: true, formulaLabel: powerFactorFormulaPanel.formulaLabel, stepsLabel: '' },
+  cells: (form) => [{ label: powerFactorLabels.result, value: form.result, highlight: true }],
+  summary: (form) => powerFactorLabels.summaryPrefix + form.result,
+  resultLayout: { title: powerFactorLabels.resultTitle },
+  emptyScene: powerFactorCanvas.empty as PowerFactorCanvas,
+});

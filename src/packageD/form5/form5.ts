@@ -14,6 +14,7 @@ import {
   readCurrentType,
   readImpedance,
   readPair,
+  readPowerUnit,
   readPhaseAngle,
   readResistance,
   readVoltage,
@@ -32,6 +33,17 @@ import { isThreePhase } from '@/calculator/solvers/power-input';
 import { solveCurrent, type QuantityInput } from '@/calculator/solvers/solvers';
 import { infinityText, trimFixed } from '@/calculator/format/trim-fixed';
 import { currentUnitTable } from '@/calculator/units/unit-tables';
+import {
+  phaseAngleFields,
+  powerFields,
+  quantityFields,
+  type PhaseAngleInputFields,
+  type PowerInputFields,
+  type QuantityInputFields,
+} from '@/calculator/input/input-fields';
+import { definePage } from '@/calculator/frame/page-definition';
+import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { featureType } from '@/lib/feature-registry';
 
 export const currentPage = {
   featureKey: 'current',
@@ -196,7 +208,6 @@ export const emptyCurrentCanvas: CurrentCanvas = Object.freeze({ current: 0 });
 
 export function currentInitialData() {
   return {
-    drawerOpen: false,
     inputTerminalIndex: 0,
     inputTerminal: currentInputTerminalOptions.default,
     defaultPowerUnits: powerUnits,
@@ -271,3 +282,36 @@ export function calculateCurrentPage(form: CurrentForm): CurrentOutcome {
   };
   return success({ calcProcess }, { current: Number(resultValue) });
 }
+
+/** The page's data: the input mixins' fields, the shown flags and the last result. */
+export type CurrentPageForm = CurrentForm &
+  QuantityInputFields &
+  PowerInputFields &
+  PhaseAngleInputFields &
+  Omit<ReturnType<typeof currentInitialData>, keyof PhaseAngleInputFields>;
+
+const display = (form: CurrentPageForm) => currentDisplay(readPair(form).option, readCurrentType(form).option, readPowerUnit(form).name);
+
+export const currentDefinition = definePage({
+  name: 'CurrentPage',
+  config: currentPage,
+  kind: featureType.Calculate,
+  inputs: ['quantity', 'power', 'phaseAngle'],
+  form: (): CurrentPageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...currentInitialData() }),
+  rows: pairRows<CurrentPageForm, 'voltage' | 'power' | 'impedance' | 'resistance'>({
+    labels: currentLabels,
+    quantities: ['voltage', 'power', 'impedance', 'resistance'],
+    phaseAngle: 'label',
+    onCurrentType: currentTypePick(display, currentInputTerminalOptions, (form) => ({ default: form.defaultPowerUnits, dc: form.activePowerUnits })),
+    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index, powerUnitIndex: 0 }, display),
+    onUnit: { power: (form, index) => withDisplay(form, { powerUnitIndex: index }, display) },
+  }),
+  calculate: calculateCurrentPage,
+  cells: ({ calcProcess: c }) => [
+    { label: currentLabels.result, value: c.resultValue, unit: currentLabels.resultUnit, highlight: true },
+    { label: currentLabels.result, value: c.maValue, unit: currentLabels.milliUnit },
+  ],
+  summary: (form) => form.calcProcess.result,
+  resultLayout: { title: currentLabels.resultTitle },
+  emptyScene: emptyCurrentCanvas,
+});

@@ -24,6 +24,7 @@ import {
   readCurrentType,
   readImpedance,
   readPair,
+  readPowerUnit,
   readPhaseAngle,
   readResistance,
   type AnyPowerFields,
@@ -41,6 +42,17 @@ import { isThreePhase } from '@/calculator/solvers/power-input';
 import { solveVoltage, type QuantityInput } from '@/calculator/solvers/solvers';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { voltageUnitTable } from '@/calculator/units/unit-tables';
+import {
+  phaseAngleFields,
+  powerFields,
+  quantityFields,
+  type PhaseAngleInputFields,
+  type PowerInputFields,
+  type QuantityInputFields,
+} from '@/calculator/input/input-fields';
+import { definePage } from '@/calculator/frame/page-definition';
+import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { featureType } from '@/lib/feature-registry';
 
 export const voltagePage = {
   featureKey: 'voltage',
@@ -216,7 +228,6 @@ export const emptyVoltageCanvas: VoltageCanvas = Object.freeze({ V: 0, voltage: 
 
 export function voltageInitialData() {
   return {
-    drawerOpen: false,
     inputTerminalIndex: 0,
     inputTerminal: voltageInputTerminalOptions.default,
     defaultPowerUnits: powerUnits,
@@ -303,3 +314,33 @@ export function calculateVoltagePage(form: VoltageForm): VoltageOutcome {
   const canvas: VoltageCanvas = { V: calcProcess.rawVoltage, voltage: calcProcess.rawVoltage, I, current: I, R, resistance: R };
   return success({ calcProcess }, canvas, Number.isFinite(U));
 }
+
+/** The page's data: the input mixins' fields, the shown flags and the last result. */
+export type VoltagePageForm = VoltageForm &
+  QuantityInputFields &
+  PowerInputFields &
+  PhaseAngleInputFields &
+  Omit<ReturnType<typeof voltageInitialData>, keyof PhaseAngleInputFields>;
+
+const display = (form: VoltagePageForm) => voltageDisplay(readPair(form).option, readCurrentType(form).option, readPowerUnit(form).name);
+
+export const voltageDefinition = definePage({
+  name: 'VoltagePage',
+  config: voltagePage,
+  kind: featureType.Calculate,
+  inputs: ['quantity', 'power', 'phaseAngle'],
+  form: (): VoltagePageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...voltageInitialData() }),
+  rows: pairRows<VoltagePageForm, 'current' | 'power' | 'impedance' | 'resistance'>({
+    labels: voltageLabels,
+    quantities: ['current', 'power', 'impedance', 'resistance'],
+    phaseAngle: 'text',
+    onCurrentType: currentTypePick(display, voltageInputTerminalOptions, (form) => ({ default: form.defaultPowerUnits, dc: form.activePowerUnits })),
+    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index, powerUnitIndex: 0 }, display),
+    onUnit: { power: (form, index) => withDisplay(form, { powerUnitIndex: index }, display) },
+  }),
+  calculate: calculateVoltagePage,
+  cells: ({ calcProcess: c }) => [{ label: voltageLabels.result, value: c.resultValue, unit: c.resultUnit || 'V', highlight: true }],
+  summary: (form) => form.calcProcess.result,
+  resultLayout: { title: voltageLabels.resultTitle },
+  emptyScene: emptyVoltageCanvas,
+});

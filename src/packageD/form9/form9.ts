@@ -39,6 +39,17 @@ import {
   electricPairFields,
 } from '@/calculator/input/input-pair';
 import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
+import {
+  phaseAngleFields,
+  powerFields,
+  quantityFields,
+  type PhaseAngleInputFields,
+  type PowerInputFields,
+  type QuantityInputFields,
+} from '@/calculator/input/input-fields';
+import { definePage } from '@/calculator/frame/page-definition';
+import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { featureType } from '@/lib/feature-registry';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { activePowerUnitTable } from '@/calculator/units/unit-tables';
 
@@ -127,7 +138,6 @@ export const emptyActivePowerCanvas: ActivePowerCanvas = Object.freeze({ activeP
 /** The page's own data besides the input mixins'. */
 export function activePowerInitialData() {
   return {
-    drawerOpen: false,
     inputTerminalIndex: 0,
     inputTerminal: activePowerInputTerminals.default,
     ...activePowerDisplay(T.VOLTAGE_CURRENT, CurrentType.SINGLE_PHASE_CURRENT),
@@ -233,3 +243,41 @@ export function calculateActivePowerPage(form: ActivePowerForm): ActivePowerOutc
     return success({ calcProcess, lastForm: input }, canvasOf(input, formula, 0), false);
   }
 }
+
+/** The page's data: the input mixins' fields, the shown flags and the last result. */
+export type ActivePowerPageForm = ActivePowerForm &
+  QuantityInputFields &
+  PowerInputFields &
+  PhaseAngleInputFields &
+  Omit<ReturnType<typeof activePowerInitialData>, keyof PhaseAngleInputFields> & {
+    /** The input of the last press, also when it was refused. */
+    readonly lastForm: PowerQuantityInput | null;
+  };
+
+const display = (form: ActivePowerPageForm) => activePowerDisplay(readPair(form).option, readCurrentType(form).option);
+
+export const activePowerDefinition = definePage({
+  name: 'ActivePowerPage',
+  config: activePowerPage,
+  kind: featureType.Calculate,
+  inputs: ['quantity', 'power', 'phaseAngle'],
+  form: (): ActivePowerPageForm => ({
+    ...quantityFields(),
+    ...powerFields(),
+    ...phaseAngleFields(),
+    ...activePowerInitialData(),
+    inputTerminal: activePowerInputTerminals.default,
+    lastForm: null,
+  }),
+  rows: pairRows<ActivePowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'apparentPower' | 'reactivePower'>({
+    labels: activePowerLabels,
+    quantities: ['voltage', 'current', 'impedance', 'resistance', 'apparentPower', 'reactivePower'],
+    onCurrentType: currentTypePick(display, activePowerInputTerminals),
+    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index }, display),
+  }),
+  calculate: calculateActivePowerPage,
+  cells: ({ calcProcess: c }) => [{ label: activePowerLabels.result, value: c.resultValue, unit: c.resultUnit || 'W', highlight: true }],
+  summary: (form) => form.calcProcess.result,
+  resultLayout: { title: activePowerLabels.resultTitle },
+  emptyScene: emptyActivePowerCanvas,
+});

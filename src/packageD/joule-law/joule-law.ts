@@ -19,6 +19,8 @@ import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { createUnit, entryAt, type Unit, type UnitTable } from '@/calculator/units/unit';
 import { activePowerUnitTable } from '@/calculator/units/unit-tables';
+import { definePage } from '@/calculator/frame/page-definition';
+import { featureType } from '@/lib/feature-registry';
 
 export const jouleLawPage = {
   featureKey: 'joule-law',
@@ -171,7 +173,6 @@ export interface JouleLawForm {
 
 export function jouleLawInitialData() {
   return {
-    drawerOpen: false,
     calculateTypes: jouleLawCalculateTypes,
     calculateTypeIndex: 0,
     ...jouleLawDisplay(JouleLawFormula.UIT),
@@ -304,3 +305,49 @@ export function calculateJouleLaw(form: JouleLawForm): JouleLawOutcome {
   };
   return success({ calcProcess, lastValues }, jouleLawCanvas(lastValues), Number.isFinite(Q));
 }
+
+export type JouleLawPageForm = ReturnType<typeof jouleLawInitialData>;
+
+const displayOf = (index: unknown) => jouleLawDisplay(jouleLawCalculateTypes[Number(index)]?.option ?? 0);
+
+const unitRow = (q: 'voltage' | 'current' | 'resistance' | 'power') =>
+  ({
+    label: jouleLawLabels[q],
+    show: `${q}Display`,
+    field: `${q}Value`,
+    unit: { index: `${q}UnitIndex`, options: `${q}Units` },
+  }) as const;
+
+export const jouleLawDefinition = definePage({
+  name: 'JouleLawPage',
+  config: jouleLawPage,
+  kind: featureType.Calculate,
+  form: jouleLawInitialData,
+  rows: [
+    {
+      label: jouleLawLabels.formula,
+      pick: {
+        index: 'calculateTypeIndex',
+        options: 'calculateTypes',
+        onPick: (_form: JouleLawPageForm, index: number) => ({ calculateTypeIndex: index, ...displayOf(index) }),
+      },
+    },
+    unitRow('voltage'),
+    unitRow('current'),
+    unitRow('resistance'),
+    unitRow('power'),
+    { label: jouleLawLabels.time, field: 'timeValue', unit: { index: 'timeUnitIndex', options: 'timeUnits' } },
+  ],
+  onLoad: (form) => displayOf(form.calculateTypeIndex),
+  calculate: calculateJouleLaw,
+  formulaPanel: { formulaLabel: jouleLawLabels.formulaBlock },
+  cells: ({ calcProcess: c }) => [
+    ...c.inputs.map((row) => ({ ...row, secondary: true })),
+    { label: jouleLawLabels.heat, value: c.qValue, unit: c.qUnit, highlight: true },
+  ],
+  summary: (form) => jouleLawLabels.summaryPrefix + form.calcProcess.result,
+  resultLayout: { title: jouleLawLabels.resultTitle },
+  // The values of the last result, whether or not its panel is shown.
+  scene: (form) => jouleLawCanvas(form.lastValues),
+  emptyScene: jouleLawCanvas(noJouleLawValues),
+});

@@ -15,6 +15,8 @@ import {
 import { energyFromPower } from '@/calculator/solvers/circuit-math';
 import { inputCheckMessage } from '@/calculator/frame/converter';
 import { hasBadNumber, readNumber } from '@/calculator/input/read-number';
+import { definePage } from '@/calculator/frame/page-definition';
+import { featureType } from '@/lib/feature-registry';
 
 export const jouleLossPage = {
   featureKey: 'joule_loss',
@@ -97,7 +99,6 @@ export function jouleLossCanvas(p: JouleLossProcess): JouleLossCanvas {
 
 export function jouleLossInitialData() {
   return {
-    drawerOpen: false,
     sourceRanges,
     sourceIndex: 0,
     sourceValue: '',
@@ -178,3 +179,42 @@ export function calculateJouleLoss(form: JouleLossForm): JouleLossOutcome {
   };
   return success({ calcProcess: stored }, jouleLossCanvas(stored), finite);
 }
+
+export type JouleLossPageForm = ReturnType<typeof jouleLossInitialData>;
+
+const l = jouleLossLabels;
+const byResistance = (form: JouleLossPageForm) => form.sourceIndex !== 1;
+
+export const jouleLossDefinition = definePage({
+  name: 'JouleLossPage',
+  config: jouleLossPage,
+  kind: featureType.Calculate,
+  form: jouleLossInitialData,
+  rows: [
+    {
+      label: l.mode,
+      pick: {
+        index: 'sourceIndex',
+        options: 'sourceRanges',
+        onPick: (form: JouleLossPageForm, index: number) => ({ sourceIndex: index, calcProcess: afterSourceChange(form.calcProcess) }),
+      },
+    },
+    {
+      label: (form) => (byResistance(form) ? l.resistance : l.power),
+      field: 'sourceValue',
+      unitText: (form) => (byResistance(form) ? l.resistanceUnit : l.powerUnit),
+    },
+    { label: l.current, show: byResistance, field: 'electricCurrent', unitText: l.currentUnit },
+    { label: l.time, field: 'sec', unitText: l.timeUnit },
+  ],
+  calculate: calculateJouleLoss,
+  cells: ({ calcProcess: c }) => [
+    { label: l.lossPower, value: c.lossPower, unit: l.lossPowerUnit, highlight: true },
+    { label: l.lossEnergy, value: c.lossEnergy, unit: l.lossEnergyUnit, secondary: true },
+  ],
+  summary: (form) => form.calcProcess.summary,
+  resultLayout: { title: l.resultTitle },
+  // The scene follows the last raw values, also while a mode change hides the panels.
+  scene: (form) => jouleLossCanvas(form.calcProcess),
+  emptyScene: jouleLossCanvas(emptyJouleLossProcess),
+});

@@ -11,7 +11,7 @@ import {
   type CalcPageConfig,
   type CalcProcessBase,
   type PickerIndex,
-  type ResultItem,
+  type ResultCell,
 } from '@/calculator/frame/outcome';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { formatNum } from '@/calculator/format/compact-number';
@@ -19,6 +19,8 @@ import { currentUnits, resistanceUnits, voltageUnits } from '@/calculator/units/
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { currentUnitTable, resistanceUnitTable, voltageUnitTable } from '@/calculator/units/unit-tables';
 import { entryAt, type Unit } from '@/calculator/units/unit';
+import { definePage } from '@/calculator/frame/page-definition';
+import { featureType } from '@/lib/feature-registry';
 
 export const ohmLawPage = {
   featureKey: 'ohm-law',
@@ -84,9 +86,9 @@ export function getDisplayStr(value: unknown, unitIndex: unknown, units: readonl
 export interface OhmLawProcess extends CalcProcessBase {
   readonly result: string;
   readonly allResults: {
-    readonly voltage: ResultItem;
-    readonly current: ResultItem;
-    readonly resistance: ResultItem;
+    readonly voltage: ResultCell;
+    readonly current: ResultCell;
+    readonly resistance: ResultCell;
   };
 }
 
@@ -134,7 +136,6 @@ export interface OhmLawForm {
 
 export function ohmLawInitialData() {
   return {
-    drawerOpen: false,
     calculateTypes: ohmLawCalculateTypes,
     calculateTypeIndex: 0,
     ...ohmLawDisplay(ohmLawCalculateType.VOLTAGE),
@@ -260,3 +261,43 @@ export function calculateOhmLaw(form: OhmLawForm): OhmLawOutcome {
   const finite = Number.isFinite(U) && Number.isFinite(I) && Number.isFinite(R);
   return success({ calcProcess, lastValues }, ohmLawCanvasResult(form, lastValues), finite);
 }
+
+export type OhmLawPageForm = ReturnType<typeof ohmLawInitialData>;
+
+const unitRow = (q: 'voltage' | 'current' | 'resistance') =>
+  ({
+    label: ohmLawLabels[q],
+    show: `${q}Display`,
+    field: `${q}Value`,
+    unit: { index: `${q}UnitIndex`, options: `${q}Units` },
+  }) as const;
+
+export const ohmLawDefinition = definePage({
+  name: 'OhmLawPage',
+  config: ohmLawPage,
+  kind: featureType.Calculate,
+  form: ohmLawInitialData,
+  rows: [
+    {
+      label: ohmLawLabels.target,
+      pick: {
+        index: 'calculateTypeIndex',
+        options: 'calculateTypes',
+        onPick: (_form: OhmLawPageForm, index: number) => ({ calculateTypeIndex: index, ...ohmLawDisplay(ohmLawCalculateTypeOf(index)) }),
+      },
+    },
+    unitRow('voltage'),
+    unitRow('current'),
+    unitRow('resistance'),
+  ],
+  onLoad: (form) => ohmLawDisplay(ohmLawCalculateTypeOf(form.calculateTypeIndex)),
+  calculate: calculateOhmLaw,
+  cells: ({ calcProcess: { allResults: r } }) => [r.voltage, r.current, r.resistance],
+  summary: (form) => form.calcProcess.result,
+  resultLayout: { title: ohmLawLabels.resultTitle },
+  // The target's meter shows the last result; the other two follow the entries as typed.
+  scene: (form) => ohmLawCanvasResult(form, form.lastValues),
+  emptyScene: ohmLawCanvasResult(ohmLawInitialData(), noOhmLawValues),
+  calculateType: (form) => ohmLawCalculateTypeOf(form.calculateTypeIndex),
+  buttonText: (form) => calculateBtnText(ohmLawCalculateTypeOf(form.calculateTypeIndex)),
+});

@@ -16,6 +16,8 @@ import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt, type Unit } from '@/calculator/units/unit';
 import { activePowerUnitTable as P, reactivePowerUnitTable as Q, resistanceUnitTable as R } from '@/calculator/units/unit-tables';
+import { definePage } from '@/calculator/frame/page-definition';
+import { featureType } from '@/lib/feature-registry';
 
 export const powerFactorAnglePage = {
   featureKey: 'power-factor-angle',
@@ -121,7 +123,6 @@ export const emptyPowerFactorAngleCanvas: PowerFactorAngleCanvas = Object.freeze
 
 export function powerFactorAngleInitialData() {
   return {
-    drawerOpen: false,
     calculateTypes: powerFactorAngleCalculateTypes,
     calculateTypeIndex: 0,
     ...powerFactorAngleDisplay(PowerFactorAngleMode.POWER),
@@ -209,3 +210,44 @@ export function calculatePowerFactorAngle(form: PowerFactorAngleForm): PowerFact
   const calcProcess: PowerFactorAngleProcess = { show: true, formula, steps, angle, powerFactor, summary, rawP, rawQ };
   return success({ calcProcess }, { activePower: rawP, reactivePower: rawQ, P: rawP, Q: rawQ });
 }
+
+export type PowerFactorAnglePageForm = ReturnType<typeof powerFactorAngleInitialData>;
+
+const l = powerFactorAngleLabels;
+
+export const powerFactorAngleDefinition = definePage({
+  name: 'PowerFactorAnglePage',
+  config: powerFactorAnglePage,
+  kind: featureType.Calculate,
+  form: powerFactorAngleInitialData,
+  rows: [
+    {
+      label: l.mode,
+      pick: {
+        index: 'calculateTypeIndex',
+        options: 'calculateTypes',
+        onPick: (_form: PowerFactorAnglePageForm, index: number) => ({ calculateTypeIndex: index, ...powerFactorAngleDisplay(modeOf(index)) }),
+      },
+    },
+    { label: l.activePower, show: 'powerDisplay', field: 'activePowerValue', unit: { index: 'activePowerUnitIndex', options: 'powerUnits' } },
+    {
+      label: l.reactivePower,
+      show: 'reactiveDisplay',
+      field: 'reactivePowerValue',
+      unit: { index: 'reactivePowerUnitIndex', options: 'reactivePowerUnits' },
+    },
+    { label: l.resistance, show: 'resistanceDisplay', field: 'resistanceValue', unit: { index: 'resistanceUnitIndex', options: 'resistanceUnits' } },
+    { label: l.reactance, show: 'reactanceDisplay', field: 'reactanceValue', unit: { index: 'reactanceUnitIndex', options: 'resistanceUnits' } },
+    { label: l.powerFactor, show: 'pfDisplay', field: 'powerFactorValue', placeholder: l.powerFactorPlaceholder },
+    { label: l.reactanceType, show: 'reactanceDisplay', pick: { index: 'reactanceTypeIndex', options: 'reactanceTypes' } },
+  ],
+  onLoad: (form) => powerFactorAngleDisplay(modeOf(form.calculateTypeIndex)),
+  calculate: calculatePowerFactorAngle,
+  cells: ({ calcProcess: c }) => [
+    { label: l.angle, value: c.angle, unit: l.angleUnit, highlight: true },
+    { label: l.powerFactor, value: c.powerFactor },
+  ],
+  summary: (form) => form.calcProcess.summary,
+  resultLayout: { title: l.resultTitle },
+  emptyScene: emptyPowerFactorAngleCanvas,
+});

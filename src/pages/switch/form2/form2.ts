@@ -9,7 +9,7 @@ import {
   splitValueUnit,
   type ConversionOutcome,
   type ConverterInputRow,
-  type ResultItem,
+  type ResultCell,
 } from '@/calculator/frame/converter';
 import { convertAndFormat } from '@/calculator/format/unit-format';
 import { convertUnit, createUnit, entryAt, type Unit } from '@/calculator/units/unit';
@@ -38,7 +38,7 @@ export interface PowerEntries {
 }
 
 /** "输入功率: <value> <F>", then "<value> <F> = <v> <u>" for each result row. */
-export function generateSteps(value: string, from: Unit, results: readonly ResultItem[]): string[] {
+export function generateSteps(value: string, from: Unit, results: readonly ResultCell[]): string[] {
   return [`输入功率: ${value} ${from.name}`, ...results.map((r) => `${value} ${from.name} = ${r.value} ${r.unit}`)];
 }
 

@@ -7,7 +7,7 @@ import {
   resultItem,
   type ConversionOutcome,
   type ConverterInputRow,
-  type ResultItem,
+  type ResultCell,
 } from '@/calculator/frame/converter';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
@@ -59,7 +59,7 @@ export function convertAhKwh(entries: AhKwhEntries): ConversionOutcome {
   const s = trimFixed(usable, 2);
   const r = trimFixed(result, 3);
   const steps = [`容量: ${echoC} ${unit}, 电压: ${echoEntry(entries.voltage)} V, DOD: ${echoD}%`];
-  const results: ResultItem[] = [resultItem(other, r, other, true)];
+  const results: ResultCell[] = [resultItem(other, r, other, true)];
   if (D !== 100) {
     const soc = trimFixed(100 - D, 2);
     results.push(resultItem('充电状态 SOC', soc, '%'), resultItem('可用容量', s, unit));

@@ -1,0 +1,76 @@
+// Applying a calculation's outcome to its page: the state, the scene record, the use report, the
+// refusal dialog(s) and the scroll to the result. Declared pages get this from the frame.
+import { nextTick } from 'vue';
+import { scrollPageTo } from '@/lib/utils';
+import { showModal } from '@/shell/dialogs';
+import { createLogger } from '@/shell/log';
+import type { CalcOutcome, FailureDialog } from './outcome';
+
+const log = createLogger('calculator/frame');
+
+/** What `applyOutcome` needs of a page: `use` of featurePageMixin; the state keys are written. */
+export interface OutcomePage {
+  use(): void;
+}
+
+export interface RunOptions {
+  /** Page offset to scroll to once a result is on screen. */
+  readonly scrollAfterResult?: number;
+}
+
+// Keys of an outcome that are no page state; the scene record goes to the page's `canvasResult`.
+const outcomeKeys = new Set(['ok', 'reportUse', 'message', 'title', 'followUp']);
+
+function showDialog(d: FailureDialog): Promise<unknown> {
+  return showModal({ ...(d.title ? { title: d.title } : {}), content: d.message, showCancel: false });
+}
+
+/** The refusal's dialog, then its follow-up once the first is dismissed. */
+export function showFailure(failure: FailureDialog & { readonly followUp?: FailureDialog }): Promise<void> {
+  return showDialog(failure)
+    .then(() => (failure.followUp ? showDialog(failure.followUp) : undefined))
+    .then(
+      () => undefined,
+      (e: unknown) => log.warn('dialog could not be shown', e),
+    );
+}
+
+/**
+ * Copies the outcome's state (`calcProcess`, the last values …) and its scene record
+ * (`canvasResult`) onto the page; then reports the use, or shows the refusal in its one-button
+ * dialog (untitled when the title is empty). True when a result is on screen.
+ */
+export function applyOutcome<S extends object, C>(page: OutcomePage, outcome: CalcOutcome<S, C>, options: RunOptions = {}): boolean {
+  const target = page as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(outcome)) {
+    if (!outcomeKeys.has(key)) target[key] = value;
+  }
+  if (!outcome.ok) {
+    void showFailure(outcome);
+    return false;
+  }
+  if (outcome.reportUse) page.use();
+  const y = options.scrollAfterResult;
+  if (y !== undefined) void nextTick(() => scrollPageTo(y));
+  return true;
+}
+
+/**
+ * Runs the page's calculation and applies its outcome. A throw is a fault of the code, not of the
+ * entries: it is logged, and `onFault` takes the stale result away.
+ */
+export function runCalculation<S extends object, C>(
+  page: OutcomePage,
+  calculate: () => CalcOutcome<S, C>,
+  options: RunOptions & { readonly onFault?: () => void } = {},
+): boolean {
+  let outcome: CalcOutcome<S, C>;
+  try {
+    outcome = calculate();
+  } catch (error) {
+    log.error('calculation failed', error);
+    options.onFault?.();
+    return false;
+  }
+  return applyOutcome(page, outcome, options);
+}

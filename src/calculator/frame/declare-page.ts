@@ -1,0 +1,122 @@
+// A declared page made a component: the page mixin and the input mixins it names, its form as
+// data, and the frame fed from the declaration. A page file is then one line:
+//
+//   export default declarePage(ohmLawDefinition);
+//
+// A page with something of its own on screen (tabs, a diagram) takes `declaredPageMixin(def)` and
+// puts `<page-frame v-bind="frame">` in its template, with its own parts in the slot `top`.
+import { defineComponent, h, type Component } from 'vue';
+import { featurePageMixin } from '@/calculator/mixins/feature-page';
+import { phaseAngleInputMixin } from '@/calculator/mixins/phase-angle-input';
+import { powerInputMixin } from '@/calculator/mixins/power-input';
+import { quantityInputMixin } from '@/calculator/mixins/quantity-input';
+import { temperatureInputMixin } from '@/calculator/mixins/temperature-input';
+import type { SceneKey } from '@/calculator/scenes/scene-keys';
+import type { SceneResult } from '@/calculator/scenes/scene-types';
+import { runCalculation } from './apply-outcome';
+import { fieldEvent } from './options';
+import type { CalcProcessBase } from './outcome';
+import {
+  pickSpecOf,
+  rowViews,
+  type FormulaPanelLayout,
+  type InputMixinName,
+  type PageDefinition,
+  type RowView,
+  type SceneOf,
+} from './page-definition';
+import PageFrame from './page-frame.vue';
+import type { ResultCell } from './result-cell';
+
+const inputMixins: Readonly<Record<InputMixinName, Component>> = {
+  quantity: quantityInputMixin,
+  power: powerInputMixin,
+  phaseAngle: phaseAngleInputMixin,
+  temperature: temperatureInputMixin,
+};
+
+/** What the frame is given: its props and its listeners. */
+export interface FrameBinding {
+  readonly config: PageDefinition<object>['config'];
+  readonly feature: unknown;
+  readonly drawerOpen: boolean;
+  readonly rows: readonly RowView[];
+  readonly process: CalcProcessBase;
+  readonly cells: readonly ResultCell[];
+  readonly summary: string;
+  readonly resultLayout: object;
+  readonly formulaPanel: FormulaPanelLayout;
+  readonly scene: SceneResult | null;
+  readonly calculateType: number | undefined;
+  readonly buttonText: string;
+  readonly onInput: (field: string, text: string) => void;
+  readonly onPick: (name: string, index: number) => void;
+  readonly onCalculate: () => void;
+}
+
+/** The page's behaviour as a mixin: data, frame binding, load and show hooks, calculation. */
+export function declaredPageMixin<F extends object, K extends SceneKey | null>(def: PageDefinition<F, K>) {
+  const own = defineComponent({
+    mixins: [featurePageMixin],
+    data() {
+      return { ...def.form(), canvasResult: def.emptyScene as SceneOf<K> };
+    },
+    computed: {
+      // The data object, not the instance: the page's functions read and spread plain fields.
+      declaredForm(): F {
+        return this.$data as unknown as F;
+      },
+      frame(): FrameBinding {
+        const form = this.declaredForm;
+        const process = def.process ? def.process(form) : (form as { calcProcess: CalcProcessBase }).calcProcess;
+        return {
+          config: def.config,
+          feature: this.feature,
+          drawerOpen: this.drawerOpen,
+          rows: rowViews(form, def.rows),
+          process,
+          cells: process.show ? def.cells(form) : [],
+          summary: process.show ? def.summary(form) : '',
+          resultLayout: def.resultLayout ?? {},
+          formulaPanel: def.formulaPanel ?? {},
+          scene: (def.scene ? def.scene(form, this.canvasResult as SceneOf<K>) : this.canvasResult) as SceneResult | null,
+          calculateType: def.calculateType?.(form),
+          buttonText: def.buttonText?.(form) ?? '',
+          onInput: (field, text) => this.inputNumber(fieldEvent(field, text)),
+          onPick: (name, index) => this.pickAt(name, index),
+          onCalculate: () => this.calculate(),
+        };
+      },
+    },
+    onLoad() {
+      this.initFeature(def.config.featureKey, def.kind);
+      if (def.onLoad) Object.assign(this, def.onLoad(this.declaredForm));
+    },
+    onShow() {
+      if (def.onShow) Object.assign(this, def.onShow(this.declaredForm));
+    },
+    methods: {
+      /** A pick: the page's rule for that picker, else the index alone. */
+      pickAt(name: string, index: number): void {
+        const onPick = pickSpecOf(def.rows, name)?.onPick;
+        if (onPick) Object.assign(this, onPick(this.declaredForm, index));
+        else this.change(fieldEvent(name, index));
+      },
+      calculate(): boolean {
+        return runCalculation(this, () => def.calculate(this.declaredForm), { scrollAfterResult: def.config.scrollAfterResult });
+      },
+    },
+  });
+  return defineComponent({ mixins: [...(def.inputs ?? []).map((name) => inputMixins[name]), own] as unknown as [typeof own] });
+}
+
+/** The component of a page that has nothing of its own on screen. */
+export function declarePage<F extends object, K extends SceneKey | null>(def: PageDefinition<F, K>) {
+  return defineComponent({
+    name: def.name,
+    mixins: [declaredPageMixin(def)],
+    render() {
+      return h(PageFrame as Component, this.frame);
+    },
+  });
+}

@@ -11,19 +11,19 @@ const convertTile = (page, name) =>
 const converter = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 
 async function pick(page, screen, row, option) {
-  await screen.locator('.cv-row').nth(row).locator('.cv-unit').click();
+  await screen.locator('.cf-row').nth(row).locator('.cf-picker-unit').click();
   await page.locator('.zv-sheet-up .zv-sheet-option', { hasText: new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).click();
   await page.locator('.zv-sheet').waitFor({ state: 'detached' });
 }
 
 async function resultsOf(screen) {
   return screen
-    .locator('.cv-cell')
+    .locator('.cf-cell')
     .evaluateAll((cells) =>
       cells.map((c) => [
-        c.querySelector('.cv-cell-label').textContent.trim(),
-        c.querySelector('.cv-cell-number').textContent.trim(),
-        c.querySelector('.cv-cell-unit')?.textContent.trim() ?? '',
+        c.querySelector('.cf-cell-label').textContent.trim(),
+        c.querySelector('.cf-cell-number').textContent.trim(),
+        c.querySelector('.cf-cell-unit')?.textContent.trim() ?? '',
       ]),
     );
 }
@@ -43,13 +43,13 @@ export default function (test) {
     // Power: 1 kW into the other four units.
     await convertTile(page, '功率转换').click();
     const power = converter(page, 'pages/switch/form2/form2');
-    await power.locator('.cv-input').waitFor();
+    await power.locator('.cf-input').waitFor();
     assert.equal((await page.locator('.zv-page:visible .zv-nav-title').textContent()).trim(), '功率转换');
-    assert.equal((await power.locator('.cv-hint').textContent()).trim(), '输入参数后点击转换按钮');
-    await power.locator('.cv-input').fill('1');
+    assert.equal((await power.locator('.cf-hint').textContent()).trim(), '输入参数后点击转换按钮');
+    await power.locator('.cf-input').fill('1');
     await pick(page, power, 0, 'kW');
-    await power.locator('.cv-button').click();
-    await power.locator('.cv-result').waitFor();
+    await power.locator('.cf-button').click();
+    await power.locator('.cf-result').waitFor();
     // 1000 W ÷ 735 W/HP, ÷ 0.293 W per BTU/h, ÷ 1.163 W per kcal/h.
     assert.deepEqual(await resultsOf(power), [
       ['W', '1000', 'W'],
@@ -57,7 +57,7 @@ export default function (test) {
       ['BTU/h', '3412.969', 'BTU/h'],
       ['kcal/h', '859.845', 'kcal/h'],
     ]);
-    assert.equal(await power.locator('.cv-summary').innerText(), '1 kW = 1000 W = 1.361 HP = 3412.969 BTU/h = 859.845 kcal/h');
+    assert.equal(await power.locator('.cf-summary').innerText(), '1 kW = 1000 W = 1.361 HP = 3412.969 BTU/h = 859.845 kcal/h');
     await power.locator('.zv-nav-back').click();
     await home(page).waitFor();
 
@@ -67,23 +67,23 @@ export default function (test) {
     await dy.locator('.dy-diagram').waitFor();
     const box = await dy.locator('.dy-diagram').boundingBox();
     assert.ok(box && box.width > 250 && box.height > 100, `diagram ${JSON.stringify(box)}`);
-    assert.deepEqual(await dy.locator('.cv-row-label').allTextContents(), ['Rab', 'Rbc', 'Rac']);
+    assert.deepEqual(await dy.locator('.cf-row-label').allTextContents(), ['Rab', 'Rbc', 'Rac']);
 
-    await dy.locator('.cv-button').click();
+    await dy.locator('.cf-button').click();
     const dialog = page.locator('.van-dialog');
     await dialog.waitFor();
     assert.equal((await dialog.locator('.van-dialog__message').textContent()).trim(), '输入值不正确。');
     await dialog.locator('.van-dialog__confirm').click();
     await dialog.waitFor({ state: 'hidden' });
-    assert.equal(await dy.locator('.cv-result').count(), 0);
+    assert.equal(await dy.locator('.cf-result').count(), 0);
 
-    const fields = dy.locator('.cv-input');
+    const fields = dy.locator('.cf-input');
     await fields.nth(0).fill('1');
     await fields.nth(1).fill('2');
     await fields.nth(2).fill('3');
     for (const row of [0, 1, 2]) await pick(page, dy, row, 'kΩ');
-    await dy.locator('.cv-button').click();
-    await dy.locator('.cv-result').waitFor();
+    await dy.locator('.cf-button').click();
+    await dy.locator('.cf-result').waitFor();
     // S = 6 kΩ: Ra = 1·3/6, Rb = 1·2/6, Rc = 2·3/6 kΩ.
     assert.deepEqual(await resultsOf(dy), [
       ['Ra', '500', 'Ω'],
@@ -91,8 +91,8 @@ export default function (test) {
       ['Rc', '1', 'kΩ'],
     ]);
     // Two blanks between the pairs, as the page writes them.
-    assert.equal(await dy.locator('.cv-summary').innerText(), 'Ra = 500 Ω  Rb = 333.333 Ω  Rc = 1 kΩ');
-    assert.deepEqual(await dy.locator('.cv-step-text').allTextContents(), [
+    assert.equal(await dy.locator('.cf-summary').innerText(), 'Ra = 500 Ω  Rb = 333.333 Ω  Rc = 1 kΩ');
+    assert.deepEqual(await dy.locator('.cf-step-text').allTextContents(), [
       '输入电阻: Rab = 1 kΩ, Rbc = 2 kΩ, Rac = 3 kΩ',
       '分母和: Rab + Rbc + Rac = 6 kΩ',
       'Ra = Rab × Rac ÷ 和 = 500 Ω',
@@ -101,15 +101,15 @@ export default function (test) {
     ]);
     // The page scrolls the result panel into view.
     await page.waitForFunction(() => {
-      const panel = document.querySelector('section.zv-page[data-route="pages/switch/form1/form1"] .cv-result');
+      const panel = document.querySelector('section.zv-page[data-route="pages/switch/form1/form1"] .cf-result');
       const r = panel?.getBoundingClientRect();
       return !!r && r.bottom <= window.innerHeight + 1 && r.top >= 0;
     });
 
     // The other tab relabels the fields and hides the result until the next "转换".
     await dy.locator('.dy-tab', { hasText: 'Y->△' }).click();
-    assert.equal(await dy.locator('.cv-result').count(), 0);
-    assert.deepEqual(await dy.locator('.cv-row-label').allTextContents(), ['Ra', 'Rb', 'Rc']);
+    assert.equal(await dy.locator('.cf-result').count(), 0);
+    assert.deepEqual(await dy.locator('.cf-row-label').allTextContents(), ['Ra', 'Rb', 'Rc']);
 
     await page.waitForTimeout(100);
     assert.deepEqual(uses, [idOf('power_convert'), idOf('delta_y')]);

@@ -94,36 +94,36 @@ async function open(path: string) {
 }
 
 async function type(row: number, value: string) {
-  const input = $$('.cv-row')[row].querySelector('input') as HTMLInputElement;
+  const input = $$('.cf-row')[row].querySelector('input') as HTMLInputElement;
   input.value = value;
   input.dispatchEvent(new Event('input'));
   await nextTick();
 }
 
 async function pick(row: number, option: string) {
-  ($$('.cv-row')[row].querySelector('.cv-unit, .cv-select') as HTMLElement).click();
+  ($$('.cf-row')[row].querySelector('.cf-picker-unit, .cf-picker-select') as HTMLElement).click();
   await nextTick();
-  const choice = Array.from(document.querySelectorAll<HTMLElement>('.zv-sheet-option')).find((o) => text(o) === option);
+  const choice = Array.from(document.querySelectorAll<HTMLElement>('.zv-sheet[data-open="true"] .zv-sheet-option')).find((o) => text(o) === option);
   if (!choice) throw new Error(`no option ${option}`);
   choice.click();
   await nextTick();
 }
 
 async function convert() {
-  $('.cv-button')!.click();
+  $('.cf-button')!.click();
   await settle();
 }
 
-const labels = () => $$('.cv-row-label').map(text);
-const unitShown = (row: number) => text($$('.cv-row')[row].querySelector('.cv-unit, .cv-select, .cv-fixed-unit'));
+const labels = () => $$('.cf-row-label').map(text);
+const unitShown = (row: number) => text($$('.cf-row')[row].querySelector('.cf-picker-unit, .cf-picker-select, .cf-fixed-unit'));
 const results = () =>
-  $$('.cv-cell').map((c) => [
-    text(c.querySelector('.cv-cell-label')),
-    text(c.querySelector('.cv-cell-number')),
-    text(c.querySelector('.cv-cell-unit')),
+  $$('.cf-cell').map((c) => [
+    text(c.querySelector('.cf-cell-label')),
+    text(c.querySelector('.cf-cell-number')),
+    text(c.querySelector('.cf-cell-unit')),
   ]);
-const highlighted = () => $$('.cv-cell').map((c) => c.classList.contains('is-highlight'));
-const steps = () => $$('.cv-step').map((s) => [text(s.querySelector('.cv-step-no')), s.querySelector('.cv-step-text')!.textContent]);
+const highlighted = () => $$('.cf-cell').map((c) => c.classList.contains('is-highlight'));
+const steps = () => $$('.cf-step').map((s) => [text(s.querySelector('.cf-step-no')), s.querySelector('.cf-step-text')!.textContent]);
 
 type Action = readonly ['type', number, string] | readonly ['pick', number, string] | readonly ['tab', number];
 
@@ -331,22 +331,22 @@ describe('converter pages: a conversion end to end', () => {
     await open(c.route);
     expect(labels()).toEqual(c.labels);
     expect(c.units.map((_, i) => unitShown(i))).toEqual(c.units);
-    expect($$('.cv-input').map((i) => i.getAttribute('placeholder'))).toEqual($$('.cv-input').map(() => '请输入'));
+    expect($$('.cf-input').map((i) => i.getAttribute('placeholder'))).toEqual($$('.cf-input').map(() => '请输入'));
     expect($('[data-action="formula"]') !== null).toBe(c.formula);
     expect($('[data-action="parameter"]')).toBeNull();
-    expect(text($('.cv-hint'))).toBe('输入参数后点击转换按钮');
-    expect($('.cv-result')).toBeNull();
+    expect(text($('.cf-hint'))).toBe('输入参数后点击转换按钮');
+    expect($('.cf-result')).toBeNull();
 
     await run(c.actions);
     await convert();
 
     expect(results()).toEqual(c.results);
-    expect(text($('.cv-summary'))).toBe(c.summary);
-    expect($$('.cv-block-title').map(text)).toEqual(['基础公式', '推导步骤']);
-    expect(text($('.cv-result .cv-card-title'))).toBe('计算结果');
-    expect(text($('.cv-formula'))).not.toBe('');
+    expect(text($('.cf-summary'))).toBe(c.summary);
+    expect($$('.cf-block-title').map(text)).toEqual(['基础公式', '推导步骤']);
+    expect(text($('.cf-result .cf-card-title'))).toBe('计算结果');
+    expect(text($('.cf-formula'))).not.toBe('');
     expect(steps()[0][0]).toBe('1');
-    expect($('.cv-hint')).toBeNull();
+    expect($('.cf-hint')).toBeNull();
     expect(modals()).toEqual([]);
     expect(uses(c.key)).toBe(1);
     expect(pageEl().textContent).not.toMatch(/NaN|Infinity|undefined|null/);
@@ -360,7 +360,7 @@ describe('converter pages: a conversion end to end', () => {
       ['type', 2, '3'],
     ]);
     await convert();
-    expect(text($('.cv-formula'))).toBe('Ra = (Rab × Rac) / (Rab + Rbc + Rac)');
+    expect(text($('.cf-formula'))).toBe('Ra = (Rab × Rac) / (Rab + Rbc + Rac)');
     expect(steps()).toEqual([
       ['1', '输入电阻: Rab = 3 Ω, Rbc = 3 Ω, Rac = 3 Ω'],
       ['2', '分母和: Rab + Rbc + Rac = 9 Ω'],
@@ -368,7 +368,7 @@ describe('converter pages: a conversion end to end', () => {
       ['4', 'Rb = Rab × Rbc ÷ 和 = 1 Ω'],
       ['5', 'Rc = Rbc × Rac ÷ 和 = 1 Ω'],
     ]);
-    expect($('.cv-summary')!.textContent).toBe('Ra = 1 Ω  Rb = 1 Ω  Rc = 1 Ω');
+    expect($('.cf-summary')!.textContent).toBe('Ra = 1 Ω  Rb = 1 Ω  Rc = 1 Ω');
   });
 
   it('highlights every result cell, except on the Ah/kWh page where only the main result is', async () => {
@@ -552,16 +552,16 @@ describe('converter pages: refused entries', () => {
     await open(c.route);
     await run(c.good);
     await convert();
-    expect($('.cv-result')).not.toBeNull();
+    expect($('.cf-result')).not.toBeNull();
     expect(uses(c.key)).toBe(1);
 
     await run(c.bad);
     await convert();
     expect(modals()).toEqual(c.modals);
     expect(uses(c.key)).toBe(1);
-    expect($('.cv-result')).toBeNull();
-    expect($('.cv-steps')).toBeNull();
-    expect(text($('.cv-hint'))).toBe('输入参数后点击转换按钮');
+    expect($('.cf-result')).toBeNull();
+    expect($('.cf-steps')).toBeNull();
+    expect(text($('.cf-hint'))).toBe('输入参数后点击转换按钮');
     expect(lines.some((l) => l.level === 'error' && l.source === 'pages/switch/form5')).toBe(c.errorLogged === true);
   });
 
@@ -570,7 +570,7 @@ describe('converter pages: refused entries', () => {
     await convert();
     expect(modals()).toEqual([check]);
     expect(uses('var_uf_convert')).toBe(0);
-    expect($('.cv-result')).toBeNull();
+    expect($('.cf-result')).toBeNull();
   });
 });
 
@@ -590,14 +590,14 @@ describe('converter pages: the Y-Δ tabs and diagram', () => {
       ['type', 2, '1'],
     ]);
     await convert();
-    expect($('.cv-result')).not.toBeNull();
+    expect($('.cf-result')).not.toBeNull();
 
     ($$('.dy-tab')[1] as HTMLElement).click();
     await nextTick();
     expect(text($('.dy-tab.active'))).toBe('Y->△');
-    expect($('.cv-result')).toBeNull();
+    expect($('.cf-result')).toBeNull();
     expect(labels()).toEqual(['Ra', 'Rb', 'Rc']);
-    expect($$('.cv-input').map((i) => (i as HTMLInputElement).value)).toEqual(['1', '1', '1']);
+    expect($$('.cf-input').map((i) => (i as HTMLInputElement).value)).toEqual(['1', '1', '1']);
 
     await convert();
     // P = 1 + 1 + 1 Ω², each delta arm P ÷ 1 Ω.
@@ -606,14 +606,14 @@ describe('converter pages: the Y-Δ tabs and diagram', () => {
       ['Rbc', '3', 'Ω'],
       ['Rac', '3', 'Ω'],
     ]);
-    expect(text($('.cv-formula'))).toBe('Rab = (Ra·Rb + Rb·Rc + Ra·Rc) / Rc');
+    expect(text($('.cf-formula'))).toBe('Rab = (Ra·Rb + Rb·Rc + Ra·Rc) / Rc');
     expect(steps()[1][1]).toBe('分子和: Ra·Rb + Rb·Rc + Ra·Rc = 3 Ω');
     expect(uses('delta_y')).toBe(2);
 
     // Tapping the active tab hides the result too.
     ($$('.dy-tab')[1] as HTMLElement).click();
     await nextTick();
-    expect($('.cv-result')).toBeNull();
+    expect($('.cf-result')).toBeNull();
   });
 
   it('reads a partial entry "2." as 2, also in the sum, and writes small and large results in mΩ and MΩ', async () => {
@@ -623,7 +623,7 @@ describe('converter pages: the Y-Δ tabs and diagram', () => {
       ['type', 1, '2'],
       ['type', 2, '2'],
     ]);
-    expect(($$('.cv-input')[0] as HTMLInputElement).value).toBe('2.');
+    expect(($$('.cf-input')[0] as HTMLInputElement).value).toBe('2.');
     await convert();
     // Ra = 2·2/6 Ω = 0.6667 Ω.
     expect(results()[0]).toEqual(['Ra', '666.667', 'mΩ']);
@@ -649,7 +649,7 @@ describe('converter pages: unit sheet and sign key', () => {
     await convert();
     const before = results();
 
-    ($('.cv-unit') as HTMLElement).click();
+    ($('.cf-picker-unit') as HTMLElement).click();
     await nextTick();
     const options = Array.from(document.querySelectorAll('.zv-sheet-option'));
     expect(options.map(text)).toEqual(['km', 'm', 'cm', 'mm', 'ft', 'in', 'mil', 'yd', 'mi', 'nmi']);
@@ -673,7 +673,7 @@ describe('converter pages: unit sheet and sign key', () => {
     await type(0, '40');
     ($('[data-action="sign"]') as HTMLElement).click();
     await nextTick();
-    expect(($('.cv-input') as HTMLInputElement).value).toBe('-40');
+    expect(($('.cf-input') as HTMLInputElement).value).toBe('-40');
     await convert();
     // −40 is where the two scales meet; −40 + 273.15 K.
     expect(results()).toEqual([
@@ -707,7 +707,7 @@ describe('wire gauge tables', () => {
     expect(rows.find((r) => r[0] === '36')).toEqual(['36', '0.0127', '0.1270', '0.0050']);
     expect(rows[64][0]).toBe('50');
     expect(rows.some((r) => r[0] === '1/0')).toBe(false);
-    expect($('.cv-button')).toBeNull();
+    expect($('.cf-button')).toBeNull();
     await settle();
     expect(api.sent('GET', `features/${idOf('awg')}`)).toHaveLength(1);
     expect(uses('awg')).toBe(0);
@@ -733,8 +733,8 @@ describe('converter pages: navigation state', () => {
     const first = navState.stack.length;
     await open('pages/switch/form2/form2');
     expect(navState.stack.length).toBe(first + 1);
-    expect(($('.cv-input') as HTMLInputElement).value).toBe('');
+    expect(($('.cf-input') as HTMLInputElement).value).toBe('');
     expect(unitShown(0)).toBe('W');
-    expect($('.cv-result')).toBeNull();
+    expect($('.cf-result')).toBeNull();
   });
 });

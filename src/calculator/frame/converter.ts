@@ -2,6 +2,9 @@
 // conversion's outcome, and the reading of their entries. Each page's own module fills these in.
 
 import { readNumber } from '@/calculator/input/read-number';
+import { featureType } from '@/lib/feature-registry';
+import type { CalcOutcome, CalcProcessBase } from './outcome';
+import type { EntryPath, FormValue, IndexPath, InputRow, PageDefinition } from './page-definition';
 import type { ResultCell } from './result-cell';
 
 export type { ResultCell };
@@ -41,16 +44,89 @@ export interface ConversionFailure extends ConverterDialog {
 
 export type ConversionOutcome = ConversionSuccess | ConversionFailure;
 
-/** One row of the input panel. */
-export interface ConverterInputRow {
-  readonly label: string;
-  /** Data field of the number field; a row without one holds only its picker. */
-  readonly field?: string;
-  /** Data field of the picker's index, and the entries the picker lists. */
-  readonly indexField?: string;
+/** One row of a converter's input panel, named by the fields of its form F. */
+export interface ConverterInputRow<F> {
+  readonly label: FormValue<F, string>;
+  /** The number field; a row without one holds only its picker. */
+  readonly field?: EntryPath<F>;
+  /** The field of the picker's index, and the entries the picker lists. */
+  readonly indexField?: IndexPath<F>;
   readonly options?: readonly string[];
   /** The fixed unit text right of a field without a picker. */
   readonly unitText?: string;
+  /** A "±" key for entries below zero. */
+  readonly signed?: boolean | ((form: F) => boolean);
+}
+
+/** A converter's rows as the frame's input rows. */
+export function converterRows<F>(rows: readonly ConverterInputRow<F>[]): InputRow<F>[] {
+  return rows.map((row): InputRow<F> => {
+    const pick = row.indexField !== undefined && row.options ? { index: row.indexField, options: row.options } : undefined;
+    if (row.field === undefined) {
+      if (!pick) throw new RangeError('a converter row has neither a field nor a picker');
+      return { label: row.label, pick };
+    }
+    return { label: row.label, field: row.field, unit: pick, unitText: row.unitText, signed: row.signed };
+  });
+}
+
+/** What a converter page shows of its last conversion. */
+export interface ConverterProcess extends CalcProcessBase {
+  readonly results: readonly ResultCell[];
+  readonly summary: string;
+}
+
+export const emptyConverterProcess: ConverterProcess = Object.freeze({ show: false, formula: '', steps: [], results: [], summary: '' });
+
+/** A conversion's outcome as the frame applies it; a refusal takes the earlier result away. */
+export function converterOutcome(outcome: ConversionOutcome): CalcOutcome<{ readonly calcProcess: ConverterProcess }, null> {
+  if (!outcome.ok) {
+    const { message, title, followUp } = outcome;
+    return { ok: false, message, title: title ?? '', ...(followUp ? { followUp } : {}), calcProcess: emptyConverterProcess, canvasResult: null };
+  }
+  const { formula, steps, results, summary } = outcome;
+  return { ok: true, reportUse: true, canvasResult: null, calcProcess: { show: true, formula, steps: [...steps], results: [...results], summary } };
+}
+
+export interface ConverterSpec<F extends object> {
+  readonly name: string;
+  readonly featureKey: string;
+  readonly formulaPath?: string;
+  readonly form: () => F;
+  readonly rows: readonly ConverterInputRow<F>[];
+  readonly convert: (form: F) => ConversionOutcome;
+  /** Draw only the results marked highlight with the accent frame (otherwise every cell). */
+  readonly highlightMarkedOnly?: boolean;
+  readonly scrollAfterResult?: number;
+}
+
+export interface ConverterState {
+  readonly calcProcess: ConverterProcess;
+}
+
+/** A unit-conversion page: the frame's page with the converter's texts, rows and result grid. */
+export function defineConverter<F extends object>(spec: ConverterSpec<F>): PageDefinition<F & ConverterState, null> {
+  // The rows name fields of F, which the page's form extends.
+  const rows = converterRows(spec.rows as readonly ConverterInputRow<F & ConverterState>[]);
+  return {
+    name: spec.name,
+    config: {
+      featureKey: spec.featureKey,
+      formulaPath: spec.formulaPath,
+      scene: null,
+      buttonText: converterFrameTexts.button,
+      hint: converterFrameTexts.hint,
+      failureTitle: '',
+      scrollAfterResult: spec.scrollAfterResult,
+    },
+    kind: featureType.Converter,
+    form: () => ({ ...spec.form(), calcProcess: emptyConverterProcess }),
+    rows,
+    calculate: (form) => converterOutcome(spec.convert(form)) as CalcOutcome<Partial<F & ConverterState>, null>,
+    cells: ({ calcProcess: c }) => (spec.highlightMarkedOnly ? c.results : c.results.map((r) => ({ ...r, highlight: true }))),
+    summary: (form) => form.calcProcess.summary,
+    emptyScene: null,
+  };
 }
 
 /** The message of the entry check, shown untitled. */

@@ -7,6 +7,7 @@
 // puts `<page-frame v-bind="frame">` in its template, with its own parts in the slot `top`.
 import { defineComponent, h, type Component } from 'vue';
 import { featurePageMixin } from '@/calculator/mixins/feature-page';
+import type { FeaturePageRecord } from '@/calculator/mixins/feature-record';
 import { phaseAngleInputMixin } from '@/calculator/mixins/phase-angle-input';
 import { powerInputMixin } from '@/calculator/mixins/power-input';
 import { quantityInputMixin } from '@/calculator/mixins/quantity-input';
@@ -38,7 +39,7 @@ const inputMixins: Readonly<Record<InputMixinName, Component>> = {
 /** What the frame is given: its props and its listeners. */
 export interface FrameBinding {
   readonly config: PageDefinition<object>['config'];
-  readonly feature: unknown;
+  readonly feature: FeaturePageRecord | null;
   readonly drawerOpen: boolean;
   readonly rows: readonly RowView[];
   readonly process: CalcProcessBase;

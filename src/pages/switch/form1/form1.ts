@@ -4,6 +4,9 @@ import { allFinite, inputCheckFailure, readEntries, resultItem, splitValueUnit, 
 import { formatResistance } from '@/calculator/format/resistance-format';
 import { convertUnit, entryAt } from '@/calculator/units/unit';
 import { resistanceUnitTable } from '@/calculator/units/unit-tables';
+import { defineConverter, type ConverterInputRow } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const deltaYFeatureKey = 'delta_y';
 export const deltaYFormulaPath = '/res/formula/switch/1.html';
@@ -121,3 +124,38 @@ export function convertDeltaY(mode: DeltaYMode, entries: DeltaYEntries): Convers
     summary: texts.map((text, i) => `${names[i]} = ${text}`).join('  '),
   };
 }
+
+/** The page's entries: the direction and the three fields with their units. */
+export interface DeltaYForm {
+  readonly mode: DeltaYMode;
+  readonly aValue: NumericEntry;
+  readonly bValue: NumericEntry;
+  readonly cValue: NumericEntry;
+  readonly aIndex: PickerIndex;
+  readonly bIndex: PickerIndex;
+  readonly cIndex: PickerIndex;
+}
+
+const rowFields = [
+  ['aValue', 'aIndex'],
+  ['bValue', 'bIndex'],
+  ['cValue', 'cIndex'],
+] as const;
+
+/** The three rows, named for the network the direction starts from. */
+export const deltaYInputRows: readonly ConverterInputRow<DeltaYForm>[] = rowFields.map(([field, indexField], i) => ({
+  label: (form: DeltaYForm) => inputNames(form.mode)[i],
+  field,
+  indexField,
+  options: deltaYUnitNames,
+}));
+
+export const deltaYDefinition = defineConverter({
+  name: 'DeltaYPage',
+  featureKey: deltaYFeatureKey,
+  formulaPath: deltaYFormulaPath,
+  form: (): DeltaYForm => ({ ...deltaYDefaults }),
+  rows: deltaYInputRows,
+  convert: (form) => convertDeltaY(form.mode, form),
+  scrollAfterResult: deltaYScrollOffset,
+});

@@ -12,13 +12,19 @@ import {
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
 import { energyConversionUnitTable } from '@/calculator/units/unit-tables';
+import { defineConverter } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const energyFeatureKey = 'enegry_convert';
 
 /** J, kJ, MJ, Wh, kWh, MWh, BTU, cal, Kcal, Mcal. */
 export const energyUnits: readonly Unit[] = Object.freeze(Object.values(energyConversionUnitTable));
 
-export const energyInputRows: readonly ConverterInputRow[] = Object.freeze([
+/** The page's entries. */
+export type EnergyForm = { readonly value: NumericEntry; readonly uidx: PickerIndex };
+
+export const energyInputRows: readonly ConverterInputRow<EnergyForm>[] = Object.freeze([
   { label: '能量 E', field: 'value', indexField: 'uidx', options: energyUnits.map((u) => u.name) },
 ]);
 
@@ -57,3 +63,11 @@ export function convertEnergy(entries: EnergyEntries): ConversionOutcome {
     summary: `${echo} ${from.name} 换算为 ${results.length} 种能量单位`,
   };
 }
+
+export const energyConvertDefinition = defineConverter({
+  name: 'EnergyConvertPage',
+  featureKey: energyFeatureKey,
+  form: () => ({ value: energyDefaults.value as NumericEntry, uidx: energyDefaults.uidx as PickerIndex }),
+  rows: energyInputRows,
+  convert: convertEnergy,
+});

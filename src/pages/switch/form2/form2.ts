@@ -13,6 +13,9 @@ import {
 } from '@/calculator/frame/converter';
 import { convertAndFormat } from '@/calculator/format/unit-format';
 import { convertUnit, createUnit, entryAt, type Unit } from '@/calculator/units/unit';
+import { defineConverter } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const powerFeatureKey = 'power_convert';
 
@@ -26,7 +29,10 @@ export const powerUnits: readonly Unit[] = Object.freeze([
   createUnit('kcal/h', 1.163),
 ]);
 
-export const powerInputRows: readonly ConverterInputRow[] = Object.freeze([
+/** The page's entries. */
+export type PowerForm = { readonly value: NumericEntry; readonly uidx: PickerIndex };
+
+export const powerInputRows: readonly ConverterInputRow<PowerForm>[] = Object.freeze([
   { label: '功率 P', field: 'value', indexField: 'uidx', options: powerUnits.map((u) => u.name) },
 ]);
 
@@ -63,3 +69,11 @@ export function convertPower(entries: PowerEntries): ConversionOutcome {
     summary: [`${echo} ${from.name}`, ...results.map((r) => `${r.value} ${r.unit}`)].join(' = '),
   };
 }
+
+export const powerConvertDefinition = defineConverter({
+  name: 'PowerConvertPage',
+  featureKey: powerFeatureKey,
+  form: () => ({ value: powerDefaults.value as NumericEntry, uidx: powerDefaults.uidx as PickerIndex }),
+  rows: powerInputRows,
+  convert: convertPower,
+});

@@ -4,6 +4,12 @@ import { echoEntry, inputCheckFailure, readEntries, resultItem, type ConversionO
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
 import { CrossSectionConverter, WireSizeError, type CrossSection } from '@/calculator/tables/wire-sizes';
+import { defineConverter } from '@/calculator/frame/converter';
+import { createLogger } from '@/shell/log';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
+
+const log = createLogger('pages/switch/form5');
 
 export const crossSectionFeatureKey = 'cross_sectional_convert';
 export const crossSectionFormulaPath = '/res/formula/switch/5.html';
@@ -20,8 +26,18 @@ const fieldOf: Readonly<Record<CrossSectionUnit, keyof CrossSection>> = {
   in: 'inch',
 };
 
-export const crossSectionInputRows: readonly ConverterInputRow[] = Object.freeze([
-  { label: '线芯截面积 S', field: 'value', indexField: 'index', options: crossSectionUnits },
+/** The page's entries. */
+export type CrossSectionForm = { readonly value: NumericEntry; readonly index: PickerIndex };
+
+export const crossSectionInputRows: readonly ConverterInputRow<CrossSectionForm>[] = Object.freeze([
+  // 2/0 to 4/0 are entered as the gauges -1 to -3.
+  {
+    label: '线芯截面积 S',
+    field: 'value',
+    indexField: 'index',
+    options: crossSectionUnits,
+    signed: (form) => form.index === crossSectionUnits.indexOf('awg'),
+  },
 ]);
 
 export const crossSectionDefaults = Object.freeze({ value: '', index: 0 });
@@ -88,3 +104,16 @@ export function convertCrossSection(entries: CrossSectionEntries): ConversionOut
     summary: [`${echo} ${from}`, ...results.map((r) => `${r.value} ${r.label}`)].join(' = '),
   };
 }
+
+export const crossSectionDefinition = defineConverter({
+  name: 'CrossSectionConvertPage',
+  featureKey: crossSectionFeatureKey,
+  formulaPath: crossSectionFormulaPath,
+  form: () => ({ value: crossSectionDefaults.value as NumericEntry, index: crossSectionDefaults.index as PickerIndex }),
+  rows: crossSectionInputRows,
+  convert: (form) => {
+    const outcome = convertCrossSection(form);
+    if (!outcome.ok && outcome.title !== undefined) log.error('size refused:', outcome.message);
+    return outcome;
+  },
+});

@@ -12,6 +12,9 @@ import {
 import { degToRad, radToDeg } from '@/calculator/solvers/phase-angle';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { readNumber } from '@/calculator/input/read-number';
+import { defineConverter } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const phiFeatureKey = 'phi_convert';
 export const phiFormulaPath = '/res/formula/trigonometric.html';
@@ -20,7 +23,10 @@ export const phiFormulaPath = '/res/formula/trigonometric.html';
 export const units = Object.freeze(['φ(DEG)', 'φ(RAD)', 'Sin φ', 'Cos φ', 'Tan φ'] as const);
 export const resultLabels = Object.freeze(['角度 φ(DEG)', '弧度 φ(RAD)', 'Sin φ', 'Cos φ', 'Tan φ'] as const);
 
-export const phiInputRows: readonly ConverterInputRow[] = Object.freeze([
+/** The page's entries. */
+export type PhiForm = { readonly value: NumericEntry; readonly index: PickerIndex };
+
+export const phiInputRows: readonly ConverterInputRow<PhiForm>[] = Object.freeze([
   { label: '三角函数类型', indexField: 'index', options: units },
   { label: '数值', field: 'value' },
 ]);
@@ -93,3 +99,12 @@ export function convertPhaseAngle(entries: PhiEntries): ConversionOutcome {
     summary: `${echo} ${kind} 换算出 ${results.length} 项结果`,
   };
 }
+
+export const phaseAngleConvertDefinition = defineConverter({
+  name: 'PhaseAngleConvertPage',
+  featureKey: phiFeatureKey,
+  formulaPath: phiFormulaPath,
+  form: () => ({ value: phiDefaults.value as NumericEntry, index: phiDefaults.index as PickerIndex }),
+  rows: phiInputRows,
+  convert: convertPhaseAngle,
+});

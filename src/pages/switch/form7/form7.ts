@@ -15,6 +15,9 @@ import { convertAndFormat } from '@/calculator/format/unit-format';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
 import { capacitanceUnitTable } from '@/calculator/units/unit-tables';
+import { defineConverter } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const varUfFeatureKey = 'var_uf_convert';
 export const varUfFormulaPath = '/res/formula/switch/7.html';
@@ -22,7 +25,15 @@ export const varUfFormulaPath = '/res/formula/switch/7.html';
 /** With "μF" chosen the field holds a capacitance; its label stays "功率 Q". */
 export const powerUnits = Object.freeze(['VAr', 'kVAr', 'μF'] as const);
 
-export const varUfInputRows: readonly ConverterInputRow[] = Object.freeze([
+/** The page's entries. */
+export type VarUfForm = {
+  readonly power: NumericEntry;
+  readonly voltage: NumericEntry;
+  readonly frequency: NumericEntry;
+  readonly powerUnitIndex: PickerIndex;
+};
+
+export const varUfInputRows: readonly ConverterInputRow<VarUfForm>[] = Object.freeze([
   { label: '功率 Q', field: 'power', indexField: 'powerUnitIndex', options: powerUnits },
   { label: '电压 U', field: 'voltage', unitText: 'V' },
   { label: '频率 f', field: 'frequency', unitText: 'Hz' },
@@ -89,3 +100,12 @@ export function convertVarUf(entries: VarUfEntries): ConversionOutcome {
     summary: `${row.label} = ${row.value} ${row.unit}`,
   };
 }
+
+export const varUfDefinition = defineConverter({
+  name: 'VarUfConvertPage',
+  featureKey: varUfFeatureKey,
+  formulaPath: varUfFormulaPath,
+  form: () => ({ ...(varUfDefaults as VarUfForm) }),
+  rows: varUfInputRows,
+  convert: convertVarUf,
+});

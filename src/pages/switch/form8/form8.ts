@@ -12,6 +12,9 @@ import {
 import { TemperatureUnit, convertTemperature } from '@/calculator/units/temperature';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
+import { defineConverter } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const temperatureFeatureKey = 'temperature_convert';
 export const temperatureFormulaPath = '/res/formula/switch/8.html';
@@ -19,8 +22,12 @@ export const temperatureFormulaPath = '/res/formula/switch/8.html';
 export const units = Object.freeze([TemperatureUnit.C, TemperatureUnit.F, TemperatureUnit.K] as const);
 export const chineseUnits = Object.freeze(['摄氏', '华氏度', '开尔文'] as const);
 
-export const temperatureInputRows: readonly ConverterInputRow[] = Object.freeze([
-  { label: '温度 T', field: 'value', indexField: 'index', options: units },
+/** The page's entries. */
+export type TemperatureForm = { readonly value: NumericEntry; readonly index: PickerIndex };
+
+export const temperatureInputRows: readonly ConverterInputRow<TemperatureForm>[] = Object.freeze([
+  // Temperatures below zero are everyday values.
+  { label: '温度 T', field: 'value', indexField: 'index', options: units, signed: true },
 ]);
 
 export const temperatureDefaults = Object.freeze({ value: '', index: 0 });
@@ -49,3 +56,12 @@ export function convertTemperatureEntry(entries: TemperatureEntries): Conversion
     summary: `${echo} ${from} 换算为 ${results.length} 种温度单位`,
   };
 }
+
+export const temperatureConvertDefinition = defineConverter({
+  name: 'TemperatureConvertPage',
+  featureKey: temperatureFeatureKey,
+  formulaPath: temperatureFormulaPath,
+  form: () => ({ value: temperatureDefaults.value as NumericEntry, index: temperatureDefaults.index as PickerIndex }),
+  rows: temperatureInputRows,
+  convert: convertTemperatureEntry,
+});

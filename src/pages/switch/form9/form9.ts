@@ -11,13 +11,24 @@ import {
 } from '@/calculator/frame/converter';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
+import { defineConverter } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const ahKwhFeatureKey = 'ah_kwh_convert';
 export const ahKwhFormulaPath = '/res/formula/switch/9.html';
 
 export const capacityUnitRanges = Object.freeze(['Ah', 'kWh'] as const);
 
-export const ahKwhInputRows: readonly ConverterInputRow[] = Object.freeze([
+/** The page's entries. */
+export type AhKwhForm = {
+  readonly capacity: NumericEntry;
+  readonly voltage: NumericEntry;
+  readonly dod: NumericEntry;
+  readonly capacityUnitIndex: PickerIndex;
+};
+
+export const ahKwhInputRows: readonly ConverterInputRow<AhKwhForm>[] = Object.freeze([
   { label: '容量 C', field: 'capacity', indexField: 'capacityUnitIndex', options: capacityUnitRanges },
   { label: '电压 U', field: 'voltage', unitText: 'V' },
   { label: '放电深度 DOD', field: 'dod', unitText: '%' },
@@ -74,3 +85,14 @@ export function convertAhKwh(entries: AhKwhEntries): ConversionOutcome {
     summary: `${s} ${unit} = ${r} ${other}`,
   };
 }
+
+export const ahKwhDefinition = defineConverter({
+  name: 'AhKwhConvertPage',
+  featureKey: ahKwhFeatureKey,
+  formulaPath: ahKwhFormulaPath,
+  highlightMarkedOnly,
+  scrollAfterResult: ahKwhScrollOffset,
+  form: () => ({ ...(ahKwhDefaults as AhKwhForm) }),
+  rows: ahKwhInputRows,
+  convert: convertAhKwh,
+});

@@ -14,6 +14,9 @@ import { readNumber } from '@/calculator/input/read-number';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
 import { lengthUnitTable } from '@/calculator/units/unit-tables';
+import { defineConverter } from '@/calculator/frame/converter';
+import type { PickerIndex } from '@/calculator/frame/outcome';
+import type { NumericEntry } from '@/calculator/input/read-number';
 
 export const lengthFeatureKey = 'length_convert';
 
@@ -34,7 +37,10 @@ export const label: Readonly<Record<string, string>> = Object.freeze({
   nmi: '海里',
 });
 
-export const lengthInputRows: readonly ConverterInputRow[] = Object.freeze([
+/** The page's entries. */
+export type LengthForm = { readonly measuringUnitValue: NumericEntry; readonly measuringUnitIndex: PickerIndex };
+
+export const lengthInputRows: readonly ConverterInputRow<LengthForm>[] = Object.freeze([
   {
     label: '长度 L',
     field: 'measuringUnitValue',
@@ -94,3 +100,14 @@ export function convertLength(entries: LengthEntries): ConversionOutcome {
     summary: `${echo} ${from.name} 换算为 ${results.length} 种单位`,
   };
 }
+
+export const lengthDefinition = defineConverter({
+  name: 'LengthConvertPage',
+  featureKey: lengthFeatureKey,
+  form: () => ({
+    measuringUnitValue: lengthDefaults.measuringUnitValue as NumericEntry,
+    measuringUnitIndex: lengthDefaults.measuringUnitIndex as PickerIndex,
+  }),
+  rows: lengthInputRows,
+  convert: convertLength,
+});

@@ -148,24 +148,6 @@ export function readEntries(entries: readonly unknown[]): number[] | undefined {
   return values;
 }
 
-/**
- * A typed value as the texts echo it: the number in its shortest form ("1.0" and "1e3" read as
- * 1 and 1000), except a text that begins or ends with a point ("5.", ".5"), which stays as typed.
- */
-export function echoEntry(entry: unknown): string {
-  if (typeof entry === 'number') return String(entry);
-  if (typeof entry !== 'string') return '';
-  const text = entry.trim();
-  const value = readNumber(text);
-  return Number.isNaN(value) || text.startsWith('.') || text.endsWith('.') ? text : String(value);
-}
-
-/** "333.333 Ω" → value "333.333", unit "Ω". */
-export function splitValueUnit(text: string): { value: string; unit: string } {
-  const blank = text.indexOf(' ');
-  return blank < 0 ? { value: text, unit: '' } : { value: text.slice(0, blank), unit: text.slice(blank + 1) };
-}
-
 export function resultItem(label: string, value: string, unit = '', highlight = false): ResultCell & { unit: string; highlight: boolean } {
   return { label, value, unit, highlight };
 }

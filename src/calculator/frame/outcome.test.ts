@@ -1,5 +1,9 @@
+import { baseValue } from '@/calculator/input/read-entry';
+import { plainNumber } from '@/calculator/format/number-text';
+import { product } from '@/calculator/solvers/circuit-math';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { describe, expect, it } from 'vitest';
-import { baseValue, failureOf, plainNumber, product, sceneNumber } from './outcome';
+import { failureOf } from './outcome';
 import { voltageUnits } from '@/calculator/units/input-lists';
 import { SolverError } from '@/calculator/solvers/solver-error';
 

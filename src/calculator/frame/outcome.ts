@@ -1,16 +1,11 @@
-// What every calculator page of the basic-law and ac-circuit groups shares: the texts of its
-// screen, the shape of a calculation's outcome and the reading of its entries. A page holds its
-// form, hands it to its module's `calculate…` function and copies the outcome into its data.
+// What every calculator page shares: the texts of its screen, its config, and the shape of a
+// calculation's outcome (a result with its state and scene record, or a refusal with its dialog).
 
 import { userMessageOf } from '@/calculator/solvers/solver-error';
 import type { SceneKey } from '@/calculator/scenes/scene-keys';
-import { splitValueUnit } from './converter';
-import { phiValues, PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
-import type { NumericEntry } from '@/calculator/input/read-number';
-import { infinityText, trimFixed } from '@/calculator/format/trim-fixed';
-import { entryAt, toBaseUnit, type Unit } from '@/calculator/units/unit';
 
 export type { ResultCell } from './result-cell';
+export type { PickerIndex } from '@/calculator/input/read-entry';
 
 /** Fixed texts of the calculator screen. */
 export const calcFrameTexts = {
@@ -117,56 +112,3 @@ export function refusal<S extends object, C>(message: string, title: string, emp
 export function success<S extends object, C>(state: S, canvasResult: C, reportUse = true): CalcSuccess<S, C> {
   return { ...state, ok: true, reportUse, canvasResult };
 }
-
-/** What a picker index can hold: the number `change` stored, or its text. */
-export type PickerIndex = number | string;
-
-/** The entry of a page's list at a picker index; a bad index is a fault of the page. */
-export function pickedEntry<T>(list: readonly T[], index: unknown): T {
-  const entry = entryAt(list, index);
-  if (entry === undefined) throw new RangeError(`picker index ${String(index)} outside a list of ${list.length}`);
-  return entry;
-}
-
-/**
- * An entry in the base unit of its picked unit: NaN when it is no finite decimal or when the
- * conversion overflows ("1e308" kV), so that every check refuses it like an empty field.
- */
-export function baseValue(entry: unknown, units: readonly Unit[], index: unknown): number {
-  const v = toBaseUnit(entry, pickedEntry(units, index));
-  return Number.isFinite(v) ? v : NaN;
-}
-
-/** An option of the phase-angle kind picker. */
-export interface PhaseKindOption {
-  readonly option: PhaseAngleKind;
-  readonly label: string;
-}
-
-/** The phase-angle field as a triangle; fails with the messages of `phiValues`. */
-export function phaseAngleOf(value: NumericEntry, kinds: readonly PhaseKindOption[], index: unknown): TriangleCollection {
-  return phiValues(value, entryAt(kinds, index)?.option ?? PhaseAngleKind.COS);
-}
-
-/** A value for a scene record: scenes never receive a value that is not finite. */
-export function sceneNumber(value: number | undefined): number {
-  return value !== undefined && Number.isFinite(value) ? value : 0;
-}
-
-/** a × b, where a factor of 0 gives 0 even against an overflowed factor. */
-export function product(a: number, b: number): number {
-  return a === 0 || b === 0 ? 0 : a * b;
-}
-
-/** A number in its shortest text ("0.30000000000000004", "1e-7"); "∞" in place of an infinity. */
-export function plainNumber(value: number): string {
-  return Number.isFinite(value) ? String(value) : trimFixed(value, 0);
-}
-
-/** "1.98 kW" → value "1.98", unit "kW"; the fallback unit where the text has none. */
-export function splitFormatted(text: string, fallbackUnit: string): { value: string; unit: string } {
-  const { value, unit } = splitValueUnit(text);
-  return { value, unit: unit === '' ? fallbackUnit : unit };
-}
-
-export { infinityText };

@@ -3,12 +3,13 @@
 // quantity `q` reads the fields `<q>UnitValue`, `<q>UnitIndex`, `<q>Units` and `<q>Display` of the
 // form, so a quantity the form lacks is a type error.
 
+import { type PhaseKindOption } from '@/calculator/input/read-entry';
 import { currentTypeChange, type PairLists, type PowerUnitLists } from '@/calculator/input/input-pair';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import type { CurrentTypeOption } from '@/calculator/units/current-type';
 import type { Unit } from '@/calculator/units/unit';
 import { pickedText, type PickerOption } from './options';
-import type { PhaseKindOption, PickerIndex } from './outcome';
+import type { PickerIndex } from './outcome';
 import type { EntryPath, FlagPath, IndexPath, InputRow, OptionsPath } from './page-definition';
 
 /** The fields each listed quantity has on the form. */

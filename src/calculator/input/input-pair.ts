@@ -2,7 +2,8 @@
 // phase-angle field. These functions say what the pickers change; a page assigns the answer to
 // its data and, when `refreshDisplay` is set, updates its fields.
 
-import { baseValue, phaseAngleOf, pickedEntry, type PhaseKindOption, type PickerIndex } from '@/calculator/frame/outcome';
+import { baseValue, phaseAngleOf, pickedEntry, type PhaseKindOption } from '@/calculator/input/read-entry';
+import { type PickerIndex } from '@/calculator/frame/outcome';
 import { CurrentType, defaultCosPhi, type CurrentTypeOption } from '@/calculator/units/current-type';
 import { PowerInputTerminal } from './constants';
 import type { TerminalOption } from './input-terminals';

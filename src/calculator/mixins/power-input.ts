@@ -1,6 +1,7 @@
 // powerInputMixin: active, apparent, reactive and mixed power entries, and a load given as a power
 // of any kind or as a current, each with its unit picker. Getters give numbers on the factor-1 unit
 // of the entry's kind (W, VA, VAr, or A), NaN when the entry is not a finite decimal.
+import { baseValue } from '@/calculator/input/read-entry';
 import { defineComponent } from 'vue';
 import { powerFields } from '@/calculator/input/input-fields';
 import type { CurrentType } from '@/calculator/units/current-type';
@@ -8,7 +9,6 @@ import { loadCurrent } from '@/calculator/input/input-values';
 import type { TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { entryAt } from '@/calculator/units/unit';
 import { readActivePower, readApparentPower, readReactivePower } from '@/calculator/input/input-pair';
-import { baseValue } from '@/calculator/frame/outcome';
 
 export const powerInputMixin = defineComponent({
   data() {

@@ -14,3 +14,8 @@ export function angularFrequencyOf(frequency: number): number {
 export function energyFromPower(power: number, time: number): number {
   return power * time;
 }
+
+/** a × b, where a factor of 0 gives 0 even against an overflowed factor. */
+export function product(a: number, b: number): number {
+  return a === 0 || b === 0 ? 0 : a * b;
+}

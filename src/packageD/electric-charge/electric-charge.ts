@@ -1,16 +1,9 @@
 // The electricity-bill page: the energy a device uses in kWh ("度") and its cost, from its power in
 // W, the running time and a flat price per kWh.
 
-import {
-  failureTitles,
-  product,
-  refusal,
-  sceneNumber,
-  success,
-  type CalcOutcome,
-  type CalcPageConfig,
-  type CalcProcessBase,
-} from '@/calculator/frame/outcome';
+import { product } from '@/calculator/solvers/circuit-math';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
+import { failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { readNumber } from '@/calculator/input/read-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import { trimFixed } from '@/calculator/format/trim-fixed';

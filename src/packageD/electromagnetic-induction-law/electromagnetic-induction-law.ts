@@ -1,10 +1,10 @@
 // The electromagnetic-induction page: the EMF of a coil by Faraday's law, ε = −N·ΔΦ/Δt, and its
 // direction from its sign.
 
+import { sceneNumber } from '@/calculator/scenes/scene-number';
 import {
   failureTitles,
   refusal,
-  sceneNumber,
   success,
   type CalcOutcome,
   type CalcPageConfig,

@@ -1,20 +1,12 @@
 // The reactive-power page: Q of a load on alternating current from one of eight input pairs, with
 // the phase angle and the apparent power beside it.
 
+import { plainNumber, splitFormatted } from '@/calculator/format/number-text';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { SolverError, powerMessages, solverMessages } from '@/calculator/solvers/solver-error';
-import {
-  failureOf,
-  failureTitles,
-  plainNumber,
-  sceneNumber,
-  splitFormatted,
-  success,
-  type CalcOutcome,
-  type CalcPageConfig,
-  type CalcProcessBase,
-} from '@/calculator/frame/outcome';
+import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { PowerInputTerminal } from '@/calculator/input/constants';
-import { CurrentType } from '@/calculator/units/current-type';
+import { CurrentType, currentTypeOptionsFor } from '@/calculator/units/current-type';
 import { toFixedText } from '@/calculator/format/fixed-decimals';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import {
@@ -55,7 +47,6 @@ import {
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
 import { featureType } from '@/lib/feature-registry';
-import { currentTypeOptionsFor } from '@/calculator/units/current-type';
 
 export const reactivePowerPage = {
   featureKey: 'power_reactive',

@@ -2,17 +2,10 @@
 // two- and three-phase alternating current. `solveVoltage` does the arithmetic; this module adds
 // the page's lists, shown fields, formula texts, steps and result texts.
 
+import { sceneNumber } from '@/calculator/scenes/scene-number';
+import { splitFormatted } from '@/calculator/format/number-text';
 import { isInfinityError } from '@/calculator/solvers/solver-error';
-import {
-  failureOf,
-  failureTitles,
-  sceneNumber,
-  splitFormatted,
-  success,
-  type CalcOutcome,
-  type CalcPageConfig,
-  type CalcProcessBase,
-} from '@/calculator/frame/outcome';
+import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { activePowerUnits, powerUnits } from '@/calculator/units/input-lists';

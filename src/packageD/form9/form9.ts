@@ -1,17 +1,10 @@
 // The active-power page: P of a load from one of eight input pairs under one of four current types.
 
+import { sceneNumber } from '@/calculator/scenes/scene-number';
+import { splitFormatted } from '@/calculator/format/number-text';
 import { activePowerInputTerminals, activePowerPhasePairs, buildActivePowerSteps, calculateActivePower } from '@/calculator/solvers/active-power';
 import { isInfinityError } from '@/calculator/solvers/solver-error';
-import {
-  failureOf,
-  failureTitles,
-  sceneNumber,
-  splitFormatted,
-  success,
-  type CalcOutcome,
-  type CalcPageConfig,
-  type CalcProcessBase,
-} from '@/calculator/frame/outcome';
+import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';

@@ -1,11 +1,11 @@
 // The Joule's-law page: the heat Q released in a time t, by one of four forms of Joule's law.
 
-import { echoEntry } from '@/calculator/frame/converter';
+import { echoEntry } from '@/calculator/format/number-text';
+import { baseValue } from '@/calculator/input/read-entry';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
 import {
-  baseValue,
   failureTitles,
   refusal,
-  sceneNumber,
   success,
   type CalcOutcome,
   type CalcPageConfig,

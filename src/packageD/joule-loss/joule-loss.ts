@@ -1,18 +1,10 @@
 // The Joule-loss page: the power lost as heat in a resistance (P = I²·R) and the energy lost over
 // a time (Q = P·t), or the energy from a known loss power. Results are written unrounded.
 
-import {
-  failureTitles,
-  plainNumber,
-  product,
-  refusal,
-  sceneNumber,
-  success,
-  type CalcOutcome,
-  type CalcPageConfig,
-  type CalcProcessBase,
-} from '@/calculator/frame/outcome';
-import { energyFromPower } from '@/calculator/solvers/circuit-math';
+import { plainNumber } from '@/calculator/format/number-text';
+import { product, energyFromPower } from '@/calculator/solvers/circuit-math';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
+import { failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { inputCheckMessage } from '@/calculator/frame/converter';
 import { hasBadNumber, readNumber } from '@/calculator/input/read-number';
 import { definePage } from '@/calculator/frame/page-definition';

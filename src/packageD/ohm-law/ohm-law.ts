@@ -1,11 +1,12 @@
 // The Ohm's-law page: U = I × R solved for the chosen quantity from the other two.
 
-import { echoEntry, resultItem } from '@/calculator/frame/converter';
+import { echoEntry } from '@/calculator/format/number-text';
+import { baseValue } from '@/calculator/input/read-entry';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
+import { resultItem } from '@/calculator/frame/converter';
 import {
-  baseValue,
   failureTitles,
   refusal,
-  sceneNumber,
   success,
   type CalcOutcome,
   type CalcPageConfig,

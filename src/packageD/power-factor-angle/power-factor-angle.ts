@@ -1,8 +1,8 @@
 // The power-factor-angle page: φ and cosφ from active and reactive power, from resistance and
 // reactance, or from a given cosφ.
 
+import { baseValue } from '@/calculator/input/read-entry';
 import {
-  baseValue,
   failureTitles,
   refusal,
   success,

@@ -1,10 +1,18 @@
 // Y-Δ resistance conversion: three delta resistances into the equivalent star, or the reverse.
 
-import { allFinite, inputCheckFailure, readEntries, resultItem, splitValueUnit, type ConversionOutcome } from '@/calculator/frame/converter';
+import { splitValueUnit } from '@/calculator/format/number-text';
+import {
+  allFinite,
+  inputCheckFailure,
+  readEntries,
+  resultItem,
+  type ConversionOutcome,
+  defineConverter,
+  type ConverterInputRow,
+} from '@/calculator/frame/converter';
 import { formatResistance } from '@/calculator/format/resistance-format';
 import { convertUnit, entryAt } from '@/calculator/units/unit';
 import { resistanceUnitTable } from '@/calculator/units/unit-tables';
-import { defineConverter, type ConverterInputRow } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

@@ -1,18 +1,18 @@
 // Energy in one unit into every other unit of the energy table.
 
+import { echoEntry } from '@/calculator/format/number-text';
 import {
   allFinite,
-  echoEntry,
   inputCheckFailure,
   readEntries,
   resultItem,
   type ConversionOutcome,
   type ConverterInputRow,
+  defineConverter,
 } from '@/calculator/frame/converter';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
 import { energyConversionUnitTable } from '@/calculator/units/unit-tables';
-import { defineConverter } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

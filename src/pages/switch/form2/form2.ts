@@ -1,19 +1,18 @@
 // Power in one unit into every other unit of the list.
 
+import { echoEntry, splitValueUnit } from '@/calculator/format/number-text';
 import {
   allFinite,
-  echoEntry,
   inputCheckFailure,
   readEntries,
   resultItem,
-  splitValueUnit,
   type ConversionOutcome,
   type ConverterInputRow,
   type ResultCell,
+  defineConverter,
 } from '@/calculator/frame/converter';
 import { convertAndFormat } from '@/calculator/format/unit-format';
 import { convertUnit, createUnit, entryAt, type Unit } from '@/calculator/units/unit';
-import { defineConverter } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

@@ -1,10 +1,17 @@
 // One conductor size, in mm², AWG, kcmil, mm or inches, into the other four.
 
-import { echoEntry, inputCheckFailure, readEntries, resultItem, type ConversionOutcome, type ConverterInputRow } from '@/calculator/frame/converter';
+import { echoEntry } from '@/calculator/format/number-text';
+import {
+  inputCheckFailure,
+  readEntries,
+  resultItem,
+  type ConversionOutcome,
+  type ConverterInputRow,
+  defineConverter,
+} from '@/calculator/frame/converter';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
 import { CrossSectionConverter, WireSizeError, type CrossSection } from '@/calculator/tables/wire-sizes';
-import { defineConverter } from '@/calculator/frame/converter';
 import { createLogger } from '@/shell/log';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';

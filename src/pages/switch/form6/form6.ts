@@ -1,18 +1,18 @@
 // φ given as degrees, radians, sin, cos or tan, into the other four.
 
+import { echoEntry } from '@/calculator/format/number-text';
 import {
-  echoEntry,
   inputCheckFailure,
   readEntries,
   resultItem,
   type ConversionFailure,
   type ConversionOutcome,
   type ConverterInputRow,
+  defineConverter,
 } from '@/calculator/frame/converter';
 import { degToRad, radToDeg } from '@/calculator/solvers/phase-angle';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { readNumber } from '@/calculator/input/read-number';
-import { defineConverter } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

@@ -1,21 +1,20 @@
 // Reactive power into the capacitance that supplies it at a voltage and frequency, or the reverse.
 
+import { echoEntry, splitValueUnit } from '@/calculator/format/number-text';
 import { angularFrequencyOf } from '@/calculator/solvers/circuit-math';
 import {
-  echoEntry,
   inputCheckFailure,
   readEntries,
   resultItem,
-  splitValueUnit,
   type ConversionOutcome,
   type ConverterInputRow,
+  defineConverter,
 } from '@/calculator/frame/converter';
 import { toFixedText } from '@/calculator/format/fixed-decimals';
 import { convertAndFormat } from '@/calculator/format/unit-format';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
 import { capacitanceUnitTable } from '@/calculator/units/unit-tables';
-import { defineConverter } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

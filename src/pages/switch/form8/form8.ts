@@ -1,18 +1,18 @@
 // A temperature between °C, °F and °K.
 
+import { echoEntry } from '@/calculator/format/number-text';
 import {
   allFinite,
-  echoEntry,
   inputCheckFailure,
   readEntries,
   resultItem,
   type ConversionOutcome,
   type ConverterInputRow,
+  defineConverter,
 } from '@/calculator/frame/converter';
 import { TemperatureUnit, convertTemperature } from '@/calculator/units/temperature';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
-import { defineConverter } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

@@ -1,17 +1,17 @@
 // A battery capacity between Ah and kWh at a voltage, with a depth of discharge.
 
+import { echoEntry } from '@/calculator/format/number-text';
 import {
-  echoEntry,
   inputCheckFailure,
   readEntries,
   resultItem,
   type ConversionOutcome,
   type ConverterInputRow,
   type ResultCell,
+  defineConverter,
 } from '@/calculator/frame/converter';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { entryAt } from '@/calculator/units/unit';
-import { defineConverter } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

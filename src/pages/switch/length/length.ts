@@ -1,20 +1,20 @@
 // A length in one unit into every other unit of the length table.
 
+import { echoEntry } from '@/calculator/format/number-text';
 import {
   allFinite,
-  echoEntry,
   inputCheckMessage,
   readEntries,
   resultItem,
   type ConversionFailure,
   type ConversionOutcome,
   type ConverterInputRow,
+  defineConverter,
 } from '@/calculator/frame/converter';
 import { readNumber } from '@/calculator/input/read-number';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
 import { lengthUnitTable } from '@/calculator/units/unit-tables';
-import { defineConverter } from '@/calculator/frame/converter';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
 

@@ -1,0 +1,35 @@
+// Numbers as the texts write them: entries echoed in their shortest form, formatted results split
+// into value and unit.
+import { readNumber } from '@/calculator/input/read-number';
+import { infinityText, trimFixed } from './trim-fixed';
+
+export { infinityText };
+
+/**
+ * A typed value as the texts echo it: the number in its shortest form ("1.0" and "1e3" read as
+ * 1 and 1000), except a text that begins or ends with a point ("5.", ".5"), which stays as typed.
+ */
+export function echoEntry(entry: unknown): string {
+  if (typeof entry === 'number') return String(entry);
+  if (typeof entry !== 'string') return '';
+  const text = entry.trim();
+  const value = readNumber(text);
+  return Number.isNaN(value) || text.startsWith('.') || text.endsWith('.') ? text : String(value);
+}
+
+/** "333.333 Ω" → value "333.333", unit "Ω". */
+export function splitValueUnit(text: string): { value: string; unit: string } {
+  const blank = text.indexOf(' ');
+  return blank < 0 ? { value: text, unit: '' } : { value: text.slice(0, blank), unit: text.slice(blank + 1) };
+}
+
+/** A number in its shortest text ("0.30000000000000004", "1e-7"); "∞" in place of an infinity. */
+export function plainNumber(value: number): string {
+  return Number.isFinite(value) ? String(value) : trimFixed(value, 0);
+}
+
+/** "1.98 kW" → value "1.98", unit "kW"; the fallback unit where the text has none. */
+export function splitFormatted(text: string, fallbackUnit: string): { value: string; unit: string } {
+  const { value, unit } = splitValueUnit(text);
+  return { value, unit: unit === '' ? fallbackUnit : unit };
+}

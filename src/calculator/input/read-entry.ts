@@ -1,0 +1,35 @@
+// Reading a page's entries through its pickers: the picked list entry, an entry in base units,
+// the phase angle as a triangle.
+import { phiValues, PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
+import { entryAt, toBaseUnit, type Unit } from '@/calculator/units/unit';
+import type { NumericEntry } from './read-number';
+
+/** What a picker index can hold: the number `change` stored, or its text. */
+export type PickerIndex = number | string;
+
+/** The entry of a page's list at a picker index; a bad index is a fault of the page. */
+export function pickedEntry<T>(list: readonly T[], index: unknown): T {
+  const entry = entryAt(list, index);
+  if (entry === undefined) throw new RangeError(`picker index ${String(index)} outside a list of ${list.length}`);
+  return entry;
+}
+
+/**
+ * An entry in the base unit of its picked unit: NaN when it is no finite decimal or when the
+ * conversion overflows ("1e308" kV), so that every check refuses it like an empty field.
+ */
+export function baseValue(entry: unknown, units: readonly Unit[], index: unknown): number {
+  const v = toBaseUnit(entry, pickedEntry(units, index));
+  return Number.isFinite(v) ? v : NaN;
+}
+
+/** An option of the phase-angle kind picker. */
+export interface PhaseKindOption {
+  readonly option: PhaseAngleKind;
+  readonly label: string;
+}
+
+/** The phase-angle field as a triangle; fails with the messages of `phiValues`. */
+export function phaseAngleOf(value: NumericEntry, kinds: readonly PhaseKindOption[], index: unknown): TriangleCollection {
+  return phiValues(value, entryAt(kinds, index)?.option ?? PhaseAngleKind.COS);
+}

@@ -1,25 +1,24 @@
-// featurePageMixin: what every calculator, converter and motor page takes in. Import it (and the
-// input mixins) from '@/calculator/mixins'.
+// featurePageMixin: what every calculator, converter and motor page takes in. Pages do not list it
+// themselves: a page's module declares the page and the frame mixes this in.
 //
-//   mixins: [featurePageMixin, quantityInputMixin],   // + powerInputMixin, phaseAngleInputMixin, temperatureInputMixin
-//   onLoad() { this.initFeature('ohm-law', featureType.Calculate); },
-//   <feature-bar :feature="feature" formula-url="…" parameter-key="…" />
-//   <input inputmode="decimal" placeholder="请输入" data-name="voltageUnitValue"
-//          :value="voltageUnitValue" @input="inputNumber" />
-//   <select data-name="voltageUnitIndex" :value="voltageUnitIndex" @change="change">…</select>
-//   calculate() {
-//     if (this.checkNaN(this.voltageUnitValue, this.form.resistance)) return;  // dialog shown
-//     const U = this.getVoltageUnitValue();          // getters: numbers in base units
-//     const R = readNumber(this.form.resistance);    // own fields: readNumber from common/read-number
-//     …on a refusal show the page's message and leave calcProcess.show false…
-//     this.use();                                    // only after a successful calculation
-//   }
+//   // ohm-law.ts (no Vue): the config, the form, the typed rows, the calculation, the cells
+//   export const ohmLawDefinition = definePage({
+//     name: 'OhmLawPage', config: ohmLawPage, kind: featureType.Calculate,
+//     form: ohmLawInitialData,                          // the page's data as it opens
+//     rows: [{ label: '电压 U', field: 'voltageValue', unit: { index: 'voltageUnitIndex', options: 'voltageUnits' } }],
+//     calculate: calculateOhmLaw,                       // form → result or refusal (with its scene record)
+//     cells: (form) => [...], summary: (form) => form.calcProcess.result,
+//     emptyScene: …,
+//   });
+//   // index.vue
+//   export default declarePage(ohmLawDefinition);
 //
 // Data: `feature` (the record, null until it arrives; id 0 for a record the server does not know)
-// and `drawerOpen` (true while a half-screen drawer covers the page: leave the circuit canvas out).
-// Methods: initFeature(key, kind), use(), checkNaN(...entries), inputNumber(event), change(event),
-// checkRequirement(). Fields keep a partial entry ("12.", ".5") as typed text; read them only
-// through the getters or readNumber, never with arithmetic on the field itself.
+// and `drawerOpen` (true while a half-screen drawer covers the page; the frame leaves the scene out).
+// Methods: initFeature(key, kind) (the frame calls it on load), use() (the frame calls it after a
+// result), checkNaN(...entries), inputNumber(event) and change(event) (the frame's fields send
+// theirs through them, named by `data-name`), checkRequirement(). Fields keep a partial entry
+// ("12.", ".5") as typed text; read them only through the readers of `calculator/input`.
 // Without being asked the mixin gates the page behind a login when its record asks for one (a user
 // who gives up the login is taken back), reports the view once per page and writes the recent-use
 // entry when the page closes.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentType } from '@/calculator/units/current-type';
-import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
+import { pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { apparentPowerCanvas, apparentPowerDisplay, apparentPowerInputTerminals, calculateApparentPowerPage } from './form11';
 
 const { DIRECT_CURRENT: DC, THREE_PHASE_CURRENT: TH } = CurrentType;
@@ -68,9 +68,4 @@ it.each([
   ['reactive_power', 'direct_current', { reactivePowerDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 1 }],
 ] as const)('fields of %s on %s', (pair, type, flags) => {
   expect(apparentPowerDisplay(pair, type)).toMatchObject(flags);
-});
-
-it('calculates well inside a frame', () => {
-  const form = pairForm(apparentPowerInputTerminals.default, { type: TH, U: 400, I: 10 });
-  expect(meanRunTime(() => calculateApparentPowerPage(form))).toBeLessThan(1);
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSurfaceBackend, type CanvasSurface } from '@/shell/canvas';
-import { drawGlow } from './primitives';
+import { drawGlow } from './kit';
 import { ParticleSystem } from './particles';
 import { clearSprites, drawCached, drawMovingSprite, spriteCount } from './sprite-cache';
 import type { DrawingContext } from './scene-types';

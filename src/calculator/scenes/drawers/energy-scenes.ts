@@ -3,54 +3,30 @@
 // coil wired to a galvanometer.
 import { createLogger } from '@/shell/log';
 import { roundTo } from '@/calculator/scenes/formats';
+import {
+  box,
+  boxStyles,
+  dot,
+  drawGlow,
+  drawRoundedRect,
+  drawText,
+  drawWire,
+  fitted,
+  font,
+  MONO_FAMILY,
+  palette,
+  polyline,
+  rgba,
+  TAU,
+  tint,
+  withSaved,
+} from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import { drawBulb, drawGlow, drawRoundedRect, drawText, drawWire, fittedSize, font } from '@/calculator/scenes/primitives';
+import { drawBulb } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { firstNonZero, numberField } from '@/calculator/scenes/scene-values';
 
 const log = createLogger('circuit');
-
-const TAU = Math.PI * 2;
-const MONO_FAMILY = '"Courier New", monospace';
-
-interface BoxStyle {
-  fill: string;
-  stroke: string;
-  text: string;
-}
-const GREEN_BOX: BoxStyle = { fill: '#ECFDF5', stroke: '#10B981', text: '#047857' };
-
-function box(ctx: DrawingContext, x: number, y: number, w: number, h: number, r: number, s: BoxStyle, lineWidth = 1.2): void {
-  drawRoundedRect(ctx, x, y, w, h, r);
-  ctx.fillStyle = s.fill;
-  ctx.fill();
-  ctx.strokeStyle = s.stroke;
-  ctx.lineWidth = lineWidth;
-  ctx.stroke();
-}
-
-function fitted(ctx: DrawingContext, text: string, x: number, y: number, size: number, weight: string, colour: string, maxWidth: number): void {
-  const s = fittedSize(ctx, text, maxWidth, size, weight);
-  drawText(ctx, text, x, y, font(s, weight), colour, 'center', 'middle');
-}
-
-function polyline(ctx: DrawingContext, points: readonly Point[], colour: string, width: number): void {
-  ctx.beginPath();
-  ctx.moveTo(points[0].x, points[0].y);
-  for (let i = 1; i < points.length; i++) ctx.lineTo(points[i].x, points[i].y);
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
-}
-
-function dot(ctx: DrawingContext, x: number, y: number, r: number, colour: string): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, TAU);
-  ctx.fillStyle = colour;
-  ctx.fill();
-}
 
 // ---- joule-law ----
 
@@ -58,8 +34,6 @@ function dot(ctx: DrawingContext, x: number, y: number, r: number, colour: strin
 export function jouleFill(result: SceneFrame['result']): number {
   return Math.min(Math.abs(firstNonZero(result, 'energy', 'Q')) / 10000, 1);
 }
-
-const WATER = '147,198,251';
 
 export function drawJouleLawScene(f: SceneFrame): void {
   const { ctx } = f;
@@ -97,10 +71,10 @@ export function drawJouleLawScene(f: SceneFrame): void {
   ctx.lineTo(wl + 4, wb);
   ctx.quadraticCurveTo(wl, wb, wl, wb - 4);
   ctx.closePath();
-  ctx.fillStyle = `rgba(${WATER},0.40)`;
+  ctx.fillStyle = rgba(tint.water, 0.4);
   ctx.fill();
   surface();
-  ctx.strokeStyle = `rgba(${WATER},0.35)`;
+  ctx.strokeStyle = rgba(tint.water, 0.35);
   ctx.lineWidth = 1.5;
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
@@ -108,19 +82,19 @@ export function drawJouleLawScene(f: SceneFrame): void {
 
   // Vessel with its rim
   drawRoundedRect(ctx, x0, 44 + dy, x1 - x0, 128, 6);
-  ctx.strokeStyle = '#94A3B8';
+  ctx.strokeStyle = palette.slate400;
   ctx.lineWidth = 2;
   ctx.stroke();
-  drawWire(ctx, x0 + 4, 48 + dy, x1 - 4, 48 + dy, '#CBD5E1', 1);
+  drawWire(ctx, x0 + 4, 48 + dy, x1 - 4, 48 + dy, palette.slate300, 1);
 
   // Leads up through the bottom to the coil's ends (their lower ends stay 15 px above the bottom)
   for (const s of [-1, 1]) {
     const wall = s < 0 ? x0 : x1;
-    polyline(ctx, [pt(wall + s * 6, h - 15), pt(wall - s * 10, h - 15), pt(xv + s * 26, coilY + 12), pt(xv + s * 18, coilY)], '#F58B32', 2);
+    polyline(ctx, [pt(wall + s * 6, h - 15), pt(wall - s * 10, h - 15), pt(xv + s * 26, coilY + 12), pt(xv + s * 18, coilY)], palette.orange, 2);
   }
 
   // Heating coil and its glow
-  if (fill > 0) drawGlow(ctx, xv, coilY, 20, '219,81,50', 0.2 * fill);
+  if (fill > 0) drawGlow(ctx, xv, coilY, 20, tint.brand, 0.2 * fill);
   ctx.beginPath();
   ctx.moveTo(xv - 18, coilY);
   for (let k = 0; k < 6; k++) {
@@ -129,14 +103,14 @@ export function drawJouleLawScene(f: SceneFrame): void {
     ctx.lineTo(x + 4.5, coilY + 5);
   }
   ctx.lineTo(xv + 18, coilY);
-  ctx.strokeStyle = '#DB5132';
+  ctx.strokeStyle = palette.brand;
   ctx.lineWidth = 2;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.stroke();
 
   // Bubbles rise from the coil to just under the surface in 1.25 s each
-  ctx.strokeStyle = `rgba(${WATER},0.9)`;
+  ctx.strokeStyle = rgba(tint.water, 0.9);
   ctx.lineWidth = 0.6;
   for (let j = 0; j < 12; j++) {
     const q = (((0.8 * ts + 0.3 * j) % 1) + 1) % 1;
@@ -145,7 +119,7 @@ export function drawJouleLawScene(f: SceneFrame): void {
     const r = 1.5 + Math.sin(Math.PI * q + j) + 0.3 * j;
     ctx.beginPath();
     ctx.arc(bx, by, r, 0, TAU);
-    ctx.fillStyle = `rgba(255,255,255,${0.5 - 0.3 * q})`;
+    ctx.fillStyle = rgba(tint.white, 0.5 - 0.3 * q);
     ctx.fill();
     ctx.stroke();
   }
@@ -154,7 +128,7 @@ export function drawJouleLawScene(f: SceneFrame): void {
   const tx = x0 + 18;
   const tTop = 30 + dy;
   // Both outlines first, then both insides: the glass of tube and bulb reads as one piece.
-  ctx.strokeStyle = '#F59E0B';
+  ctx.strokeStyle = palette.amber500;
   ctx.lineWidth = 1.2;
   drawRoundedRect(ctx, tx - 5, tTop, 10, 48, 5);
   ctx.stroke();
@@ -162,25 +136,25 @@ export function drawJouleLawScene(f: SceneFrame): void {
   ctx.arc(tx, tTop + 53, 5, 0, TAU);
   ctx.stroke();
   drawRoundedRect(ctx, tx - 4.4, tTop + 0.6, 8.8, 46.8, 4.4);
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = palette.white;
   ctx.fill();
-  dot(ctx, tx, tTop + 53, 4.4, '#FFFFFF');
+  dot(ctx, tx, tTop + 53, 4.4, palette.white);
   const column = 48 * fill;
   if (column > 0) {
-    ctx.fillStyle = '#E53E3E';
+    ctx.fillStyle = palette.mercury;
     ctx.fillRect(tx - 3, tTop + 48 - column, 6, column + 2);
-    dot(ctx, tx, tTop + 53, 4, '#E53E3E');
+    dot(ctx, tx, tTop + 53, 4, palette.mercury);
   }
-  ctx.fillStyle = '#B45309';
+  ctx.fillStyle = palette.amber700;
   for (let i = 0; i < 5; i++) ctx.fillRect(tx + 5, tTop + 48 - 12 * i - 0.4, i % 2 === 0 ? 5 : 3, 0.8);
-  drawText(ctx, `${Math.round(100 * fill)}°C`, tx, tTop - 2, font(7), '#B45309', 'center', 'bottom');
+  drawText(ctx, `${Math.round(100 * fill)}°C`, tx, tTop - 2, font(7), palette.amber700, 'center', 'bottom');
 
   // Formula box: the law itself, whichever formula the page solved with
   const bx = 0.56 * w;
   const bw = 0.38 * w;
-  box(ctx, bx, 70, bw, 48, 8, GREEN_BOX);
-  fitted(ctx, '焦耳定律', bx + bw / 2, 86, 12, 'bold', GREEN_BOX.text, bw - 10);
-  fitted(ctx, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', GREEN_BOX.text, bw - 10);
+  box(ctx, bx, 70, bw, 48, 8, boxStyles.green);
+  fitted(ctx, '焦耳定律', bx + bw / 2, 86, 12, 'bold', boxStyles.green.text, bw - 10);
+  fitted(ctx, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', boxStyles.green.text, bw - 10);
 }
 
 // ---- joule-loss ----
@@ -199,8 +173,6 @@ function jouleLossPath(l: SceneLayout): Point[] {
   const o = lossLayout(l.canvasWidth, l.canvasHeight);
   return evenPath([pt(o.left, o.y), pt(o.right, o.y)]);
 }
-
-const LEAD = '#B8C4D6';
 
 export function drawJouleLossScene(f: SceneFrame): void {
   const { ctx } = f;
@@ -228,22 +200,19 @@ function drawJouleLoss(f: SceneFrame, n: number): void {
     // The round glow is squeezed into the 80 px high band it may fill, so it fades out inside the
     // band instead of being cut off by the band's edges.
     const r = len / 2 + 26;
-    ctx.save();
-    try {
+    withSaved(ctx, () => {
       ctx.translate(cx, o.y);
       ctx.scale(1, 40 / r);
       const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
-      g.addColorStop(0, `rgba(255,122,31,${0.1 + 0.04 * Math.sin(n / 700) + 0.12 * u})`);
-      g.addColorStop(1, 'rgba(255,122,31,0)');
+      g.addColorStop(0, rgba(tint.hotOrange, 0.1 + 0.04 * Math.sin(n / 700) + 0.12 * u));
+      g.addColorStop(1, rgba(tint.hotOrange, 0));
       ctx.fillStyle = g;
       ctx.fillRect(-r, -r, 2 * r, 2 * r);
-    } finally {
-      ctx.restore();
-    }
+    });
   }
 
-  drawWire(ctx, o.left, o.y, o.bx0, o.y, LEAD, 3);
-  drawWire(ctx, o.bx1, o.y, o.right, o.y, LEAD, 3);
+  drawWire(ctx, o.left, o.y, o.bx0, o.y, palette.leadMetal, 3);
+  drawWire(ctx, o.bx1, o.y, o.right, o.y, palette.leadMetal, 3);
 
   if (u > 0.01) {
     ctx.lineWidth = 1.4;
@@ -261,14 +230,14 @@ function drawJouleLoss(f: SceneFrame, n: number): void {
         if (i === 0) ctx.moveTo(x, y);
         else ctx.lineTo(x, y);
       }
-      ctx.strokeStyle = `rgba(228,72,38,${Math.min(0.5, 0.15 + 0.35 * u) * (1 - 0.25 * k)})`;
+      ctx.strokeStyle = rgba(tint.heatHaze, Math.min(0.5, 0.15 + 0.35 * u) * (1 - 0.25 * k));
       ctx.stroke();
     }
   }
 
   // The conductor: grey when cold, orange ends past half heat, a light-orange core near full heat
-  const ends = u > 0.5 ? '#FF7A1F' : '#9AA6B2';
-  const middle = u > 0.8 ? '#FF9A3D' : u > 0.4 ? '#E8481F' : '#9AA6B2';
+  const ends = u > 0.5 ? palette.hotOrange : palette.coldMetal;
+  const middle = u > 0.8 ? palette.hotCore : u > 0.4 ? palette.hot : palette.coldMetal;
   const g = ctx.createLinearGradient(o.bx0, 0, o.bx1, 0);
   g.addColorStop(0, ends);
   g.addColorStop(0.5, middle);
@@ -276,25 +245,25 @@ function drawJouleLoss(f: SceneFrame, n: number): void {
   drawRoundedRect(ctx, o.bx0, top, len, 16, 8);
   ctx.fillStyle = g;
   ctx.fill();
-  ctx.strokeStyle = u > 0.05 ? '#E8481F' : '#C8D2E0';
+  ctx.strokeStyle = u > 0.05 ? palette.hot : palette.coldEdge;
   ctx.lineWidth = 1.5;
   ctx.stroke();
-  ctx.fillStyle = 'rgba(255,255,255,0.5)';
+  ctx.fillStyle = rgba(tint.white, 0.5);
   for (let i = 1; i < 8; i++) ctx.fillRect(o.bx0 + (len * i) / 8 - 0.5, top + 2, 1, 12);
-  drawText(ctx, '发热导体', cx, o.y + 14, font(8), '#94A3B8', 'center', 'top');
+  drawText(ctx, '发热导体', cx, o.y + 14, font(8), palette.slate400, 'center', 'top');
 
   // Heat gauge
   const gy = 0.84 * h;
   const tw = o.right - o.left;
   drawRoundedRect(ctx, o.left, gy, tw, 9, 5);
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = palette.white;
   ctx.fill();
-  ctx.strokeStyle = '#E2E8F0';
+  ctx.strokeStyle = palette.slate200;
   ctx.lineWidth = 1;
   ctx.stroke();
   const level = ctx.createLinearGradient(o.left, 0, o.right, 0);
-  level.addColorStop(0, '#C9D6E8');
-  level.addColorStop(1, '#E8481F');
+  level.addColorStop(0, palette.gaugeCold);
+  level.addColorStop(1, palette.hot);
   drawRoundedRect(ctx, o.left, gy, Math.max(5, tw * u), 9, 5);
   ctx.fillStyle = level;
   ctx.fill();
@@ -325,8 +294,8 @@ export function drawElectricChargeScene(f: SceneFrame): void {
   const R = U + L(62) + L(40);
   const F = U + D;
   const theta = (2 * ts) % TAU;
-  const WIRE = '#64748B';
-  const GREY = '#94A3B8';
+  const WIRE = palette.slate500;
+  const GREY = palette.slate400;
 
   // Wiring: the supply into the meter, out to the node and three branches to the loads
   const mLeft = M - L(31);
@@ -347,34 +316,34 @@ export function drawElectricChargeScene(f: SceneFrame): void {
     [yBottom, ends[2]],
   ] as const) {
     drawWire(ctx, R, y, end, y, WIRE, 1.5);
-    dot(ctx, end, y, 2.5, '#334155');
+    dot(ctx, end, y, 2.5, palette.slate700);
   }
-  dot(ctx, R, yc, 3, '#1E293B');
+  dot(ctx, R, yc, 3, palette.slate800);
 
   // Meter
   const mTop = yc - L(44);
   drawRoundedRect(ctx, mLeft, mTop, L(62), L(88), 6);
-  ctx.fillStyle = '#F1F5F9';
+  ctx.fillStyle = palette.slate100;
   ctx.fill();
-  ctx.strokeStyle = '#CBD5E1';
+  ctx.strokeStyle = palette.slate300;
   ctx.lineWidth = 1.2;
   ctx.stroke();
   const dTop = yc - L(30);
   drawRoundedRect(ctx, M - L(23), dTop, L(46), L(16), 3);
-  ctx.fillStyle = '#14532D';
+  ctx.fillStyle = palette.green900;
   ctx.fill();
-  drawText(ctx, 'kWh', M, dTop - 2, font(L(8)), '#64748B', 'center', 'bottom');
-  drawText(ctx, meterReading(c, ts), M, dTop + L(8) + 0.5, font(L(11), 'bold', MONO_FAMILY), '#4ADE80', 'center', 'middle');
+  drawText(ctx, 'kWh', M, dTop - 2, font(L(8)), palette.slate500, 'center', 'bottom');
+  drawText(ctx, meterReading(c, ts), M, dTop + L(8) + 0.5, font(L(11), 'bold', MONO_FAMILY), palette.green400, 'center', 'middle');
   const discY = yc + L(6);
   const discR = L(14);
-  dot(ctx, M, discY, discR, '#CBD5E1');
+  dot(ctx, M, discY, discR, palette.slate300);
   ctx.beginPath();
   ctx.moveTo(M, discY);
   ctx.arc(M, discY, Math.max(0, discR - 2), theta - 0.3, theta + 0.3);
   ctx.closePath();
-  ctx.fillStyle = '#DB5132';
+  ctx.fillStyle = palette.brand;
   ctx.fill();
-  drawText(ctx, '交流电度表', M, discY + discR + 3, font(L(7)), '#64748B', 'center', 'top');
+  drawText(ctx, '交流电度表', M, discY + discR + 3, font(L(7)), palette.slate500, 'center', 'top');
 
   // Lamp, lit once there is a consumption
   drawBulb(ctx, F, yTop, bulbR, c, f.now);
@@ -384,39 +353,39 @@ export function drawElectricChargeScene(f: SceneFrame): void {
   const fx = F - fridgeW / 2;
   const fy = yc - fh / 2;
   drawRoundedRect(ctx, fx, fy, fridgeW, fh, 4);
-  ctx.fillStyle = '#DBEAFE';
+  ctx.fillStyle = palette.blue100;
   ctx.fill();
-  ctx.strokeStyle = '#93C5FD';
+  ctx.strokeStyle = palette.blue300;
   ctx.lineWidth = 1.2;
   ctx.stroke();
-  drawWire(ctx, fx, fy + 14, fx + fridgeW, fy + 14, '#93C5FD', 1);
-  for (const v of [4, 8, 12]) drawWire(ctx, fx + 6, fy + v, fx + fridgeW / 2, fy + v, '#93C5FD', 0.8);
-  ctx.fillStyle = '#60A5FA';
+  drawWire(ctx, fx, fy + 14, fx + fridgeW, fy + 14, palette.blue300, 1);
+  for (const v of [4, 8, 12]) drawWire(ctx, fx + 6, fy + v, fx + fridgeW / 2, fy + v, palette.blue300, 0.8);
+  ctx.fillStyle = palette.blue400;
   ctx.fillRect(fx + fridgeW - 5, fy + 18, 3, 16);
-  drawText(ctx, '冰箱', fx + fridgeW + 6, yc, font(L(7)), '#64748B', 'left', 'middle');
+  drawText(ctx, '冰箱', fx + fridgeW + 6, yc, font(L(7)), palette.slate500, 'left', 'middle');
 
   // Standing fan, its blades turning with the meter disc
   const fanY = yBottom;
-  ctx.fillStyle = '#7DD3FC';
+  ctx.fillStyle = palette.sky300;
   for (let j = 0; j < 4; j++) {
     const a = theta + (j * Math.PI) / 2;
     ctx.beginPath();
     ctx.ellipse(F + 0.45 * B * Math.cos(a), fanY + 0.45 * B * Math.sin(a), 0.6 * B, 0.225 * B, a, 0, TAU);
     ctx.fill();
   }
-  ctx.strokeStyle = '#94A3B8';
+  ctx.strokeStyle = palette.slate400;
   ctx.lineWidth = 1;
   for (const r of [B, B + 3]) {
     ctx.beginPath();
     ctx.arc(F, fanY, r, 0, TAU);
     ctx.stroke();
   }
-  dot(ctx, F, fanY, 3, '#475569');
-  drawWire(ctx, F, fanY + B + 2, F, fanY + B + 20, '#94A3B8', 2);
+  dot(ctx, F, fanY, 3, palette.slate600);
+  drawWire(ctx, F, fanY + B + 2, F, fanY + B + 20, palette.slate400, 2);
   drawRoundedRect(ctx, F - L(12), fanY + B + 20, L(24), L(4), 2);
-  ctx.fillStyle = '#94A3B8';
+  ctx.fillStyle = palette.slate400;
   ctx.fill();
-  drawText(ctx, '落地扇', F + B + 8, fanY, font(L(7)), '#64748B', 'left', 'middle');
+  drawText(ctx, '落地扇', F + B + 8, fanY, font(L(7)), palette.slate500, 'left', 'middle');
 }
 
 // ---- electromagnetic-induction-law ----
@@ -576,9 +545,7 @@ class Frame {
   }
 }
 
-const COPPER = '#C68444';
-const COPPER_DARK = '#9A5B24';
-const DARK = '#1E293B';
+const DARK = palette.slate800;
 
 /** Middle of the galvanometer's terminals, in frame coordinates. */
 function terminalY(yg: number): number {
@@ -592,8 +559,8 @@ function drawTerminalStuds(fr: Frame, xg: number, yg: number): void {
     [-21, '-'],
     [21, '+'],
   ] as const) {
-    fr.text(sign, xg + dx, ty - 3, 9, 'bold', '#FFFFFF');
-    fr.disc(xg + dx, ty + 4, 3, '#9CA3AF');
+    fr.text(sign, xg + dx, ty - 3, 9, 'bold', palette.white);
+    fr.disc(xg + dx, ty + 4, 3, palette.gray400);
   }
 }
 
@@ -601,9 +568,9 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
   const top = yg - 93.5;
   const left = xg - 69;
   fr.roundRect(left, top, 138, 187, 6);
-  fr.paint(COPPER, COPPER_DARK, 3);
+  fr.paint(palette.copper, palette.copperDark, 3);
   fr.roundRect(left + 6, top + 6, 126, 175, 4);
-  fr.paint('#FFF8EE');
+  fr.paint(palette.paper);
 
   // Dial: the upper arc with −A at its left-hand end and +A at its right-hand end
   const cx = xg;
@@ -612,7 +579,7 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
   const { ctx } = fr;
   ctx.beginPath();
   fr.arc(cx, cy, R, -0.85 * Math.PI, -0.15 * Math.PI);
-  fr.paint(null, '#475569', 1.5);
+  fr.paint(null, palette.slate600, 1.5);
   const range = dialRange(emf);
   const labels = dialLabels(range);
   ctx.lineCap = 'butt';
@@ -626,18 +593,18 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
     ctx.beginPath();
     fr.moveTo(cx + R * c, cy + R * s);
     fr.lineTo(cx + inner * c, cy + inner * s);
-    fr.paint(null, long ? '#334155' : '#CBD5E1', long ? 1.8 : 1);
-    if (long) fr.text(labels[i / 2], cx + (R + 11) * c, cy + (R + 11) * s, 9, 'bold', '#334155');
+    fr.paint(null, long ? palette.slate700 : palette.slate300, long ? 1.8 : 1);
+    if (long) fr.text(labels[i / 2], cx + (R + 11) * c, cy + (R + 11) * s, 9, 'bold', palette.slate700);
   }
 
   // Yellow band with the zero knob, the unit caption, the terminal band
-  fr.rect(left + 6, top + 76, 126, 32, '#FDE68A');
-  fr.disc(xg, top + 92, 8, '#C4B5FD');
-  fr.text('V', xg, cy + 54, 8, '', '#64748B', 'top');
-  fr.rect(left + 6, top + 187 - 6 - 26, 126, 26, '#FBCFE8');
+  fr.rect(left + 6, top + 76, 126, 32, palette.amber200);
+  fr.disc(xg, top + 92, 8, palette.violet300);
+  fr.text('V', xg, cy + 54, 8, '', palette.slate500, 'top');
+  fr.rect(left + 6, top + 187 - 6 - 26, 126, 26, palette.pink200);
   for (const [dx, fill] of [
-    [-21, '#111827'],
-    [21, '#DC2626'],
+    [-21, palette.gray900],
+    [21, palette.red600],
   ] as const) {
     fr.roundRect(xg + dx - 9, terminalY(yg) - 8, 18, 16, 4);
     fr.paint(fill);
@@ -647,7 +614,7 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
   const alpha = needleAngle(emf, range, d, t);
   const sx = Math.sin(alpha);
   const sy = -Math.cos(alpha);
-  const red = '#DC2626';
+  const red = palette.red600;
   fr.line(cx - 10 * sx, cy - 10 * sy, cx, cy, red, 2);
   fr.line(cx, cy, cx + 31 * sx, cy + 31 * sy, red, 1.5);
   ctx.beginPath();
@@ -664,15 +631,15 @@ function drawCoil(fr: Frame, xc: number, yt: number, yb: number): void {
   for (const fy of [yt + 5, yb - 5]) {
     ctx.beginPath();
     fr.ellipse(xc, fy, 51, 10);
-    fr.paint('#EAD9B8', '#B89B6A', 1);
+    fr.paint(palette.coilFace, palette.coilEdge, 1);
     ctx.beginPath();
     fr.ellipse(xc, fy, 28, 6);
-    fr.paint('#FFFFFF');
+    fr.paint(palette.white);
   }
   fr.roundRect(xc - 55, yt - 9, 8, 14, 1.5);
-  fr.paint('#94A3B8');
+  fr.paint(palette.slate400);
   fr.roundRect(xc - 55, yb - 5, 8, 14, 1.5);
-  fr.paint('#94A3B8');
+  fr.paint(palette.slate400);
 }
 
 function drawWindings(fr: Frame, xc: number, yt: number, yb: number): void {
@@ -685,14 +652,14 @@ function drawWindings(fr: Frame, xc: number, yt: number, yb: number): void {
     fr.quadraticCurveTo(xc + 80.5, y0 + 0.5 * pitch, xc - 25.5, y0 + 0.9 * pitch);
   }
   ctx.lineCap = 'round';
-  fr.paint(null, '#B87333', 2.5);
+  fr.paint(null, palette.copperWire, 2.5);
 }
 
 function drawMagnet(fr: Frame, xc: number, top: number): void {
-  fr.rect(xc - 11, top, 22, 26, '#E2E8F0');
-  fr.rect(xc - 11, top + 26, 22, 26, '#EF4444');
+  fr.rect(xc - 11, top, 22, 26, palette.slate200);
+  fr.rect(xc - 11, top + 26, 22, 26, palette.red500);
   fr.roundRect(xc - 11, top, 22, 52, 2);
-  fr.paint(null, '#64748B', 1);
+  fr.paint(null, palette.slate500, 1);
   fr.text('S', xc, top + 13, 12, 'bold', DARK);
   fr.text('N', xc, top + 39, 12, 'bold', DARK);
 }
@@ -739,14 +706,14 @@ export function drawElectromagneticInductionLawScene(f: SceneFrame): void {
   drawMagnet(fr, xc, magnetTop(yt, d));
   drawWindings(fr, xc, yt, yb);
   const ty = terminalY(yg);
-  drawLead(fr, pt(xc - 51, yt - 9), pt(xg + 21, ty + 4), -20, -55, '#DC2626', true);
-  drawLead(fr, pt(xc - 51, yb + 9), pt(xg - 21, ty + 4), -10, 50, '#111827', false);
+  drawLead(fr, pt(xc - 51, yt - 9), pt(xg + 21, ty + 4), -20, -55, palette.red600, true);
+  drawLead(fr, pt(xc - 51, yb + 9), pt(xg - 21, ty + 4), -10, 50, palette.gray900, false);
   drawTerminalStuds(fr, xg, yg);
 
   const bx = Math.round((w - 180) / 2);
   const by = Math.round(h - 38);
-  box(ctx, bx, by, 180, 30, 8, GREEN_BOX);
-  fitted(ctx, '感应电动势 ε = -NΔΦ/Δt', bx + 90, by + 15, 13, '', GREEN_BOX.text, 170);
+  box(ctx, bx, by, 180, 30, 8, boxStyles.green);
+  fitted(ctx, '感应电动势 ε = -NΔΦ/Δt', bx + 90, by + 15, 13, '', boxStyles.green.text, 170);
 }
 
 export const energyScenes = {

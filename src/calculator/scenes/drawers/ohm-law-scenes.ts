@@ -1,96 +1,46 @@
 // Ohm's-law and current-loop scenes: one closed circuit with a source on the left, a load and a
 // meter, and a formula box under it. Everything that moves follows the wall clock; no frame state.
 import { formatValue } from '@/calculator/scenes/formats';
+import {
+  box,
+  boxStyles,
+  drawGlow,
+  drawTag,
+  drawText,
+  drawWire,
+  fitted,
+  font,
+  hexToRgb,
+  palette,
+  polyline,
+  pulseAlpha,
+  tint,
+  type BoxStyle,
+} from '@/calculator/scenes/kit';
 import { cubicPoints, evenPath, pt } from '@/calculator/scenes/paths';
 import {
   drawAnalogMeter,
   drawBattery,
   drawBulb,
   drawElectricMotor,
-  drawGlow,
   draw5BandResistor,
   drawHeatingCoil,
-  drawRoundedRect,
-  drawTag,
-  drawText,
-  drawWire,
-  fittedSize,
-  font,
+  drawSourceDisc,
+  meterCaptionWidth,
 } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, Rgb, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { firstNonZero, numberField, textField } from '@/calculator/scenes/scene-values';
 
-const WIRE = '#64748B';
-const RED = '#DB5132';
-const GREEN = '#059669';
-const ORANGE = '#EA580C';
-const BLUE = '#3F72E3';
-
-/** Centre alpha of the pulsing glows. */
-export function pulseAlpha(t: number): number {
-  return 0.2 + 0.08 * Math.sin(t / 800);
-}
-
-const rgb = (r: number, g: number, b: number): Rgb => ({ r, g, b });
+const WIRE = palette.slate500;
+const OHM_PARTICLES = hexToRgb(palette.orange);
+const CURRENT_PARTICLES = hexToRgb(palette.honey);
+const MOTOR_CURRENT_PARTICLES = hexToRgb(palette.emerald600);
+const FULL_LOAD_PARTICLES = hexToRgb(palette.brand);
+const MOTOR_VOLTAGE_PARTICLES = hexToRgb(palette.steel);
 
 function setParticleColour(f: SceneFrame, c: Rgb): void {
   f.particles?.setColors(c, c);
-}
-
-interface BoxStyle {
-  fill: string;
-  stroke: string;
-  text: string;
-}
-const GREEN_BOX: BoxStyle = { fill: '#ECFDF5', stroke: '#10B981', text: '#047857' };
-const BLUE_BOX: BoxStyle = { fill: '#EFF6FF', stroke: '#3B82F6', text: '#1D4ED8' };
-const RED_BOX: BoxStyle = { fill: '#FEF2F2', stroke: '#EF4444', text: '#B91C1C' };
-
-function box(ctx: DrawingContext, x: number, y: number, w: number, h: number, s: BoxStyle, lineWidth = 1.2): void {
-  drawRoundedRect(ctx, x, y, w, h, 8);
-  ctx.fillStyle = s.fill;
-  ctx.fill();
-  ctx.strokeStyle = s.stroke;
-  ctx.lineWidth = lineWidth;
-  ctx.stroke();
-}
-
-/** A bold text centred at (x, y), shrunk where it would not fit in maxWidth. */
-function boxText(
-  ctx: DrawingContext,
-  text: string,
-  x: number,
-  y: number,
-  size: number,
-  colour: string,
-  maxWidth: number,
-  baseline: CanvasTextBaseline = 'middle',
-): void {
-  drawText(ctx, text, x, y, font(fittedSize(ctx, text, maxWidth, size, 'bold'), 'bold'), colour, 'center', baseline);
-}
-
-function polyline(ctx: DrawingContext, points: readonly Point[], colour: string, width: number, corner = 0): void {
-  if (points.length < 2) return;
-  ctx.beginPath();
-  ctx.moveTo(points[0].x, points[0].y);
-  for (let i = 1; i < points.length; i++) {
-    const p = points[i];
-    const next = points[i + 1];
-    if (corner > 0 && next) ctx.arcTo(p.x, p.y, next.x, next.y, corner);
-    else ctx.lineTo(p.x, p.y);
-  }
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
-}
-
-/** Width of a meter caption ("电压表") in its 8px font. */
-function captionWidth(ctx: DrawingContext): number {
-  ctx.font = font(8);
-  return ctx.measureText('电压表').width;
 }
 
 // ---- ohm-law ----
@@ -170,10 +120,11 @@ interface MeterMode {
 }
 
 function meterMode(calculateType: number): MeterMode {
-  if (calculateType === 1) return { unit: 'V', ring: RED, face: '#FDEDEA', ticks: '#F2A99D', glow: 'meter', glowRgb: '219,81,50' };
-  if (calculateType === 2) return { unit: 'A', ring: GREEN, glow: 'meter', glowRgb: '5,150,105' };
-  if (calculateType === 3) return { unit: 'Ω', ring: ORANGE, glow: 'element', glowRgb: '219,81,50' };
-  return { unit: 'Ω', ring: ORANGE, glow: null, glowRgb: '' };
+  if (calculateType === 1)
+    return { unit: 'V', ring: palette.brand, face: palette.brandFace, ticks: palette.brandTick, glow: 'meter', glowRgb: tint.brand };
+  if (calculateType === 2) return { unit: 'A', ring: palette.emerald600, glow: 'meter', glowRgb: tint.emerald600 };
+  if (calculateType === 3) return { unit: 'Ω', ring: palette.orange600, glow: 'element', glowRgb: tint.brand };
+  return { unit: 'Ω', ring: palette.orange600, glow: null, glowRgb: '' };
 }
 
 export function drawOhmLawScene(f: SceneFrame): void {
@@ -186,7 +137,7 @@ export function drawOhmLawScene(f: SceneFrame): void {
   const R = firstNonZero(result, 'resistance', 'R');
   const mode = meterMode(f.calculateType);
   const meterValue = mode.unit === 'V' ? U : mode.unit === 'A' ? I : R;
-  setParticleColour(f, rgb(245, 139, 50));
+  setParticleColour(f, OHM_PARTICLES);
 
   const a = pulseAlpha(t);
   if (mode.glow === 'meter') drawGlow(ctx, o.mx, o.y0, o.r + 22, mode.glowRgb, a);
@@ -223,7 +174,7 @@ export function drawOhmLawScene(f: SceneFrame): void {
   if (f.heatingElement) drawHeatingCoil(ctx, o.ex, o.y0);
   else draw5BandResistor(ctx, o.ex, o.y0, R > 0 ? R : 470);
   // The caption goes left of the dial where the canvas leaves no room on its right.
-  const side = o.mx + o.r + 5 + captionWidth(ctx) > w - 2 ? 'left' : 'right';
+  const side = o.mx + o.r + 5 + meterCaptionWidth(ctx) > w - 2 ? 'left' : 'right';
   drawAnalogMeter(ctx, o.mx, o.y0, meterValue, o.r, mode.unit, mode.ring, 10, mode.face, mode.ticks, t, side);
 
   if (f.heatingElement) {
@@ -231,17 +182,17 @@ export function drawOhmLawScene(f: SceneFrame): void {
     const bh = 50;
     const top = Math.min(o.y0 + 70, h - bh - 15);
     drawCached(ctx, 'ohm-box|3', w / 2 - bw / 2 - 1, top - 1, bw + 2, bh + 2, (c) => {
-      box(c, w / 2 - bw / 2, top, bw, bh, GREEN_BOX);
-      boxText(c, '三相交流电压', w / 2, top + bh / 2 - 3, 10, GREEN_BOX.text, bw - 16, 'bottom');
-      boxText(c, 'U = P ÷ (√3 × I × cosφ)', w / 2, top + bh / 2 + 3, 14, GREEN_BOX.text, bw - 16, 'top');
+      box(c, w / 2 - bw / 2, top, bw, bh, 8, boxStyles.green);
+      fitted(c, '三相交流电压', w / 2, top + bh / 2 - 3, 10, 'bold', boxStyles.green.text, bw - 16, undefined, 'bottom');
+      fitted(c, 'U = P ÷ (√3 × I × cosφ)', w / 2, top + bh / 2 + 3, 14, 'bold', boxStyles.green.text, bw - 16, undefined, 'top');
     });
   } else {
     const bw = 180;
     const bh = 34;
     const top = Math.min(o.y0 + 70, h - bh - 15);
     drawCached(ctx, 'ohm-box', w / 2 - bw / 2 - 1, top - 1, bw + 2, bh + 2, (c) => {
-      box(c, w / 2 - bw / 2, top, bw, bh, GREEN_BOX);
-      boxText(c, '欧姆定律：U = I × R', w / 2, top + bh / 2, 15, GREEN_BOX.text, bw - 12);
+      box(c, w / 2 - bw / 2, top, bw, bh, 8, boxStyles.green);
+      fitted(c, '欧姆定律：U = I × R', w / 2, top + bh / 2, 15, 'bold', boxStyles.green.text, bw - 12);
     });
   }
 }
@@ -297,13 +248,13 @@ function ammeterRadius(w: number): number {
 function drawLoopAmmeter(f: SceneFrame, o: LoopLayout, I: number): void {
   const { ctx, now: t } = f;
   const r = ammeterRadius(f.canvasWidth);
-  const side = o.rx + r + 5 + captionWidth(ctx) > f.canvasWidth - 2 ? 'left' : 'right';
-  drawAnalogMeter(ctx, o.rx, o.ym, I, r, 'A', RED, 10, '#FDEDEA', '#F2A99D', t, side);
-  if (I > 0) drawTag(ctx, 'I = ' + formatValue(I) + 'A', o.rx, o.ym + r + 8, font(8, 'bold'), RED, 8, 'center', 'top');
+  const side = o.rx + r + 5 + meterCaptionWidth(ctx) > f.canvasWidth - 2 ? 'left' : 'right';
+  drawAnalogMeter(ctx, o.rx, o.ym, I, r, 'A', palette.brand, 10, palette.brandFace, palette.brandTick, t, side);
+  if (I > 0) drawTag(ctx, 'I = ' + formatValue(I) + 'A', o.rx, o.ym + r + 8, font(8, 'bold'), palette.brand, 8, 'center', 'top');
 }
 
 function loopGlowBehindAmmeter(f: SceneFrame, o: LoopLayout): void {
-  drawGlow(f.ctx, o.rx, o.ym, ammeterRadius(f.canvasWidth) + 22, '219,81,50', pulseAlpha(f.now));
+  drawGlow(f.ctx, o.rx, o.ym, ammeterRadius(f.canvasWidth) + 22, tint.brand, pulseAlpha(f.now));
 }
 
 function loopFormula(f: SceneFrame, text: string, width: number, size: number, style: BoxStyle): void {
@@ -312,38 +263,38 @@ function loopFormula(f: SceneFrame, text: string, width: number, size: number, s
   const h = f.canvasHeight;
   const top = Math.min(h / 2 + 55, h - 49);
   drawCached(ctx, `loop-box|${text}|${size}|${style.text}`, w / 2 - width / 2 - 1, top - 1, width + 2, 36, (c) => {
-    box(c, w / 2 - width / 2, top, width, 34, style, 1.2);
-    boxText(c, text, w / 2, top + 17, size, style.text, width - 12);
+    box(c, w / 2 - width / 2, top, width, 34, 8, style, 1.2);
+    fitted(c, text, w / 2, top + 17, size, 'bold', style.text, width - 12);
   });
 }
 
 function motorCaption(f: SceneFrame, o: LoopLayout): void {
-  drawText(f.ctx, '电机 M', o.lx, o.bottom + 4, font(8, 'bold'), '#64748B', 'center', 'top');
+  drawText(f.ctx, '电机 M', o.lx, o.bottom + 4, font(8, 'bold'), palette.slate500, 'center', 'top');
 }
 
 export function drawCurrentWorkingScene(f: SceneFrame): void {
   const o = loopLayout(f);
   const I = numberField(f.result, 'current');
-  setParticleColour(f, rgb(228, 147, 50));
+  setParticleColour(f, CURRENT_PARTICLES);
   loopGlowBehindAmmeter(f, o);
   drawLoopWires(f.ctx, o, { sourceReach: 16, loadGap: 18, meterGap: ammeterRadius(f.canvasWidth) });
   drawBattery(f.ctx, o.sx, o.ym, 16, 0);
   drawBulb(f.ctx, o.lx, o.top, 18, I, f.now);
   drawLoopAmmeter(f, o, I);
-  loopFormula(f, '电流公式：I = P ÷ (U × cosφ)', 220, 14, BLUE_BOX);
+  loopFormula(f, '电流公式：I = P ÷ (U × cosφ)', 220, 14, boxStyles.blue);
 }
 
 export function drawElectromotorCurrentScene(f: SceneFrame): void {
   const o = loopLayout(f);
   const I = numberField(f.result, 'current');
-  setParticleColour(f, rgb(5, 150, 105));
+  setParticleColour(f, MOTOR_CURRENT_PARTICLES);
   loopGlowBehindAmmeter(f, o);
   drawLoopWires(f.ctx, o, { sourceReach: 16, loadGap: 15, meterGap: ammeterRadius(f.canvasWidth) });
   drawBattery(f.ctx, o.sx, o.ym, 16, 0);
   drawElectricMotor(f.ctx, o.lx, o.top, I, f.now);
   motorCaption(f, o);
   drawLoopAmmeter(f, o, I);
-  loopFormula(f, '电流公式：I = P ÷ (U × cosφ × η)', 228, 13, BLUE_BOX);
+  loopFormula(f, '电流公式：I = P ÷ (U × cosφ × η)', 228, 13, boxStyles.blue);
 }
 
 export type SupplyKind = 'dc' | 'single' | 'three' | 'other';
@@ -365,18 +316,8 @@ function supply(ctx: DrawingContext, x: number, y: number, kind: SupplyKind): vo
   if (kind === 'dc') {
     drawBattery(ctx, x, y, r, 0);
   } else {
-    const g = ctx.createRadialGradient(x - 6, y - 6, 0, x, y, r);
-    g.addColorStop(0, '#8FB2F2');
-    g.addColorStop(0.6, '#3F72E3');
-    g.addColorStop(1, '#2B57BC');
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.strokeStyle = '#2B57BC';
-    ctx.lineWidth = 1;
-    ctx.stroke();
-    ctx.strokeStyle = '#FFFFFF';
+    drawSourceDisc(ctx, x, y, r, 6, 0.6);
+    ctx.strokeStyle = palette.white;
     ctx.lineWidth = 1.6;
     ctx.lineCap = 'butt';
     if (kind === 'three') {
@@ -401,19 +342,19 @@ function supply(ctx: DrawingContext, x: number, y: number, kind: SupplyKind): vo
       ctx.stroke();
     }
   }
-  drawTag(ctx, SUPPLY_CAPTION[kind], x, y + r + 7, font(8), '#64748B', 8, 'center', 'top');
+  drawTag(ctx, SUPPLY_CAPTION[kind], x, y + r + 7, font(8), palette.slate500, 8, 'center', 'top');
 }
 
 export function drawElectromotorFullLoadCurrentScene(f: SceneFrame): void {
   const o = loopLayout(f);
   const I = numberField(f.result, 'current');
-  setParticleColour(f, rgb(219, 81, 50));
+  setParticleColour(f, FULL_LOAD_PARTICLES);
   loopGlowBehindAmmeter(f, o);
   drawLoopWires(f.ctx, o, { sourceReach: 18, loadGap: 15, meterGap: ammeterRadius(f.canvasWidth) });
   drawSupply(f.ctx, o.sx, o.ym, supplyKind(f.result));
   drawElectricMotor(f.ctx, o.lx, o.top, I, f.now);
   drawLoopAmmeter(f, o, I);
-  loopFormula(f, '满负荷电流 I = P ÷ U' + (I > 0 ? ' = ' + formatValue(I) + 'A' : ''), 228, 13, RED_BOX);
+  loopFormula(f, '满负荷电流 I = P ÷ U' + (I > 0 ? ' = ' + formatValue(I) + 'A' : ''), 228, 13, boxStyles.red);
 }
 
 export function drawElectromotorVoltageScene(f: SceneFrame): void {
@@ -422,17 +363,17 @@ export function drawElectromotorVoltageScene(f: SceneFrame): void {
   const U = numberField(f.result, 'voltage');
   const r = 0.9 * Math.min(24, 0.06 * f.canvasWidth);
   const my = o.ym + 15;
-  setParticleColour(f, rgb(123, 157, 199));
-  drawGlow(ctx, o.lx, my, r + 18, '63,114,227', pulseAlpha(t));
+  setParticleColour(f, MOTOR_VOLTAGE_PARTICLES);
+  drawGlow(ctx, o.lx, my, r + 18, tint.blue, pulseAlpha(t));
   drawLoopWires(ctx, o, { sourceReach: 16, loadGap: 0, meterGap: 0 });
   for (const s of [-1, 1]) polyline(ctx, [pt(o.lx + s * (r + 6), o.top), pt(o.lx + s * (r + 6), my), pt(o.lx + s * r, my)], WIRE, 1.5, 3);
   drawBattery(ctx, o.sx, o.ym, 16, U, 'V');
   drawElectricMotor(ctx, o.lx, o.top, U, t);
   motorCaption(f, o);
   // The right tap runs where the dial's caption would stand: the caption goes right of the tap.
-  drawAnalogMeter(ctx, o.lx, my, U, r, 'V', BLUE, 10, '#EAF1FD', '#B6CBF3', t, 'none');
-  drawText(ctx, '电压表', o.lx + r + 11, my, font(8), RED, 'left', 'middle');
-  loopFormula(f, '电压公式：U = P ÷ (I × cosφ × η)', 232, 13, BLUE_BOX);
+  drawAnalogMeter(ctx, o.lx, my, U, r, 'V', palette.blue, 10, palette.blueFace, palette.blueTick, t, 'none');
+  drawText(ctx, '电压表', o.lx + r + 11, my, font(8), palette.brand, 'left', 'middle');
+  loopFormula(f, '电压公式：U = P ÷ (I × cosφ × η)', 232, 13, boxStyles.blue);
 }
 
 export const ohmLawScenes = {

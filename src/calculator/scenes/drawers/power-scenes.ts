@@ -2,86 +2,32 @@
 // and the reactive-power loop with its energy exchange.
 import { buildProgress, phase } from '@/calculator/scenes/build-state';
 import { trimFixed } from '@/calculator/scenes/formats';
-import { evenPath, pt } from '@/calculator/scenes/paths';
 import {
-  drawInductor,
-  drawReactivePowerWires,
+  box,
+  boxStyles,
   drawRoundedRect,
   drawText,
   drawWire,
-  fittedSize,
+  fitted,
   font,
+  hexToRgb,
+  palette,
+  rgba,
   SERIF_FAMILY,
-} from '@/calculator/scenes/primitives';
+  tint,
+  withSaved,
+  type BoxStyle,
+} from '@/calculator/scenes/kit';
+import { evenPath, pt } from '@/calculator/scenes/paths';
+import { drawCapacitor, drawInductor, drawReactivePowerWires, shadedSource } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { firstNonZero, numberField, textField } from '@/calculator/scenes/scene-values';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
-const WIRE = '#64748B';
-const BLUE = '#3F72E3';
-const GREY = '#64748B';
-
-interface BoxStyle {
-  fill: string;
-  stroke: string;
-  text: string;
-}
-const GREEN_BOX: BoxStyle = { fill: '#ECFDF5', stroke: '#10B981', text: '#047857' };
-const RED_BOX: BoxStyle = { fill: '#FEF2F2', stroke: '#EF4444', text: '#B91C1C' };
-const BLUE_BOX: BoxStyle = { fill: '#EFF6FF', stroke: '#3B82F6', text: '#1D4ED8' };
-const ORANGE_BOX: BoxStyle = { fill: '#FFF7ED', stroke: '#F59E0B', text: '#C2410C' };
-
-function box(ctx: DrawingContext, x: number, y: number, w: number, h: number, r: number, s: BoxStyle, lineWidth = 1.2): void {
-  drawRoundedRect(ctx, x, y, w, h, r);
-  ctx.fillStyle = s.fill;
-  ctx.fill();
-  ctx.strokeStyle = s.stroke;
-  ctx.lineWidth = lineWidth;
-  ctx.stroke();
-}
-
-function fitted(
-  ctx: DrawingContext,
-  text: string,
-  x: number,
-  y: number,
-  size: number,
-  weight: string,
-  colour: string,
-  maxWidth: number,
-  family?: string,
-): void {
-  const s = fittedSize(ctx, text, maxWidth, size, weight, family);
-  drawText(ctx, text, x, y, font(s, weight, family), colour, 'center', 'middle');
-}
-
-/** Runs fn between save and restore; the restore happens even when fn throws. */
-function withSaved(ctx: DrawingContext, fn: () => void): void {
-  ctx.save();
-  try {
-    fn();
-  } finally {
-    ctx.restore();
-  }
-}
-
-function shadedSource(ctx: DrawingContext, x: number, y: number, r: number): void {
-  drawCached(ctx, `source|${r}`, x - r - 1, y - r - 1, 2 * r + 2, 2 * r + 2, (c) => sourceDisc(c, x, y, r));
-}
-
-function sourceDisc(ctx: DrawingContext, x: number, y: number, r: number): void {
-  const g = ctx.createRadialGradient(x - r * 0.35, y - r * 0.35, 0, x, y, r);
-  g.addColorStop(0, '#8FB2F2');
-  g.addColorStop(0.65, '#3F72E3');
-  g.addColorStop(1, '#2B57BC');
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.strokeStyle = '#2B57BC';
-  ctx.lineWidth = 1;
-  ctx.stroke();
-}
+const WIRE = palette.slate500;
+const GREY = palette.slate500;
+const MOTOR_PARTICLES = hexToRgb(palette.steelBlue);
+const CURVE_HALO = rgba(tint.emerald500, 0.2);
 
 // ---- the wattmeter scenes ----
 
@@ -149,33 +95,33 @@ function drawWattmeterScene(f: SceneFrame, txt: WattText): void {
     if (i === 0) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   }
-  ctx.strokeStyle = '#FFFFFF';
+  ctx.strokeStyle = palette.white;
   ctx.lineWidth = 1.5;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.stroke();
-  drawText(ctx, 'U', o.sx - 24, o.sy, font(11, 'bold'), BLUE, 'right', 'middle');
-  drawText(ctx, 'AC', o.sx + 24, o.sy, font(8, 'bold'), BLUE, 'left', 'middle');
-  if (V > 0) drawText(ctx, trimFixed(V, 2) + 'V', o.sx, o.bottom + 4, font(8, 'bold'), '#1E3A8A', 'left', 'top');
+  drawText(ctx, 'U', o.sx - 24, o.sy, font(11, 'bold'), palette.blue, 'right', 'middle');
+  drawText(ctx, 'AC', o.sx + 24, o.sy, font(8, 'bold'), palette.blue, 'left', 'middle');
+  if (V > 0) drawText(ctx, trimFixed(V, 2) + 'V', o.sx, o.bottom + 4, font(8, 'bold'), palette.blue900, 'left', 'top');
 
   // Wattmeter
   drawCached(ctx, 'wattmeter', o.mx - 29, 36, 58, 49, (c) => {
-    box(c, o.mx - 27, 38, 54, 36, 6, GREEN_BOX, 1.5);
-    drawText(c, 'W', o.mx, 54, font(14, 'bold'), '#059669');
+    box(c, o.mx - 27, 38, 54, 36, 6, boxStyles.green, 1.5);
+    drawText(c, 'W', o.mx, 54, font(14, 'bold'), palette.emerald600);
     // Beside the lower drop, which runs down the middle under the box.
-    drawText(c, '功率表', o.mx + 4, 80, font(7), '#059669', 'left', 'middle');
+    drawText(c, '功率表', o.mx + 4, 80, font(7), palette.emerald600, 'left', 'middle');
   });
 
   // Load with its power-factor note
   drawCached(ctx, `load|${txt.letter}|${txt.caption}`, o.lx - 52, 35, 128, 42, (c) => {
-    box(c, o.lx - 19, 37, 38, 38, 6, ORANGE_BOX, 1.5);
-    drawText(c, txt.letter, o.lx, 55, font(14, 'bold'), '#D97706');
-    drawText(c, txt.caption, o.lx - 22, 56, font(7), '#B45309', 'right', 'middle');
+    box(c, o.lx - 19, 37, 38, 38, 6, boxStyles.orange, 1.5);
+    drawText(c, txt.letter, o.lx, 55, font(14, 'bold'), palette.amber600);
+    drawText(c, txt.caption, o.lx - 22, 56, font(7), palette.amber700, 'right', 'middle');
     c.setLineDash([2, 2]);
-    drawWire(c, o.lx + 19, 56, o.lx + 30, 56, '#F59E0B', 1);
+    drawWire(c, o.lx + 19, 56, o.lx + 30, 56, palette.amber500, 1);
     c.setLineDash([]);
-    drawText(c, '功率因数', o.lx + 33, 51, font(7, 'bold'), '#EA8A0C', 'left', 'middle');
-    drawText(c, 'cosφ 0→', o.lx + 33, 61, font(7, 'bold'), '#EA8A0C', 'left', 'middle');
+    drawText(c, '功率因数', o.lx + 33, 51, font(7, 'bold'), palette.ochre, 'left', 'middle');
+    drawText(c, 'cosφ 0→', o.lx + 33, 61, font(7, 'bold'), palette.ochre, 'left', 'middle');
   });
 
   // P(t) graph
@@ -185,18 +131,18 @@ function drawWattmeterScene(f: SceneFrame, txt: WattText): void {
   const gy1 = 218;
   // The plot under its curve: title, grid and zero line.
   drawCached(ctx, 'plot', 8, 113, gx1 - 6, gy1 - 111, (c) => {
-    drawText(c, 'P(t) = V(t) × I(t)', 10, 120, font(8, 'bold'), '#059669', 'left', 'middle');
+    drawText(c, 'P(t) = V(t) × I(t)', 10, 120, font(8, 'bold'), palette.emerald600, 'left', 'middle');
     // Grid lines as thin axis-aligned rectangles, cheaper to fill than stroked lines.
     for (const [stepPx, colour, lw] of [
-      [8, '#F1F5F9', 0.5],
-      [40, '#E2E8F0', 0.8],
+      [8, palette.slate100, 0.5],
+      [40, palette.slate200, 0.8],
     ] as const) {
       c.fillStyle = colour;
       for (let x = gx0; x <= gx1; x += stepPx) c.fillRect(x - lw / 2, gy0, lw, gy1 - gy0);
       for (let y = gy0; y <= gy1; y += stepPx) c.fillRect(gx0, y - lw / 2, gx1 - gx0, lw);
     }
     c.setLineDash([3, 2]);
-    drawWire(c, gx0, 175, gx1, 175, '#EF4444', 1);
+    drawWire(c, gx0, 175, gx1, 175, palette.red500, 1);
     c.setLineDash([]);
   });
   // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip.
@@ -213,29 +159,29 @@ function drawWattmeterScene(f: SceneFrame, txt: WattText): void {
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   curve();
-  ctx.strokeStyle = 'rgba(16,185,129,0.2)';
+  ctx.strokeStyle = CURVE_HALO;
   ctx.lineWidth = 4;
   ctx.stroke();
-  ctx.strokeStyle = '#10B981';
+  ctx.strokeStyle = palette.emerald500;
   ctx.lineWidth = 1.5;
   ctx.stroke();
-  drawWire(ctx, gx0, gy0, gx0, gy1, '#94A3B8', 1);
-  drawWire(ctx, gx0, gy1, gx1, gy1, '#94A3B8', 1);
+  drawWire(ctx, gx0, gy0, gx0, gy1, palette.slate400, 1);
+  drawWire(ctx, gx0, gy1, gx1, gy1, palette.slate400, 1);
   drawText(ctx, 'P', 8, 134, font(7), GREY, 'right', 'middle');
   drawText(ctx, 't', gx1, gy1 - 2, font(7), GREY, 'right', 'bottom');
-  drawText(ctx, 'P', 13, 170, font(7, 'bold'), '#EF4444', 'left', 'middle');
+  drawText(ctx, 'P', 13, 170, font(7, 'bold'), palette.red500, 'left', 'middle');
 
   // Formula column
   const cx0 = 0.52 * w;
   const cw = w - 8 - cx0;
   drawCached(ctx, `formulas|${txt.letter}`, cx0 - 1, 119, cw + 2, 98, (c) => {
-    box(c, cx0, 120, cw, 44, 6, GREEN_BOX);
-    fitted(c, txt.main[0], cx0 + cw / 2, 134, 11, 'bold', GREEN_BOX.text, cw - 10);
+    box(c, cx0, 120, cw, 44, 6, boxStyles.green);
+    fitted(c, txt.main[0], cx0 + cw / 2, 134, 11, 'bold', boxStyles.green.text, cw - 10);
     fitted(c, txt.main[1], cx0 + cw / 2, 150, 8, '', GREY, cw - 10);
     const sw = (cw - 8) / 2;
     for (const [i, [formula, caption], style] of [
-      [0, txt.left, RED_BOX],
-      [1, txt.right, BLUE_BOX],
+      [0, txt.left, boxStyles.red],
+      [1, txt.right, boxStyles.blue],
     ] as const) {
       const x = cx0 + i * (sw + 8);
       box(c, x, 172, sw, 44, 6, style);
@@ -244,7 +190,7 @@ function drawWattmeterScene(f: SceneFrame, txt: WattText): void {
     }
   });
 
-  drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', '#94A3B8', w - 12));
+  drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', palette.slate400, w - 12));
 }
 
 export function drawPowerCalculationScene(f: SceneFrame): void {
@@ -252,8 +198,7 @@ export function drawPowerCalculationScene(f: SceneFrame): void {
 }
 
 export function drawElectromotorPowerScene(f: SceneFrame): void {
-  const c = { r: 74, g: 130, b: 196 };
-  f.particles?.setColors(c, c);
+  f.particles?.setColors(MOTOR_PARTICLES, MOTOR_PARTICLES);
   drawWattmeterScene(f, MOTOR_TEXT);
 }
 
@@ -267,12 +212,12 @@ interface TriangleText {
   lines: [string, string];
 }
 
-const PF_TEXT: TriangleText = { style: GREEN_BOX, title: '功率因数公式', lines: ['cos φ =  P  /  S', '=  P  /  √( P² + Q² )'] };
-const APPARENT_TEXT: TriangleText = { style: RED_BOX, title: '视在功率公式', lines: ['S = √( P² + Q² )', '=  V  ×  I'] };
+const PF_TEXT: TriangleText = { style: boxStyles.green, title: '功率因数公式', lines: ['cos φ =  P  /  S', '=  P  /  √( P² + Q² )'] };
+const APPARENT_TEXT: TriangleText = { style: boxStyles.red, title: '视在功率公式', lines: ['S = √( P² + Q² )', '=  V  ×  I'] };
 
-const P_COLOUR = '#2D70CD';
-const Q_COLOUR = '#DD5C61';
-const S_COLOUR = '#7229DF';
+const P_COLOUR = palette.activePower;
+const Q_COLOUR = palette.reactivePower;
+const S_COLOUR = palette.apparentPower;
 
 function lerp(a: Point, b: Point, u: number): Point {
   return { x: a.x + (b.x - a.x) * u, y: a.y + (b.y - a.y) * u };
@@ -307,7 +252,7 @@ function drawTriangleScene(f: SceneFrame, key: string, txt: TriangleText): void 
     ctx.moveTo(C.x - m, C.y);
     ctx.lineTo(C.x - m, C.y - m);
     ctx.lineTo(C.x, C.y - m);
-    ctx.strokeStyle = '#94A3B8';
+    ctx.strokeStyle = palette.slate400;
     ctx.lineWidth = 1;
     ctx.lineCap = 'butt';
     ctx.stroke();
@@ -316,11 +261,11 @@ function drawTriangleScene(f: SceneFrame, key: string, txt: TriangleText): void 
     const angle = Math.atan2(B.y - A.y, B.x - A.x);
     ctx.beginPath();
     ctx.arc(A.x, A.y, L(22), angle, 0);
-    ctx.strokeStyle = '#F59E0B';
+    ctx.strokeStyle = palette.amber500;
     ctx.lineWidth = 1.5;
     ctx.lineCap = 'round';
     ctx.stroke();
-    drawText(ctx, 'φ', A.x + L(22) + L(4), A.y - L(4), font(L(13), 'italic bold', SERIF_FAMILY), '#D97706', 'left', 'alphabetic');
+    drawText(ctx, 'φ', A.x + L(22) + L(4), A.y - L(4), font(L(13), 'italic bold', SERIF_FAMILY), palette.amber600, 'left', 'alphabetic');
   }
 
   const labelFont = font(L(11), 'bold');
@@ -341,8 +286,8 @@ function drawTriangleScene(f: SceneFrame, key: string, txt: TriangleText): void 
   box(ctx, bx, by, bw, bh, 10, txt.style, 1.5);
   drawText(ctx, txt.title, bx + bw / 2, by + L(12), font(L(11), 'bold'), txt.style.text, 'center', 'top');
   // The lines sit a little lower than a third and two thirds, clear of the title above them.
-  fitted(ctx, txt.lines[0], bx + bw / 2, by + 0.43 * bh, L(11), '', '#1E293B', bw - 10, SERIF_FAMILY);
-  fitted(ctx, txt.lines[1], bx + bw / 2, by + 0.7 * bh, L(11), '', '#1E293B', bw - 10, SERIF_FAMILY);
+  fitted(ctx, txt.lines[0], bx + bw / 2, by + 0.43 * bh, L(11), '', palette.slate800, bw - 10, SERIF_FAMILY);
+  fitted(ctx, txt.lines[1], bx + bw / 2, by + 0.7 * bh, L(11), '', palette.slate800, bw - 10, SERIF_FAMILY);
 }
 
 function keyText(p: number, q: number): string {
@@ -375,23 +320,6 @@ function reactivePath(l: SceneLayout): Point[] {
   return evenPath([pt(o.xl, o.yc - 20), pt(o.xl, o.top), pt(o.xr, o.top), pt(o.xr, o.bottom), pt(o.xl, o.bottom), pt(o.xl, o.yc - 20)]);
 }
 
-/** Capacitor plates across a current that runs left to right at (x, y). */
-export function drawCapacitor(ctx: DrawingContext, x: number, y: number, label = true): void {
-  const c = '#EA8A0C';
-  drawWire(ctx, x - 14, y, x - 4, y, c, 2);
-  drawWire(ctx, x + 4, y, x + 14, y, c, 2);
-  ctx.lineCap = 'butt';
-  for (const px of [x - 4, x + 4]) {
-    ctx.beginPath();
-    ctx.moveTo(px, y - 15);
-    ctx.lineTo(px, y + 15);
-    ctx.strokeStyle = c;
-    ctx.lineWidth = 3;
-    ctx.stroke();
-  }
-  if (label) drawText(ctx, 'C', x, y - 25, font(9, 'bold'), '#0F172A');
-}
-
 /** Source on the left side and the reactive element on the right side of the loop. */
 export function drawReactivePowerComponents(
   ctx: DrawingContext,
@@ -417,14 +345,14 @@ export function drawReactivePowerComponents(
       if (i === 0) ctx.moveTo(x, y);
       else ctx.lineTo(x, y);
     }
-    ctx.strokeStyle = '#FFFFFF';
+    ctx.strokeStyle = palette.white;
     ctx.lineWidth = 1.5;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
     ctx.stroke();
   });
   // Inside the loop, clear of the wire that leaves the source's top.
-  drawText(ctx, 'U', xLeft + 8, yc - 28, font(9, 'bold'), BLUE, 'left', 'middle');
+  drawText(ctx, 'U', xLeft + 8, yc - 28, font(9, 'bold'), palette.blue, 'left', 'middle');
 
   // The element is turned to lie along the side's wire, which it interrupts.
   drawCached(ctx, `reactive|${component}`, xRight - 20, yc - 32, 42, 56, (c) => reactiveElement(c, xRight, yc, component));
@@ -432,7 +360,7 @@ export function drawReactivePowerComponents(
 
 function reactiveElement(ctx: DrawingContext, xRight: number, yc: number, component: ReactiveComponent): void {
   const reach = component === 'inductor' ? 20 : 14;
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = palette.white;
   ctx.fillRect(xRight - 3, yc - reach, 6, 2 * reach);
   withSaved(ctx, () => {
     ctx.translate(xRight, yc);
@@ -440,7 +368,7 @@ function reactiveElement(ctx: DrawingContext, xRight: number, yc: number, compon
     if (component === 'inductor') drawInductor(ctx, 0, 0, false);
     else drawCapacitor(ctx, 0, 0, false);
   });
-  drawText(ctx, component === 'inductor' ? 'L' : 'C', xRight + 14, yc - 26, font(9, 'bold'), '#0F172A');
+  drawText(ctx, component === 'inductor' ? 'L' : 'C', xRight + 14, yc - 26, font(9, 'bold'), palette.slate900);
 }
 
 function arrow(ctx: DrawingContext, x1: number, x2: number, y: number, colour: string): void {
@@ -460,7 +388,7 @@ export function drawBidirectionalArrows(ctx: DrawingContext, _width: number, _he
 }
 
 function arrows(ctx: DrawingContext, x: number, y: number): void {
-  const c = '#94A3B8';
+  const c = palette.slate400;
   arrow(ctx, x - 15, x - 45, y, c);
   arrow(ctx, x + 15, x + 45, y, c);
   // Over the inner arrow: the element itself takes the place right above it.
@@ -472,10 +400,10 @@ export function drawReactivePowerCurve(ctx: DrawingContext, _width: number, heig
   const bottom = 0.65 * height;
   const mid = 0.375 * height;
   drawRoundedRect(ctx, left - 5, top - 5, panelWidth + 10, bottom - top + 10, 6);
-  ctx.fillStyle = '#FEF2F2';
+  ctx.fillStyle = palette.red50;
   ctx.fill();
   ctx.setLineDash([4, 4]);
-  drawWire(ctx, left, mid, left + panelWidth, mid, '#F87171', 1);
+  drawWire(ctx, left, mid, left + panelWidth, mid, palette.red400, 1);
   ctx.setLineDash([]);
 
   const ys: number[] = [];
@@ -498,18 +426,18 @@ export function drawReactivePowerCurve(ctx: DrawingContext, _width: number, heig
       for (let i = 0; i <= 50; i++) ctx.lineTo(x(i), ys[i]);
       ctx.lineTo(x(50), mid);
       ctx.closePath();
-      ctx.fillStyle = `rgba(220,38,38,${alpha})`;
+      ctx.fillStyle = rgba(tint.red600, alpha);
       ctx.fill();
     });
   }
   ctx.beginPath();
   trace();
-  ctx.strokeStyle = '#DC2626';
+  ctx.strokeStyle = palette.red600;
   ctx.lineWidth = 2;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.stroke();
-  drawText(ctx, 'p = ui', left + panelWidth / 2, top - 8, font(9), '#DC2626', 'center', 'bottom');
+  drawText(ctx, 'p = ui', left + panelWidth / 2, top - 8, font(9), palette.red600, 'center', 'bottom');
 }
 
 export function drawReactivePowerBadge(ctx: DrawingContext, width: number, height: number): void {
@@ -517,9 +445,9 @@ export function drawReactivePowerBadge(ctx: DrawingContext, width: number, heigh
   const x = width / 2 - bw / 2;
   const y = 0.78 * height;
   drawCached(ctx, 'reactive-badge', x - 1, y - 1, bw + 2, 26, (c) => {
-    box(c, x, y, bw, 24, 6, GREEN_BOX);
-    drawText(c, '无功功率公式', x + 0.3 * bw, y + 12, font(10), GREEN_BOX.text);
-    drawText(c, 'Q = UIsinφ', x + 0.7 * bw, y + 12, font(11, 'bold'), GREEN_BOX.text);
+    box(c, x, y, bw, 24, 6, boxStyles.green);
+    drawText(c, '无功功率公式', x + 0.3 * bw, y + 12, font(10), boxStyles.green.text);
+    drawText(c, 'Q = UIsinφ', x + 0.7 * bw, y + 12, font(11, 'bold'), boxStyles.green.text);
   });
 }
 

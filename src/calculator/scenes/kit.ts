@@ -1,7 +1,7 @@
 // The scenes' drawing kit: the palette, fonts, texts, wires, boxes and glows every drawer builds on,
 // in CSS px of the canvas. Each operation sets the context state it needs and does not restore it;
 // the next drawing sets its own.
-import type { DrawingContext, Point, Rgb } from './scene-types';
+import type { DrawingContext, ParticleColours, Point, Rgb } from './scene-types';
 import { drawCachedGlow } from './sprite-cache';
 
 /**
@@ -313,6 +313,11 @@ export function withSaved(ctx: DrawingContext, fn: () => void): void {
   } finally {
     ctx.restore();
   }
+}
+
+/** One colour for the scene's particles, set on every frame. */
+export function setParticleColour(frame: { readonly particles: ParticleColours | null }, c: Rgb): void {
+  frame.particles?.setColors(c, c);
 }
 
 /** Centre alpha of the pulsing glows. */

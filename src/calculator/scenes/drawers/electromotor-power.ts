@@ -1,0 +1,22 @@
+// A motor's power: the wattmeter circuit with the motor M for its load.
+import { drawWattmeterScene, wattPath, type WattText } from '@/calculator/scenes/families/wattmeter';
+import { hexToRgb, palette } from '@/calculator/scenes/kit';
+import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+
+const PARTICLES = hexToRgb(palette.steelBlue);
+
+const MOTOR_TEXT: WattText = {
+  letter: 'M',
+  caption: '电机',
+  main: ['P = U × I × cosφ × η', '电机功率(W)'],
+  left: ['P = U × I × cosφ', '输入功率'],
+  right: ['P × η ÷ 100', '效率修正'],
+  key: 'P = 电机功率(W)  |  U = 电压(V)  |  I = 电流(A)  |  η = 效率(%)',
+};
+
+export function drawElectromotorPowerScene(f: SceneFrame): void {
+  f.particles?.setColors(PARTICLES, PARTICLES);
+  drawWattmeterScene(f, MOTOR_TEXT);
+}
+
+export const electromotorPowerScene: SceneEntry = { draw: drawElectromotorPowerScene, path: wattPath };

@@ -1,7 +1,8 @@
 // Scene key → its drawer, the one place where scenes are registered. A new scene is one file,
-// drawers/<scene-key>.ts, exporting its entry (pieces several scenes share live in families/), and
-// one line here. A key without an entry draws only the white background.
-import type { SceneKey } from './scene-keys';
+// drawers/<scene-key>.ts, exporting the interface of its input and its entry (pieces several scenes
+// share live in families/); then one line here and one in SceneInputMap (scene-inputs.ts). A key
+// without an entry draws only the white background.
+import type { BuiltSceneKey, SceneInputMap } from './scene-inputs';
 import type { SceneEntry } from './scene-types';
 import { apparentPowerScene } from './drawers/apparent-power';
 import { currentWorkingScene } from './drawers/current-working';
@@ -18,7 +19,7 @@ import { powerCalculationScene } from './drawers/power-calculation';
 import { powerFactorAngleScene } from './drawers/power-factor-angle';
 import { reactivePowerScene } from './drawers/reactive-power';
 
-export const sceneEntries: Readonly<Partial<Record<SceneKey, SceneEntry>>> = {
+export const sceneEntries: { readonly [K in BuiltSceneKey]: SceneEntry<SceneInputMap[K]> } = {
   'ohm-law': ohmLawScene,
   'current-working': currentWorkingScene,
   'electromotor-current': electromotorCurrentScene,
@@ -36,5 +37,5 @@ export const sceneEntries: Readonly<Partial<Record<SceneKey, SceneEntry>>> = {
 };
 
 export function sceneEntry(key: string): SceneEntry | undefined {
-  return (sceneEntries as Record<string, SceneEntry | undefined>)[key];
+  return (sceneEntries as Readonly<Record<string, SceneEntry | undefined>>)[key];
 }

@@ -3,11 +3,15 @@ import { drawAmmeterLoop, loopPath, type AmmeterLoop } from '@/calculator/scenes
 import { boxStyles, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { drawBattery, drawBulb } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
-import { numberField } from '@/calculator/scenes/scene-values';
+
+export interface CurrentWorkingSceneInput {
+  /** A. */
+  readonly current: number;
+}
 
 const PARTICLES = hexToRgb(palette.honey);
 
-const LOOP: AmmeterLoop = {
+const LOOP: AmmeterLoop<CurrentWorkingSceneInput> = {
   sourceReach: 16,
   loadGap: 18,
   drawSource: (f, x, y) => drawBattery(f.ctx, x, y, 16, 0),
@@ -17,9 +21,13 @@ const LOOP: AmmeterLoop = {
   formulaStyle: boxStyles.blue,
 };
 
-export function drawCurrentWorkingScene(f: SceneFrame): void {
+export function drawCurrentWorkingScene(f: SceneFrame<CurrentWorkingSceneInput>): void {
   setParticleColour(f, PARTICLES);
-  drawAmmeterLoop(f, numberField(f.result, 'current'), LOOP, '电流公式：I = P ÷ (U × cosφ)');
+  drawAmmeterLoop(f, f.result.current, LOOP, '电流公式：I = P ÷ (U × cosφ)');
 }
 
-export const currentWorkingScene: SceneEntry = { draw: drawCurrentWorkingScene, path: (l) => loopPath(l) };
+export const currentWorkingScene: SceneEntry<CurrentWorkingSceneInput> = {
+  fields: { current: 'number' },
+  draw: drawCurrentWorkingScene,
+  path: (l) => loopPath(l),
+};

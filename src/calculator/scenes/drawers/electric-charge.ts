@@ -3,7 +3,6 @@ import { dot, drawRoundedRect, drawText, drawWire, font, MONO_FAMILY, palette, p
 import { pt } from '@/calculator/scenes/paths';
 import { drawBulb } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
-import { numberField } from '@/calculator/scenes/scene-values';
 
 /** The four digits of the meter: the consumption creeping up by 50, or a free run before a result. */
 export function meterReading(consumption: number, ts: number): string {
@@ -12,12 +11,17 @@ export function meterReading(consumption: number, ts: number): string {
   return String(Math.max(0, v)).padStart(4, '0');
 }
 
-export function drawElectricChargeScene(f: SceneFrame): void {
+/** What the scene reads: the consumption (kWh) on the meter, which also sets the particles' pace. */
+export interface ElectricChargeSceneInput {
+  readonly consumption: number;
+}
+
+export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const ts = f.now / 1000;
-  const c = numberField(f.result, 'consumption');
+  const c = f.result.consumption;
   const k = Math.min(w / 375, 1);
   const L = (v: number) => Math.round(v * k);
   const yc = Math.round(h / 2);
@@ -122,4 +126,7 @@ export function drawElectricChargeScene(f: SceneFrame): void {
   drawText(ctx, '落地扇', F + B + 8, fanY, font(L(7)), palette.slate500, 'left', 'middle');
 }
 
-export const electricChargeScene: SceneEntry = { draw: drawElectricChargeScene };
+export const electricChargeScene: SceneEntry<ElectricChargeSceneInput> = {
+  fields: { consumption: 'number' },
+  draw: drawElectricChargeScene,
+};

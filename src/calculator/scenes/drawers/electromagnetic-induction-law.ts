@@ -4,7 +4,6 @@ import { roundTo } from '@/calculator/scenes/formats';
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, fitted, font, palette, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
-import { numberField } from '@/calculator/scenes/scene-values';
 
 export const INDUCTION_MS = 4000;
 
@@ -302,12 +301,17 @@ function drawLead(fr: Frame, a: Point, b: Point, mx: number, my: number, colour:
   fr.paint(colour);
 }
 
-export function drawElectromagneticInductionLawScene(f: SceneFrame): void {
+/** What the scene reads: the emf (V, signed) the needle settles on; a change replays the fall. */
+export interface ElectromagneticInductionLawSceneInput {
+  readonly emf: number;
+}
+
+export function drawElectromagneticInductionLawScene(f: SceneFrame<ElectromagneticInductionLawSceneInput>): void {
   const { ctx } = f;
   if (!ctx) return;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  const emf = numberField(f.result, 'emf');
+  const emf = f.result.emf;
   const d = inductionProgress(f.state, String(emf), f.now);
 
   const fr = new Frame(ctx, 0.15 * w, 0.15 * h, 0.7);
@@ -333,4 +337,7 @@ export function drawElectromagneticInductionLawScene(f: SceneFrame): void {
   fitted(ctx, '感应电动势 ε = -NΔΦ/Δt', bx + 90, by + 15, 13, '', boxStyles.green.text, 170);
 }
 
-export const electromagneticInductionLawScene: SceneEntry = { draw: drawElectromagneticInductionLawScene };
+export const electromagneticInductionLawScene: SceneEntry<ElectromagneticInductionLawSceneInput> = {
+  fields: { emf: 'number' },
+  draw: drawElectromagneticInductionLawScene,
+};

@@ -3,11 +3,15 @@ import { drawAmmeterLoop, loopPath, motorCaption, type AmmeterLoop } from '@/cal
 import { boxStyles, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { drawBattery, drawElectricMotor } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
-import { numberField } from '@/calculator/scenes/scene-values';
+
+export interface ElectromotorCurrentSceneInput {
+  /** A. */
+  readonly current: number;
+}
 
 const PARTICLES = hexToRgb(palette.emerald600);
 
-const LOOP: AmmeterLoop = {
+const LOOP: AmmeterLoop<ElectromotorCurrentSceneInput> = {
   sourceReach: 16,
   loadGap: 15,
   drawSource: (f, x, y) => drawBattery(f.ctx, x, y, 16, 0),
@@ -20,9 +24,13 @@ const LOOP: AmmeterLoop = {
   formulaStyle: boxStyles.blue,
 };
 
-export function drawElectromotorCurrentScene(f: SceneFrame): void {
+export function drawElectromotorCurrentScene(f: SceneFrame<ElectromotorCurrentSceneInput>): void {
   setParticleColour(f, PARTICLES);
-  drawAmmeterLoop(f, numberField(f.result, 'current'), LOOP, '电流公式：I = P ÷ (U × cosφ × η)');
+  drawAmmeterLoop(f, f.result.current, LOOP, '电流公式：I = P ÷ (U × cosφ × η)');
 }
 
-export const electromotorCurrentScene: SceneEntry = { draw: drawElectromotorCurrentScene, path: (l) => loopPath(l) };
+export const electromotorCurrentScene: SceneEntry<ElectromotorCurrentSceneInput> = {
+  fields: { current: 'number' },
+  draw: drawElectromotorCurrentScene,
+  path: (l) => loopPath(l),
+};

@@ -5,15 +5,21 @@ import { formatValue } from '@/calculator/scenes/formats';
 import { boxStyles, drawTag, font, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { drawBattery, drawElectricMotor, drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
-import { numberField, textField } from '@/calculator/scenes/scene-values';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const PARTICLES = hexToRgb(palette.brand);
 
+export interface ElectromotorFullLoadCurrentSceneInput {
+  /** A; the particles fall back on I. */
+  readonly current: number;
+  readonly I?: number;
+  /** The supply drawn; single phase where it is left out. */
+  readonly currentType?: 'dc' | 'single' | 'three';
+}
+
 export type SupplyKind = 'dc' | 'single' | 'three' | 'other';
 
-export function supplyKind(result: SceneFrame['result']): SupplyKind {
-  const k = textField(result, 'currentType');
+export function supplyKind(k: string | undefined): SupplyKind {
   if (k === undefined || k === 'single') return 'single';
   return k === 'dc' || k === 'three' ? k : 'other';
 }
@@ -58,20 +64,24 @@ function supply(ctx: DrawingContext, x: number, y: number, kind: SupplyKind): vo
   drawTag(ctx, SUPPLY_CAPTION[kind], x, y + r + 7, font(8), palette.slate500, 8, 'center', 'top');
 }
 
-const LOOP: AmmeterLoop = {
+const LOOP: AmmeterLoop<ElectromotorFullLoadCurrentSceneInput> = {
   sourceReach: 18,
   loadGap: 15,
-  drawSource: (f, x, y) => drawSupply(f.ctx, x, y, supplyKind(f.result)),
+  drawSource: (f, x, y) => drawSupply(f.ctx, x, y, supplyKind(f.result.currentType)),
   drawLoad: (f, o, I) => drawElectricMotor(f.ctx, o.lx, o.top, I, f.now),
   formulaWidth: 228,
   formulaSize: 13,
   formulaStyle: boxStyles.red,
 };
 
-export function drawElectromotorFullLoadCurrentScene(f: SceneFrame): void {
-  const I = numberField(f.result, 'current');
+export function drawElectromotorFullLoadCurrentScene(f: SceneFrame<ElectromotorFullLoadCurrentSceneInput>): void {
+  const I = f.result.current;
   setParticleColour(f, PARTICLES);
   drawAmmeterLoop(f, I, LOOP, '满负荷电流 I = P ÷ U' + (I > 0 ? ' = ' + formatValue(I) + 'A' : ''));
 }
 
-export const electromotorFullLoadCurrentScene: SceneEntry = { draw: drawElectromotorFullLoadCurrentScene, path: (l) => loopPath(l, 18) };
+export const electromotorFullLoadCurrentScene: SceneEntry<ElectromotorFullLoadCurrentSceneInput> = {
+  fields: { current: 'number', I: 'number', currentType: 'text' },
+  draw: drawElectromotorFullLoadCurrentScene,
+  path: (l) => loopPath(l, 18),
+};

@@ -4,15 +4,19 @@ import { boxStyles, drawGlow, drawText, font, hexToRgb, palette, polyline, pulse
 import { pt } from '@/calculator/scenes/paths';
 import { drawAnalogMeter, drawBattery, drawElectricMotor } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
-import { numberField } from '@/calculator/scenes/scene-values';
+
+export interface ElectromotorVoltageSceneInput {
+  /** V. */
+  readonly voltage: number;
+}
 
 const WIRE = palette.slate500;
 const PARTICLES = hexToRgb(palette.steel);
 
-export function drawElectromotorVoltageScene(f: SceneFrame): void {
+export function drawElectromotorVoltageScene(f: SceneFrame<ElectromotorVoltageSceneInput>): void {
   const { ctx, now: t } = f;
   const o = loopLayout(f);
-  const U = numberField(f.result, 'voltage');
+  const U = f.result.voltage;
   const r = 0.9 * Math.min(24, 0.06 * f.canvasWidth);
   const my = o.ym + 15;
   setParticleColour(f, PARTICLES);
@@ -28,4 +32,8 @@ export function drawElectromotorVoltageScene(f: SceneFrame): void {
   loopFormula(f, '电压公式：U = P ÷ (I × cosφ × η)', 232, 13, boxStyles.blue);
 }
 
-export const electromotorVoltageScene: SceneEntry = { draw: drawElectromotorVoltageScene, path: (l) => loopPath(l) };
+export const electromotorVoltageScene: SceneEntry<ElectromotorVoltageSceneInput> = {
+  fields: { voltage: 'number' },
+  draw: drawElectromotorVoltageScene,
+  path: (l) => loopPath(l),
+};

@@ -16,15 +16,20 @@ import {
   tint,
 } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
-import { firstNonZero } from '@/calculator/scenes/scene-values';
+import type { SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
 
 /** Thermometer fill 0..1: |Q| over 10 kJ. */
-export function jouleFill(result: SceneFrame['result']): number {
-  return Math.min(Math.abs(firstNonZero(result, 'energy', 'Q')) / 10000, 1);
+/** What the scene reads: the heat Q (J), under either name; it shows it as the water's warmth. */
+export interface JouleLawSceneInput {
+  readonly energy: number;
+  readonly Q: number;
 }
 
-export function drawJouleLawScene(f: SceneFrame): void {
+export function jouleFill(result: SceneValues<JouleLawSceneInput>): number {
+  return Math.min(Math.abs(result.energy || result.Q) / 10000, 1);
+}
+
+export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
@@ -146,4 +151,7 @@ export function drawJouleLawScene(f: SceneFrame): void {
   fitted(ctx, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', boxStyles.green.text, bw - 10);
 }
 
-export const jouleLawScene: SceneEntry = { draw: drawJouleLawScene };
+export const jouleLawScene: SceneEntry<JouleLawSceneInput> = {
+  fields: { energy: 'number', Q: 'number' },
+  draw: drawJouleLawScene,
+};

@@ -3,13 +3,19 @@ import { createLogger } from '@/shell/log';
 import { drawRoundedRect, drawText, drawWire, font, palette, rgba, TAU, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
-import { numberField } from '@/calculator/scenes/scene-values';
 
 const log = createLogger('circuit');
 
+/** What the scene reads: the loss power (W) it glows with, the current (A) for the particles' pace. */
+export interface JouleLossSceneInput {
+  readonly lossPower: number;
+  readonly current: number;
+  readonly I?: number;
+}
+
 /** Heat level 0..1 of the conductor: the loss power over 1 kW. */
-export function heatLevel(result: SceneFrame['result']): number {
-  return Math.min(Math.max(numberField(result, 'lossPower') / 1000, 0), 1);
+export function heatLevel(lossPower: number): number {
+  return Math.min(Math.max(lossPower / 1000, 0), 1);
 }
 
 function lossLayout(w: number, h: number) {
@@ -22,7 +28,7 @@ function jouleLossPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.left, o.y), pt(o.right, o.y)]);
 }
 
-export function drawJouleLossScene(f: SceneFrame): void {
+export function drawJouleLossScene(f: SceneFrame<JouleLossSceneInput>): void {
   const { ctx } = f;
   if (!ctx) return;
   const n = typeof f.state._jouleFrame === 'number' ? (f.state._jouleFrame as number) : 0;
@@ -34,11 +40,11 @@ export function drawJouleLossScene(f: SceneFrame): void {
   }
 }
 
-function drawJouleLoss(f: SceneFrame, n: number): void {
+function drawJouleLoss(f: SceneFrame<JouleLossSceneInput>, n: number): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  const u = heatLevel(f.result);
+  const u = heatLevel(f.result.lossPower);
   const o = lossLayout(w, h);
   const len = o.bx1 - o.bx0;
   const cx = (o.bx0 + o.bx1) / 2;
@@ -117,4 +123,8 @@ function drawJouleLoss(f: SceneFrame, n: number): void {
   ctx.fill();
 }
 
-export const jouleLossScene: SceneEntry = { draw: drawJouleLossScene, path: jouleLossPath };
+export const jouleLossScene: SceneEntry<JouleLossSceneInput> = {
+  fields: { lossPower: 'number', current: 'number', I: 'number' },
+  draw: drawJouleLossScene,
+  path: jouleLossPath,
+};

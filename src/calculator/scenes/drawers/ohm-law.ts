@@ -17,11 +17,22 @@ import {
 import { cubicPoints, evenPath, pt } from '@/calculator/scenes/paths';
 import { draw5BandResistor, drawAnalogMeter, drawBattery, drawHeatingCoil, meterCaptionWidth } from '@/calculator/scenes/primitives';
 import type { Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
-import { firstNonZero } from '@/calculator/scenes/scene-values';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
-const WIRE = palette.slate500;
+/**
+ * What the scene reads: the last result's values, and the same quantities as typed, which stand in
+ * where the result's value is 0 (V, A and Ω).
+ */
+export interface OhmLawSceneInput {
+  readonly voltage: number;
+  readonly current: number;
+  readonly resistance: number;
+  readonly V: number;
+  readonly I: number;
+  readonly R: number;
+}
 
+const WIRE = palette.slate500;
 const PARTICLES = hexToRgb(palette.orange);
 
 interface OhmLayout {
@@ -106,14 +117,14 @@ function meterMode(calculateType: number): MeterMode {
   return { unit: 'Ω', ring: palette.orange600, glow: null, glowRgb: '' };
 }
 
-export function drawOhmLawScene(f: SceneFrame): void {
+export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
   const { ctx, result, now: t } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = ohmLayout(f);
-  const U = firstNonZero(result, 'voltage', 'V');
-  const I = firstNonZero(result, 'current', 'I');
-  const R = firstNonZero(result, 'resistance', 'R');
+  const U = result.voltage || result.V;
+  const I = result.current || result.I;
+  const R = result.resistance || result.R;
   const mode = meterMode(f.calculateType);
   const meterValue = mode.unit === 'V' ? U : mode.unit === 'A' ? I : R;
   setParticleColour(f, PARTICLES);
@@ -176,4 +187,8 @@ export function drawOhmLawScene(f: SceneFrame): void {
   }
 }
 
-export const ohmLawScene: SceneEntry = { draw: drawOhmLawScene, path: ohmLawPath };
+export const ohmLawScene: SceneEntry<OhmLawSceneInput> = {
+  fields: { voltage: 'number', current: 'number', resistance: 'number', V: 'number', I: 'number', R: 'number' },
+  draw: drawOhmLawScene,
+  path: ohmLawPath,
+};

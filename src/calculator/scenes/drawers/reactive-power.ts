@@ -4,15 +4,21 @@ import { box, boxStyles, drawRoundedRect, drawText, drawWire, font, palette, rgb
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawCapacitor, drawInductor, drawReactivePowerWires, shadedSource } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
-import { textField } from '@/calculator/scenes/scene-values';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const GREY = palette.slate500;
 
 export type ReactiveComponent = 'inductor' | 'capacitor';
 
-export function reactiveComponent(result: SceneFrame['result']): ReactiveComponent {
-  return textField(result, 'componentType') === 'capacitor' ? 'capacitor' : 'inductor';
+/** What the scene reads: the element drawn (a coil where it is left out), Q (var) for the particles' pace. */
+export interface ReactivePowerSceneInput {
+  readonly componentType?: ReactiveComponent;
+  readonly reactivePower?: number;
+  readonly Q?: number;
+}
+
+export function reactiveComponent(componentType: string | undefined): ReactiveComponent {
+  return componentType === 'capacitor' ? 'capacitor' : 'inductor';
 }
 
 function reactiveLayout(w: number, h: number) {
@@ -155,17 +161,21 @@ export function drawReactivePowerBadge(ctx: DrawingContext, width: number, heigh
   });
 }
 
-export function drawReactivePowerScene(f: SceneFrame): void {
+export function drawReactivePowerScene(f: SceneFrame<ReactivePowerSceneInput>): void {
   const { ctx, now: t } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = reactiveLayout(w, h);
   drawReactivePowerWires(ctx, null, null, o.xl, o.xr, o.top, o.bottom);
-  drawReactivePowerComponents(ctx, w, h, o.xl, o.xr, o.yc, o.top, o.bottom, reactiveComponent(f.result), t);
+  drawReactivePowerComponents(ctx, w, h, o.xl, o.xr, o.yc, o.top, o.bottom, reactiveComponent(f.result.componentType), t);
   // The panel first: the outer arrow points into it.
   drawReactivePowerCurve(ctx, w, h, o.panelX, o.panelW, t);
   drawBidirectionalArrows(ctx, w, h, o.xr, o.yc);
   drawReactivePowerBadge(ctx, w, h);
 }
 
-export const reactivePowerScene: SceneEntry = { draw: drawReactivePowerScene, path: reactivePath };
+export const reactivePowerScene: SceneEntry<ReactivePowerSceneInput> = {
+  fields: { componentType: 'text', reactivePower: 'number', Q: 'number' },
+  draw: drawReactivePowerScene,
+  path: reactivePath,
+};

@@ -84,25 +84,25 @@ export function motorCaption(f: SceneFrame, o: LoopLayout): void {
 }
 
 /** A scene of the loop with the series ammeter: its source, its load on the top rail and its formula box. */
-export interface AmmeterLoop {
+export interface AmmeterLoop<I extends object> {
   /** Half-height of the source where the wires meet it. */
   sourceReach: number;
   /** Gap of the top rail either side of the load. */
   loadGap: number;
-  drawSource(f: SceneFrame, x: number, y: number): void;
-  drawLoad(f: SceneFrame, o: LoopLayout, I: number): void;
+  drawSource(f: SceneFrame<I>, x: number, y: number): void;
+  drawLoad(f: SceneFrame<I>, o: LoopLayout, current: number): void;
   formulaWidth: number;
   formulaSize: number;
   formulaStyle: BoxStyle;
 }
 
-/** The ammeter loop for the current I, under the glow of the meter, with `formula` in its box. */
-export function drawAmmeterLoop(f: SceneFrame, I: number, loop: AmmeterLoop, formula: string): void {
+/** The ammeter loop for the current, under the glow of the meter, with `formula` in its box. */
+export function drawAmmeterLoop<I extends object>(f: SceneFrame<I>, current: number, loop: AmmeterLoop<I>, formula: string): void {
   const o = loopLayout(f);
   loopGlowBehindAmmeter(f, o);
   drawLoopWires(f.ctx, o, { sourceReach: loop.sourceReach, loadGap: loop.loadGap, meterGap: ammeterRadius(f.canvasWidth) });
   loop.drawSource(f, o.sx, o.ym);
-  loop.drawLoad(f, o, I);
-  drawLoopAmmeter(f, o, I);
+  loop.drawLoad(f, o, current);
+  drawLoopAmmeter(f, o, current);
   loopFormula(f, formula, loop.formulaWidth, loop.formulaSize, loop.formulaStyle);
 }

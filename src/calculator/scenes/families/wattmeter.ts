@@ -5,7 +5,6 @@ import { box, boxStyles, drawText, drawWire, fitted, font, palette, rgba, tint }
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { shadedSource } from '@/calculator/scenes/primitives';
 import type { Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
-import { firstNonZero } from '@/calculator/scenes/scene-values';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const WIRE = palette.slate500;
@@ -13,6 +12,12 @@ const WIRE = palette.slate500;
 const GREY = palette.slate500;
 
 const CURVE_HALO = rgba(tint.emerald500, 0.2);
+
+/** What the wattmeter reads: the voltage (V), or the one typed where it is left out or 0. */
+export interface WattmeterInput {
+  readonly voltage?: number;
+  readonly V?: number;
+}
 
 export interface WattText {
   letter: string;
@@ -32,12 +37,12 @@ export function wattPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.sx, 36), pt(o.sx, o.top), pt(o.lx, o.top), pt(o.lx, o.bottom), pt(o.sx, o.bottom), pt(o.sx, 36)]);
 }
 
-export function drawWattmeterScene(f: SceneFrame, txt: WattText): void {
+export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText): void {
   const { ctx, now: t } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = wattLayout(w);
-  const V = firstNonZero(f.result, 'voltage', 'V');
+  const V = f.result.voltage || f.result.V;
 
   // Circuit
   drawWire(ctx, o.sx, o.top, o.lx, o.top, WIRE, 1.5);

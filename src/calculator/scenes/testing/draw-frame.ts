@@ -1,7 +1,8 @@
-// Drawing one frame of a registered scene onto a recording context, as the runner would, for the
-// scene tests; and the readings they take of it.
+// Drawing one frame of a registered scene onto a recording context as the runner does, the page's
+// record read by the scene's fields, for the scene tests; and the readings they take of it.
 import { sceneEntry } from '@/calculator/scenes/scene-registry';
 import type { ParticleColours, SceneFrame, SceneLayout, SceneResult } from '@/calculator/scenes/scene-types';
+import { sceneValues } from '@/calculator/scenes/scene-values';
 import { RecordingContext, roughTextWidth, type DrawnText } from './recording-context';
 
 export interface FrameOptions {
@@ -20,7 +21,7 @@ export interface FrameOptions {
 export function sceneLayout(key: string, result: SceneResult, o: FrameOptions = {}): SceneLayout {
   return {
     sceneType: key,
-    result,
+    result: sceneValues(sceneEntry(key)!.fields, result),
     calculateType: o.calculateType ?? 1,
     heatingElement: o.heatingElement ?? false,
     verticalBias: o.verticalBias ?? -30,

@@ -2,6 +2,7 @@
 // (clear, background, the scene's drawer, particles, flush) and clean-up.
 import { cancelAnimationFrame as shellCancel, requestAnimationFrame as shellRequest, type CanvasScope } from '@/shell/canvas';
 import { createLogger } from '@/shell/log';
+import { palette } from './kit';
 import { legendFor, type LegendItem } from './legend';
 import { particleColoursFor, speedFactorFor } from './particle-scenes';
 import { ParticleSystem } from './particles';
@@ -136,7 +137,7 @@ export class CircuitSceneRunner {
     const ctx = this.ctx;
     if (!ctx) return;
     ctx.globalAlpha = 1;
-    ctx.fillStyle = '#FFFFFF';
+    ctx.fillStyle = palette.white;
     ctx.fillRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
   }
 

@@ -2,7 +2,6 @@
 // size, or an element's bounding rectangle), off-screen surfaces, animation frames with cancel, and
 // the old-style canvas context for an element id, which records drawing commands and paints them
 // once per draw().
-import { pageLanguage } from './dom';
 import { createLogger } from './log';
 import { getSystemInfoSync } from './system';
 
@@ -230,7 +229,8 @@ export function canvasLanguage(canvas: unknown): string {
   if (!canvas || typeof canvas !== 'object') return '';
   try {
     const node = canvas as Partial<Element>;
-    return typeof node.closest === 'function' ? ((node.closest('[lang]') as HTMLElement | null)?.lang ?? '') : pageLanguage();
+    if (typeof node.closest === 'function') return (node.closest('[lang]') as HTMLElement | null)?.lang ?? '';
+    return globalThis.document?.documentElement?.lang ?? '';
   } catch {
     return '';
   }

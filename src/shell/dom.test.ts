@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserDom, ensureSvgSprite, memoryDom, pageLanguage, setDomBackend } from './dom';
+import { browserDom, ensureSvgSprite, memoryDom, setDomBackend } from './dom';
 
 afterEach(() => {
   document.body.innerHTML = '';
-  document.documentElement.lang = '';
 });
 
 describe('the SVG sprite', () => {
@@ -31,7 +30,7 @@ describe('the SVG sprite', () => {
   });
 
   it('in the memory form is kept in memory, once per id, and the document stays untouched', () => {
-    const dom = memoryDom('zh-CN');
+    const dom = memoryDom();
     const restore = setDomBackend(dom);
     try {
       ensureSvgSprite('a', () => '<symbol id="x"/>');
@@ -41,18 +40,9 @@ describe('the SVG sprite', () => {
         ['a', '<symbol id="x"/>'],
         ['b', ''],
       ]);
-      expect(pageLanguage()).toBe('zh-CN');
       expect(document.body.children).toHaveLength(0);
     } finally {
       restore();
     }
-    expect(pageLanguage()).toBe('');
-  });
-});
-
-describe('the page language', () => {
-  it('is the document’s own', () => {
-    document.documentElement.lang = 'zh-CN';
-    expect(pageLanguage()).toBe('zh-CN');
   });
 });

@@ -1,5 +1,5 @@
-// The page document where the app reaches it outside its components: a hidden SVG sprite of symbols
-// put in once, and the page's language. The memory form keeps both in memory, for tests.
+// The page document where the app reaches it outside its components: a hidden SVG sprite of symbols,
+// put in once. The memory form keeps the sprites in memory, for tests.
 
 export interface DomBackend {
   /**
@@ -7,8 +7,6 @@ export interface DomBackend {
    * `markup` (the caller's own constant symbols, never outside text) is only asked for then.
    */
   ensureSvgSprite(id: string, markup: () => string): void;
-  /** The language of the page ('' when none is set). */
-  language(): string;
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -24,25 +22,19 @@ export const browserDom: DomBackend = {
     svg.innerHTML = markup();
     doc.body.insertBefore(svg, doc.body.firstChild);
   },
-  language: () => globalThis.document?.documentElement?.lang ?? '',
 };
 
 export interface MemoryDom extends DomBackend {
   /** Sprite id → its markup, in the order they were put in. */
   readonly sprites: ReadonlyMap<string, string>;
-  lang: string;
 }
 
-export function memoryDom(lang = ''): MemoryDom {
+export function memoryDom(): MemoryDom {
   const sprites = new Map<string, string>();
   return {
     sprites,
-    lang,
     ensureSvgSprite(id, markup) {
       if (!sprites.has(id)) sprites.set(id, markup());
-    },
-    language() {
-      return this.lang;
     },
   };
 }
@@ -60,8 +52,4 @@ export function setDomBackend(next: DomBackend | null): () => void {
 
 export function ensureSvgSprite(id: string, markup: () => string): void {
   backend.ensureSvgSprite(id, markup);
-}
-
-export function pageLanguage(): string {
-  return backend.language();
 }

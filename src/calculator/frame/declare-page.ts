@@ -13,6 +13,7 @@ import { phaseAngleInputMixin } from '@/calculator/mixins/phase-angle-input';
 import { powerInputMixin } from '@/calculator/mixins/power-input';
 import { quantityInputMixin } from '@/calculator/mixins/quantity-input';
 import { temperatureInputMixin } from '@/calculator/mixins/temperature-input';
+import { frequencyUnitMixin } from '@/calculator/mixins/frequency-input';
 import type { SceneKey } from '@/calculator/scenes/scene-keys';
 import type { SceneResult } from '@/calculator/scenes/scene-types';
 import { runCalculation } from './apply-outcome';
@@ -35,6 +36,7 @@ const inputMixins: Readonly<Record<InputMixinName, Component>> = {
   power: powerInputMixin,
   phaseAngle: phaseAngleInputMixin,
   temperature: temperatureInputMixin,
+  frequency: frequencyUnitMixin,
 };
 
 /** What the frame is given: its props and its listeners. */

@@ -90,7 +90,7 @@ export interface FormulaPanelLayout {
 }
 
 /** The input mixins a page takes besides the page mixin, by name. */
-export type InputMixinName = 'quantity' | 'power' | 'phaseAngle' | 'temperature';
+export type InputMixinName = 'quantity' | 'power' | 'phaseAngle' | 'temperature' | 'frequency';
 
 /** The scene a page feeds: its key and display props, and the record it draws. */
 export type SceneOf<K extends SceneKey | null> = K extends SceneKey ? SceneInputOf<K> : null;

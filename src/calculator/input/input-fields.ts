@@ -18,6 +18,7 @@ import {
 } from '@/calculator/units/input-lists';
 import { trigonometricTypeOptions, type PhaseAngleKind } from '@/calculator/solvers/phase-angle';
 import type { Unit, UnitTable } from '@/calculator/units/unit';
+import { frequencyUnitList, hzAllUnits } from '@/calculator/units/frequency-units';
 import { allPowerUnitTable } from '@/calculator/units/unit-tables';
 import type { NumericEntry } from './read-number';
 
@@ -85,10 +86,21 @@ export function temperatureFields() {
   };
 }
 
+/** The frequency entry: each page gets its own list, so replacing it on one page leaves the others and the table alone. */
+export function frequencyFields() {
+  return {
+    hzAllUnits: hzAllUnits as UnitTable,
+    frequencyUnits: [...frequencyUnitList] as readonly Unit[],
+    frequencyUnitIndex: 0 as number,
+    frequencyUnitValue: undefined as NumericEntry,
+  };
+}
+
 export type QuantityInputFields = ReturnType<typeof quantityFields>;
 export type PowerInputFields = ReturnType<typeof powerFields>;
 export type PhaseAngleInputFields = ReturnType<typeof phaseAngleFields>;
 export type TemperatureInputFields = ReturnType<typeof temperatureFields>;
+export type FrequencyInputFields = ReturnType<typeof frequencyFields>;
 
 /** The fields of the pages that take one pair of quantities with a phase angle. */
 export function pairInputFields() {

@@ -6,5 +6,6 @@ export { quantityInputMixin } from './quantity-input';
 export { powerInputMixin } from './power-input';
 export { phaseAngleInputMixin } from './phase-angle-input';
 export { temperatureInputMixin } from './temperature-input';
+export { frequencyUnitMixin } from './frequency-input';
 export { featureType } from '@/lib/feature-registry';
 export { readNumber } from '@/calculator/input/read-number';

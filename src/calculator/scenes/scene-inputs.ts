@@ -15,6 +15,14 @@ import type { OhmLawSceneInput } from './drawers/ohm-law';
 import type { PowerCalculationSceneInput } from './drawers/power-calculation';
 import type { PowerFactorAngleSceneInput } from './drawers/power-factor-angle';
 import type { ReactivePowerSceneInput } from './drawers/reactive-power';
+import type { RlcResonanceSceneInput } from './drawers/rlc-resonance';
+import type { LcResonanceSceneInput } from './drawers/lc-resonance';
+import type { VibrationFrequencySceneInput } from './drawers/vibration-frequency';
+import type { CaptanceSceneInput } from './drawers/captance';
+import type { ReactanceSceneInput } from './drawers/reactance';
+import type { ImpedanceSceneInput } from './drawers/impedance';
+import type { LoadResistanceSceneInput } from './drawers/load-resistance';
+import type { CapacitiveReactivePowerSceneInput } from './drawers/capacitive-reactive-power';
 import type { SceneKey } from './scene-keys';
 
 export interface SceneInputMap {
@@ -32,6 +40,14 @@ export interface SceneInputMap {
   'joule-loss': JouleLossSceneInput;
   'electric-charge': ElectricChargeSceneInput;
   'electromagnetic-induction-law': ElectromagneticInductionLawSceneInput;
+  'rlc-resonance': RlcResonanceSceneInput;
+  'lc-resonance': LcResonanceSceneInput;
+  'vibration-frequency': VibrationFrequencySceneInput;
+  captance: CaptanceSceneInput;
+  reactance: ReactanceSceneInput;
+  impedance: ImpedanceSceneInput;
+  'load-resistance': LoadResistanceSceneInput;
+  'capacitive-reactive-power': CapacitiveReactivePowerSceneInput;
 }
 
 type OnlySceneKeys<K extends SceneKey> = K;

@@ -18,6 +18,14 @@ import { ohmLawScene } from './drawers/ohm-law';
 import { powerCalculationScene } from './drawers/power-calculation';
 import { powerFactorAngleScene } from './drawers/power-factor-angle';
 import { reactivePowerScene } from './drawers/reactive-power';
+import { rlcResonanceScene } from './drawers/rlc-resonance';
+import { lcResonanceScene } from './drawers/lc-resonance';
+import { vibrationFrequencyScene } from './drawers/vibration-frequency';
+import { captanceScene } from './drawers/captance';
+import { reactanceScene } from './drawers/reactance';
+import { impedanceScene } from './drawers/impedance';
+import { loadResistanceScene } from './drawers/load-resistance';
+import { capacitiveReactivePowerScene } from './drawers/capacitive-reactive-power';
 
 export const sceneEntries: { readonly [K in BuiltSceneKey]: SceneEntry<SceneInputMap[K]> } = {
   'ohm-law': ohmLawScene,
@@ -34,6 +42,14 @@ export const sceneEntries: { readonly [K in BuiltSceneKey]: SceneEntry<SceneInpu
   'joule-loss': jouleLossScene,
   'electric-charge': electricChargeScene,
   'electromagnetic-induction-law': electromagneticInductionLawScene,
+  'rlc-resonance': rlcResonanceScene,
+  'lc-resonance': lcResonanceScene,
+  'vibration-frequency': vibrationFrequencyScene,
+  captance: captanceScene,
+  reactance: reactanceScene,
+  impedance: impedanceScene,
+  'load-resistance': loadResistanceScene,
+  'capacitive-reactive-power': capacitiveReactivePowerScene,
 };
 
 export function sceneEntry(key: string): SceneEntry | undefined {

@@ -23,6 +23,10 @@ const HEIGHT: Record<string, number> = {
   'power-calculation': 250,
   'electromotor-power': 250,
   'electromagnetic-induction-law': 240,
+  'rlc-resonance': 280,
+  captance: 280,
+  'vibration-frequency': 140,
+  'capacitive-reactive-power': 180,
 };
 
 const BAD_TEXT = /NaN|undefined|Infinity|null|\[object/;

@@ -1,0 +1,95 @@
+// Capacitive reactive power: an AC source and a capacitor, and the formula Q = U²ωC. A fixed picture
+// whose sine trace drifts with the clock; the result only sets the particles' pace.
+import { acColours } from '@/calculator/scenes/families/ac-circuit';
+import { disc, drawRoundedRect, drawText, drawWire, fitted, font, palette, polyline, setParticleColour } from '@/calculator/scenes/kit';
+import { evenPath, pt } from '@/calculator/scenes/paths';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
+
+/** What the scene reads: Q (VAr) for the particles' pace only. */
+export interface CapacitiveReactivePowerSceneInput {
+  readonly reactivePower: number;
+  readonly Q: number;
+}
+
+const PARTICLES = { r: 228, g: 147, b: 50 };
+const AMBER = palette.amber500;
+
+function capLayout(w: number, h: number) {
+  const mid = h / 2;
+  return { sx: 0.18 * w, cx: 0.82 * w, mid, top: mid - 42, bottom: mid + 42 };
+}
+
+/** Up from the source, across to the upper plate; from the lower plate back to the source's foot. */
+function capPath(l: SceneLayout): Point[] {
+  const o = capLayout(l.canvasWidth, l.canvasHeight);
+  return evenPath([
+    pt(o.sx, o.mid - 20),
+    pt(o.sx, o.top),
+    pt(o.cx, o.top),
+    pt(o.cx, o.mid - 28),
+    pt(o.cx, o.mid + 28),
+    pt(o.cx, o.bottom),
+    pt(o.sx, o.bottom),
+    pt(o.sx, o.mid + 20),
+    pt(o.sx, o.mid - 20),
+  ]);
+}
+
+function capacitor(ctx: DrawingContext, x: number, mid: number): void {
+  for (const left of [x - 11, x + 4]) {
+    ctx.beginPath();
+    ctx.rect(left, mid - 28, 7, 56);
+    ctx.fillStyle = '#FEF3C7';
+    ctx.fill();
+    ctx.strokeStyle = AMBER;
+    ctx.lineWidth = 2;
+    ctx.stroke();
+  }
+  drawText(ctx, 'C', x + 17, mid, font(10, 'bold'), AMBER, 'left');
+}
+
+function badge(ctx: DrawingContext, x: number, y: number): void {
+  drawRoundedRect(ctx, x, y, 180, 30, 8);
+  ctx.fillStyle = acColours.pale;
+  ctx.fill();
+  fitted(ctx, '电容无功功率 Q = U²ωC', x + 90, y + 15, 11, '', acColours.label, 168);
+}
+
+export function drawCapacitiveReactivePowerScene(f: SceneFrame<CapacitiveReactivePowerSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const o = capLayout(w, h);
+  const t = f.now / 1000;
+  const c = acColours.amber;
+  drawWire(ctx, o.sx, o.mid - 20, o.sx, o.top, c, 1.5);
+  drawWire(ctx, o.sx, o.top, o.cx, o.top, c, 1.5);
+  drawWire(ctx, o.cx, o.top, o.cx, o.mid - 28, c, 1.5);
+  drawWire(ctx, o.sx, o.mid + 20, o.sx, o.bottom, c, 1.5);
+  drawWire(ctx, o.sx, o.bottom, o.cx, o.bottom, c, 1.5);
+  drawWire(ctx, o.cx, o.bottom, o.cx, o.mid + 28, c, 1.5);
+
+  disc(ctx, o.sx, o.mid, 20);
+  ctx.fillStyle = palette.blue50;
+  ctx.fill();
+  ctx.strokeStyle = palette.blue;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  const trace: Point[] = [];
+  for (let k = -14; k <= 14; k++) trace.push({ x: o.sx + k, y: o.mid - 9 * Math.sin((k * Math.PI) / 14 + 3 * t) });
+  polyline(ctx, trace, palette.blue, 1.5);
+  drawText(ctx, 'AC', o.sx - 26, o.mid, font(10, 'bold'), palette.blue, 'right');
+
+  drawCached(ctx, 'cap-q|plates', o.cx - 13, o.mid - 30, 44, 60, (k) => capacitor(k, o.cx, o.mid));
+  const bx = w / 2 - 90;
+  const by = h - 15 - 30;
+  drawCached(ctx, 'cap-q|badge', bx - 1, by - 1, 182, 32, (k) => badge(k, bx, by));
+  setParticleColour(f, PARTICLES);
+}
+
+export const capacitiveReactivePowerScene: SceneEntry<CapacitiveReactivePowerSceneInput> = {
+  fields: { reactivePower: 'number', Q: 'number' },
+  draw: drawCapacitiveReactivePowerScene,
+  path: capPath,
+};

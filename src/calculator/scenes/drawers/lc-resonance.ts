@@ -1,0 +1,137 @@
+// LC resonance: the loop of an AC source, a coil and a capacitor with the dots running round it, the
+// values of L and C under them, f₀ in a pill above and the formula below.
+import { createLogger } from '@/shell/log';
+import {
+  acColours,
+  drawAcLoopWires,
+  drawAcSource,
+  drawCapacitorOnWire,
+  drawCoilOnWire,
+  drawRunningDots,
+  loopSegments,
+  nextOscFrame,
+} from '@/calculator/scenes/families/ac-circuit';
+import { drawRoundedRect, drawText, font, palette } from '@/calculator/scenes/kit';
+import { evenPath, pt } from '@/calculator/scenes/paths';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { figuresText } from '@/calculator/format/figures';
+
+const log = createLogger('circuit');
+
+/** What the scene reads: f₀ (Hz), L (H) and C (F) of the last result; 0 before one. */
+export interface LcResonanceSceneInput {
+  readonly f0: number;
+  readonly L: number;
+  readonly C: number;
+}
+
+interface LcLayout {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  lx: number;
+  cx: number;
+}
+
+function lcLayout(w: number, h: number): LcLayout {
+  return {
+    left: 36,
+    right: Math.round(0.84 * w),
+    top: Math.round(0.32 * h),
+    bottom: Math.round(0.57 * h),
+    lx: Math.round(0.32 * w),
+    cx: Math.round(0.66 * w),
+  };
+}
+
+function lcPath(l: SceneLayout): Point[] {
+  const o = lcLayout(l.canvasWidth, l.canvasHeight);
+  return evenPath([pt(o.left, o.top), pt(o.right, o.top), pt(o.right, o.bottom), pt(o.left, o.bottom), pt(o.left, o.top)]);
+}
+
+function inductanceText(L: number): string {
+  if (!(L > 0)) return 'L = ?';
+  if (L >= 1) return `L = ${figuresText(L, 3, true)} H`;
+  if (L >= 0.001) return `L = ${figuresText(L * 1000, 2, true)} mH`;
+  return `L = ${figuresText(L * 1e6, 2, true)} uH`;
+}
+
+function capacitanceText(C: number): string {
+  if (!(C > 0)) return 'C = ?';
+  if (C >= 1) return `C = ${figuresText(C, 3, true)} F`;
+  const [factor, unit] = C >= 0.001 ? [1e3, 'mF'] : C >= 1e-6 ? [1e6, 'uF'] : C >= 1e-9 ? [1e9, 'nF'] : [1e12, 'pF'];
+  return `C = ${figuresText(C * factor, 2, true)} ${unit}`;
+}
+
+function frequencyText(f0: number): string {
+  if (!(f0 > 0)) return 'f₀ = ?';
+  const [factor, unit] = f0 >= 1e6 ? [1e-6, 'MHz'] : f0 >= 1e3 ? [1e-3, 'kHz'] : [1, 'Hz'];
+  return `f₀ = ${figuresText(f0 * factor, 3, true)} ${unit}`;
+}
+
+/** "L = 100.00 uH", "C = 100.00 nF", "f₀ = 2.500 MHz": the texts the scene writes for its values. */
+export const lcTexts = { inductanceText, capacitanceText, frequencyText };
+
+function pill(ctx: DrawingContext, text: string, x: number, y: number, h: number, fnt: string, colour: string, pad: number, outline: boolean): void {
+  ctx.font = fnt;
+  const w = ctx.measureText(text).width + pad;
+  drawRoundedRect(ctx, x - w / 2, y, w, h, h / 2);
+  ctx.fillStyle = palette.white;
+  ctx.fill();
+  if (outline) {
+    ctx.strokeStyle = palette.slate200;
+    ctx.lineWidth = 1;
+    ctx.stroke();
+  }
+  drawText(ctx, text, x, y + h / 2, fnt, colour);
+}
+
+function drawLc(f: SceneFrame<LcResonanceSceneInput>, frame: number): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const o = lcLayout(w, h);
+  const cy = (o.top + o.bottom) / 2;
+  drawCached(ctx, `lc|loop|${w}|${h}`, o.left - 2, o.top - 22, o.right - o.left + 4, o.bottom - o.top + 26, (c) => {
+    drawAcLoopWires(c, o);
+    drawCoilOnWire(c, o.lx, o.top);
+    drawCapacitorOnWire(c, o.cx, o.top, 2);
+    drawText(c, 'L', o.lx, o.top + 14, font(9, 'bold'), acColours.label);
+    drawText(c, 'C', o.cx, o.top + 14, font(9, 'bold'), acColours.label);
+    const mx = (o.lx + o.cx) / 2;
+    c.beginPath();
+    c.moveTo(mx - 10, o.top + 3);
+    c.lineTo(mx, o.top + 11);
+    c.lineTo(mx + 10, o.top + 3);
+    c.strokeStyle = acColours.label;
+    c.lineWidth = 1.5;
+    c.stroke();
+  });
+  drawAcSource(ctx, o.left, cy, frame);
+  drawRunningDots(ctx, loopSegments(o), frame);
+
+  const note = font(8);
+  drawText(ctx, inductanceText(f.result.L), o.lx, o.top + 30, note, acColours.note);
+  drawText(ctx, capacitanceText(f.result.C), o.cx, o.top + 30, note, acColours.note);
+  pill(ctx, frequencyText(f.result.f0), w / 2, o.top - 46, 26, font(11, 'bold'), acColours.plate, 28, true);
+  drawCached(ctx, `lc|formula|${w}|${h}`, 0, h - 30, w, 28, (c) =>
+    pill(c, 'f₀ = 1/(2π√(LC))', w / 2, h - 28, 24, font(11), acColours.plate, 24, false),
+  );
+}
+
+export function drawLCResonanceScene(f: SceneFrame<LcResonanceSceneInput>): void {
+  const frame = nextOscFrame(f.state);
+  try {
+    drawLc(f, frame);
+  } catch (e) {
+    log.warn('drawLCResonanceScene 绘制异常', e);
+  }
+}
+
+export const lcResonanceScene: SceneEntry<LcResonanceSceneInput> = {
+  fields: { f0: 'number', L: 'number', C: 'number' },
+  draw: drawLCResonanceScene,
+  path: lcPath,
+};

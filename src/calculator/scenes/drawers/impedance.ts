@@ -8,11 +8,11 @@ import { growProgress } from '@/calculator/scenes/families/ac-circuit';
 /** What the scene reads: R, X and Z (Ω), each under a long and a short key; a 0 counts as missing. */
 export interface ImpedanceSceneInput {
   readonly resistance: number;
-  readonly R: number;
+  readonly R?: number;
   readonly reactance: number;
-  readonly X: number;
+  readonly X?: number;
   readonly impedance: number;
-  readonly Z: number;
+  readonly Z?: number;
 }
 
 const GROW_MS = 1200;

@@ -6,10 +6,10 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
-/** What the scene reads: Q (VAr) for the particles' pace only. */
+/** What the scene reads: Q (VAr) for the particles' pace only; the page sends nothing before a result. */
 export interface CapacitiveReactivePowerSceneInput {
-  readonly reactivePower: number;
-  readonly Q: number;
+  readonly reactivePower?: number;
+  readonly Q?: number;
 }
 
 const PARTICLES = { r: 228, g: 147, b: 50 };

@@ -10,16 +10,16 @@ import { figuresText } from '@/calculator/format/figures';
 /**
  * What the scene reads: the target (0 XL, 1 XC, 2 L, 3 C, 4 f) and, for target 4, the reactance
  * type (0 inductive, 1 capacitive); f (Hz), L (H) and C (F) for the values line; X (Ω) for the
- * particles' pace.
+ * particles' pace. Each field left out reads as 0.
  */
 export interface ReactanceSceneInput {
-  readonly targetIndex: number;
-  readonly reactanceTypeIndex: number;
-  readonly frequency: number;
-  readonly inductance: number;
-  readonly capacitance: number;
-  readonly reactance: number;
-  readonly X: number;
+  readonly targetIndex?: number;
+  readonly reactanceTypeIndex?: number;
+  readonly frequency?: number;
+  readonly inductance?: number;
+  readonly capacitance?: number;
+  readonly reactance?: number;
+  readonly X?: number;
 }
 
 const WIRE = palette.bulbEdge;

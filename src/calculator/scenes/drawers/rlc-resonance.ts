@@ -20,12 +20,12 @@ import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
 
-/** What the scene reads: f₀ (Hz) and Q, neither drawn; f₀ sets the particles' pace. */
+/** What the scene reads: f₀ (Hz) and Q, under their long names where the short ones are left out; neither is drawn. */
 export interface RlcResonanceSceneInput {
   readonly f0: number;
-  readonly resonantFrequency: number;
+  readonly resonantFrequency?: number;
   readonly Q: number;
-  readonly qualityFactor: number;
+  readonly qualityFactor?: number;
 }
 
 const BANDS = ['#8B4513', '#000000', '#FF0000', '#D4AF37', '#8B4513'];

@@ -1,0 +1,31 @@
+// Resonance of an ideal LC circuit, f₀ = 1 ÷ (2π√(LC)) and ω₀ = 1 ÷ √(LC), and the texts the
+// resonance pages share: the entries as their steps write them, and the scene's value texts.
+import { figuresText } from '@/calculator/format/figures';
+import { formatResonantFrequency, resonantFrequencyUnit } from '@/calculator/format/frequency-format';
+import { readNumber } from '@/calculator/input/read-number';
+import { entryAt, type Unit } from '@/calculator/units/unit';
+
+/** f₀ in Hz and ω₀ in rad/s; √L·√C rather than √(L·C), so that small values do not underflow to 0. */
+export function lcResonance(L: number, C: number): { f0: number; omega0: number } {
+  const omega0 = 1 / (Math.sqrt(L) * Math.sqrt(C));
+  return { f0: omega0 / (2 * Math.PI), omega0 };
+}
+
+/** A frequency as the resonance pages show it, value and unit apart: 5.0329 and kHz. */
+export function resonantFrequencyText(hz: number): { value: string; unit: string } {
+  return { value: formatResonantFrequency(hz), unit: resonantFrequencyUnit(hz) };
+}
+
+/** The first steps of the resonance pages: L and C, and f₀ from them. */
+export function resonanceSteps(L: number, C: number, f0: { value: string; unit: string }): string[] {
+  const l = figuresText(L, 6);
+  const c = figuresText(C, 6);
+  return [`电感: L = ${l} H`, `电容: C = ${c} F`, `f₀ = 1 ÷ (2π × √(${l} × ${c})) = ${f0.value} ${f0.unit}`];
+}
+
+/** The scene's text of an entry: as typed, a blank and its unit; the stand-in while it is empty or 0. */
+export function entryLabel(entry: unknown, units: readonly Unit[], index: unknown, standIn: string): string {
+  const v = readNumber(entry);
+  if (Number.isNaN(v) || v === 0) return standIn;
+  return `${typeof entry === 'string' ? entry.trim() : String(entry)} ${entryAt(units, index)?.name ?? ''}`;
+}

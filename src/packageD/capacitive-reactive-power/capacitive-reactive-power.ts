@@ -1,0 +1,228 @@
+// The capacitive-reactive-power page: the reactive power Q = U²·ω·C a capacitor C draws at a voltage
+// U and a frequency f (ω = 2πf). The steps quote the entries as they were typed.
+
+import {
+  failureTitles,
+  refusal,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+  type PickerIndex,
+} from '@/calculator/frame/outcome';
+import { definePage } from '@/calculator/frame/page-definition';
+import { figuresText, unitText } from '@/calculator/format/figures';
+import { baseValue } from '@/calculator/input/read-entry';
+import type { NumericEntry } from '@/calculator/input/read-number';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
+import { angularFrequencyOf } from '@/calculator/solvers/circuit-math';
+import { solverMessages } from '@/calculator/solvers/solver-error';
+import { frequencyUnitList } from '@/calculator/units/frequency-units';
+import { voltageUnits } from '@/calculator/units/input-lists';
+import { createUnit, entryAt, type Unit } from '@/calculator/units/unit';
+import { capacitanceUnitTable as Cu } from '@/calculator/units/unit-tables';
+import { featureType } from '@/lib/feature-registry';
+
+export const capacitiveReactivePowerPage = {
+  featureKey: 'capacitive-reactive-power',
+  parameterKey: 'capacitive-reactive-power',
+  scene: { sceneType: 'capacitive-reactive-power', height: 180, showParticles: true, showLegend: false },
+  buttonText: '计算电容无功功率',
+  hint: '点击下方按钮开始计算',
+  failureTitle: failureTitles.caution,
+} as const satisfies CalcPageConfig;
+
+export const capacitiveReactivePowerLabels = {
+  voltage: '电压 U',
+  capacitance: '电容 C',
+  frequency: '频率 f',
+  voltagePlaceholder: '请输入电压',
+  capacitancePlaceholder: '请输入电容',
+  frequencyPlaceholder: '请输入频率',
+  formula: '无功功率公式',
+  steps: '推导过程',
+  resultTitle: '计算结果',
+  q: '电容无功功率 Q',
+  omega: '角频率 ω',
+} as const;
+
+export const notPositiveMessage = '参数必须大于0';
+
+export const crpCapacitanceUnits: readonly Unit[] = Object.freeze([Cu.pF, Cu.nF, Cu.uF, Cu.mF, Cu.F]);
+
+// μVAr below 0.001 VAr, mVAr below 1, VAr below 1000, kVAr from there on (no MVAr).
+const reactivePowerBands: readonly Unit[] = Object.freeze([
+  createUnit('μVAr', 1e-6),
+  createUnit('mVAr', 0.001),
+  createUnit('VAr'),
+  createUnit('kVAr', 1000),
+]);
+
+/** Q in VAr written by its magnitude, 4 decimals at most: "152.0531" VAr, "3141.5927" kVAr. */
+export function scaleReactivePower(q: number): string {
+  return unitText(q, reactivePowerBands, 4).value;
+}
+
+/** The unit of `scaleReactivePower(q)`: "μVAr", "mVAr", "VAr" or "kVAr". */
+export function reactivePowerUnitLabel(q: number): string {
+  return unitText(q, reactivePowerBands, 4).unit;
+}
+
+export interface CrpProcess extends CalcProcessBase {
+  readonly q: string;
+  readonly qUnit: string;
+  readonly omega: string;
+  readonly u: string;
+  readonly c: string;
+  readonly summary: string;
+  /** Q in VAr. */
+  readonly rawQ: number;
+}
+
+export const emptyCrpProcess: CrpProcess = Object.freeze({
+  show: false,
+  formula: '',
+  steps: [],
+  q: '',
+  qUnit: 'VAr',
+  omega: '',
+  u: '',
+  c: '',
+  summary: '',
+  rawQ: 0,
+});
+
+export interface CrpForm {
+  readonly voltageValue: NumericEntry;
+  readonly voltageUnits: readonly Unit[];
+  readonly voltageUnitIndex: PickerIndex;
+  readonly capacitanceValue: NumericEntry;
+  readonly capacitanceUnits: readonly Unit[];
+  readonly capacitanceUnitIndex: PickerIndex;
+  readonly frequencyValue: NumericEntry;
+  readonly frequencyUnits: readonly Unit[];
+  readonly frequencyUnitIndex: PickerIndex;
+  readonly calcProcess: CrpProcess;
+}
+
+export function crpInitialData() {
+  return {
+    voltageValue: '' as NumericEntry,
+    voltageUnits,
+    voltageUnitIndex: 1 as PickerIndex,
+    capacitanceValue: '' as NumericEntry,
+    capacitanceUnits: crpCapacitanceUnits,
+    capacitanceUnitIndex: 2 as PickerIndex,
+    // The mains frequency is there on arrival: a voltage and a capacitance are enough.
+    frequencyValue: '50' as NumericEntry,
+    frequencyUnits: frequencyUnitList,
+    frequencyUnitIndex: 0 as PickerIndex,
+    calcProcess: emptyCrpProcess,
+  };
+}
+
+const voltageOf = (f: CrpForm) => baseValue(f.voltageValue, f.voltageUnits, f.voltageUnitIndex);
+const capacitanceOf = (f: CrpForm) => baseValue(f.capacitanceValue, f.capacitanceUnits, f.capacitanceUnitIndex);
+const frequencyOf = (f: CrpForm) => baseValue(f.frequencyValue, f.frequencyUnits, f.frequencyUnitIndex);
+
+/** What the scene gets: while a result stands, U and C as now entered and Q of that result; else nothing. */
+export interface CrpCanvas {
+  readonly voltage?: number;
+  readonly capacitance?: number;
+  readonly reactivePower?: number;
+  readonly Q?: number;
+}
+
+export function crpCanvas(f: CrpForm): CrpCanvas {
+  if (!f.calcProcess.show) return {};
+  return { voltage: sceneNumber(voltageOf(f)), capacitance: sceneNumber(capacitanceOf(f)), reactivePower: sceneNumber(f.calcProcess.rawQ) };
+}
+
+/** An entry as typed, its unit right after it: "220.50V", "10μF". */
+export function typedWithUnit(entry: NumericEntry, units: readonly Unit[], index: PickerIndex): string {
+  const text = typeof entry === 'number' ? String(entry) : (entry ?? '').trim();
+  return text + (entryAt(units, index)?.name ?? '');
+}
+
+export type CrpOutcome = CalcOutcome<{ readonly calcProcess: CrpProcess }, CrpCanvas>;
+
+/**
+ * One press of "计算电容无功功率", every refusal under "注意：": "请输入所有参数" while an entry
+ * reads as no number, "参数必须大于0" for one not above 0.
+ */
+export function calculateCapacitiveReactivePower(f: CrpForm): CrpOutcome {
+  const empty = { calcProcess: emptyCrpProcess };
+  const fail = (message: string) => refusal(message, capacitiveReactivePowerPage.failureTitle, empty, {});
+  const U = voltageOf(f);
+  const C = capacitanceOf(f);
+  const freq = frequencyOf(f);
+  if (Number.isNaN(U) || Number.isNaN(C) || Number.isNaN(freq)) return fail(solverMessages.allParameters);
+  if (!(U > 0 && C > 0 && freq > 0)) return fail(notPositiveMessage);
+  const w = angularFrequencyOf(freq);
+  const Q = U * U * w * C;
+  // Only entries near the ends of the number range get here; the old result goes, without a dialog.
+  if (!Number.isFinite(Q)) return success(empty, {}, false);
+  const qv = scaleReactivePower(Q);
+  const qu = reactivePowerUnitLabel(Q);
+  const w4 = figuresText(w, 4);
+  const us = typedWithUnit(f.voltageValue, f.voltageUnits, f.voltageUnitIndex);
+  const cs = typedWithUnit(f.capacitanceValue, f.capacitanceUnits, f.capacitanceUnitIndex);
+  const fs = typedWithUnit(f.frequencyValue, f.frequencyUnits, f.frequencyUnitIndex);
+  const calcProcess: CrpProcess = {
+    show: true,
+    formula: 'Q = U² · ω · C = U² · 2πfC',
+    steps: [
+      `角频率: ω = 2πf = 2 × π × ${fs} = ${w4} rad/s`,
+      '电容无功功率: Q = U² × ω × C',
+      `代入参数: Q = ${us}² × ${w4} × ${cs}`,
+      `计算结果: Q = ${qv} ${qu}`,
+    ],
+    q: qv,
+    qUnit: qu,
+    omega: w4,
+    u: figuresText(U, 4),
+    c: figuresText(C, 6),
+    summary: `电容无功功率 ${qv} ${qu}`,
+    rawQ: Q,
+  };
+  return success({ calcProcess }, crpCanvas({ ...f, calcProcess }));
+}
+
+export type CrpPageForm = ReturnType<typeof crpInitialData>;
+
+const L = capacitiveReactivePowerLabels;
+
+export const capacitiveReactivePowerDefinition = definePage({
+  name: 'CapacitiveReactivePowerPage',
+  config: capacitiveReactivePowerPage,
+  kind: featureType.Calculate,
+  form: crpInitialData,
+  rows: [
+    { label: L.voltage, field: 'voltageValue', placeholder: L.voltagePlaceholder, unit: { index: 'voltageUnitIndex', options: 'voltageUnits' } },
+    {
+      label: L.capacitance,
+      field: 'capacitanceValue',
+      placeholder: L.capacitancePlaceholder,
+      unit: { index: 'capacitanceUnitIndex', options: 'capacitanceUnits' },
+    },
+    {
+      label: L.frequency,
+      field: 'frequencyValue',
+      placeholder: L.frequencyPlaceholder,
+      unit: { index: 'frequencyUnitIndex', options: 'frequencyUnits' },
+    },
+  ],
+  calculate: calculateCapacitiveReactivePower,
+  formulaPanel: { formulaLabel: L.formula, stepsLabel: L.steps },
+  cells: ({ calcProcess: c }) => [
+    { label: L.q, value: c.q, unit: c.qUnit, highlight: true },
+    { label: L.omega, value: c.omega, unit: 'rad/s' },
+    { label: L.voltage, value: c.u, unit: 'V' },
+    { label: L.capacitance, value: c.c, unit: 'F' },
+  ],
+  summary: (f) => f.calcProcess.summary,
+  resultLayout: { title: L.resultTitle },
+  // U and C follow the entries as they are typed; Q changes with the next result only.
+  scene: (f) => crpCanvas(f),
+  emptyScene: {},
+});

@@ -13,6 +13,16 @@ import { calculateJouleLaw, jouleLawInitialData } from '@/packageD/joule-law/jou
 import { calculateJouleLoss } from '@/packageD/joule-loss/joule-loss';
 import { calculateOhmLaw, ohmLawInitialData } from '@/packageD/ohm-law/ohm-law';
 import { calculatePowerFactorAngle, powerFactorAngleInitialData } from '@/packageD/power-factor-angle/power-factor-angle';
+import { calculateLoadResistancePage, loadResistanceInputTerminals } from '@/packageD/form13/form13';
+import { calculateImpedancePage, impedanceInputTerminals } from '@/packageD/form14/form14';
+import { calculateReactance, reactanceInitialData, targetChange } from '@/packageD/form20/form20';
+import { calculateImpedanceOf, impedanceOfInitialData } from '@/packageD/form21/form21';
+import { calculateVibrationFrequency, vibrationFrequencyInitialData } from '@/packageD/vibration-frequency/vibration-frequency';
+import { calculateRlcResonance, rlcInitialData } from '@/packageD/rlc-resonance/rlc-resonance';
+import { calculateLcResonance, lcInitialData } from '@/packageD/form25/form25';
+import { calculateCaptance, captanceInitialData } from '@/packageD/captance/captance';
+import { calculateInductiveReactance, inductiveReactanceInitialData } from '@/packageD/reactance/reactance';
+import { calculateCapacitiveReactivePower, crpInitialData } from '@/packageD/capacitive-reactive-power/capacitive-reactive-power';
 
 const TH = CurrentType.THREE_PHASE_CURRENT;
 const acTypes = currentTypeOptionsFor('DC');
@@ -41,6 +51,9 @@ const angleForm = {
 const induction = inductionInitialData();
 const inductionForm = { ...induction, form: { ...induction.form, turns: 100, fluxChange: 0.4, time: 2 } };
 
+const reactanceForm = { ...reactanceInitialData(), ...targetChange(4), reactanceTypeIndex: 1, reactanceValue: 31.831, capacitanceValue: 100 };
+const resonance = { inductance: 1, capacitance: 1 };
+
 const forms = {
   ohmLaw: ohmForm,
   current: pairForm(currentInputTerminalOptions.default, { type: TH, U: 400, power: [10, 'kW'], phi: [0.8, 'cos'] }),
@@ -49,6 +62,15 @@ const forms = {
   reactivePower: pairForm(reactivePowerInputTerminals, { types: acTypes, U: 220, I: 10 }),
   apparentPower: pairForm(apparentPowerInputTerminals.default, { type: TH, U: 400, I: 10 }),
   powerFactor: pairForm(powerFactorInputTerminals, { types: acTypes, U: 230, I: 10, P: 2000 }),
+  loadResistance: pairForm(loadResistanceInputTerminals.default, { type: TH, pair: 'voltage_power', U: 400, power: [10, 'kVA'], phi: [0.8, 'cos'] }),
+  impedance: pairForm(impedanceInputTerminals, { types: acTypes, type: TH, pair: 'current_power', I: 10, power: [1.84, 'kW'], phi: [0.8, 'cos'] }),
+  impedanceOf: { ...impedanceOfInitialData(), connectionIndex: 1, resistance: 3, reactance: 4 },
+  vibration: { ...vibrationFrequencyInitialData(), form: resonance },
+  rlc: { ...rlcInitialData(), form: { ...resonance, resistance: 10 } },
+  lc: { ...lcInitialData(), form: resonance },
+  captance: { ...captanceInitialData(), form: { capacitance: 10, frequency: 50 } },
+  inductive: { ...inductiveReactanceInitialData(), form: { inductance: 10, frequency: 50 } },
+  capacitivePower: { ...crpInitialData(), voltageValue: 220, capacitanceValue: 10 },
 };
 
 /** Page module, what is entered, and one calculation of it. */
@@ -69,4 +91,14 @@ export const calculations: readonly (readonly [string, string, () => { ok: boole
     () => calculateElectricCharge({ form: { power: 1000, duration: 2, price: 0.5 }, durationOptionIndex: durationOptions.indexOf('小时') }),
   ],
   ['electromagnetic-induction-law', 'N 100, ΔΦ 0.4 Wb, Δt 2 s', () => calculateInduction(inductionForm)],
+  ['form13', 'three phase, U 400 V, S 10 kVA, cosφ 0.8', () => calculateLoadResistancePage(forms.loadResistance)],
+  ['form14', 'three phase, I 10 A, P 1.84 kW, cosφ 0.8', () => calculateImpedancePage(forms.impedance)],
+  ['form20', 'f from XC 31.831 Ω and C 100 μF', () => calculateReactance(reactanceForm)],
+  ['form21', 'parallel, R 3 Ω, X 4 Ω', () => calculateImpedanceOf(forms.impedanceOf)],
+  ['vibration-frequency', 'L 1 mH, C 1 μF', () => calculateVibrationFrequency(forms.vibration)],
+  ['rlc-resonance', 'L 1 mH, C 1 μF, R 10 Ω', () => calculateRlcResonance(forms.rlc)],
+  ['form25', 'L 1 mH, C 1 μF', () => calculateLcResonance(forms.lc)],
+  ['captance', 'C 10 uF, f 50 Hz', () => calculateCaptance(forms.captance)],
+  ['reactance', 'L 10 mH, f 50 Hz', () => calculateInductiveReactance(forms.inductive)],
+  ['capacitive-reactive-power', 'U 220 V, C 10 μF, f 50 Hz', () => calculateCapacitiveReactivePower(forms.capacitivePower)],
 ];

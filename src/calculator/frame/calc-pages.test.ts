@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// The twelve basic-law pages on the memory shell: what a person types and picks reaches the
+// The basic-law and ac-circuit pages on the memory shell: what a person types and picks reaches the
 // page's calculation, the result reaches the screen and the scene, a use is reported only for a
 // result, and a refused entry shows its dialog and takes the old result away.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,6 +24,16 @@ import JouleLaw from '@/packageD/joule-law/index.vue';
 import JouleLoss from '@/packageD/joule-loss/joule-loss.vue';
 import OhmLaw from '@/packageD/ohm-law/index.vue';
 import PowerFactorAngle from '@/packageD/power-factor-angle/index.vue';
+import CapacitiveReactivePower from '@/packageD/capacitive-reactive-power/index.vue';
+import Captance from '@/packageD/captance/index.vue';
+import Form13 from '@/packageD/form13/form13.vue';
+import Form14 from '@/packageD/form14/form14.vue';
+import Form20 from '@/packageD/form20/form20.vue';
+import Form21 from '@/packageD/form21/form21.vue';
+import Form25 from '@/packageD/form25/form25.vue';
+import InductiveReactance from '@/packageD/reactance/index.vue';
+import RlcResonance from '@/packageD/rlc-resonance/index.vue';
+import VibrationFrequency from '@/packageD/vibration-frequency/index.vue';
 
 vi.mock('@/lib/utils', async (original) => ({ ...(await original<typeof import('@/lib/utils')>()), scrollPageTo: vi.fn() }));
 
@@ -64,6 +74,8 @@ interface PageCase {
   refuse: ReadonlyArray<readonly [string, string]>;
   title?: string;
   message: string;
+  /** The formula panel's line before a result, where the page has its own. */
+  hint?: string;
 }
 
 const HOME = 'pages/index/index';
@@ -290,6 +302,190 @@ const cases: PageCase[] = [
     title: '注意！',
     message: '线圈匝数必须为整数',
   },
+  {
+    route: 'packageD/form13/form13',
+    page: Form13,
+    key: 'load_resistance',
+    // 230 × 0.9 ÷ 10 = 20.7 Ω
+    steps: [
+      ['voltageUnitValue', '230'],
+      ['currentUnitValue', '10'],
+    ],
+    summary: '负载阻值 20.7 Ω',
+    cells: [['负载阻值 R', '20.7', 'Ω']],
+    sceneKey: 'resistance',
+    refuse: [['currentUnitValue', '']],
+    title: '注意！',
+    message: '电流数值无效',
+  },
+  {
+    route: 'packageD/form14/form14',
+    page: Form14,
+    key: 'impedance',
+    // voltage/power: 100² × 0.9 ÷ 900 = 10 Ω
+    steps: [
+      ['inputTerminalIndex', 1],
+      ['voltageUnitValue', '100'],
+      ['powerUnitValue', '900'],
+    ],
+    summary: '阻抗 10 Ω',
+    cells: [['阻抗 Z', '10', 'Ω']],
+    sceneKey: 'impedance',
+    refuse: [['voltageUnitValue', '']],
+    title: '注意：',
+    message: '电压数值无效',
+  },
+  {
+    route: 'packageD/form20/form20',
+    page: Form20,
+    key: 'reactance',
+    // 2π × 50 × 0.1 = 31.416 Ω
+    steps: [
+      ['freqValue', '50'],
+      ['inductanceValue', '0.1'],
+    ],
+    summary: '感性电抗 = 31.416 Ω',
+    cells: [['感性电抗', '31.416 Ω', '']],
+    refuse: [['freqValue', '']],
+    message: '输入值不正确。',
+  },
+  {
+    route: 'packageD/form21/form21',
+    page: Form21,
+    key: 'impedance_consist_of',
+    // R ∥ jX: (3·16 + j·9·4) ÷ 25
+    steps: [
+      ['connectionIndex', 1],
+      ['resistance', '3'],
+      ['reactance', '4'],
+    ],
+    summary: '并联阻抗 Z = 1.92 + j1.44 Ω，|Z| = 2.4 Ω',
+    cells: [['阻抗 Z', '1.92 + j1.44', 'Ω']],
+    sceneKey: 'impedance',
+    refuse: [['reactance', '']],
+    title: '注意：',
+    message: '请输入所有参数',
+  },
+  {
+    route: 'packageD/vibration-frequency/index',
+    page: VibrationFrequency,
+    key: 'vibration-frequency',
+    // 1 ÷ (2π√(1 mH · 1 μF)) = 5032.9 Hz
+    steps: [
+      ['form.inductance', '1'],
+      ['form.capacitance', '1'],
+    ],
+    summary: '谐振频率 5.0329 kHz，角频率 31622.7766 rad/s',
+    cells: [
+      ['谐振频率 f₀', '5.0329', 'kHz'],
+      ['角频率 ω₀', '31622.7766', 'rad/s'],
+    ],
+    sceneKey: 'f0',
+    refuse: [['form.inductance', '0']],
+    title: '注意：',
+    message: '电感必须大于 0',
+  },
+  {
+    route: 'packageD/rlc-resonance/index',
+    page: RlcResonance,
+    key: 'rlc-resonance',
+    // Q = 31622.78 × 0.001 ÷ 10; BW = 5032.9 ÷ 3.1623
+    steps: [
+      ['form.inductance', '1'],
+      ['form.capacitance', '1'],
+      ['form.resistance', '10'],
+    ],
+    summary: '谐振频率 5.0329 kHz，角频率 31622.7766 rad/s，品质因数 3.1623，带宽 1.5915 kHz',
+    cells: [
+      ['谐振频率 f₀', '5.0329', 'kHz'],
+      ['角频率 ω₀', '31622.7766', 'rad/s'],
+      ['品质因数 Q', '3.1623', ''],
+      ['带宽 BW', '1.5915', 'kHz'],
+    ],
+    sceneKey: 'f0',
+    refuse: [['form.resistance', '-1']],
+    title: '注意：',
+    message: '电阻不能为负数',
+  },
+  {
+    route: 'packageD/form25/form25',
+    page: Form25,
+    key: 'lc_resonance_frequency',
+    steps: [
+      ['form.inductance', '1'],
+      ['form.capacitance', '1'],
+    ],
+    summary: '谐振频率 f₀ = 5.033 kHz，角频率 ω₀ = 31622.7766 rad/s',
+    cells: [
+      ['谐振频率 f₀', '5.033', 'kHz'],
+      ['角频率 ω₀', '31622.7766', 'rad/s'],
+    ],
+    sceneKey: 'f0',
+    refuse: [['form.capacitance', '']],
+    message: '输入值不正确。',
+  },
+  {
+    route: 'packageD/captance/index',
+    page: Captance,
+    key: 'captance',
+    // 1 ÷ (2π × 50 × 10⁻⁵) = 318.31 Ω
+    steps: [
+      ['form.capacitance', '10'],
+      ['form.frequency', '50'],
+    ],
+    summary: '容抗 318.3099 Ω，频率 50 Hz，电容 10 uF',
+    cells: [
+      ['容抗 Xc', '318.3099', 'Ω'],
+      ['频率 f', '50', 'Hz'],
+      ['电容 C', '10', 'uF'],
+    ],
+    sceneKey: 'Xc',
+    refuse: [['form.frequency', '-1']],
+    title: '注意！',
+    message: '频率不能为负数',
+  },
+  {
+    route: 'packageD/reactance/index',
+    page: InductiveReactance,
+    key: 'reactance-gan',
+    // 2π × 50 × 0.01 = 3.1416 Ω
+    steps: [
+      ['form.inductance', '10'],
+      ['form.frequency', '50'],
+    ],
+    summary: '感抗 3.1416 Ω，频率 50 Hz，电感 10 mH',
+    cells: [
+      ['感抗 XL', '3.1416', 'Ω'],
+      ['频率 f', '50', 'Hz'],
+      ['电感 L', '10', 'mH'],
+    ],
+    sceneKey: 'XL',
+    refuse: [['form.inductance', '0']],
+    title: '注意！',
+    message: '电感必须大于 0',
+  },
+  {
+    route: 'packageD/capacitive-reactive-power/index',
+    page: CapacitiveReactivePower,
+    key: 'capacitive-reactive-power',
+    // 220² × 100π × 10⁻⁵ = 152.05 VAr at the preset 50 Hz
+    steps: [
+      ['voltageValue', '220'],
+      ['capacitanceValue', '10'],
+    ],
+    summary: '电容无功功率 152.0531 VAr',
+    cells: [
+      ['电容无功功率 Q', '152.0531', 'VAr'],
+      ['角频率 ω', '314.1593', 'rad/s'],
+      ['电压 U', '220', 'V'],
+      ['电容 C', '0.00001', 'F'],
+    ],
+    sceneKey: 'reactivePower',
+    refuse: [['capacitanceValue', '0']],
+    title: '注意：',
+    message: '参数必须大于0',
+    hint: '点击下方按钮开始计算',
+  },
 ];
 
 const ids = new Map(cases.map((c, i) => [c.key, 200 + i]));
@@ -370,10 +566,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the basic-law pages', () => {
+describe('the calculator pages', () => {
   it.each(cases)('$route: a result is shown and reported once; a refusal shows its dialog and takes it away', async (c) => {
     await open(c.route);
-    expect(texts('.cf-hint')).toEqual(['输入参数后点击计算按钮']);
+    expect(texts('.cf-hint')).toEqual([c.hint ?? '输入参数后点击计算按钮']);
 
     await run(c.steps);
     await press();
@@ -390,7 +586,7 @@ describe('the basic-law pages', () => {
     expect(modals()).toEqual([{ title: c.title, content: c.message, showCancel: false }]);
     expect(uses(c.key)).toBe(1);
     expect(q('[data-part="result"]')).toBeNull();
-    expect(texts('.cf-hint')).toEqual(['输入参数后点击计算按钮']);
+    expect(texts('.cf-hint')).toEqual([c.hint ?? '输入参数后点击计算按钮']);
     if (c.sceneKey) expect(scene()[c.sceneKey] ?? 0).toBe(0);
   });
 });
@@ -527,5 +723,113 @@ describe('the frame around the pages', () => {
     await press();
     expect(texts('.cf-step-text')).toContain('代入数值：U = 2.A × 10Ω');
     expect(texts('[data-part="summary"]')).toEqual(['U = 20 V']);
+  });
+});
+
+describe('the ac-circuit pages', () => {
+  it('an infinite load resistance shows "∞ Ω", reports no use and gives the scene 0', async () => {
+    await open('packageD/form13/form13');
+    await pick('inputTerminalIndex', 2);
+    await pick('powerUnitIndex', 7);
+    await type('currentUnitValue', '10');
+    await type('powerUnitValue', '500');
+    await type('trigonometricTypeValue', '1');
+    await press();
+    expect(cells()).toEqual([['负载阻值 R', '∞', 'Ω']]);
+    expect(texts('[data-part="summary"]')).toEqual(['负载阻值 ∞ Ω']);
+    expect(page().textContent).not.toMatch(/NaN|Infinity/);
+    expect(scene()).toEqual({ resistance: 0, R: 0 });
+    expect(uses('load_resistance')).toBe(0);
+  });
+
+  it('load resistance on direct current: three pairs, active power units, no phase angle, and the formula it computes', async () => {
+    await open('packageD/form13/form13');
+    await pick('currentTypeIndex', 0);
+    (q('button.cf-picker[data-name="inputTerminalIndex"]') as HTMLButtonElement).click();
+    await nextTick();
+    expect(sheetOptions()).toEqual(['电压/电流', '电压/功率', '电流/功率']);
+    (document.querySelector(`${OPEN_SHEET} .zv-sheet-option[data-index="1"]`) as HTMLButtonElement).click();
+    await nextTick();
+    expect(q('input[data-name="trigonometricTypeValue"]')).toBeNull();
+    (q('button.cf-picker[data-name="powerUnitIndex"]') as HTMLButtonElement).click();
+    await nextTick();
+    expect(sheetOptions()).toEqual(['W', 'kW', 'MW', 'HP']);
+    (document.querySelector(`${OPEN_SHEET} .zv-sheet-option[data-index="0"]`) as HTMLButtonElement).click();
+    await nextTick();
+    await type('voltageUnitValue', '230');
+    await type('powerUnitValue', '529');
+    await press();
+    // 230² ÷ 529
+    expect(texts('[data-part="summary"]')).toEqual(['负载阻值 100 Ω']);
+    expect(texts('[data-part="formula"]')).toEqual(['R = U²/P']);
+  });
+
+  it('the reactance target picks the fields and the formula, which stands before any result', async () => {
+    await open('packageD/form20/form20');
+    expect(texts('[data-part="formula"]')).toEqual(['XL = 2πfL']);
+    expect(texts('.cf-step-text')).toEqual(['感性电抗 XL = 2 × π × f × L', '角频率 ω = 2πf', 'XL 与频率 f、电感 L 成正比']);
+    await pick('targetIndex', 4);
+    expect(q('input[data-name="freqValue"]')).toBeNull();
+    expect(q('input[data-name="inductanceValue"]')).not.toBeNull();
+    await pick('reactanceTypeIndex', 1);
+    expect(q('input[data-name="inductanceValue"]')).toBeNull();
+    expect(texts('[data-part="formula"]')).toEqual(['f = 1/(2πCXC)']);
+    await type('reactanceValue', '0');
+    await type('capacitanceValue', '100');
+    await press();
+    expect(modals()).toEqual([{ title: undefined, content: '输入值不正确。', showCancel: false }]);
+    await type('reactanceValue', '31.831');
+    await press();
+    expect(texts('[data-part="summary"]')).toEqual(['频率 = 50 Hz']);
+    expect(scene()).toMatchObject({ targetIndex: 4, reactanceTypeIndex: 1, reactance: 31.831 });
+    expect(uses('reactance')).toBe(1);
+  });
+
+  it('a new connection hides the impedance result while the scene keeps its values', async () => {
+    await open('packageD/form21/form21');
+    await type('resistance', '3');
+    await type('reactance', '4');
+    await press();
+    expect(texts('[data-part="summary"]')).toEqual(['串联阻抗 Z = 5 Ω，|Z| = √(R² + X²)']);
+    await pick('connectionIndex', 1);
+    expect(q('[data-part="result"]')).toBeNull();
+    expect(scene()).toEqual({ resistance: 3, reactance: 4, impedance: 5 });
+  });
+
+  it('an undamped RLC circuit: Q "∞（无阻尼）", BW 0 Hz and no use', async () => {
+    await open('packageD/rlc-resonance/index');
+    await run([
+      ['form.inductance', '1'],
+      ['form.capacitance', '1'],
+      ['form.resistance', '0'],
+    ]);
+    await press();
+    expect(cells().slice(2)).toEqual([
+      ['品质因数 Q', '∞（无阻尼）', ''],
+      ['带宽 BW', '0', 'Hz'],
+    ]);
+    expect(uses('rlc-resonance')).toBe(0);
+  });
+
+  it('a capacitor on direct current shows "∞ Ω" and reports no use', async () => {
+    await open('packageD/captance/index');
+    await type('form.capacitance', '10');
+    await type('form.frequency', '0');
+    await press();
+    expect(cells()[0]).toEqual(['容抗 Xc', '∞', 'Ω']);
+    expect(texts('[data-part="summary"]')).toEqual(['直流时容抗为无穷大，电容相当于开路']);
+    expect(scene()).toMatchObject({ Xc: 0 });
+    expect(uses('captance')).toBe(0);
+  });
+
+  it('the capacitive-reactive-power page has its own panel texts and arrives with 50 Hz', async () => {
+    await open('packageD/capacitive-reactive-power/index');
+    expect((q('input[data-name="frequencyValue"]') as HTMLInputElement).value).toBe('50');
+    expect((q('input[data-name="voltageValue"]') as HTMLInputElement).placeholder).toBe('请输入电压');
+    await type('voltageValue', '220.50');
+    await type('capacitanceValue', '10');
+    await press();
+    expect(texts('.cf-block-title')).toEqual(['无功功率公式', '推导过程']);
+    expect(texts('.cf-step-text')[2]).toBe('代入参数: Q = 220.50V² × 314.1593 × 10μF');
   });
 });

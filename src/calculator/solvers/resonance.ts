@@ -11,6 +11,18 @@ export function lcResonance(L: number, C: number): { f0: number; omega0: number 
   return { f0: omega0 / (2 * Math.PI), omega0 };
 }
 
+export const resonanceMessages = {
+  inductance: '电感必须大于 0',
+  capacitance: '电容必须大于 0',
+} as const;
+
+/** Why L and C have no resonance, the inductance tested first; undefined when both are above 0. */
+export function lcRefusal(L: number, C: number): string | undefined {
+  if (!(L > 0)) return resonanceMessages.inductance;
+  if (!(C > 0)) return resonanceMessages.capacitance;
+  return undefined;
+}
+
 /** A frequency as the resonance pages show it, value and unit apart: 5.0329 and kHz. */
 export function resonantFrequencyText(hz: number): { value: string; unit: string } {
   return { value: formatResonantFrequency(hz), unit: resonantFrequencyUnit(hz) };

@@ -5,7 +5,7 @@
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { ImpedanceInputTerminal } from '@/calculator/input/constants';
 import { CurrentType } from '@/calculator/units/current-type';
-import { powerUnits, resistanceUnits } from '@/calculator/units/input-lists';
+import { powerUnits } from '@/calculator/units/input-lists';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -29,9 +29,10 @@ import type { TerminalOption } from '@/calculator/input/input-terminals';
 import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { isThreePhase, positiveInput, sinDivisor, SQRT3 } from '@/calculator/solvers/power-input';
 import { PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
-import { SolverError, isInfinityError, solverMessages } from '@/calculator/solvers/solver-error';
+import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import type { QuantityInput } from '@/calculator/solvers/solvers';
-import { figuresText, joinUnit, preciseText, unitText } from '@/calculator/format/figures';
+import { joinUnit } from '@/calculator/format/figures';
+import { finiteOhms, lawOf, ohmsSteps, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/frame/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
@@ -95,16 +96,13 @@ export function loadResistanceDisplay(pair: string, currentType: string, powerUn
   return { ...pairFlags(displayFields, displayTable, pair), ...phaseAngleDisplay(loadUsesPhaseAngle(pair, kind), currentType) };
 }
 
-/** A formula in two writings: compact for the formula block, spaced for the last step. */
-type Law = readonly [formula: string, step: string];
-
 // What `solveLoadResistance` computes, by pair and power kind: direct current, single and two phase, three phase.
-const dcLaws: Readonly<Record<string, Law>> = {
+const dcLaws: LawTable = {
   [T.VOLTAGE_CURRENT]: ['R = U/I', 'R = U / I'],
   [T.VOLTAGE_POWER]: ['R = U²/P', 'R = U² / P'],
   [T.CURRENT_POWER]: ['R = P/I²', 'R = P / I²'],
 };
-const acLaws: Readonly<Record<string, Law | Readonly<Record<PowerKind, Law>>>> = {
+const acLaws: LawTable = {
   [T.VOLTAGE_CURRENT]: ['R = Ucosφ/I', 'R = U × cosφ / I'],
   [T.VOLTAGE_POWER]: {
     P: ['R = U²cos²φ/P', 'R = U² × cos²φ / P'],
@@ -118,7 +116,7 @@ const acLaws: Readonly<Record<string, Law | Readonly<Record<PowerKind, Law>>>> =
   },
   [T.IMPEDANCE]: ['R = Zcosφ', 'R = Z × cosφ'],
 };
-const threePhaseLaws: Readonly<Record<string, Law | Readonly<Record<PowerKind, Law>>>> = {
+const threePhaseLaws: LawTable = {
   ...acLaws,
   [T.VOLTAGE_POWER]: {
     P: ['R = √3U²cos²φ/P', 'R = √3 × U² × cos²φ / P'],
@@ -135,8 +133,7 @@ const threePhaseLaws: Readonly<Record<string, Law | Readonly<Record<PowerKind, L
 /** The law the computation uses for the pair, the current type and the power kind. */
 export function loadResistanceLaw(pair: string, currentType: string, kind: PowerKind = PowerKind.ACTIVE): Law {
   const table = currentType === CurrentType.DIRECT_CURRENT ? dcLaws : isThreePhase(currentType) ? threePhaseLaws : acLaws;
-  const law = table[pair] ?? acLaws[T.VOLTAGE_CURRENT];
-  return Array.isArray(law) ? (law as Law) : (law as Readonly<Record<PowerKind, Law>>)[kind];
+  return lawOf(table, pair, kind, acLaws[T.VOLTAGE_CURRENT] as Law);
 }
 
 /** The formula text for the pair, the current type and the power kind. */
@@ -144,25 +141,10 @@ export function loadResistanceFormula(pair: string, currentType: string, kind?: 
   return loadResistanceLaw(pair, currentType, kind)[0];
 }
 
-const powerUnitOf: Readonly<Record<PowerKind, string>> = { P: 'W', S: 'VA', Q: 'VAr' };
-
 /** The known entries of the pair, then the law with the result to four decimals. */
 export function loadResistanceSteps(input: QuantityInput<LoadPair>, r: number): string[] {
-  const kind = input.currentType === CurrentType.DIRECT_CURRENT ? PowerKind.ACTIVE : (input.powerType ?? PowerKind.ACTIVE);
-  const U = `电压: U = ${preciseText(input.voltageValue ?? NaN)} V`;
-  const I = `电流: I = ${preciseText(input.currentValue ?? NaN)} A`;
-  const W = `功率: ${kind} = ${preciseText(input.powerValue ?? NaN)} ${powerUnitOf[kind]}`;
-  const law = `${loadResistanceLaw(input.inputTerminal, input.currentType, kind)[1]} = ${figuresText(r, 4, true)} Ω`;
-  switch (input.inputTerminal) {
-    case T.VOLTAGE_POWER:
-      return [U, W, law];
-    case T.CURRENT_POWER:
-      return [I, W, law];
-    case T.IMPEDANCE:
-      return [`阻抗: Z = ${preciseText(input.impedanceValue ?? NaN)} Ω`, law];
-    default:
-      return [U, I, law];
-  }
+  const kind = powerKindOf(input);
+  return ohmsSteps(input, kind, loadResistanceLaw(input.inputTerminal, input.currentType, kind)[1], r);
 }
 
 // On alternating current a power factor entered as CosΦ 0 is refused, whatever the pair.
@@ -171,13 +153,6 @@ function checkLoadPhaseAngle(input: QuantityInput): TriangleCollection | undefin
   const t = input.triangleCollection;
   if (t === undefined || (t.type === PhaseAngleKind.COS && t.cos === 0)) throw new SolverError(solverMessages.phaseAngle);
   return t;
-}
-
-// A positive reactive power needs a positive sinφ: a negative TanΦ has no such load. (As a divisor,
-// sinDivisor also turns sinφ = 0 into "∞".)
-function reactiveSin(t: TriangleCollection): number {
-  if (t.sin < 0) throw new SolverError(solverMessages.phaseAngle);
-  return t.sin;
 }
 
 /**
@@ -226,8 +201,7 @@ export function solveLoadResistance(input: QuantityInput<LoadPair>): number {
     default:
       throw new RangeError(`unknown load-resistance pair: ${String(pair)}`);
   }
-  if (R === Infinity) throw new SolverError(solverMessages.infinity);
-  return R;
+  return finiteOhms(R);
 }
 
 export interface LoadResistanceProcess extends CalcProcessBase {
@@ -296,37 +270,34 @@ export type LoadResistanceOutcome = CalcOutcome<{ readonly calcProcess: LoadResi
  */
 export function calculateLoadResistancePage(form: LoadResistanceForm): LoadResistanceOutcome {
   const empty = { calcProcess: emptyLoadResistanceProcess };
-  let input: QuantityInput<LoadPair>;
-  let R: number;
-  try {
-    input = loadResistanceInput(form);
-    R = solveLoadResistance(input);
-  } catch (error) {
-    if (!isInfinityError(error)) return failureOf(error, loadResistancePage.failureTitle, empty, emptyLoadResistanceCanvas);
-    const pair = readPair(form).option;
-    const calcProcess: LoadResistanceProcess = {
-      show: true,
-      formula: loadResistanceFormula(pair, readCurrentType(form).option, readAnyPower(form).kind),
-      steps: [],
-      r: infinityText,
-      rUnit: 'Ω',
-      summary: `${loadResistanceLabels.summary} ${infinityText} Ω`,
-      rawR: 0,
-    };
-    return success({ calcProcess }, emptyLoadResistanceCanvas, false);
+  const r = solveOhms(
+    () => loadResistanceInput(form),
+    solveLoadResistance,
+    (input) => loadResistanceLaw(input.inputTerminal, input.currentType, powerKindOf(input)),
+  );
+  switch (r.kind) {
+    case 'refused':
+      return failureOf(r.error, loadResistancePage.failureTitle, empty, emptyLoadResistanceCanvas);
+    case 'none':
+      return success(empty, emptyLoadResistanceCanvas, false);
+    case 'infinite': {
+      const summary = `${loadResistanceLabels.summary} ${infinityText} Ω`;
+      const calcProcess: LoadResistanceProcess = { show: true, formula: r.formula, steps: [], r: infinityText, rUnit: 'Ω', summary, rawR: 0 };
+      return success({ calcProcess }, emptyLoadResistanceCanvas, false);
+    }
+    default: {
+      const calcProcess: LoadResistanceProcess = {
+        show: true,
+        formula: r.formula,
+        steps: r.steps,
+        r: r.written.value,
+        rUnit: r.written.unit,
+        summary: `${loadResistanceLabels.summary} ${joinUnit(r.written)}`,
+        rawR: r.value,
+      };
+      return success({ calcProcess }, { resistance: r.value, R: r.value });
+    }
   }
-  if (Number.isNaN(R)) return success(empty, emptyLoadResistanceCanvas, false);
-  const written = unitText(R, resistanceUnits);
-  const calcProcess: LoadResistanceProcess = {
-    show: true,
-    formula: loadResistanceFormula(input.inputTerminal, input.currentType, input.powerType),
-    steps: loadResistanceSteps(input, R),
-    r: written.value,
-    rUnit: written.unit,
-    summary: `${loadResistanceLabels.summary} ${joinUnit(written)}`,
-    rawR: R,
-  };
-  return success({ calcProcess }, { resistance: R, R });
 }
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */

@@ -5,7 +5,7 @@
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { ImpedanceInputTerminal } from '@/calculator/input/constants';
 import { CurrentType, currentTypeOptionsFor } from '@/calculator/units/current-type';
-import { powerUnits, resistanceUnits } from '@/calculator/units/input-lists';
+import { powerUnits } from '@/calculator/units/input-lists';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -28,10 +28,10 @@ import {
 import type { TerminalOption } from '@/calculator/input/input-terminals';
 import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { acPhaseAngle, cosDivisor, isThreePhase, positiveInput, sinDivisor, SQRT3 } from '@/calculator/solvers/power-input';
-import type { TriangleCollection } from '@/calculator/solvers/phase-angle';
-import { SolverError, isInfinityError, solverMessages } from '@/calculator/solvers/solver-error';
+import { solverMessages } from '@/calculator/solvers/solver-error';
 import type { QuantityInput } from '@/calculator/solvers/solvers';
-import { figuresText, joinUnit, preciseText, unitText } from '@/calculator/format/figures';
+import { joinUnit } from '@/calculator/format/figures';
+import { finiteOhms, lawOf, ohmsSteps, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/frame/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
@@ -92,12 +92,8 @@ export function impedanceDisplay(pair: string, currentType: string, powerUnitNam
   return { ...pairFlags(displayFields, displayTable, pair), ...phaseAngleDisplay(impedanceUsesPhaseAngle(pair, kind), currentType) };
 }
 
-/** A formula in two writings: compact for the formula block, spaced for the last step. */
-type Law = readonly [formula: string, step: string];
-type Laws = Readonly<Record<string, Law | Readonly<Record<PowerKind, Law>>>>;
-
 // What `solveImpedance` computes, by pair and power kind: single and two phase, and three phase.
-const singlePhaseLaws: Laws = {
+const singlePhaseLaws: LawTable = {
   [T.VOLTAGE_CURRENT]: ['Z = U/I', 'Z = U / I'],
   [T.VOLTAGE_POWER]: {
     P: ['Z = U²cosφ/P', 'Z = U² × cosφ / P'],
@@ -111,7 +107,7 @@ const singlePhaseLaws: Laws = {
   },
   [T.RESISTANCE]: ['Z = R/cosφ', 'Z = R / cosφ'],
 };
-const threePhaseLaws: Laws = {
+const threePhaseLaws: LawTable = {
   ...singlePhaseLaws,
   [T.VOLTAGE_POWER]: {
     P: ['Z = √3U²cosφ/P', 'Z = √3 × U² × cosφ / P'],
@@ -127,39 +123,17 @@ const threePhaseLaws: Laws = {
 
 /** The law the computation uses for the pair, the current type and the power kind. */
 export function impedanceLaw(pair: string, currentType: string, kind: PowerKind = PowerKind.ACTIVE): Law {
-  const law = (isThreePhase(currentType) ? threePhaseLaws : singlePhaseLaws)[pair] ?? singlePhaseLaws[T.VOLTAGE_CURRENT];
-  return Array.isArray(law) ? (law as Law) : (law as Readonly<Record<PowerKind, Law>>)[kind];
+  return lawOf(isThreePhase(currentType) ? threePhaseLaws : singlePhaseLaws, pair, kind, singlePhaseLaws[T.VOLTAGE_CURRENT] as Law);
 }
 
 export function impedanceFormula(pair: string, currentType: string, kind?: PowerKind): string {
   return impedanceLaw(pair, currentType, kind)[0];
 }
 
-const powerUnitOf: Readonly<Record<PowerKind, string>> = { P: 'W', S: 'VA', Q: 'VAr' };
-
 /** The known entries of the pair, then the law with the result to four decimals. */
 export function impedanceSteps(input: QuantityInput<ImpedancePair>, z: number): string[] {
-  const kind = input.powerType ?? PowerKind.ACTIVE;
-  const U = `电压: U = ${preciseText(input.voltageValue ?? NaN)} V`;
-  const I = `电流: I = ${preciseText(input.currentValue ?? NaN)} A`;
-  const W = `功率: ${kind} = ${preciseText(input.powerValue ?? NaN)} ${powerUnitOf[kind]}`;
-  const law = `${impedanceLaw(input.inputTerminal, input.currentType, kind)[1]} = ${figuresText(z, 4, true)} Ω`;
-  switch (input.inputTerminal) {
-    case T.VOLTAGE_POWER:
-      return [U, W, law];
-    case T.CURRENT_POWER:
-      return [I, W, law];
-    case T.RESISTANCE:
-      return [`电阻: R = ${preciseText(input.resistanceValue ?? NaN)} Ω`, law];
-    default:
-      return [U, I, law];
-  }
-}
-
-// A positive reactive power needs a positive sinφ: a negative TanΦ has no such load.
-function reactiveSin(t: TriangleCollection): number {
-  if (t.sin < 0) throw new SolverError(solverMessages.phaseAngle);
-  return t.sin;
+  const kind = powerKindOf(input);
+  return ohmsSteps(input, kind, impedanceLaw(input.inputTerminal, input.currentType, kind)[1], z);
 }
 
 /**
@@ -203,8 +177,7 @@ export function solveImpedance(input: QuantityInput<ImpedancePair>): number {
     default:
       throw new RangeError(`unknown impedance pair: ${String(input.inputTerminal)}`);
   }
-  if (Z === Infinity) throw new SolverError(solverMessages.infinity);
-  return Z;
+  return finiteOhms(Z);
 }
 
 export interface ImpedanceProcess extends CalcProcessBase {
@@ -306,36 +279,34 @@ export type ImpedanceOutcome = CalcOutcome<{ readonly calcProcess: ImpedanceProc
  */
 export function calculateImpedancePage(form: ImpedanceForm): ImpedanceOutcome {
   const empty = { calcProcess: emptyImpedanceProcess };
-  let input: QuantityInput<ImpedancePair>;
-  let Z: number;
-  try {
-    input = impedanceInput(form);
-    Z = solveImpedance(input);
-  } catch (error) {
-    if (!isInfinityError(error)) return failureOf(error, impedancePage.failureTitle, empty, emptyImpedanceCanvas);
-    const calcProcess: ImpedanceProcess = {
-      show: true,
-      formula: impedanceFormula(readPair(form).option, readCurrentType(form).option, readAnyPower(form).kind),
-      steps: [],
-      z: infinityText,
-      zUnit: 'Ω',
-      summary: `${impedanceLabels.summary} ${infinityText} Ω`,
-      rawZ: 0,
-    };
-    return success({ calcProcess }, emptyImpedanceCanvas, false);
+  const r = solveOhms(
+    () => impedanceInput(form),
+    solveImpedance,
+    (input) => impedanceLaw(input.inputTerminal, input.currentType, powerKindOf(input)),
+  );
+  switch (r.kind) {
+    case 'refused':
+      return failureOf(r.error, impedancePage.failureTitle, empty, emptyImpedanceCanvas);
+    case 'none':
+      return success(empty, emptyImpedanceCanvas, false);
+    case 'infinite': {
+      const summary = `${impedanceLabels.summary} ${infinityText} Ω`;
+      const calcProcess: ImpedanceProcess = { show: true, formula: r.formula, steps: [], z: infinityText, zUnit: 'Ω', summary, rawZ: 0 };
+      return success({ calcProcess }, emptyImpedanceCanvas, false);
+    }
+    default: {
+      const calcProcess: ImpedanceProcess = {
+        show: true,
+        formula: r.formula,
+        steps: r.steps,
+        z: r.written.value,
+        zUnit: r.written.unit,
+        summary: `${impedanceLabels.summary} ${joinUnit(r.written)}`,
+        rawZ: r.value,
+      };
+      return success({ calcProcess }, impedanceCanvas({ ...form, calcProcess }));
+    }
   }
-  if (Number.isNaN(Z)) return success(empty, emptyImpedanceCanvas, false);
-  const written = unitText(Z, resistanceUnits);
-  const calcProcess: ImpedanceProcess = {
-    show: true,
-    formula: impedanceFormula(input.inputTerminal, input.currentType, input.powerType),
-    steps: impedanceSteps(input, Z),
-    z: written.value,
-    zUnit: written.unit,
-    summary: `${impedanceLabels.summary} ${joinUnit(written)}`,
-    rawZ: Z,
-  };
-  return success({ calcProcess }, impedanceCanvas({ ...form, calcProcess }));
 }
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */

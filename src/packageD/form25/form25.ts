@@ -18,7 +18,7 @@ import { splitFormatted } from '@/calculator/format/number-text';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { lcResonance } from '@/calculator/solvers/resonance';
+import { lcRefusal, lcResonance } from '@/calculator/solvers/resonance';
 import type { Unit } from '@/calculator/units/unit';
 import { capacitanceUnitTable as C, inductanceUnitTable as L } from '@/calculator/units/unit-tables';
 import { featureType } from '@/lib/feature-registry';
@@ -41,11 +41,7 @@ export const lcLabels = {
   omegaUnit: 'rad/s',
 } as const;
 
-export const lcMessages = {
-  inductance: '电感必须大于 0',
-  capacitance: '电容必须大于 0',
-  failed: '计算失败，请检查输入参数',
-} as const;
+export const failedMessage = '计算失败，请检查输入参数';
 
 /** μH, mH, H; and pF, nF, μF, F (no mF on this page). */
 export const lcInductanceUnits: readonly Unit[] = Object.freeze([L.uH, L.mH, L.H]);
@@ -115,10 +111,10 @@ export function calculateLcResonance(f: LcForm): LcOutcome {
   const Lh = baseValue(f.form.inductance, f.inductanceUnits, f.inductanceUnitIndex);
   const Cf = baseValue(f.form.capacitance, f.capacitanceUnits, f.capacitanceUnitIndex);
   if (Number.isNaN(Cf) || Number.isNaN(Lh)) return fail(inputCheckMessage, failureTitles.none);
-  if (!(Lh > 0)) return fail(lcMessages.inductance);
-  if (!(Cf > 0)) return fail(lcMessages.capacitance);
+  const refused = lcRefusal(Lh, Cf);
+  if (refused !== undefined) return fail(refused);
   const { f0, omega0 } = lcResonance(Lh, Cf);
-  if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return fail(lcMessages.failed);
+  if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return fail(failedMessage);
   const { value: fv, unit: fu } = splitFormatted(formatFrequency(f0), 'Hz');
   const w = figuresText(omega0, 4);
   const calcProcess: LcProcess = {

@@ -15,7 +15,7 @@ import { figuresText } from '@/calculator/format/figures';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { entryLabel, lcResonance, resonanceSteps, resonantFrequencyText } from '@/calculator/solvers/resonance';
+import { entryLabel, lcRefusal, lcResonance, resonanceSteps, resonantFrequencyText } from '@/calculator/solvers/resonance';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import {
   resonanceCapacitanceUnits,
@@ -47,11 +47,7 @@ export const rlcLabels = {
   bandwidth: '带宽 BW',
 } as const;
 
-export const rlcMessages = {
-  inductance: '电感必须大于 0',
-  capacitance: '电容必须大于 0',
-  resistance: '电阻不能为负数',
-} as const;
+export const negativeResistanceMessage = '电阻不能为负数';
 
 /** Q of a circuit without resistance. */
 export const undampedQ = '∞（无阻尼）';
@@ -155,9 +151,9 @@ export function calculateRlcResonance(f: RlcForm): RlcOutcome {
   const C = capacitanceOf(f);
   const R = resistanceOf(f);
   if (Number.isNaN(L) || Number.isNaN(C) || Number.isNaN(R)) return fail(solverMessages.allParameters);
-  if (!(L > 0)) return fail(rlcMessages.inductance);
-  if (!(C > 0)) return fail(rlcMessages.capacitance);
-  if (R < 0) return fail(rlcMessages.resistance);
+  const refused = lcRefusal(L, C);
+  if (refused !== undefined) return fail(refused);
+  if (R < 0) return fail(negativeResistanceMessage);
   const { f0, omega0 } = lcResonance(L, C);
   if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return success(empty, emptyRlcCanvas, false);
 

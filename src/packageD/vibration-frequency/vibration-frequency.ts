@@ -15,7 +15,7 @@ import { figuresText } from '@/calculator/format/figures';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { entryLabel, lcResonance, resonanceSteps, resonantFrequencyText } from '@/calculator/solvers/resonance';
+import { entryLabel, lcRefusal, lcResonance, resonanceSteps, resonantFrequencyText } from '@/calculator/solvers/resonance';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import { resonanceCapacitanceUnits, resonanceInductanceUnits, resonanceStartIndexes } from '@/calculator/units/frequency-units';
 import type { Unit } from '@/calculator/units/unit';
@@ -38,9 +38,6 @@ export const vibrationFrequencyLabels = {
   omega0: '角频率 ω₀',
   omegaUnit: 'rad/s',
 } as const;
-
-export const inductanceMustBePositive = '电感必须大于 0';
-export const capacitanceMustBePositive = '电容必须大于 0';
 
 export interface VibrationFrequencyProcess extends CalcProcessBase {
   readonly resonantFrequency: string;
@@ -126,8 +123,8 @@ export function calculateVibrationFrequency(f: VibrationFrequencyForm): Vibratio
   const L = inductanceOf(f);
   const C = capacitanceOf(f);
   if (Number.isNaN(L) || Number.isNaN(C)) return fail(solverMessages.allParameters);
-  if (!(L > 0)) return fail(inductanceMustBePositive);
-  if (!(C > 0)) return fail(capacitanceMustBePositive);
+  const refused = lcRefusal(L, C);
+  if (refused !== undefined) return fail(refused);
   const { f0, omega0 } = lcResonance(L, C);
   // Only entries near the ends of the number range get here; the old result goes, without a dialog.
   if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return success(empty, emptyVibrationFrequencyCanvas, false);

@@ -41,3 +41,18 @@ export function entryLabel(entry: unknown, units: readonly Unit[], index: unknow
   if (Number.isNaN(v) || v === 0) return standIn;
   return `${typeof entry === 'string' ? entry.trim() : String(entry)} ${entryAt(units, index)?.name ?? ''}`;
 }
+
+/** The scene record of the two resonance pages: f₀ and Q of the last result, R, L and C as entered and their texts. */
+export interface ResonanceCanvas {
+  readonly f0: number;
+  readonly Q: number;
+  readonly R: number;
+  readonly L: number;
+  readonly C: number;
+  readonly R_str?: string;
+  readonly L_str?: string;
+  readonly C_str?: string;
+}
+
+/** Before a result and after a refusal. */
+export const emptyResonanceCanvas: ResonanceCanvas = Object.freeze({ f0: 0, Q: 0, R: 0, L: 0, C: 0 });

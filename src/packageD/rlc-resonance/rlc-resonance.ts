@@ -15,7 +15,15 @@ import { figuresText } from '@/calculator/format/figures';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { entryLabel, lcRefusal, lcResonance, resonanceSteps, resonantFrequencyText } from '@/calculator/solvers/resonance';
+import {
+  emptyResonanceCanvas,
+  entryLabel,
+  lcRefusal,
+  lcResonance,
+  resonanceSteps,
+  resonantFrequencyText,
+  type ResonanceCanvas,
+} from '@/calculator/solvers/resonance';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import {
   resonanceCapacitanceUnits,
@@ -110,18 +118,9 @@ const inductanceOf = (f: RlcForm) => baseValue(f.form.inductance, f.inductanceUn
 const capacitanceOf = (f: RlcForm) => baseValue(f.form.capacitance, f.capacitanceUnits, f.capacitanceUnitIndex);
 const resistanceOf = (f: RlcForm) => baseValue(f.form.resistance, f.resistanceUnits, f.resistanceUnitIndex);
 
-export interface RlcCanvas {
-  readonly f0: number;
-  readonly Q: number;
-  readonly R: number;
-  readonly L: number;
-  readonly C: number;
-  readonly R_str?: string;
-  readonly L_str?: string;
-  readonly C_str?: string;
-}
+export type RlcCanvas = ResonanceCanvas;
 
-export const emptyRlcCanvas: RlcCanvas = Object.freeze({ f0: 0, Q: 0, R: 0, L: 0, C: 0 });
+export const emptyRlcCanvas = emptyResonanceCanvas;
 
 /** While a result stands: its f₀ and Q, and R, L and C as now entered. */
 export function rlcCanvas(f: RlcForm): RlcCanvas {

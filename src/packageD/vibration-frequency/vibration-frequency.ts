@@ -15,7 +15,15 @@ import { figuresText } from '@/calculator/format/figures';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { entryLabel, lcRefusal, lcResonance, resonanceSteps, resonantFrequencyText } from '@/calculator/solvers/resonance';
+import {
+  emptyResonanceCanvas,
+  entryLabel,
+  lcRefusal,
+  lcResonance,
+  resonanceSteps,
+  resonantFrequencyText,
+  type ResonanceCanvas,
+} from '@/calculator/solvers/resonance';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import { resonanceCapacitanceUnits, resonanceInductanceUnits, resonanceStartIndexes } from '@/calculator/units/frequency-units';
 import type { Unit } from '@/calculator/units/unit';
@@ -83,18 +91,9 @@ export function vibrationFrequencyInitialData() {
 export const inductanceOf = (f: VibrationFrequencyForm) => baseValue(f.form.inductance, f.inductanceUnits, f.inductanceUnitIndex);
 export const capacitanceOf = (f: VibrationFrequencyForm) => baseValue(f.form.capacitance, f.capacitanceUnits, f.capacitanceUnitIndex);
 
-export interface VibrationFrequencyCanvas {
-  readonly f0: number;
-  readonly Q: number;
-  readonly R: number;
-  readonly L: number;
-  readonly C: number;
-  readonly R_str?: string;
-  readonly L_str?: string;
-  readonly C_str?: string;
-}
+export type VibrationFrequencyCanvas = ResonanceCanvas;
 
-export const emptyVibrationFrequencyCanvas: VibrationFrequencyCanvas = Object.freeze({ f0: 0, Q: 0, R: 0, L: 0, C: 0 });
+export const emptyVibrationFrequencyCanvas = emptyResonanceCanvas;
 
 /** While a result stands: its f₀, and L and C as now entered (0 where they read as no number). */
 export function vibrationFrequencyCanvas(f: VibrationFrequencyForm): VibrationFrequencyCanvas {

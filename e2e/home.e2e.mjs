@@ -93,11 +93,11 @@ export default function (test) {
     withHome(ctx, async ({ url }) => {
       const { page } = ctx;
       await openHome(page, url);
-      await tile(page, '负载阻值计算').dblclick();
-      const calc = page.locator('section.zv-page[data-route="packageD/form13/form13"]');
+      await tile(page, '储能容量配置').dblclick();
+      const calc = page.locator('section.zv-page[data-route="packageD/energy-storage-capacity/index"]');
       await calc.waitFor();
       assert.equal(await calc.locator('[data-page-unavailable]').isVisible(), true);
-      assert.match(page.url(), /#\/packageD\/form13\/form13$/);
+      assert.match(page.url(), /#\/packageD\/energy-storage-capacity\/index$/);
       // A double tap opened one page: one step back is home again.
       await calc.locator('.zv-nav-back').click();
       await home(page).waitFor();

@@ -76,7 +76,7 @@ export default function (test) {
     assert.equal(await tools.locator('.list-row-icon .zv-icon').count(), 1);
 
     await tools.locator('.list-row').first().click();
-    await calc(page).locator('[data-page-unavailable]').waitFor();
+    await calc(page).locator('.cf-page').waitFor();
     await back(page, calc(page));
     assert.equal(await visibleRoute(page), 'pages/collect/collect');
 
@@ -95,16 +95,9 @@ export default function (test) {
       .locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: CALC.name }) })
       .first()
       .click();
-    await calc(page).locator('[data-page-unavailable]').waitFor();
-    // The calculator page records its use when it closes; that page is not built yet, so the entry
-    // it would write (addRecentUsed: newest first, key "feature_1_" + record id) is put in its place.
-    await page.evaluate(
-      (entry) => {
-        const list = JSON.parse(localStorage.getItem('recent_used_data2') || '[]').filter((e) => e.uniq !== entry.uniq);
-        localStorage.setItem('recent_used_data2', JSON.stringify([entry, ...list].slice(0, 30)));
-      },
-      { uniq: 'feature_1_' + CALC.id, icon: 'icon-fuzaizuzhijisuanicon', name: CALC.name, url: '/packageD/form13/form13', requirement: { value: 0 } },
-    );
+    // The calculator page records its use when it closes, once its feature record has come (the
+    // favourite button shows then).
+    await calc(page).locator('[data-action="fav"]').waitFor();
     await back(page, calc(page));
     await page.locator('.zv-tab[data-tab="3"]').click();
     const recent = collect(page).locator('[data-panel="recent"]');

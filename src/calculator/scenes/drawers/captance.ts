@@ -28,6 +28,8 @@ export function captanceKey(r: SceneValues<CaptanceSceneInput>): string {
 const clamp01 = (v: number) => Math.min(Math.max(v, 0), 1);
 
 function grid(ctx: DrawingContext, cx: number, cy: number, g: number): void {
+  // A pale face under the rings, growing with them, so the plane of the phasors reads as one.
+  dot(ctx, cx, cy, 100 * g, palette.slate100);
   for (const r of RINGS) {
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, TAU * g);

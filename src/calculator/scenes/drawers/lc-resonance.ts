@@ -112,10 +112,14 @@ function drawLc(f: SceneFrame<LcResonanceSceneInput>, frame: number): void {
   drawAcSource(ctx, o.left, cy, frame);
   drawRunningDots(ctx, loopSegments(o), frame);
 
+  // The texts change only with a result: each is drawn once per text and copied.
   const note = font(8);
-  drawText(ctx, inductanceText(f.result.L), o.lx, o.top + 30, note, acColours.note);
-  drawText(ctx, capacitanceText(f.result.C), o.cx, o.top + 30, note, acColours.note);
-  pill(ctx, frequencyText(f.result.f0), w / 2, o.top - 46, 26, font(11, 'bold'), acColours.plate, 28, true);
+  const lt = inductanceText(f.result.L);
+  const ct = capacitanceText(f.result.C);
+  const ft = frequencyText(f.result.f0);
+  drawCached(ctx, `lc|L|${lt}`, o.lx - 60, o.top + 24, 120, 12, (c) => drawText(c, lt, o.lx, o.top + 30, note, acColours.note));
+  drawCached(ctx, `lc|C|${ct}`, o.cx - 60, o.top + 24, 120, 12, (c) => drawText(c, ct, o.cx, o.top + 30, note, acColours.note));
+  drawCached(ctx, `lc|f0|${ft}`, 0, o.top - 47, w, 28, (c) => pill(c, ft, w / 2, o.top - 46, 26, font(11, 'bold'), acColours.plate, 28, true));
   drawCached(ctx, `lc|formula|${w}|${h}`, 0, h - 30, w, 28, (c) =>
     pill(c, 'f₀ = 1/(2π√(LC))', w / 2, h - 28, 24, font(11), acColours.plate, 24, false),
   );

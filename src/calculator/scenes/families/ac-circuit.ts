@@ -3,6 +3,7 @@
 import { dot, drawText, drawWire, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** The colours of the AC-circuit scenes. */
 export const acColours = {
@@ -61,14 +62,17 @@ export function sineTrace(
  * frame, "+" above and "-" below it on the left of the wire.
  */
 export function drawAcSource(ctx: DrawingContext, x: number, cy: number, frame: number): void {
-  ctx.beginPath();
-  ctx.arc(x, cy, 20, 0, TAU);
-  ctx.strokeStyle = acColours.source;
-  ctx.lineWidth = 2.5;
-  ctx.stroke();
+  // The ring and its signs never change: drawn once and copied.
+  drawCached(ctx, 'ac-source', x - 24, cy - 40, 48, 80, (c) => {
+    c.beginPath();
+    c.arc(x, cy, 20, 0, TAU);
+    c.strokeStyle = acColours.source;
+    c.lineWidth = 2.5;
+    c.stroke();
+    drawText(c, '+', x - 6, cy - 32, font(11, 'bold'), acColours.source, 'right');
+    drawText(c, '-', x - 6, cy + 32, font(11, 'bold'), acColours.source, 'right');
+  });
   sineTrace(ctx, x - 11, 22, cy, 6.4, 0.12 * frame, 25, acColours.source, 1.5);
-  drawText(ctx, '+', x - 6, cy - 32, font(11, 'bold'), acColours.source, 'right');
-  drawText(ctx, '-', x - 6, cy + 32, font(11, 'bold'), acColours.source, 'right');
 }
 
 /** A coil of `count` arches across [x0, x0 + span] on a wire at y, its control points `rise` px above. */

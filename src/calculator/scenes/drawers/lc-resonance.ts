@@ -98,8 +98,9 @@ function drawLc(f: SceneFrame<LcResonanceSceneInput>, frame: number): void {
     drawAcLoopWires(c, o);
     drawCoilOnWire(c, o.lx, o.top);
     drawCapacitorOnWire(c, o.cx, o.top, 2);
-    drawText(c, 'L', o.lx, o.top + 14, font(9, 'bold'), acColours.label);
-    drawText(c, 'C', o.cx, o.top + 14, font(9, 'bold'), acColours.label);
+    // Their tops 14 px below the wire, clear of the plates.
+    drawText(c, 'L', o.lx, o.top + 14, font(9, 'bold'), acColours.label, 'center', 'top');
+    drawText(c, 'C', o.cx, o.top + 14, font(9, 'bold'), acColours.label, 'center', 'top');
     const mx = (o.lx + o.cx) / 2;
     c.beginPath();
     c.moveTo(mx - 10, o.top + 3);

@@ -39,7 +39,8 @@ function circuit(ctx: DrawingContext, w: number, y: number): void {
   drawText(ctx, 'L', lx, y + 24, font(13, 'bold'), acColours.coil);
   drawWire(ctx, lx + 30, y, cx - 4, y, wire, 2);
   drawPlates(ctx, cx, y, 8, 32, acColours.plate, 2.5);
-  drawText(ctx, 'C', cx, y + 20, font(13, 'bold'), acColours.plate);
+  // Its top 20 px below the line, clear of the plates.
+  drawText(ctx, 'C', cx, y + 20, font(13, 'bold'), acColours.plate, 'center', 'top');
   drawWire(ctx, cx + 4, y, w - 20, y, wire, 2);
 }
 
@@ -73,7 +74,7 @@ export function drawVibrationFrequencyScene(f: SceneFrame<VibrationFrequencyScen
   }
 
   const line = Math.round(0.7 * h);
-  drawCached(ctx, `vibration|circuit|${w}|${h}`, 0, line - 26, w, 60, (c) => circuit(c, w, line));
+  drawCached(ctx, `vibration|circuit|${w}|${h}`, 0, line - 26, w, 64, (c) => circuit(c, w, line));
   sineTrace(ctx, 30, 28, line, 14, 0.12 * frame, 21, acColours.source, 1.5);
 }
 

@@ -301,7 +301,7 @@ const pageCases: PageCase[] = [
     summary: '1 kWh 换算为 9 种能量单位',
   },
   {
-    // 1 ft = 0.3048 m; a fraction that starts with zeros keeps one digit after them.
+    // 1 ft = 0.3048 m; a fraction that starts with zeros keeps 4 significant digits (0.3048 ÷ 1852 = 0.00016458).
     route: 'pages/switch/length/length',
     key: 'length_convert',
     labels: ['长度 L'],
@@ -312,15 +312,15 @@ const pageCases: PageCase[] = [
       ['pick', 0, 'ft'],
     ],
     results: [
-      ['千米', '0.0003', 'km'],
+      ['千米', '0.0003048', 'km'],
       ['米', '0.3048', 'm'],
       ['公分', '30.48', 'cm'],
       ['毫米', '304.8', 'mm'],
       ['英寸', '12', 'in'],
       ['千分之一英寸', '12000', 'mil'],
       ['码', '0.33333333', 'yd'],
-      ['英里', '0.0002', 'mi'],
-      ['海里', '0.0002', 'nmi'],
+      ['英里', '0.0001894', 'mi'],
+      ['海里', '0.0001646', 'nmi'],
     ],
     summary: '1 ft 换算为 9 种单位',
   },

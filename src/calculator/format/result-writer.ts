@@ -1,5 +1,5 @@
-// Every number a page shows is written here: fixed decimals, except that a value not 0 never reads 0 or one figure
-// (next smaller unit, else 3 significant digits) and one past 10⁹ of the largest unit reads "1.5×10²⁰⁰ V".
+// Every number a page shows is written here: fixed decimals, but a value that is not 0 never reads 0 or one figure (next
+// smaller unit, else 3 significant digits), and from 10⁹ in the largest unit (or below 10⁻⁶) it reads "1.5×10²⁰⁰ V".
 import { toFixedText } from './fixed-decimals';
 import { decimalDigits, roundDigits, trimFixed, writePlain, type DecimalDigits } from './trim-fixed';
 import { unitsOf, type Unit, type UnitSet } from '@/calculator/units/unit';

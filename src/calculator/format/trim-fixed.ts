@@ -1,4 +1,4 @@
-// Result numbers are written once, for the screen, by `trimFixed`.
+// Decimal rounding for the result writer (result-writer.ts), which is what pages call.
 //
 // Rounding works on the shortest decimal text of the number (the text JavaScript writes for it,
 // which for a typed entry is the text the user typed), so a tie is a tie in decimal: 1.005 and

@@ -46,6 +46,7 @@ describe('phase-angle conversion', () => {
     [-0.5, 3, '-0.5'],
     [1.2, 3, '1.2'],
     [-1, 4, '-1'],
+    ['1e300', 0, '1×10³⁰⁰'], // not "1e+300"
   ])('refuses %d of kind %d with the range dialog', (value, index, shown) => {
     expect(convertPhaseAngle({ value, index })).toEqual({ ok: false, title: '输入错误', message: `输入数字 ${shown} 不在正确范围内。` });
   });

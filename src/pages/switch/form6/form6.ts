@@ -43,7 +43,7 @@ export interface PhiEntries {
 
 /** The range dialog for a value outside its kind's range. */
 export function error(v: number): ConversionFailure {
-  return { ok: false, title: '输入错误', message: `输入数字 ${v} 不在正确范围内。` };
+  return { ok: false, title: '输入错误', message: `输入数字 ${echoEntry(v)} 不在正确范围内。` };
 }
 
 const HALF_PI = Math.PI / 2;

@@ -210,6 +210,23 @@ const pageCases: PageCase[] = [
     summary: '50 mm² = 0 awg = 98.6777 kcmil = 7.9788 mm = 0.3141 in',
   },
   {
+    // 42.4077 mm² is AWG 1 as the AWG table prints it (exactly 42.407699): gauge 1, not 0.
+    // 42.4077/0.5067 = 83.6939 kcmil, d = 2√(A/π) = 7.3481 mm, d/25.4 = 0.2893 in.
+    route: 'pages/switch/form5/form5',
+    key: 'cross_sectional_convert',
+    labels: ['线芯截面积 S'],
+    units: ['mm²'],
+    formula: true,
+    actions: [['type', 0, '42.4077']],
+    results: [
+      ['awg', '1', ''],
+      ['kcmil', '83.6939', ''],
+      ['mm', '7.3481', ''],
+      ['in', '0.2893', ''],
+    ],
+    summary: '42.4077 mm² = 1 awg = 83.6939 kcmil = 7.3481 mm = 0.2893 in',
+  },
+  {
     // The 3-4-5 triangle: cos 0.8, sin 0.6, tan 0.75, φ = 36.8699° = 0.6435 rad.
     route: 'pages/switch/form6/form6',
     key: 'phi_convert',

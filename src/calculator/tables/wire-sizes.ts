@@ -1,6 +1,7 @@
 // Conductor sizes in their five forms: mm², diameter in mm and in inches, AWG gauges (1/0 to 4/0
 // written as such) and kcmil, and the converter from any one of them to the others.
 
+import { toFixedText } from '@/calculator/format/fixed-decimals';
 import { readNumber } from '@/calculator/input/read-number';
 
 /** mm² per kcmil, as the size tables of this app are computed (exactly it is 0.5067075). */
@@ -80,6 +81,12 @@ export function parseAwg(size: AwgSize): number {
   return gauge === 0 ? 0 : gauge; // no "-0" gauge
 }
 
+/** The cross-section in mm² of AWG gauge n (−3 for 4/0): π/4 · d². */
+function gaugeArea(gauge: number): number {
+  const d = awgDiameter(gauge);
+  return (Math.PI / 4) * d * d;
+}
+
 /** The cross-section in mm² of an AWG or kcmil size; false for a gauge above 4/0 (below −3). */
 export function awgToArea(size: AwgSize): number | false {
   if (isKcmil(size)) {
@@ -88,25 +95,43 @@ export function awgToArea(size: AwgSize): number | false {
   }
   const gauge = parseAwg(size);
   if (gauge < -3) return false;
-  const d = awgDiameter(gauge);
-  return (Math.PI / 4) * d * d;
+  return gaugeArea(gauge);
+}
+
+/** Digits of the AWG table's mm², mm and in columns. */
+export const awgTableDecimals = 4;
+
+let printedAreas: ReadonlyMap<number, number> | undefined;
+
+/** Gauge number → its area as the AWG table prints it, for the gauges the table lists. */
+function printedGaugeAreas(): ReadonlyMap<number, number> {
+  printedAreas ??= new Map(
+    awgTableSizes.filter((s) => !isKcmil(s)).map((s) => [parseAwg(s), Number(toFixedText(gaugeArea(parseAwg(s)), awgTableDecimals))]),
+  );
+  return printedAreas;
+}
+
+function awgText(gauge: number): number | string {
+  if (gauge === -1) return '2/0';
+  if (gauge === -2) return '3/0';
+  if (gauge === -3) return '4/0';
+  return gauge === 0 ? 0 : gauge;
 }
 
 /**
  * The AWG size of a cross-section above 0: the gauge whose area is the next one up (a size between
  * two gauges takes the larger wire), "2/0" to "4/0" for the aught sizes, "-" beyond 4/0 and for
- * wires thinner than any gauge number.
+ * wires thinner than any gauge number. An area the AWG table prints for a gauge is that gauge, also
+ * where the printed figure was rounded up past the gauge's exact area.
  */
 export function awgOfArea(area: number): number | string {
   const d = Math.sqrt((4 * area) / Math.PI);
   const g = 36 - (39 * Math.log(d / AWG36_DIAMETER_MM)) / Math.log(92);
-  if (!Number.isFinite(g) || g < -3) return '-';
-  const gauge = Math.floor(g);
-  if (gauge > kcmilBoundary) return '-';
-  if (gauge === -1) return '2/0';
-  if (gauge === -2) return '3/0';
-  if (gauge === -3) return '4/0';
-  return gauge === 0 ? 0 : gauge;
+  if (!Number.isFinite(g)) return '-';
+  const larger = Math.floor(g);
+  const gauge = printedGaugeAreas().get(larger + 1) === area ? larger + 1 : larger;
+  if (gauge < -3 || gauge > kcmilBoundary) return '-';
+  return awgText(gauge);
 }
 
 export interface CrossSection {

@@ -730,15 +730,16 @@ describe('wire gauge tables', () => {
     expect(uses('awg')).toBe(0);
   });
 
-  it('lists the 57 SWG sizes, diameters from the stored areas', async () => {
+  it('lists the 57 SWG sizes, every column from the published inch diameters', async () => {
     await open('pages/switch/form4/form4');
     expect(Array.from($('.gt-header')!.children, text)).toEqual(['swg', 'mm²', 'mm', 'in']);
     const rows = rowsOf();
     expect(rows).toHaveLength(57);
     // 7/0 is 0.5 in: π·6.35² = 126.6769 mm².
     expect(rows[0]).toEqual(['7/0', '126.6769', '12.7000', '0.5000']);
-    expect(rows.find((r) => r[0] === '49')).toEqual(['49', '0.0007', '0.0299', '0.0012']);
-    expect(rows[56]).toEqual(['50', '0.0005', '0.0252', '0.0010']);
+    // 49 is 0.0012 in = 0.03048 mm; 50 is 0.001 in = 0.0254 mm, π/4·0.0254² = 0.00050671 mm².
+    expect(rows.find((r) => r[0] === '49')).toEqual(['49', '0.0007', '0.0305', '0.0012']);
+    expect(rows[56]).toEqual(['50', '0.0005', '0.0254', '0.0010']);
   });
 });
 

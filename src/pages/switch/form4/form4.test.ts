@@ -62,29 +62,6 @@ const published: [string, number][] = [
   ['50', 0.001],
 ];
 
-// Rows whose mm column, worked back from the area rounded to 4 decimals, misses the standard's
-// diameter at the fourth decimal: [gauge, shown, standard].
-const roundedAreaDiameters: [string, string, string][] = [
-  ['24', '0.5587', '0.5588'],
-  ['30', '0.3149', '0.3150'],
-  ['31', '0.2947', '0.2946'],
-  ['33', '0.2541', '0.2540'],
-  ['35', '0.2135', '0.2134'],
-  ['36', '0.1931', '0.1930'],
-  ['37', '0.1726', '0.1727'],
-  ['38', '0.1522', '0.1524'],
-  ['40', '0.1221', '0.1219'],
-  ['41', '0.1117', '0.1118'],
-  ['43', '0.0917', '0.0914'],
-  ['44', '0.0814', '0.0813'],
-  ['45', '0.0714', '0.0711'],
-  ['46', '0.0608', '0.0610'],
-  ['47', '0.0505', '0.0508'],
-  ['48', '0.0407', '0.0406'],
-  ['49', '0.0299', '0.0305'],
-  ['50', '0.0252', '0.0254'],
-];
-
 const list = buildSwgList();
 
 describe('SWG table', () => {
@@ -93,10 +70,19 @@ describe('SWG table', () => {
   });
 
   it.each([
+    // d mm = 25.4 × d in, area π/4·d²: 0.5 in = 12.7 mm, 126.67687 mm².
     ['7/0', '126.6769', '12.7000', '0.5000'],
     ['3', '32.1780', '6.4008', '0.2520'],
-    ['49', '0.0007', '0.0299', '0.0012'],
-    ['50', '0.0005', '0.0252', '0.0010'],
+    // 0.022 in = 0.5588 mm, 0.245246 mm²; 0.0124 in = 0.31496 mm, 0.077911 mm².
+    ['24', '0.2452', '0.5588', '0.0220'],
+    ['30', '0.0779', '0.3150', '0.0124'],
+    // The thinnest: 0.0036 in = 0.09144 mm, 0.0065669 mm²; 0.006 in = 0.1524 mm, 0.0182415 mm².
+    ['43', '0.0066', '0.0914', '0.0036'],
+    ['38', '0.0182', '0.1524', '0.0060'],
+    // 0.0012 in = 0.03048 mm (not the 0.0299 worked back from the rounded 0.0007 mm²), 0.00072966 mm².
+    ['49', '0.0007', '0.0305', '0.0012'],
+    // 0.001 in = 0.0254 mm (not 0.0252 from 0.0005 mm²), 0.00050671 mm².
+    ['50', '0.0005', '0.0254', '0.0010'],
   ])('row %s reads %s mm², %s mm, %s in', (swg, mm2, mm, inv) => {
     expect(list.find((r) => r.swg === swg)).toEqual({ swg, mm2, mm, inv });
   });
@@ -109,13 +95,7 @@ describe('SWG table', () => {
     });
   });
 
-  it('the mm column matches the standard to four decimals except where the rounded area shifts it', () => {
-    const off = new Map(roundedAreaDiameters.map(([g, shown, standard]) => [g, [shown, standard]]));
-    published.forEach(([swg, inches], i) => {
-      const standard = (inches * 25.4).toFixed(4);
-      const known = off.get(swg);
-      if (known === undefined) expect(list[i].mm, swg).toBe(standard);
-      else expect([list[i].mm, standard], swg).toEqual(known);
-    });
+  it('every diameter is the standard one, 25.4 mm per inch, to the four decimals shown', () => {
+    published.forEach(([swg, inches], i) => expect(list[i].mm, swg).toBe((inches * 25.4).toFixed(4)));
   });
 });

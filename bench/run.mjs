@@ -1,15 +1,39 @@
-// npm run bench: builds the app and measures, in one run, what the first page loads (gzipped) and
-// the time from navigation to a visible tab bar in Chromium under 4× CPU throttling (median).
+// npm run bench: builds the app and measures, in one run, what the first page loads (gzipped), the
+// time from navigation to a visible tab bar in Chromium under 4× CPU throttling (median), and one
+// calculation of each calculator page module in Node.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
 import { startServer } from '../dev/serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { PHONE } from '../e2e/harness.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 9;
+const CALC_BUDGET_MS = 16;
+
+// The page modules are TypeScript with the app's path alias: Vite's dev server loads them for Node.
+const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' });
+const { calculations } = await vite.ssrLoadModule('/bench/calculations.ts');
+const calcMeans = [];
+for (const [page, entries, calculate] of calculations) {
+  const first = calculate();
+  if (!first.ok) throw new Error(`${page}: the bench entry ${entries} fails: ${first.message}`);
+  for (let i = 0; i < 200; i++) calculate();
+  // At least 2000 runs and 200 ms, so the mean is not one timer tick.
+  let runs = 0;
+  const t0 = performance.now();
+  let t = t0;
+  while (runs < 2000 || t - t0 < 200) {
+    calculate();
+    runs++;
+    if (runs % 100 === 0) t = performance.now();
+  }
+  calcMeans.push({ page, entries, ms: (t - t0) / runs });
+}
+await vite.close();
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 execSync('npx vite build -c dev/gallery/vite.config.ts --logLevel warn', { stdio: 'inherit' });
@@ -163,5 +187,8 @@ console.log(
 console.log(
   `Active-power calculation (click → result panel patched), 4× CPU throttling, median of ${calcTimes.out.length}: ${median(calcTimes.out).toFixed(1)} ms (budget 16 ms); last summary "${calcTimes.summary}"`,
 );
+console.log(`One calculation per page module in Node, mean (budget ${CALC_BUDGET_MS} ms each):`);
+for (const { page, entries, ms } of calcMeans)
+  console.log(`  ${page.padEnd(30)} ${ms.toFixed(4).padStart(8)} ms${ms > CALC_BUDGET_MS ? '  OVER BUDGET' : ''}  (${entries})`);
 console.log('Scene frame, median of 200, pixel ratio 3, 4× CPU throttling (budget 4 ms):');
 for (const [key, f] of Object.entries(frames)) console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms`);

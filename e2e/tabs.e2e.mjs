@@ -34,7 +34,7 @@ const search = (page) => section(page, 'pages/search/search');
 const log = (page) => section(page, 'pages/update-log/update-log');
 const calc = (page) => section(page, 'packageD/form13/form13');
 const visibleRoute = (page) => page.locator('section.zv-page:visible').getAttribute('data-route');
-const rowNames = async (loc) => (await loc.locator('.collect-row-name').allTextContents()).map((t) => t.trim());
+const rowNames = async (loc) => (await loc.locator('.list-row-name').allTextContents()).map((t) => t.trim());
 
 async function openHome(page, url, token) {
   if (token) await page.addInitScript((t) => localStorage.setItem('access_token', JSON.stringify(t)), token);
@@ -71,11 +71,11 @@ export default function (test) {
     await collect(page).waitFor();
     await collect(page).locator('.collect-tab', { hasText: '计算器' }).click();
     const tools = collect(page).locator('[data-panel="tools"]');
-    await tools.locator('.collect-row').first().waitFor();
+    await tools.locator('.list-row').first().waitFor();
     assert.deepEqual(await rowNames(tools), [CALC.name]);
-    assert.equal(await tools.locator('.collect-row-icon .zv-icon').count(), 1);
+    assert.equal(await tools.locator('.list-row-icon .zv-icon').count(), 1);
 
-    await tools.locator('.collect-row').first().click();
+    await tools.locator('.list-row').first().click();
     await calc(page).locator('[data-page-unavailable]').waitFor();
     await back(page, calc(page));
     assert.equal(await visibleRoute(page), 'pages/collect/collect');
@@ -108,11 +108,11 @@ export default function (test) {
     await back(page, calc(page));
     await page.locator('.zv-tab[data-tab="3"]').click();
     const recent = collect(page).locator('[data-panel="recent"]');
-    await recent.locator('.collect-row').first().waitFor();
+    await recent.locator('.list-row').first().waitFor();
     assert.deepEqual(await rowNames(recent), [CALC.name]);
-    assert.equal(await recent.locator('.collect-row').first().getAttribute('data-type'), 'calc');
+    assert.equal(await recent.locator('.list-row').first().getAttribute('data-type'), 'calc');
 
-    await recent.locator('.collect-row').first().click();
+    await recent.locator('.list-row').first().click();
     await calc(page).waitFor();
     assert.match(page.url(), /#\/packageD\/form13\/form13$/);
   });
@@ -126,11 +126,11 @@ export default function (test) {
     const calcs = search(page).locator('[data-section="calc"]');
     await calcs.waitFor();
     assert.deepEqual(
-      (await calcs.locator('.search-row-name').allTextContents()).map((t) => t.trim()),
+      (await calcs.locator('.list-row-name').allTextContents()).map((t) => t.trim()),
       [CALC.name],
     );
 
-    await calcs.locator('.search-row').first().click();
+    await calcs.locator('.list-row').first().click();
     await calc(page).waitFor();
     await back(page, calc(page));
     assert.equal(await visibleRoute(page), 'pages/search/search');

@@ -124,11 +124,11 @@ describe('event bus', () => {
   it('calls listeners in order; uniqid replaces in place; off by callback, uniqid or all', async () => {
     const { gd } = await load();
     const log: string[] = [];
-    const a = (p: unknown) => log.push('a' + p);
+    const a = (p: unknown) => log.push('a' + String(p));
     gd.on('e', a);
-    gd.on('e', (p) => log.push('u1-' + p), 'u');
+    gd.on('e', (p) => log.push('u1-' + String(p)), 'u');
     gd.on('e', a);
-    gd.on('e', (p) => log.push('u2-' + p), 'u');
+    gd.on('e', (p) => log.push('u2-' + String(p)), 'u');
     gd.trigger('e', 1);
     expect(log).toEqual(['a1', 'u2-1', 'a1']);
 

@@ -22,6 +22,6 @@ const app = createApp();
 startShell({
   config: appConfig,
   loadPage,
-  onLaunch: (options) => app.onLaunch(options),
+  onLaunch: (options) => void app.onLaunch(options),
   onError: (err) => app.onError(err),
 });

@@ -10,6 +10,7 @@ import { browserCanvasBackend, setCanvasBackend } from '@/shell/canvas';
 import { PAGE_CONTEXT, type PageContext } from '@/shell/page-context';
 import { getSystemInfoSync } from '@/shell/system';
 import { galleryScenes, type GalleryScene, type Variant } from './samples';
+import type { SceneResult } from '../../src/calculator/scenes/scene-types';
 
 const query = new URLSearchParams(location.search);
 const legacy = query.get('ctx') === 'legacy';
@@ -28,8 +29,11 @@ if (legacy) {
   });
 }
 
+/** A card: a scene with its samples, or a scene no samples were written for yet. */
+type Card = Omit<GalleryScene, 'key' | 'samples'> & { key: SceneKey; samples: Array<{ label: string; result: SceneResult }> };
+
 const builtKeys = Object.keys(sceneEntries) as SceneKey[];
-const scenes: GalleryScene[] = builtKeys.map(
+const scenes: Card[] = builtKeys.map(
   (key) =>
     galleryScenes.find((s) => s.key === key) ?? {
       key,
@@ -43,7 +47,7 @@ const scenes: GalleryScene[] = builtKeys.map(
 const page = reactive({ id: 0, route: 'dev/gallery', visible: true });
 
 const SceneCard = defineComponent({
-  props: { scene: { type: Object as PropType<GalleryScene>, required: true } },
+  props: { scene: { type: Object as PropType<Card>, required: true } },
   setup(props) {
     const sample = ref(0);
     const variant = ref(0);

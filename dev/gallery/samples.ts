@@ -1,9 +1,11 @@
 // Sample results for the scene gallery: what the pages send before and after a calculation.
-import type { SceneKey } from '../../src/calculator/scenes/scene-keys';
+import type { BuiltSceneKey, SceneInputOf } from '../../src/calculator/scenes/scene-inputs';
+import type { SceneResult } from '../../src/calculator/scenes/scene-types';
 
-export interface Sample {
+export interface Sample<K extends BuiltSceneKey = BuiltSceneKey> {
   label: string;
-  result: Record<string, unknown>;
+  /** The scene's input, and whatever else the page puts in its record. */
+  result: SceneInputOf<K> & SceneResult;
 }
 
 export interface Variant {
@@ -15,17 +17,20 @@ export interface Variant {
   height?: number;
 }
 
-export interface GalleryScene {
-  key: SceneKey;
+export interface GalleryScene<K extends BuiltSceneKey = BuiltSceneKey> {
+  key: K;
   /** What shows it in the app. */
   page: string;
   height: number;
   particles: boolean;
-  samples: Sample[];
+  samples: Sample<K>[];
   variants?: Variant[];
 }
 
-export const galleryScenes: GalleryScene[] = [
+/** A scene with samples of its own key's input. */
+type AnyGalleryScene = { [K in BuiltSceneKey]: GalleryScene<K> }[BuiltSceneKey];
+
+export const galleryScenes: AnyGalleryScene[] = [
   {
     key: 'ohm-law',
     page: '欧姆定律 packageD/ohm-law',
@@ -42,7 +47,7 @@ export const galleryScenes: GalleryScene[] = [
       { label: '12 V · 470 Ω', result: { voltage: 12, current: 0.02553, resistance: 470, V: 12, I: 0.02553, R: 470 } },
       { label: '230 V · 4.7 kΩ', result: { voltage: 230, current: 0.04894, resistance: 4700, V: 230, I: 0.04894, R: 4700 } },
       { label: '5 V · 2 A', result: { voltage: 5, current: 2, resistance: 2.5, V: 5, I: 2, R: 2.5 } },
-      { label: '未计算', result: {} },
+      { label: '未计算', result: { voltage: 0, current: 0, resistance: 0, V: 0, I: 0, R: 0 } },
     ],
   },
   {
@@ -129,9 +134,9 @@ export const galleryScenes: GalleryScene[] = [
     height: 200,
     particles: false,
     samples: [
-      { label: '页面 (0, 0)', result: { activePower: 0, reactivePower: 0 } },
-      { label: 'P 3 · Q 4', result: { activePower: 3, reactivePower: 4 } },
-      { label: 'P 12 · Q 5', result: { P: 12, Q: 5 } },
+      { label: '页面 (0, 0)', result: { apparentPower: 0, S: 0, activePower: 0, P: 0, reactivePower: 0, Q: 0 } },
+      { label: 'P 3 · Q 4', result: { apparentPower: 5, S: 5, activePower: 3, P: 3, reactivePower: 4, Q: 4 } },
+      { label: 'P 12 · Q 5', result: { apparentPower: 0, S: 13, activePower: 0, P: 12, reactivePower: 0, Q: 5 } },
     ],
   },
   {

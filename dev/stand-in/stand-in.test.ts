@@ -10,7 +10,7 @@ let root: string;
 beforeEach(async () => {
   standIn = createStandIn();
   server = createServer((req, res) => {
-    standIn.handle(req, res).then((answered) => {
+    void standIn.handle(req, res).then((answered) => {
       if (!answered) {
         res.writeHead(200, { 'Content-Type': 'text/plain' });
         res.end('static');

@@ -186,6 +186,7 @@ function signedOut(): void {
 
 function textOf(v: unknown): string {
   if (v === undefined || v === null || v === '') return '';
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- server texts are strings or numbers; anything else as String writes it
   return typeof v === 'string' ? v : String(v);
 }
 
@@ -249,7 +250,7 @@ function send<T>(path: string, options: RequestOptions = {}, base?: string): Pro
         url += (url.includes('?') ? '&' : '?') + queryString(data);
       } else {
         // A copy is flattened so the caller's record (often a page's reactive form) stays intact.
-        const copy = Array.isArray(data) ? [...data] : { ...(data as Record<string, unknown>) };
+        const copy = Array.isArray(data) ? [...(data as unknown[])] : { ...(data as Record<string, unknown>) };
         flattenFormData(copy, copy, '', [data]);
         body = copy;
       }

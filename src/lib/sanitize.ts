@@ -16,6 +16,7 @@ function instance(): ReturnType<typeof DOMPurify> {
     const el = node as Element;
     for (const name of ADDRESS_ATTRS) {
       const v = el.getAttribute(name);
+      // eslint-disable-next-line no-control-regex -- browsers skip control characters and spaces before they read the scheme
       if (v !== null && !SAFE_ADDRESS.test(v.replace(/[\u0000-\u0020]+/g, ''))) el.removeAttribute(name);
     }
     if (el.tagName === 'A') {

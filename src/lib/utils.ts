@@ -2,6 +2,7 @@
 import { pageScrollTo } from '@/shell/navigation';
 
 declare global {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merged declaration repeats the type parameter
   interface Promise<T> {
     /** Ignores the outcome: a failure is neither reported as unhandled nor seen by anybody. */
     silent(): void;
@@ -70,7 +71,7 @@ function silent(this: Promise<unknown>): void {
 /** Gives every pending result the `silent` operation; safe to call more than once. */
 export function installSilent(): void {
   if (Promise.prototype.silent === silent) return;
-  Object.defineProperty(Promise.prototype, 'silent', { value: silent, writable: true, configurable: true, enumerable: false });
+  Object.defineProperty<object>(Promise.prototype, 'silent', { value: silent, writable: true, configurable: true, enumerable: false });
 }
 
 installSilent();

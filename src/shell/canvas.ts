@@ -1,6 +1,7 @@
 // Canvas facilities of the app shell: the element query inside a component (a canvas node with its
-// size, or an element's bounding rectangle), animation frames with cancel, and the old-style canvas
-// context for an element id, which records drawing commands and paints them once per draw().
+// size, or an element's bounding rectangle), off-screen surfaces, animation frames with cancel, and
+// the old-style canvas context for an element id, which records drawing commands and paints them
+// once per draw().
 import { createLogger } from './log';
 import { getSystemInfoSync } from './system';
 
@@ -171,6 +172,68 @@ export function queryBoundingRect(selector: string, scope?: CanvasScope): Promis
 
 export function createCanvasContext(canvasId: string, scope?: CanvasScope): LegacyCanvasContext {
   return backend.createContext(canvasId, scope);
+}
+
+/** A canvas off the screen, to draw into once and copy from. */
+export type CanvasSurface = HTMLCanvasElement | OffscreenCanvas;
+
+export interface SurfaceBackend {
+  /** A surface of width × height px whose texts take the fallback fonts of `lang`; null where none can be made. */
+  createSurface(width: number, height: number, lang: string): CanvasSurface | null;
+}
+
+export const browserSurfaces: SurfaceBackend = {
+  createSurface(width, height, lang) {
+    try {
+      const doc = globalThis.document;
+      if (doc && typeof doc.createElement === 'function') {
+        // A detached canvas element copies a little faster than an OffscreenCanvas in Chromium. Without
+        // a language a detached canvas picks its fallback fonts for none, so it takes the caller's.
+        const el = doc.createElement('canvas');
+        if (lang) el.lang = lang;
+        el.width = width;
+        el.height = height;
+        return el;
+      }
+      if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+    } catch {
+      // no surface: the caller draws directly
+    }
+    return null;
+  },
+};
+
+/** Makes no surface, so whatever would be copied from one is drawn directly. */
+export const memorySurfaces: SurfaceBackend = { createSurface: () => null };
+
+let surfaces: SurfaceBackend = browserSurfaces;
+
+/** Tests swap the surface maker; pass null for the browser's. Returns a restore function. */
+export function setSurfaceBackend(next: SurfaceBackend | null): () => void {
+  const prev = surfaces;
+  surfaces = next ?? browserSurfaces;
+  return () => {
+    surfaces = prev;
+  };
+}
+
+export function createCanvasSurface(width: number, height: number, lang = ''): CanvasSurface | null {
+  return surfaces.createSurface(width, height, lang);
+}
+
+/**
+ * The language that picks the fallback fonts of a canvas's texts ('' when unknown): a canvas element
+ * follows its own or its ancestors' language (none while detached), an OffscreenCanvas the page's.
+ */
+export function canvasLanguage(canvas: unknown): string {
+  if (!canvas || typeof canvas !== 'object') return '';
+  try {
+    const node = canvas as Partial<Element>;
+    if (typeof node.closest === 'function') return (node.closest('[lang]') as HTMLElement | null)?.lang ?? '';
+    return globalThis.document?.documentElement?.lang ?? '';
+  } catch {
+    return '';
+  }
 }
 
 // Frames: the browser's animation frames, a 16 ms timer where they are missing. Handles are the

@@ -1,5 +1,6 @@
-// Modal, toast, loading overlay and action sheet. The browser form draws them with Vant, loaded on
-// first use so the first page does not carry them; tests use the memory form and answer in code.
+// Modal, toast, loading overlay and action sheet. The browser form draws the first three with Vant
+// and the action sheet with the app's own bottom sheet, each loaded on first use so the first page
+// does not carry them; tests use the memory form and answer in code.
 
 export interface ModalOptions {
   title?: string;
@@ -42,7 +43,7 @@ const lazyVant: DialogBackend = {
   hideToast: () => void import('./vant-dialogs').then((m) => m.vantDialogs.hideToast()),
   loading: (o) => void import('./vant-dialogs').then((m) => m.vantDialogs.loading(o)),
   hideLoading: () => void import('./vant-dialogs').then((m) => m.vantDialogs.hideLoading()),
-  actionSheet: (o) => import('./vant-dialogs').then((m) => m.vantDialogs.actionSheet(o)),
+  actionSheet: (o) => import('./ui/action-sheet').then((m) => m.showSheet(o)),
 };
 
 let backend: DialogBackend = lazyVant;

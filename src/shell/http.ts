@@ -46,6 +46,7 @@ export type Transport = (req: WireRequest) => Promise<WireResponse>;
 export const DEFAULT_TIMEOUT = 60000;
 
 function encodePair(key: string, value: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- form values are strings and numbers; anything else as String writes it
   return encodeURIComponent(key) + '=' + encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }
 
@@ -82,6 +83,7 @@ export function toWire(req: HttpRequest): WireRequest {
   } else if (req.data !== undefined && req.data !== null) {
     if (contentType.includes('json')) body = JSON.stringify(req.data);
     else if (isPlainRecord(req.data)) body = encodeForm(req.data);
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a text body, sent as String writes it
     else body = String(req.data);
   }
   return { url, method, headers, body, timeout: req.timeout ?? DEFAULT_TIMEOUT };

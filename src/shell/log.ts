@@ -45,7 +45,6 @@ export interface LogLine {
 type Sink = (line: LogLine) => void;
 
 const consoleSink: Sink = ({ level, source, args }) => {
-  // eslint-disable-next-line no-console
   console[level](`[${source}]`, ...args);
 };
 let sink: Sink = consoleSink;

@@ -68,7 +68,7 @@ export function parseUrl(url: string): { route: string; rawQuery: string; query:
 
 /** Query values stay as they stand in the URL (still URI-encoded); pages decode what they need. */
 export function parseQuery(raw: string): PageQuery {
-  const q: PageQuery = Object.create(null);
+  const q = Object.create(null) as PageQuery;
   for (const part of raw.split('&')) {
     if (!part) continue;
     const eq = part.indexOf('=');
@@ -154,6 +154,11 @@ export function attachInstance(entry: PageEntry, instance: ComponentPublicInstan
   entry.instance = markRaw(instance);
   callHook(instance, 'onLoad', { ...entry.query });
   if (entry.visible) callHook(instance, 'onShow');
+}
+
+/** The element the page scrolls in, for page scroll calls; null once the page host is gone. */
+export function attachScrollElement(entry: PageEntry, el: HTMLElement | null): void {
+  entry.scrollEl = el;
 }
 
 function urlOf(e: PageEntry): string {

@@ -48,7 +48,7 @@ function browserPlatform(): Platform {
   } catch {
     // storage may be unavailable (private mode); fall through to the default
   }
-  const env = import.meta.env?.VITE_PLATFORM;
+  const env: unknown = import.meta.env?.VITE_PLATFORM;
   return isPlatform(env) ? env : 'android';
 }
 

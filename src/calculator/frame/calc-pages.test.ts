@@ -30,7 +30,16 @@ vi.mock('@/lib/utils', async (original) => ({ ...(await original<typeof import('
 // The scene as the page hands it over: its props, readable from the DOM.
 const SceneStub = defineComponent({
   name: 'CircuitCanvas',
-  props: ['sceneType', 'result', 'height', 'showParticles', 'showLegend', 'calculateType', 'heatingElement', 'verticalBias'],
+  props: {
+    sceneType: { type: String, default: '' },
+    result: { type: Object, default: null },
+    height: { type: Number, default: 0 },
+    showParticles: Boolean,
+    showLegend: Boolean,
+    calculateType: { type: Number, default: 0 },
+    heatingElement: Boolean,
+    verticalBias: { type: Number, default: 0 },
+  },
   render() {
     return h('div', {
       class: 'scene-stub',

@@ -5,6 +5,7 @@
 //
 // A page with something of its own on screen (tabs, a diagram) takes `declaredPageMixin(def)` and
 // puts `<page-frame v-bind="frame">` in its template, with its own parts in the slot `top`.
+/* eslint-disable vue/one-component-per-file -- a factory: each call makes one page's component */
 import { defineComponent, h, type Component } from 'vue';
 import { featurePageMixin } from '@/calculator/mixins/feature-page';
 import type { FeaturePageRecord } from '@/calculator/mixins/feature-record';

@@ -104,3 +104,18 @@ export function pairRows<F extends PairPickerFields & QuantityFields<Q>, Q exten
   }
   return rows;
 }
+
+/**
+ * The picks of a pair page whose power entry can be of any kind: a new pair or power unit starts
+ * again from the first power unit or keeps it, and both change the shown fields.
+ */
+export function anyPowerPairPicks<
+  F extends PairPickerFields & { readonly defaultPowerUnits: readonly Unit[]; readonly activePowerUnits: readonly Unit[] },
+>(display: (form: F) => Partial<F>, lists: PairLists<string>) {
+  return {
+    onCurrentType: currentTypePick(display, lists, (form) => ({ default: form.defaultPowerUnits, dc: form.activePowerUnits })),
+    onInputTerminal: (form: F, index: number) =>
+      withDisplay(form, { inputTerminalIndex: index, powerUnitIndex: 0 } as unknown as Partial<F>, display),
+    onUnit: { power: (form: F, index: number) => withDisplay(form, { powerUnitIndex: index } as unknown as Partial<F>, display) },
+  };
+}

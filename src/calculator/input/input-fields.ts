@@ -89,3 +89,10 @@ export type QuantityInputFields = ReturnType<typeof quantityFields>;
 export type PowerInputFields = ReturnType<typeof powerFields>;
 export type PhaseAngleInputFields = ReturnType<typeof phaseAngleFields>;
 export type TemperatureInputFields = ReturnType<typeof temperatureFields>;
+
+/** The fields of the pages that take one pair of quantities with a phase angle. */
+export function pairInputFields() {
+  return { ...quantityFields(), ...powerFields(), ...phaseAngleFields() };
+}
+
+export type PairInputFields = QuantityInputFields & PowerInputFields & PhaseAngleInputFields;

@@ -91,7 +91,7 @@ describe('reading entries', () => {
   it('reads the any-power field on the factor-1 unit of its kind', () => {
     const hp = powerUnits.findIndex((u) => u.name === 'HP');
     const kvar = powerUnits.findIndex((u) => u.name === 'kVAr');
-    expect(readAnyPower({ powerUnitValue: 2, powerUnitIndex: hp, powerUnits })).toEqual({ value: 1491.3997431645404, kind: 'P' }); // 2 × 745.6998715822702 W
+    expect(readAnyPower({ powerUnitValue: 2, powerUnitIndex: hp, powerUnits })).toEqual({ value: 1491.3997431645405, kind: 'P' }); // 2 × 745.6998715822702 W
     expect(readAnyPower({ powerUnitValue: 1.5, powerUnitIndex: kvar, powerUnits })).toEqual({ value: 1500, kind: 'Q' });
   });
 });

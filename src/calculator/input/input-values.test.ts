@@ -65,7 +65,7 @@ describe('loadCurrent', () => {
     ['10 A is the current itself', TH, 400, 10, all.A, 10],
     ['10 A is the current at any valid voltage', DC, 0.001, 10, all.A, 10],
     ['10 kW three phase at 400 V, cosφ 0.8: 10000 ÷ (√3·400·0.8) = 18.04 A', TH, 400, 10, all.kW, 10000 / (SQRT3 * 320)],
-    ['2 HP single phase at 230 V, cosφ 0.8: 2·745.6998715822702 ÷ (230·0.8) = 8.1054 A', SP, 230, '2', all.HP, 1491.3997431645404 / 184],
+    ['2 HP single phase at 230 V, cosφ 0.8: 2·745.6998715822702 ÷ (230·0.8) = 8.1054 A', SP, 230, '2', all.HP, 1491.3997431645405 / 184],
     ['2.3 kVA single phase at 230 V: 2300 ÷ 230', SP, 230, 2.3, all.kVA, 10],
   ] as const)('%s', (_name, type, voltage, entry, unit, expected) => {
     expect(loadCurrent(type, voltage, entry, unit, cos08)).toBeCloseTo(expected, 10);
@@ -85,7 +85,7 @@ describe('loadCurrent', () => {
       ['W', 'P', 2],
       ['kW', 'P', 2000],
       ['A', 'A', 2],
-      ['HP', 'P', 1491.3997431645404],
+      ['HP', 'P', 1491.3997431645405],
       ['VA', 'S', 2],
       ['kVA', 'S', 2000],
       ['MVA', 'S', 2_000_000],

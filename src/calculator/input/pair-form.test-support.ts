@@ -95,10 +95,3 @@ export function pairForm<T extends string>(pairs: readonly TerminalOption<T>[], 
     trigonometricTypeValue: phiValue,
   };
 }
-
-/** Runs `calculate` many times and answers the mean time of one run in ms. */
-export function meanRunTime(calculate: () => unknown, runs = 500): number {
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) calculate();
-  return (performance.now() - start) / runs;
-}

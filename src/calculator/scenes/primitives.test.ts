@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawAnalogMeter, drawBattery, drawRoundedRect, draw5BandResistor, draw5BandResistorH, meterX } from './primitives';
+import { drawAnalogMeter, drawBattery, draw5BandResistor, draw5BandResistorH, meterX } from './primitives';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 
 const BANDS = ['#000000', '#8B4513', '#FF0000', '#FF8C00', '#FFFF00', '#008000', '#0000FF', '#800080', '#808080', '#FFFFFF', '#FFD700', '#C0C0C0'];
@@ -96,19 +96,5 @@ describe('small helpers', () => {
     [400, 328],
   ])('meterX(%s) = %s', (w, x) => {
     expect(meterX(w)).toBeCloseTo(x);
-  });
-
-  it('drawRoundedRect traces four corners as quadratic curves through the box corners, and closes', () => {
-    const ctx = new RecordingContext();
-    drawRoundedRect(ctx, 10, 20, 100, 40, 8);
-    const q = ctx.calls.filter((c) => c.op === 'quadraticCurveTo').map((c) => c.args.slice(0, 2));
-    expect(q).toEqual([
-      [110, 20],
-      [110, 60],
-      [10, 60],
-      [10, 20],
-    ]);
-    expect(ctx.calls.at(-1)?.op).toBe('closePath');
-    expect(ctx.inkCalls).toBe(0);
   });
 });

@@ -1,94 +1,11 @@
-// The drawing kit of the scenes: wires, boxes and component symbols, in CSS px of the canvas. Each
-// operation sets the context state it needs and does not restore it; the next drawing sets its own.
+// Component symbols of the scenes, drawn with the kit: resistors, cells, bulbs, motors, meters,
+// coils and plates, in CSS px of the canvas. Like the kit's, each operation sets the context state it
+// needs and does not restore it.
 import { bandCodeColors, toBandCode } from './band-code';
 import { formatValue } from './formats';
+import { disc, drawGlow, drawRoundedRect, drawTag, drawText, drawWire, font, palette, rgba, tint } from './kit';
 import type { DrawingContext } from './scene-types';
-import { drawCached, drawCachedGlow } from './sprite-cache';
-
-export const FONT_FAMILY = 'Nunito, sans-serif';
-export const SERIF_FAMILY = '"Times New Roman", serif';
-
-/** A font text like "bold 8px Nunito, sans-serif". */
-export function font(size: number, weight = '', family = FONT_FAMILY): string {
-  return `${weight ? weight + ' ' : ''}${size}px ${family}`;
-}
-
-export function drawText(
-  ctx: DrawingContext,
-  text: string,
-  x: number,
-  y: number,
-  fnt: string,
-  colour: string,
-  align: CanvasTextAlign = 'center',
-  baseline: CanvasTextBaseline = 'middle',
-): void {
-  ctx.font = fnt;
-  ctx.fillStyle = colour;
-  ctx.textAlign = align;
-  ctx.textBaseline = baseline;
-  ctx.fillText(text, x, y);
-}
-
-/**
- * The largest font size up to `size` (at least 6) at which the text fits in maxWidth, for the fixed
- * boxes of the scenes on narrow canvases and in fonts wider than the designed one.
- */
-export function fittedSize(ctx: DrawingContext, text: string, maxWidth: number, size: number, weight = '', family = FONT_FAMILY): number {
-  let s = size;
-  ctx.font = font(s, weight, family);
-  const w = ctx.measureText(text).width;
-  if (!(w > maxWidth) || !(w > 0)) return s;
-  s = Math.max(6, Math.floor(((size * maxWidth) / w) * 2) / 2);
-  return s;
-}
-
-/** A text on a white patch, for labels that sit on a wire. */
-export function drawTag(
-  ctx: DrawingContext,
-  text: string,
-  x: number,
-  y: number,
-  fnt: string,
-  colour: string,
-  size: number,
-  align: CanvasTextAlign = 'center',
-  baseline: CanvasTextBaseline = 'top',
-): void {
-  ctx.font = fnt;
-  const w = ctx.measureText(text).width;
-  const left = align === 'center' ? x - w / 2 : align === 'right' || align === 'end' ? x - w : x;
-  const top = baseline === 'top' ? y : baseline === 'bottom' ? y - size : y - size / 2;
-  ctx.fillStyle = '#FFFFFF';
-  ctx.fillRect(left - 2, top - 1, w + 4, size + 2);
-  drawText(ctx, text, x, y, fnt, colour, align, baseline);
-}
-
-export function drawWire(ctx: DrawingContext, x1: number, y1: number, x2: number, y2: number, colour = '#4a90d9', width = 2.5): void {
-  ctx.beginPath();
-  ctx.moveTo(x1, y1);
-  ctx.lineTo(x2, y2);
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.stroke();
-}
-
-/** Traces a rounded rectangle as a new closed path; neither fills nor strokes. */
-export function drawRoundedRect(ctx: DrawingContext, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.lineTo(x + w - rr, y);
-  ctx.quadraticCurveTo(x + w, y, x + w, y + rr);
-  ctx.lineTo(x + w, y + h - rr);
-  ctx.quadraticCurveTo(x + w, y + h, x + w - rr, y + h);
-  ctx.lineTo(x + rr, y + h);
-  ctx.quadraticCurveTo(x, y + h, x, y + h - rr);
-  ctx.lineTo(x, y + rr);
-  ctx.quadraticCurveTo(x, y, x + rr, y);
-  ctx.closePath();
-}
+import { drawCached } from './sprite-cache';
 
 /** The four sides of a rectangular loop; the first two arguments are not used. */
 export function drawReactivePowerWires(
@@ -100,7 +17,7 @@ export function drawReactivePowerWires(
   yTop: number,
   yBottom: number,
 ): void {
-  const c = '#F2996A';
+  const c = palette.coral;
   drawWire(ctx, xLeft, yTop, xRight, yTop, c, 1.5);
   drawWire(ctx, xRight, yBottom, xLeft, yBottom, c, 1.5);
   drawWire(ctx, xLeft, yTop, xLeft, yBottom, c, 1.5);
@@ -112,28 +29,6 @@ export function meterX(w: number): number {
   return Math.min(0.82 * w, w - 70);
 }
 
-function disc(ctx: DrawingContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
-}
-
-/** A radial glow around (x, y): rgba centre alpha at the middle, transparent at radius r. */
-export function drawGlow(ctx: DrawingContext, x: number, y: number, r: number, rgb: string, alpha: number): void {
-  if (!(r > 0)) return;
-  // A pulsing glow keeps its radius: one full-strength copy laid on at the frame's alpha.
-  if (drawCachedGlow(ctx, `glow|${rgb}`, x, y, r, alpha, (c) => glowDisc(c, x, y, r, rgb, 1))) return;
-  glowDisc(ctx, x, y, r, rgb, alpha);
-}
-
-function glowDisc(ctx: DrawingContext, x: number, y: number, r: number, rgb: string, alpha: number): void {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  g.addColorStop(0, `rgba(${rgb},${alpha})`);
-  g.addColorStop(1, `rgba(${rgb},0)`);
-  ctx.fillStyle = g;
-  disc(ctx, x, y, r);
-  ctx.fill();
-}
-
 function bands(ctx: DrawingContext, ohms: number, place: (i: number) => [number, number, number, number]): void {
   const colours = bandCodeColors(toBandCode(ohms > 0 ? ohms : 470));
   colours.forEach((c, i) => {
@@ -142,7 +37,7 @@ function bands(ctx: DrawingContext, ohms: number, place: (i: number) => [number,
     ctx.fillStyle = c;
     ctx.fill();
     // A faint edge keeps light bands (white, yellow, silver) visible on the light body.
-    ctx.strokeStyle = 'rgba(15,23,42,0.18)';
+    ctx.strokeStyle = rgba(tint.slate900, 0.18);
     ctx.lineWidth = 0.5;
     ctx.stroke();
   });
@@ -150,18 +45,18 @@ function bands(ctx: DrawingContext, ohms: number, place: (i: number) => [number,
 
 function resistorBody(ctx: DrawingContext, x: number, y: number, w: number, h: number): void {
   drawRoundedRect(ctx, x - w / 2, y - h / 2, w, h, 4);
-  ctx.fillStyle = '#FEF5E4';
+  ctx.fillStyle = palette.resistorBody;
   ctx.fill();
-  ctx.strokeStyle = '#F58B32';
+  ctx.strokeStyle = palette.orange;
   ctx.lineWidth = 1.5;
   ctx.stroke();
 }
 
 function resistorGloss(ctx: DrawingContext, x: number, y: number, w: number, h: number): void {
   const g = ctx.createLinearGradient(x - w / 2, y, x + w / 2, y);
-  g.addColorStop(0, 'rgba(255,255,255,0.45)');
-  g.addColorStop(0.45, 'rgba(255,255,255,0)');
-  g.addColorStop(1, 'rgba(180,120,60,0.08)');
+  g.addColorStop(0, rgba(tint.white, 0.45));
+  g.addColorStop(0.45, rgba(tint.white, 0));
+  g.addColorStop(1, rgba(tint.resistorShade, 0.08));
   drawRoundedRect(ctx, x - w / 2, y - h / 2, w, h, 4);
   ctx.fillStyle = g;
   ctx.fill();
@@ -173,13 +68,13 @@ export function draw5BandResistor(ctx: DrawingContext, x: number, y: number, ohm
 }
 
 function resistorV(ctx: DrawingContext, x: number, y: number, ohms: number): void {
-  drawWire(ctx, x, y - 34, x, y - 24, '#F58B32', 2);
-  drawWire(ctx, x, y + 24, x, y + 34, '#F58B32', 2);
+  drawWire(ctx, x, y - 34, x, y - 24, palette.orange, 2);
+  drawWire(ctx, x, y + 24, x, y + 34, palette.orange, 2);
   resistorBody(ctx, x, y, 28, 48);
   bands(ctx, ohms, (i) => [x - 12, y - 24 + 10 + 6 * i, 24, 4]);
   resistorGloss(ctx, x, y, 28, 48);
-  drawText(ctx, 'R', x + 19, y - 4, font(8, 'bold'), '#F58B32', 'left', 'middle');
-  drawText(ctx, '测量电阻', x + 19, y + 8, font(7), '#F58B32', 'left', 'middle');
+  drawText(ctx, 'R', x + 19, y - 4, font(8, 'bold'), palette.orange, 'left', 'middle');
+  drawText(ctx, '测量电阻', x + 19, y + 8, font(7), palette.orange, 'left', 'middle');
 }
 
 /** Horizontal twin of the five-band resistor. */
@@ -188,15 +83,15 @@ export function draw5BandResistorH(ctx: DrawingContext, x: number, y: number, oh
 }
 
 function resistorH(ctx: DrawingContext, x: number, y: number, ohms: number): void {
-  drawWire(ctx, x - 34, y, x - 24, y, '#F58B32', 2);
-  drawWire(ctx, x + 24, y, x + 34, y, '#F58B32', 2);
+  drawWire(ctx, x - 34, y, x - 24, y, palette.orange, 2);
+  drawWire(ctx, x + 24, y, x + 34, y, palette.orange, 2);
   resistorBody(ctx, x, y, 48, 28);
   bands(ctx, ohms, (i) => [x - 24 + 10 + 6 * i, y - 12, 4, 24]);
   resistorGloss(ctx, x, y, 48, 28);
-  drawText(ctx, 'R', x, y + 23, font(8, 'bold'), '#F58B32', 'center', 'middle');
+  drawText(ctx, 'R', x, y + 23, font(8, 'bold'), palette.orange, 'center', 'middle');
 }
 
-export function drawHeatingCoil(ctx: DrawingContext, x: number, y: number, colour = '#DB5132'): void {
+export function drawHeatingCoil(ctx: DrawingContext, x: number, y: number, colour: string = palette.brand): void {
   drawCached(ctx, `coil|${colour}`, x - 8, y - 30, 56, 60, (c) => heatingCoil(c, x, y, colour));
 }
 
@@ -231,30 +126,30 @@ export function drawBattery(ctx: DrawingContext, x: number, y: number, r = 14, v
 
 function battery(ctx: DrawingContext, x: number, y: number, r: number, value: number, unit: string): void {
   const g = ctx.createRadialGradient(x - r * 0.3, y - r * 0.3, 0, x, y, r);
-  g.addColorStop(0, '#FFFFFF');
-  g.addColorStop(1, '#D6E4FB');
+  g.addColorStop(0, palette.white);
+  g.addColorStop(1, palette.cellGlass);
   disc(ctx, x, y, r);
   ctx.fillStyle = g;
   ctx.fill();
-  ctx.strokeStyle = '#3F72E3';
+  ctx.strokeStyle = palette.blue;
   ctx.lineWidth = 1.5;
   ctx.stroke();
   ctx.lineCap = 'round';
-  drawWire(ctx, x - 0.55 * r, y - 4, x + 0.55 * r, y - 4, '#3F72E3', 2);
-  drawWire(ctx, x - 0.3 * r, y + 4, x + 0.3 * r, y + 4, '#8AAEE8', 2);
-  drawText(ctx, '+', x, y - r + 6, font(7), '#3F72E3');
-  drawText(ctx, '-', x, y + r - 7, font(7), '#8AAEE8');
-  if (value > 0) drawTag(ctx, formatValue(value) + unit, x, y + r + 4, font(8), '#0F172A', 8, 'center', 'top');
+  drawWire(ctx, x - 0.55 * r, y - 4, x + 0.55 * r, y - 4, palette.blue, 2);
+  drawWire(ctx, x - 0.3 * r, y + 4, x + 0.3 * r, y + 4, palette.blueSoft, 2);
+  drawText(ctx, '+', x, y - r + 6, font(7), palette.blue);
+  drawText(ctx, '-', x, y + r - 7, font(7), palette.blueSoft);
+  if (value > 0) drawTag(ctx, formatValue(value) + unit, x, y + r + 4, font(8), palette.slate900, 8, 'center', 'top');
 }
 
 export function drawBulb(ctx: DrawingContext, x: number, y: number, r = 18, value = 0, t = Date.now()): void {
   const lit = value > 0;
   if (lit) {
     const a = 0.12 + 0.06 * Math.sin(t / 600);
-    ctx.fillStyle = `rgba(245,208,96,${a / 2})`;
+    ctx.fillStyle = rgba(tint.filamentLit, a / 2);
     disc(ctx, x, y, r + 18);
     ctx.fill();
-    ctx.fillStyle = `rgba(245,208,96,${a})`;
+    ctx.fillStyle = rgba(tint.filamentLit, a);
     disc(ctx, x, y, r + 10);
     ctx.fill();
   }
@@ -263,12 +158,12 @@ export function drawBulb(ctx: DrawingContext, x: number, y: number, r = 18, valu
 
 function bulbBody(ctx: DrawingContext, x: number, y: number, r: number, lit: boolean): void {
   const glass = ctx.createRadialGradient(x - r * 0.3, y - r * 0.35, 0, x, y, r);
-  glass.addColorStop(0, '#FFFFFF');
-  glass.addColorStop(1, lit ? '#FFF7DB' : '#EEF2F7');
+  glass.addColorStop(0, palette.white);
+  glass.addColorStop(1, lit ? palette.bulbGlassLit : palette.bulbGlass);
   disc(ctx, x, y, r);
   ctx.fillStyle = glass;
   ctx.fill();
-  ctx.strokeStyle = '#D1D9E6';
+  ctx.strokeStyle = palette.bulbEdge;
   ctx.lineWidth = 1.2;
   ctx.stroke();
 
@@ -279,22 +174,22 @@ function bulbBody(ctx: DrawingContext, x: number, y: number, r: number, lit: boo
     if (k === 0) ctx.moveTo(px, py);
     else ctx.lineTo(px, py);
   }
-  ctx.strokeStyle = lit ? '#F5D060' : '#D4C080';
+  ctx.strokeStyle = lit ? palette.filamentLit : palette.filament;
   ctx.lineWidth = 1.2;
   ctx.lineJoin = 'round';
   ctx.stroke();
-  const support = lit ? '#E8C850' : '#C8B870';
+  const support = lit ? palette.supportLit : palette.support;
   drawWire(ctx, x - 0.55 * r, y + 0.1 * r, x - 0.55 * r, y + 0.55 * r, support, 1);
   drawWire(ctx, x + 0.55 * r, y + 0.1 * r, x + 0.55 * r, y + 0.55 * r, support, 1);
 
   for (let k = 0; k < 4; k++) {
     const by = y + r + 2 + k * 0.1125 * r;
     const half = 0.4 * r - 0.08 * r * k;
-    drawWire(ctx, x - half, by, x + half, by, '#A0AEC0', 1.5);
+    drawWire(ctx, x - half, by, x + half, by, palette.bulbBase, 1.5);
   }
   ctx.beginPath();
   ctx.arc(x, y, r * 0.72, Math.PI * 1.1, Math.PI * 1.4);
-  ctx.strokeStyle = 'rgba(255,255,255,0.9)';
+  ctx.strokeStyle = rgba(tint.white, 0.9);
   ctx.lineWidth = 1.5;
   ctx.lineCap = 'round';
   ctx.stroke();
@@ -308,43 +203,49 @@ export function drawElectricMotor(ctx: DrawingContext, x: number, y: number, val
 function motorBody(ctx: DrawingContext, x: number, y: number): void {
   // Terminal box first, so the housing's outline stays on top of its joint.
   drawRoundedRect(ctx, x + 13, y - 7.5, 10, 15, 2);
-  ctx.fillStyle = '#7B9DC7';
+  ctx.fillStyle = palette.steel;
   ctx.fill();
-  ctx.strokeStyle = '#5B7FAE';
+  ctx.strokeStyle = palette.steelDark;
   ctx.lineWidth = 0.8;
   ctx.stroke();
 
   drawRoundedRect(ctx, x - 12, y - 27, 24, 7, 2);
-  ctx.fillStyle = '#CBD5E1';
+  ctx.fillStyle = palette.slate300;
   ctx.fill();
-  ctx.strokeStyle = '#94A3B8';
+  ctx.strokeStyle = palette.slate400;
   ctx.lineWidth = 1;
   ctx.stroke();
 
   const metal = ctx.createLinearGradient(x - 15, y, x + 15, y);
-  metal.addColorStop(0, '#CBD5E1');
-  metal.addColorStop(0.45, '#F8FAFC');
-  metal.addColorStop(1, '#A7B4C6');
+  metal.addColorStop(0, palette.slate300);
+  metal.addColorStop(0.45, palette.slate50);
+  metal.addColorStop(1, palette.metalShade);
   drawRoundedRect(ctx, x - 15, y - 21, 30, 42, 5);
   ctx.fillStyle = metal;
   ctx.fill();
-  ctx.strokeStyle = '#94A3B8';
+  ctx.strokeStyle = palette.slate400;
   ctx.lineWidth = 1.2;
   ctx.stroke();
 
   disc(ctx, x, y - 26, 4);
-  ctx.fillStyle = '#64748B';
+  ctx.fillStyle = palette.slate500;
   ctx.fill();
-  for (const fy of [y + 7, y + 11.5, y + 16]) drawWire(ctx, x - 10, fy, x + 10, fy, '#B6C2D2', 1);
-  drawText(ctx, 'M', x + 1, y - 2, font(14, 'bold'), '#64748B');
+  for (const fy of [y + 7, y + 11.5, y + 16]) drawWire(ctx, x - 10, fy, x + 10, fy, palette.metalFin, 1);
+  drawText(ctx, 'M', x + 1, y - 2, font(14, 'bold'), palette.slate500);
 }
 
-const UNIT_ACCENT: Readonly<Record<string, string>> = { V: '#DB5132', A: '#059669', Ω: '#EA580C' };
+const UNIT_ACCENT: Readonly<Record<string, string>> = { V: palette.brand, A: palette.emerald600, Ω: palette.orange600 };
 const UNIT_CAPTION: Readonly<Record<string, readonly [string, string]>> = {
-  V: ['电压表', '#DB5132'],
-  A: ['电流表', '#DB5132'],
-  Ω: ['电阻', '#EA580C'],
+  V: ['电压表', palette.brand],
+  A: ['电流表', palette.brand],
+  Ω: ['电阻', palette.orange600],
 };
+
+/** Width of a meter caption ("电压表") in its 8px font. */
+export function meterCaptionWidth(ctx: DrawingContext): number {
+  ctx.font = font(8);
+  return ctx.measureText('电压表').width;
+}
 
 export function drawAnalogMeter(
   ctx: DrawingContext,
@@ -355,15 +256,15 @@ export function drawAnalogMeter(
   unit = '',
   ring?: string,
   fullScale = 10,
-  face = '#FFFFFF',
-  tickColour = '#E2E8F0',
+  face: string = palette.white,
+  tickColour: string = palette.slate200,
   t = Date.now(),
   captionSide: 'right' | 'left' | 'none' = 'right',
 ): void {
   drawCached(ctx, `dial|${r}|${face}|${ring}|${tickColour}`, x - r - 2, y - r - 2, 2 * r + 4, 2 * r + 4, (c) =>
     dialFace(c, x, y, r, face, ring, tickColour),
   );
-  const accent = ring ?? UNIT_ACCENT[unit] ?? '#7B9DC7';
+  const accent = ring ?? UNIT_ACCENT[unit] ?? palette.steel;
   const f = Math.min(1, Math.abs(value) / Math.max(fullScale, 0.01));
   const angle = -0.7 * Math.PI + f * 1.4 * Math.PI + 0.04 * Math.sin(t / 400);
   drawWire(ctx, x, y, x + 0.5 * r * Math.cos(angle), y + 0.5 * r * Math.sin(angle), accent, 2);
@@ -372,7 +273,7 @@ export function drawAnalogMeter(
   ctx.fill();
   // The texts go over the needle, which sweeps across them near full scale.
   drawText(ctx, unit, x, y + 0.3 * r, font(Math.round(0.4 * r), 'bold'), accent);
-  if (value > 0) drawText(ctx, formatValue(value), x, y + 0.55 * r, font(Math.round(0.22 * r)), '#4A5568');
+  if (value > 0) drawText(ctx, formatValue(value), x, y + 0.55 * r, font(Math.round(0.22 * r)), palette.dialText);
 
   const caption = UNIT_CAPTION[unit];
   if (!caption || captionSide === 'none') return;
@@ -385,7 +286,7 @@ function dialFace(ctx: DrawingContext, x: number, y: number, r: number, face: st
   disc(ctx, x, y, r);
   ctx.fillStyle = face;
   ctx.fill();
-  ctx.strokeStyle = ring ?? '#CBD5E1';
+  ctx.strokeStyle = ring ?? palette.slate300;
   ctx.lineWidth = 2;
   ctx.stroke();
   disc(ctx, x, y, 0.88 * r);
@@ -411,12 +312,12 @@ export function drawInductor(ctx: DrawingContext, x: number, y: number, label = 
   ctx.beginPath();
   ctx.moveTo(x - 20, y);
   for (let i = 0; i < 5; i++) ctx.quadraticCurveTo(x - 20 + 8 * i + 4, y - 15, x - 20 + 8 * (i + 1), y);
-  ctx.strokeStyle = '#EA580C';
+  ctx.strokeStyle = palette.orange600;
   ctx.lineWidth = 3;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.stroke();
-  if (label) drawText(ctx, 'L', x, y - 25, font(9, 'bold'), '#0F172A');
+  if (label) drawText(ctx, 'L', x, y - 25, font(9, 'bold'), palette.slate900);
 }
 
 export function drawCapacitorV(ctx: DrawingContext, x: number, y: number, colour: string): void {
@@ -430,4 +331,41 @@ export function drawCapacitorV(ctx: DrawingContext, x: number, y: number, colour
     ctx.stroke();
   }
   ctx.lineCap = 'round';
+}
+
+/** Capacitor plates across a current that runs left to right at (x, y). */
+export function drawCapacitor(ctx: DrawingContext, x: number, y: number, label = true): void {
+  const c = palette.ochre;
+  drawWire(ctx, x - 14, y, x - 4, y, c, 2);
+  drawWire(ctx, x + 4, y, x + 14, y, c, 2);
+  ctx.lineCap = 'butt';
+  for (const px of [x - 4, x + 4]) {
+    ctx.beginPath();
+    ctx.moveTo(px, y - 15);
+    ctx.lineTo(px, y + 15);
+    ctx.strokeStyle = c;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  }
+  if (label) drawText(ctx, 'C', x, y - 25, font(9, 'bold'), palette.slate900);
+}
+
+/** The shaded disc of an AC source, drawn once and copied. */
+export function shadedSource(ctx: DrawingContext, x: number, y: number, r: number): void {
+  drawCached(ctx, `source|${r}`, x - r - 1, y - r - 1, 2 * r + 2, 2 * r + 2, (c) => drawSourceDisc(c, x, y, r));
+}
+
+/** The disc of an AC source, lit from `light` px up and left of its centre; `mid` is where its blue is full. */
+export function drawSourceDisc(ctx: DrawingContext, x: number, y: number, r: number, light = r * 0.35, mid = 0.65): void {
+  const g = ctx.createRadialGradient(x - light, y - light, 0, x, y, r);
+  g.addColorStop(0, palette.blueLight);
+  g.addColorStop(mid, palette.blue);
+  g.addColorStop(1, palette.blueDeep);
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = palette.blueDeep;
+  ctx.lineWidth = 1;
+  ctx.stroke();
 }

@@ -1,4 +1,45 @@
-// The record each scene key draws from.
+// What each scene with a drawer reads from the page's record, by scene key. A page types its scene
+// record with SceneInputOf<its key>; the canvas still reads whatever arrives by scene-values.ts's
+// rules. A new scene adds its input here in one line, next to its line in the registry.
+import type { ApparentPowerSceneInput } from './drawers/apparent-power';
+import type { CurrentWorkingSceneInput } from './drawers/current-working';
+import type { ElectricChargeSceneInput } from './drawers/electric-charge';
+import type { ElectromagneticInductionLawSceneInput } from './drawers/electromagnetic-induction-law';
+import type { ElectromotorCurrentSceneInput } from './drawers/electromotor-current';
+import type { ElectromotorFullLoadCurrentSceneInput } from './drawers/electromotor-full-load-current';
+import type { ElectromotorPowerSceneInput } from './drawers/electromotor-power';
+import type { ElectromotorVoltageSceneInput } from './drawers/electromotor-voltage';
+import type { JouleLawSceneInput } from './drawers/joule-law';
+import type { JouleLossSceneInput } from './drawers/joule-loss';
+import type { OhmLawSceneInput } from './drawers/ohm-law';
+import type { PowerCalculationSceneInput } from './drawers/power-calculation';
+import type { PowerFactorAngleSceneInput } from './drawers/power-factor-angle';
+import type { ReactivePowerSceneInput } from './drawers/reactive-power';
 import type { SceneKey } from './scene-keys';
 
-export type SceneInputOf<K extends SceneKey> = K extends SceneKey ? object : never;
+export interface SceneInputMap {
+  'ohm-law': OhmLawSceneInput;
+  'current-working': CurrentWorkingSceneInput;
+  'electromotor-current': ElectromotorCurrentSceneInput;
+  'electromotor-voltage': ElectromotorVoltageSceneInput;
+  'electromotor-full-load-current': ElectromotorFullLoadCurrentSceneInput;
+  'power-calculation': PowerCalculationSceneInput;
+  'electromotor-power': ElectromotorPowerSceneInput;
+  'power-factor-angle': PowerFactorAngleSceneInput;
+  'apparent-power': ApparentPowerSceneInput;
+  'reactive-power': ReactivePowerSceneInput;
+  'joule-law': JouleLawSceneInput;
+  'joule-loss': JouleLossSceneInput;
+  'electric-charge': ElectricChargeSceneInput;
+  'electromagnetic-induction-law': ElectromagneticInductionLawSceneInput;
+}
+
+type OnlySceneKeys<K extends SceneKey> = K;
+
+/** The keys with a drawer (a key of the map that is no scene key fails to compile here). */
+export type BuiltSceneKey = OnlySceneKeys<keyof SceneInputMap>;
+
+/** The input of a key without a drawer: it reads no field. */
+export type NoSceneInput = Readonly<Record<string, never>>;
+
+export type SceneInputOf<K extends SceneKey> = K extends BuiltSceneKey ? SceneInputMap[K] : NoSceneInput;

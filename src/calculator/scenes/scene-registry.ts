@@ -1,17 +1,41 @@
-// Scene key → its drawer and particle path. A scene Part adds its module's table here in one line;
-// a key without an entry draws only the white background.
-import type { SceneKey } from './scene-keys';
+// Scene key → its drawer, the one place where scenes are registered. A new scene is one file,
+// drawers/<scene-key>.ts, exporting the interface of its input and its entry (pieces several scenes
+// share live in families/); then one line here and one in SceneInputMap (scene-inputs.ts). A key
+// without an entry draws only the white background.
+import type { BuiltSceneKey, SceneInputMap } from './scene-inputs';
 import type { SceneEntry } from './scene-types';
-import { energyScenes } from '@/calculator/scenes/drawers/energy-scenes';
-import { ohmLawScenes } from '@/calculator/scenes/drawers/ohm-law-scenes';
-import { powerScenes } from '@/calculator/scenes/drawers/power-scenes';
+import { apparentPowerScene } from './drawers/apparent-power';
+import { currentWorkingScene } from './drawers/current-working';
+import { electricChargeScene } from './drawers/electric-charge';
+import { electromagneticInductionLawScene } from './drawers/electromagnetic-induction-law';
+import { electromotorCurrentScene } from './drawers/electromotor-current';
+import { electromotorFullLoadCurrentScene } from './drawers/electromotor-full-load-current';
+import { electromotorPowerScene } from './drawers/electromotor-power';
+import { electromotorVoltageScene } from './drawers/electromotor-voltage';
+import { jouleLawScene } from './drawers/joule-law';
+import { jouleLossScene } from './drawers/joule-loss';
+import { ohmLawScene } from './drawers/ohm-law';
+import { powerCalculationScene } from './drawers/power-calculation';
+import { powerFactorAngleScene } from './drawers/power-factor-angle';
+import { reactivePowerScene } from './drawers/reactive-power';
 
-export const sceneEntries: Readonly<Partial<Record<SceneKey, SceneEntry>>> = {
-  ...ohmLawScenes,
-  ...powerScenes,
-  ...energyScenes,
+export const sceneEntries: { readonly [K in BuiltSceneKey]: SceneEntry<SceneInputMap[K]> } = {
+  'ohm-law': ohmLawScene,
+  'current-working': currentWorkingScene,
+  'electromotor-current': electromotorCurrentScene,
+  'electromotor-voltage': electromotorVoltageScene,
+  'electromotor-full-load-current': electromotorFullLoadCurrentScene,
+  'power-calculation': powerCalculationScene,
+  'electromotor-power': electromotorPowerScene,
+  'power-factor-angle': powerFactorAngleScene,
+  'apparent-power': apparentPowerScene,
+  'reactive-power': reactivePowerScene,
+  'joule-law': jouleLawScene,
+  'joule-loss': jouleLossScene,
+  'electric-charge': electricChargeScene,
+  'electromagnetic-induction-law': electromagneticInductionLawScene,
 };
 
 export function sceneEntry(key: string): SceneEntry | undefined {
-  return (sceneEntries as Record<string, SceneEntry | undefined>)[key];
+  return (sceneEntries as Readonly<Record<string, SceneEntry | undefined>>)[key];
 }

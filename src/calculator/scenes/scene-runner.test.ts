@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CanvasNode, LegacyCanvasContext } from '@/shell/canvas';
 import { setLogSink, type LogLine } from '@/shell/log';
 import { SCENE_KEYS } from './scene-keys';
-import { sceneEntries } from './scene-registry';
+import { sceneEntries, sceneEntry } from './scene-registry';
 import { CircuitSceneRunner, type RunnerOptions } from './scene-runner';
-import type { SceneEntry, SceneInputs } from './scene-types';
+import type { CanvasInputs, SceneEntry } from './scene-types';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 import type { CanvasSetup } from './platform-adapter';
 
@@ -50,10 +50,10 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
-function setup(inputs: Partial<SceneInputs> = {}, opts: Partial<RunnerOptions> = {}) {
+function setup(inputs: Partial<CanvasInputs> = {}, opts: Partial<RunnerOptions> = {}) {
   const ctx = new RecordingContext();
   const { node, frames, step } = fakeNode(ctx);
-  const current: SceneInputs = { sceneType: 'ohm-law', result: {}, calculateType: 1, heatingElement: false, verticalBias: 0, ...inputs };
+  const current: CanvasInputs = { sceneType: 'ohm-law', result: {}, calculateType: 1, heatingElement: false, verticalBias: 0, ...inputs };
   const answer: CanvasSetup = { canvas: node, ctx: ctx as unknown as CanvasRenderingContext2D, width: 366, height: 224, dpr: 3 };
   const runner = new CircuitSceneRunner({
     canvasId: 'c',
@@ -120,7 +120,7 @@ describe('set-up', () => {
   });
 
   it('a key without a drawer paints the background only and says so once', async () => {
-    const undrawn = SCENE_KEYS.find((k) => !sceneEntries[k]);
+    const undrawn = SCENE_KEYS.find((k) => !sceneEntry(k));
     expect(undrawn).toBeDefined();
     const { runner, ctx, step } = setup({ sceneType: undrawn });
     await runner.initCanvas();
@@ -142,6 +142,16 @@ describe('the frame loop', () => {
     expect(frames.size).toBe(1);
   });
 
+  it('hands the drawer the page’s record read by the scene’s fields, whatever arrived', async () => {
+    const { runner, step } = setup({ result: { voltage: '12.', current: NaN, resistance: 'abc', V: Infinity, I: {}, junk: 5 } });
+    await runner.initCanvas();
+    const seen: unknown[] = [];
+    const spy = vi.spyOn(sceneEntries['ohm-law'], 'draw').mockImplementation((f) => void seen.push(f.result));
+    step(1);
+    spy.mockRestore();
+    expect(seen).toEqual([{ voltage: 12, current: 0, resistance: 0, V: 0, I: 0, R: 0 }]);
+  });
+
   it('logs a drawer that throws on every frame once, goes on, and logs again after a good frame', async () => {
     const { runner, step, frames } = setup();
     await runner.initCanvas();
@@ -161,6 +171,7 @@ describe('the frame loop', () => {
     const { runner, ctx, step } = setup({ sceneType: 'pv-array-capacity' });
     const entries = sceneEntries as Record<string, SceneEntry | undefined>;
     entries['pv-array-capacity'] = {
+      fields: {},
       shiftX: () => 24,
       draw: () => {
         throw new Error('mid-frame');

@@ -2,12 +2,14 @@
 // (clear, background, the scene's drawer, particles, flush) and clean-up.
 import { cancelAnimationFrame as shellCancel, requestAnimationFrame as shellRequest, type CanvasScope } from '@/shell/canvas';
 import { createLogger } from '@/shell/log';
+import { palette } from './kit';
 import { legendFor, type LegendItem } from './legend';
 import { particleColoursFor, speedFactorFor } from './particle-scenes';
 import { ParticleSystem } from './particles';
 import { isSceneKey, particleFreeScenes, resultPathScenes } from './scene-keys';
 import { sceneEntry } from './scene-registry';
-import type { DrawingContext, SceneFrame, SceneInputs, SceneLayout, ScenePath } from './scene-types';
+import type { CanvasInputs, DrawingContext, SceneEntry, SceneFrame, SceneLayout, ScenePath } from './scene-types';
+import { sceneValues } from './scene-values';
 import { patchLegacyCtx } from './legacy-ctx';
 import { PlatformAdapter, type CanvasSetup } from './platform-adapter';
 
@@ -24,7 +26,7 @@ export interface RunnerOptions {
   /** Where the canvas element is looked up (the component). */
   scope: CanvasScope;
   /** The component's inputs, read at every frame. */
-  inputs: () => SceneInputs;
+  inputs: () => CanvasInputs;
   showParticles: boolean;
   particleCount: number;
   initCanvas?: (platform: string, canvasId: string, scope: CanvasScope) => Promise<CanvasSetup>;
@@ -56,8 +58,9 @@ export class CircuitSceneRunner {
 
   constructor(private readonly opts: RunnerOptions) {}
 
-  private layout(): SceneLayout {
-    return { ...this.opts.inputs(), canvasWidth: this.canvasWidth, canvasHeight: this.canvasHeight };
+  /** The inputs as the scene reads them: the page's record read by the scene's fields (rules in scene-values.ts). */
+  private layout(entry: SceneEntry, inputs = this.opts.inputs()): SceneLayout {
+    return { ...inputs, result: sceneValues(entry.fields, inputs.result), canvasWidth: this.canvasWidth, canvasHeight: this.canvasHeight };
   }
 
   async initCanvas(): Promise<void> {
@@ -99,8 +102,9 @@ export class CircuitSceneRunner {
   }
 
   getScenePath(): ScenePath {
-    const l = this.layout();
-    return sceneEntry(l.sceneType)?.path?.(l) ?? [];
+    const inputs = this.opts.inputs();
+    const entry = sceneEntry(inputs.sceneType);
+    return entry?.path?.(this.layout(entry, inputs)) ?? [];
   }
 
   setupParticlePath(): void {
@@ -133,7 +137,7 @@ export class CircuitSceneRunner {
     const ctx = this.ctx;
     if (!ctx) return;
     ctx.globalAlpha = 1;
-    ctx.fillStyle = '#FFFFFF';
+    ctx.fillStyle = palette.white;
     ctx.fillRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
   }
 
@@ -141,8 +145,8 @@ export class CircuitSceneRunner {
   drawScene(): void {
     const ctx = this.ctx;
     if (!ctx) return;
-    const layout = this.layout();
-    const entry = sceneEntry(layout.sceneType);
+    const inputs = this.opts.inputs();
+    const entry = sceneEntry(inputs.sceneType);
     try {
       // The opaque white background over the whole canvas is the clear: a separate clearRect
       // first would only cost a full-canvas pass (an old-style context clears on its flush anyway).
@@ -152,6 +156,7 @@ export class CircuitSceneRunner {
         // alpha behind for the next frame.
         ctx.save();
         try {
+          const layout = this.layout(entry, inputs);
           const dx = entry.shiftX?.(layout) ?? 0;
           if (dx) ctx.translate(dx, 0);
           const frame: SceneFrame = { ...layout, ctx, now: (this.opts.clock ?? Date.now)(), state: this.state, particles: this.particleSystem };
@@ -160,7 +165,7 @@ export class CircuitSceneRunner {
           ctx.restore();
         }
       }
-      if (this.particleSystem && !(particleFreeScenes as readonly string[]).includes(layout.sceneType)) this.particleSystem.draw();
+      if (this.particleSystem && !(particleFreeScenes as readonly string[]).includes(inputs.sceneType)) this.particleSystem.draw();
     } finally {
       this.legacyFlush?.();
     }

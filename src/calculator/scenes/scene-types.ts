@@ -24,11 +24,26 @@ export interface Rgb {
   b: number;
 }
 
-/** A page's canvasResult: raw values in base units, keyed per scene. */
+/** A page's canvasResult as it arrives: raw values in base units, keyed per scene. */
 export type SceneResult = Readonly<Record<string, unknown>>;
 
-/** The component's inputs that drawers and paths may read. */
-export interface SceneInputs {
+/** How a scene reads one field of the page's record: as a number or as a text (scene-values.ts). */
+export type FieldKind = 'number' | 'text';
+
+type KindOf<T> = NonNullable<T> extends number ? 'number' : NonNullable<T> extends string ? 'text' : never;
+
+/** Every field of a scene's input with the kind it is read as. */
+export type SceneFields<I> = { readonly [K in keyof I]-?: KindOf<I[K]> };
+
+/**
+ * A scene's input as its drawer sees it, read from the page's record by its fields: a number field is
+ * always a finite number (0 where the page left it out or sent NaN or junk), a text field a text or
+ * undefined.
+ */
+export type SceneValues<I> = { readonly [K in keyof I]-?: KindOf<I[K]> extends 'number' ? number : string | undefined };
+
+/** The component's inputs, with the page's record as it arrives. */
+export interface CanvasInputs {
   sceneType: string;
   result: SceneResult;
   calculateType: number;
@@ -36,7 +51,9 @@ export interface SceneInputs {
   verticalBias: number;
 }
 
-export interface SceneLayout extends SceneInputs {
+/** What a scene's path and shift read: the component's inputs with the scene's values, and the canvas size. */
+export interface SceneLayout<I extends object = object> extends Omit<CanvasInputs, 'result'> {
+  result: SceneValues<I>;
   canvasWidth: number;
   canvasHeight: number;
 }
@@ -46,7 +63,7 @@ export interface ParticleColours {
   setColors(from: Rgb, to: Rgb): void;
 }
 
-export interface SceneFrame extends SceneLayout {
+export interface SceneFrame<I extends object = object> extends SceneLayout<I> {
   ctx: DrawingContext;
   /** Wall clock of this frame, ms. */
   now: number;
@@ -55,10 +72,12 @@ export interface SceneFrame extends SceneLayout {
   particles: ParticleColours | null;
 }
 
-export interface SceneEntry {
-  draw(frame: SceneFrame): void;
+/** A scene: the fields of its input I it reads, its drawer, and optionally its particle path and centring shift. */
+export interface SceneEntry<I extends object = object> {
+  readonly fields: SceneFields<I>;
+  draw(frame: SceneFrame<I>): void;
   /** The particle path; none means no dots. */
-  path?(layout: SceneLayout): ScenePath;
+  path?(layout: SceneLayout<I>): ScenePath;
   /** Horizontal centring shift applied (and undone) around the drawer; particles are not shifted. */
-  shiftX?(layout: SceneLayout): number;
+  shiftX?(layout: SceneLayout<I>): number;
 }

@@ -1,5 +1,5 @@
 // Reading a scene's values from a page's result record.
-import type { SceneResult } from './scene-types';
+import type { SceneFields, SceneResult, SceneValues } from './scene-types';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
@@ -26,4 +26,11 @@ export function firstNonZero(result: SceneResult | null | undefined, ...keys: st
 export function textField(result: SceneResult | null | undefined, key: string): string | undefined {
   const v = result?.[key];
   return typeof v === 'string' ? v : undefined;
+}
+
+/** A scene's values: each of its fields read from the page's record by the rules above. */
+export function sceneValues<I extends object>(fields: SceneFields<I>, result: SceneResult | null | undefined): SceneValues<I> {
+  const values: Record<string, number | string | undefined> = {};
+  for (const key in fields) values[key] = fields[key] === 'number' ? numberField(result, key) : textField(result, key);
+  return values as SceneValues<I>;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawGlow } from './primitives';
+import { setSurfaceBackend, type CanvasSurface } from '@/shell/canvas';
+import { drawGlow } from './kit';
 import { ParticleSystem } from './particles';
 import { clearSprites, drawCached, drawMovingSprite, spriteCount } from './sprite-cache';
 import type { DrawingContext } from './scene-types';
@@ -29,23 +30,27 @@ interface FakeSurface {
 }
 
 let surfaces: FakeSurface[] = [];
+let restoreSurfaces = () => {};
+
+function useSurfaces(make: (width: number, height: number, lang: string) => unknown): void {
+  restoreSurfaces();
+  restoreSurfaces = setSurfaceBackend({ createSurface: (w, h, lang) => make(w, h, lang) as CanvasSurface | null });
+}
 
 beforeEach(() => {
   clearSprites();
   surfaces = [];
-  vi.stubGlobal('document', {
-    createElement: () => {
-      const ctx = new BlitContext();
-      const s: FakeSurface = { width: 0, height: 0, lang: '', ctx, getContext: () => ctx };
-      surfaces.push(s);
-      return s;
-    },
-    documentElement: { lang: 'zh-CN' },
+  useSurfaces((width, height, lang) => {
+    const ctx = new BlitContext();
+    const s: FakeSurface = { width, height, lang, ctx, getContext: () => ctx };
+    surfaces.push(s);
+    return s;
   });
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
+  restoreSurfaces();
+  restoreSurfaces = () => {};
   clearSprites();
 });
 
@@ -103,13 +108,16 @@ describe('drawCached', () => {
   });
 
   it('falls back to direct drawing where no surface can be made', () => {
-    vi.stubGlobal('document', { createElement: () => ({ getContext: () => null }) });
-    const ctx = new BlitContext();
-    const draw = vi.fn();
-    drawCached(ctx, 'box', 0, 0, 4, 4, draw);
-    drawCached(ctx, 'box', 0, 0, 4, 4, draw);
-    expect(draw.mock.calls.map((c) => c[0])).toEqual([ctx, ctx]);
-    expect(ctx.blits).toEqual([]);
+    for (const surface of [null, { getContext: () => null }]) {
+      clearSprites();
+      useSurfaces(() => surface);
+      const ctx = new BlitContext();
+      const draw = vi.fn();
+      drawCached(ctx, 'box', 0, 0, 4, 4, draw);
+      drawCached(ctx, 'box', 0, 0, 4, 4, draw);
+      expect(draw.mock.calls.map((c) => c[0])).toEqual([ctx, ctx]);
+      expect(ctx.blits).toEqual([]);
+    }
   });
 
   it('gives the sprite the language of the scene canvas, so texts take the same fallback fonts', () => {

@@ -6,9 +6,9 @@
 //
 // Only a real 2D context can take such a copy; on any other context (the old-style recording one,
 // the test stand-ins) every helper here draws directly, as the scenes always did.
+import { canvasLanguage, createCanvasSurface, type CanvasSurface } from '@/shell/canvas';
 import type { DrawingContext } from './scene-types';
 
-type Surface = HTMLCanvasElement | OffscreenCanvas;
 type Surface2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 interface BlitContext extends DrawingContext {
@@ -18,7 +18,7 @@ interface BlitContext extends DrawingContext {
 }
 
 interface Sprite {
-  surface: Surface;
+  surface: CanvasSurface;
 }
 
 /** Device pixels of margin round a piece's box. */
@@ -34,25 +34,6 @@ const MAX_SPRITES = 1000;
 const sprites = new Map<string, Sprite | null>();
 let surfacesUnavailable = false;
 
-function createSurface(w: number, h: number, lang: string): Surface | null {
-  try {
-    if (typeof document !== 'undefined' && typeof document.createElement === 'function') {
-      // A detached canvas element copies a little faster than an OffscreenCanvas in Chromium. It
-      // takes the scene canvas's language: without it, a detached canvas picks its fallback fonts
-      // for no language, and the texts would come out in another face than the directly drawn ones.
-      const el = document.createElement('canvas');
-      if (lang) el.lang = lang;
-      el.width = w;
-      el.height = h;
-      return el;
-    }
-    if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
-  } catch {
-    // no surface: direct drawing
-  }
-  return null;
-}
-
 const langs = new WeakMap<object, string>();
 
 /** The language that picks the fallback fonts of the scene's canvas element ('' when unknown). */
@@ -61,23 +42,14 @@ function languageOf(ctx: DrawingContext): string {
   if (!el || typeof el !== 'object') return '';
   let lang = langs.get(el);
   if (lang === undefined) {
-    try {
-      // A canvas element follows its own or its ancestors' language (none while detached from any);
-      // an OffscreenCanvas follows the document's.
-      const node = el as Partial<Element>;
-      lang =
-        typeof node.closest === 'function'
-          ? ((node.closest('[lang]') as HTMLElement | null)?.lang ?? '')
-          : ((typeof document !== 'undefined' ? document.documentElement?.lang : '') ?? '');
-    } catch {
-      lang = '';
-    }
+    // A sprite takes the scene canvas's language: its texts then come out in the same fallback face.
+    lang = canvasLanguage(el);
     langs.set(el, lang);
   }
   return lang;
 }
 
-function surfaceContext(s: Surface): Surface2D | null {
+function surfaceContext(s: CanvasSurface): Surface2D | null {
   try {
     return (s.getContext('2d') as Surface2D | null) ?? null;
   } catch {
@@ -125,7 +97,7 @@ function recall(key: string): Sprite | null | undefined {
 }
 
 /** Copies a sprite with its top-left corner on device pixel (x, y), the context's state kept. */
-function blit(ctx: BlitContext, surface: Surface, x: number, y: number, k: number, e: number, f: number, alpha = 1): void {
+function blit(ctx: BlitContext, surface: CanvasSurface, x: number, y: number, k: number, e: number, f: number, alpha = 1): void {
   const a = ctx.globalAlpha;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   if (alpha !== 1) ctx.globalAlpha = a * alpha;
@@ -148,7 +120,7 @@ function build(
   draw: (c: DrawingContext) => void,
 ): Sprite | null {
   if (pw * ph > MAX_SPRITE_PX) return null;
-  const surface = createSurface(pw, ph, languageOf(from));
+  const surface = createCanvasSurface(pw, ph, languageOf(from));
   const sc = surface && surfaceContext(surface);
   if (!surface || !sc) {
     surfacesUnavailable = true;

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { CurrentType } from '@/calculator/units/current-type';
 import { CurrentInputTerminal, VoltageInputTerminal } from '@/calculator/input/input-terminals';
 import { phiValues, type TriangleCollection } from './phase-angle';
-import type { PowerKind } from '@/calculator/units/power-kind';
+import { powerKindOfUnit, type PowerKind } from '@/calculator/units/power-kind';
+import { currentUnits, powerUnits, voltageUnits } from '@/calculator/units/input-lists';
+import { entryAt, toBaseUnit } from '@/calculator/units/unit';
+import { currentUnitTable } from '@/calculator/units/unit-tables';
+import { formatAutoUnit } from '@/calculator/format/unit-format';
+import { trimFixed } from '@/calculator/format/trim-fixed';
 import { SolverError, solverMessages } from './solver-error';
 import { currentFromVoltagePower, solveCurrent, solveVoltage, type QuantityInput } from './solvers';
 
@@ -157,6 +162,23 @@ describe('solveCurrent', () => {
       triangleCollection: tanMinus1,
     } as const;
     expect(solveCurrent(input)).toBeCloseTo(10 * Math.SQRT2, 6);
+  });
+
+  it('from entries in kV and kW to the written current, as a page makes it', () => {
+    const powerUnit = entryAt(powerUnits, 1)!;
+    const U = toBaseUnit('0.4', entryAt(voltageUnits, 2));
+    const W = toBaseUnit('15', powerUnit);
+    const t = phiValues('0.85', 'cos');
+    const I = solveCurrent({
+      currentType: TH,
+      inputTerminal: 'voltage_power',
+      voltageValue: U,
+      powerValue: W,
+      powerType: powerKindOfUnit(powerUnit.name) as 'P',
+      triangleCollection: t,
+    });
+    const written = [trimFixed(U, 3), trimFixed(W, 3), trimFixed(t.cos, 3), formatAutoUnit(I, currentUnitTable.A, currentUnits)].join(' ');
+    expect(written).toBe('400 15000 0.85 25.471 A'); // 15000 ÷ (√3·400·0.85) = 15000 ÷ 588.897 = 25.4713
   });
 });
 

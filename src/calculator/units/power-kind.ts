@@ -7,7 +7,7 @@ export type PowerKind = (typeof PowerKind)[keyof typeof PowerKind];
  * and MVA, "Q" for VAr, kVAr and MVAr. Any other name (a current unit such as "A") comes back
  * unchanged.
  */
-export function powerKindOfUnit(unitName: string): PowerKind | string {
+export function powerKindOfUnit(unitName: string): string {
   switch (unitName) {
     case 'W':
     case 'kW':

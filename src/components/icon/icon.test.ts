@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
+import { memoryDom, setDomBackend } from '@/shell/dom';
 import { calculateRegistry, converterRegistry, electromotorRegistry } from '@/lib/feature-registry';
 import { documentIcons } from '@/lib/record';
 import { glyphs, hasGlyph } from './glyphs';
@@ -40,5 +41,19 @@ describe('icon set', () => {
     expect(b.find('use').attributes('href')).toBe('#zvi-icon-file-txt-fill');
     // A name that is no own glyph (an inherited property) falls back too.
     expect(hasGlyph('constructor')).toBe(false);
+  });
+
+  it('puts its sprite in through the shell', () => {
+    const dom = memoryDom();
+    const restore = setDomBackend(dom);
+    try {
+      mount(ZvIcon, { props: { name: 'icon-dianzu' } });
+      mount(ZvIcon, { props: { name: 'icon-calculate' } });
+      expect([...dom.sprites.keys()]).toEqual([SPRITE_ID]);
+      expect(dom.sprites.get(SPRITE_ID)!.match(/<symbol /g)).toHaveLength(Object.keys(glyphs).length);
+      expect(dom.sprites.get(SPRITE_ID)).toContain('<symbol id="zvi-icon-dianzu" viewBox="0 0 24 24">');
+    } finally {
+      restore();
+    }
   });
 });

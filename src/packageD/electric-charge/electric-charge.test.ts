@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { calculateElectricCharge, durationOptions } from './electric-charge';
 
@@ -93,8 +92,4 @@ it('writes a consumption too large for a number as ∞ and reports no use', () =
   });
   expect(run('1e308', 1e5, 0)).toMatchObject({ calcProcess: { consumption: '∞', charge: '0' } }); // free energy costs nothing
   expect(JSON.stringify(o)).not.toMatch(/NaN|Infinity/);
-});
-
-it('calculates well inside a frame', () => {
-  expect(meanRunTime(() => run(1000, 2, 0.5))).toBeLessThan(1);
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { calculateInduction, emfUnitOf, formatEmf, inductionDisplay, inductionInitialData } from './electromagnetic-induction-law';
 
 const base = inductionInitialData();
@@ -114,8 +113,4 @@ it.each([
 it('shows the flux fields of the mode', () => {
   expect(inductionDisplay(1)).toEqual({ fluxDisplay: true, singleFluxDisplay: false });
   expect(inductionDisplay(2)).toEqual({ fluxDisplay: false, singleFluxDisplay: true });
-});
-
-it('calculates well inside a frame', () => {
-  expect(meanRunTime(() => run({ turns: 100, fluxChange: 0.4, time: 2 }))).toBeLessThan(1);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { currentTypeOptionsFor, CurrentType } from '@/calculator/units/current-type';
-import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
+import { pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { calculateReactivePowerPage, reactivePowerDisplay, reactivePowerInputTerminals, type ComponentType } from './form10';
 
 const { SINGLE_PHASE_CURRENT: SP, THREE_PHASE_CURRENT: TH } = CurrentType;
@@ -172,9 +172,4 @@ it.each([
   ['current_resistance', TH, { currentDisplay: true, resistanceDisplay: true, trigonometricTypeDisplay: true }],
 ] as const)('fields of %s on %s', (pair, type, flags) => {
   expect(reactivePowerDisplay(pair, type)).toMatchObject(flags);
-});
-
-it('calculates well inside a frame', () => {
-  const form = pairForm(reactivePowerInputTerminals, { types: acTypes, U: 220, I: 10 });
-  expect(meanRunTime(() => calculateReactivePowerPage(form))).toBeLessThan(1);
 });

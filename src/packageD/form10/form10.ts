@@ -36,14 +36,7 @@ import type { TerminalOption } from '@/calculator/input/input-terminals';
 import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { cosDivisor, isThreePhase, lineFactor, positiveInput, tanFactor, type PowerQuantityInput } from '@/calculator/solvers/power-input';
 import { apparentPowerUnitTable, reactivePowerUnitTable } from '@/calculator/units/unit-tables';
-import {
-  phaseAngleFields,
-  powerFields,
-  quantityFields,
-  type PhaseAngleInputFields,
-  type PowerInputFields,
-  type QuantityInputFields,
-} from '@/calculator/input/input-fields';
+import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -424,9 +417,7 @@ export function calculateReactivePowerPage(form: ReactivePowerForm): ReactivePow
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */
 export type ReactivePowerPageForm = ReactivePowerForm &
-  QuantityInputFields &
-  PowerInputFields &
-  PhaseAngleInputFields &
+  PairInputFields &
   Omit<ReturnType<typeof reactivePowerInitialData>, keyof PhaseAngleInputFields>;
 
 const display = (form: ReactivePowerPageForm) => reactivePowerDisplay(readPair(form).option, readCurrentType(form).option);
@@ -436,7 +427,7 @@ export const reactivePowerDefinition = definePage({
   config: reactivePowerPage,
   kind: featureType.Calculate,
   inputs: ['quantity', 'power', 'phaseAngle'],
-  form: (): ReactivePowerPageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...reactivePowerInitialData() }),
+  form: (): ReactivePowerPageForm => ({ ...pairInputFields(), ...reactivePowerInitialData() }),
   rows: pairRows<ReactivePowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'activePower' | 'apparentPower'>({
     labels: reactivePowerLabels,
     quantities: ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'apparentPower'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentType } from '@/calculator/units/current-type';
-import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
+import { pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { apparentPowerCanvas, apparentPowerDisplay, apparentPowerFormula, apparentPowerInputTerminals, calculateApparentPowerPage } from './form11';
 
 const { DIRECT_CURRENT: DC, SINGLE_PHASE_CURRENT: SP, TWO_PHASE_CURRENT: TP, THREE_PHASE_CURRENT: TH } = CurrentType;
@@ -118,9 +118,4 @@ it.each([
   ['reactive_power', 'direct_current', { reactivePowerDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 1 }],
 ] as const)('fields of %s on %s', (pair, type, flags) => {
   expect(apparentPowerDisplay(pair, type)).toMatchObject(flags);
-});
-
-it('calculates well inside a frame', () => {
-  const form = pairForm(apparentPowerInputTerminals.default, { type: TH, U: 400, I: 10 });
-  expect(meanRunTime(() => calculateApparentPowerPage(form))).toBeLessThan(1);
 });

@@ -46,14 +46,7 @@ import {
 import { writeNumber } from '@/calculator/format/result-writer';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { apparentPowerUnitTable } from '@/calculator/units/unit-tables';
-import {
-  phaseAngleFields,
-  powerFields,
-  quantityFields,
-  type PhaseAngleInputFields,
-  type PowerInputFields,
-  type QuantityInputFields,
-} from '@/calculator/input/input-fields';
+import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -300,9 +293,7 @@ export function calculateApparentPowerPage(form: ApparentPowerForm): ApparentPow
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */
 export type ApparentPowerPageForm = ApparentPowerForm &
-  QuantityInputFields &
-  PowerInputFields &
-  PhaseAngleInputFields &
+  PairInputFields &
   Omit<ReturnType<typeof apparentPowerInitialData>, keyof PhaseAngleInputFields>;
 
 const display = (form: ApparentPowerPageForm) => apparentPowerDisplay(readPair(form).option, readCurrentType(form).option);
@@ -312,7 +303,7 @@ export const apparentPowerDefinition = definePage({
   config: apparentPowerPage,
   kind: featureType.Calculate,
   inputs: ['quantity', 'power', 'phaseAngle'],
-  form: (): ApparentPowerPageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...apparentPowerInitialData() }),
+  form: (): ApparentPowerPageForm => ({ ...pairInputFields(), ...apparentPowerInitialData() }),
   rows: pairRows<ApparentPowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'activePower' | 'reactivePower'>({
     labels: apparentPowerLabels,
     quantities: ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'reactivePower'],

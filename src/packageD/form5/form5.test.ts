@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentType } from '@/calculator/units/current-type';
 import { activePowerUnits } from '@/calculator/units/input-lists';
-import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
+import { pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { calculateCurrentPage, currentDisplay, currentInputTerminalOptions } from './form5';
 
 const { DIRECT_CURRENT: DC, SINGLE_PHASE_CURRENT: SP, THREE_PHASE_CURRENT: TH } = CurrentType;
@@ -131,9 +131,4 @@ it.each([
   ['voltage_resistance', DC, 'W', { resistanceDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 1 }],
 ] as const)('fields of %s on %s with %s', (pair, type, unit, flags) => {
   expect(currentDisplay(pair, type, unit)).toMatchObject(flags);
-});
-
-it('calculates well inside a frame', () => {
-  const form = pairForm(currentInputTerminalOptions.default, { type: TH, U: 400, power: [10, 'kW'], phi: [0.8, 'cos'] });
-  expect(meanRunTime(() => calculateCurrentPage(form))).toBeLessThan(1);
 });

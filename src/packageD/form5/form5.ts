@@ -35,16 +35,9 @@ import { infinityText } from '@/calculator/format/trim-fixed';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { currentUnitTable } from '@/calculator/units/unit-tables';
-import {
-  phaseAngleFields,
-  powerFields,
-  quantityFields,
-  type PhaseAngleInputFields,
-  type PowerInputFields,
-  type QuantityInputFields,
-} from '@/calculator/input/input-fields';
+import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
-import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { anyPowerPairPicks, pairRows } from '@/calculator/frame/pair-rows';
 import { featureType } from '@/lib/feature-registry';
 
 export const currentPage = {
@@ -277,11 +270,7 @@ export function calculateCurrentPage(form: CurrentForm): CurrentOutcome {
 }
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */
-export type CurrentPageForm = CurrentForm &
-  QuantityInputFields &
-  PowerInputFields &
-  PhaseAngleInputFields &
-  Omit<ReturnType<typeof currentInitialData>, keyof PhaseAngleInputFields>;
+export type CurrentPageForm = CurrentForm & PairInputFields & Omit<ReturnType<typeof currentInitialData>, keyof PhaseAngleInputFields>;
 
 const display = (form: CurrentPageForm) => currentDisplay(readPair(form).option, readCurrentType(form).option, readPowerUnit(form).name);
 
@@ -290,14 +279,12 @@ export const currentDefinition = definePage({
   config: currentPage,
   kind: featureType.Calculate,
   inputs: ['quantity', 'power', 'phaseAngle'],
-  form: (): CurrentPageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...currentInitialData() }),
+  form: (): CurrentPageForm => ({ ...pairInputFields(), ...currentInitialData() }),
   rows: pairRows<CurrentPageForm, 'voltage' | 'power' | 'impedance' | 'resistance'>({
     labels: currentLabels,
     quantities: ['voltage', 'power', 'impedance', 'resistance'],
     phaseAngle: 'label',
-    onCurrentType: currentTypePick(display, currentInputTerminalOptions, (form) => ({ default: form.defaultPowerUnits, dc: form.activePowerUnits })),
-    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index, powerUnitIndex: 0 }, display),
-    onUnit: { power: (form, index) => withDisplay(form, { powerUnitIndex: index }, display) },
+    ...anyPowerPairPicks(display, currentInputTerminalOptions),
   }),
   calculate: calculateCurrentPage,
   cells: ({ calcProcess: c }) => [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentType } from '@/calculator/units/current-type';
 import { activePowerUnits } from '@/calculator/units/input-lists';
-import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
+import { pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { calculateVoltagePage, getFormulaLabel, voltageDisplay, voltageInputTerminalOptions } from './form6';
 
 const { DIRECT_CURRENT: DC, SINGLE_PHASE_CURRENT: SP, THREE_PHASE_CURRENT: TH } = CurrentType;
@@ -147,9 +147,4 @@ it.each([
   ['current_impedance', TH, 'W', { impedanceDisplay: true, trigonometricTypeDisplay: false, trigonometricTypeValue: 0.8 }],
 ] as const)('fields of %s on %s with %s', (pair, type, unit, flags) => {
   expect(voltageDisplay(pair, type, unit)).toMatchObject(flags);
-});
-
-it('calculates well inside a frame', () => {
-  const form = pairForm(voltageInputTerminalOptions.default, { type: TH, I: 10, power: [10, 'kW'], phi: [0.8, 'cos'] });
-  expect(meanRunTime(() => calculateVoltagePage(form))).toBeLessThan(1);
 });

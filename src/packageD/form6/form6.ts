@@ -35,16 +35,9 @@ import { isThreePhase } from '@/calculator/solvers/power-input';
 import { solveVoltage, type QuantityInput } from '@/calculator/solvers/solvers';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { voltageUnitTable } from '@/calculator/units/unit-tables';
-import {
-  phaseAngleFields,
-  powerFields,
-  quantityFields,
-  type PhaseAngleInputFields,
-  type PowerInputFields,
-  type QuantityInputFields,
-} from '@/calculator/input/input-fields';
+import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
-import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
+import { anyPowerPairPicks, pairRows } from '@/calculator/frame/pair-rows';
 import { featureType } from '@/lib/feature-registry';
 
 export const voltagePage = {
@@ -309,11 +302,7 @@ export function calculateVoltagePage(form: VoltageForm): VoltageOutcome {
 }
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */
-export type VoltagePageForm = VoltageForm &
-  QuantityInputFields &
-  PowerInputFields &
-  PhaseAngleInputFields &
-  Omit<ReturnType<typeof voltageInitialData>, keyof PhaseAngleInputFields>;
+export type VoltagePageForm = VoltageForm & PairInputFields & Omit<ReturnType<typeof voltageInitialData>, keyof PhaseAngleInputFields>;
 
 const display = (form: VoltagePageForm) => voltageDisplay(readPair(form).option, readCurrentType(form).option, readPowerUnit(form).name);
 
@@ -322,14 +311,12 @@ export const voltageDefinition = definePage({
   config: voltagePage,
   kind: featureType.Calculate,
   inputs: ['quantity', 'power', 'phaseAngle'],
-  form: (): VoltagePageForm => ({ ...quantityFields(), ...powerFields(), ...phaseAngleFields(), ...voltageInitialData() }),
+  form: (): VoltagePageForm => ({ ...pairInputFields(), ...voltageInitialData() }),
   rows: pairRows<VoltagePageForm, 'current' | 'power' | 'impedance' | 'resistance'>({
     labels: voltageLabels,
     quantities: ['current', 'power', 'impedance', 'resistance'],
     phaseAngle: 'text',
-    onCurrentType: currentTypePick(display, voltageInputTerminalOptions, (form) => ({ default: form.defaultPowerUnits, dc: form.activePowerUnits })),
-    onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index, powerUnitIndex: 0 }, display),
-    onUnit: { power: (form, index) => withDisplay(form, { powerUnitIndex: index }, display) },
+    ...anyPowerPairPicks(display, voltageInputTerminalOptions),
   }),
   calculate: calculateVoltagePage,
   cells: ({ calcProcess: c }) => [{ label: voltageLabels.result, value: c.resultValue, unit: c.resultUnit || 'V', highlight: true }],

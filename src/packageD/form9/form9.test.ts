@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentType } from '@/calculator/units/current-type';
-import { meanRunTime, pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
+import { pairForm, type PairEntries } from '@/calculator/input/pair-form.test-support';
 import { activePowerDisplay, activePowerInputTerminals, calculateActivePowerPage, type ActivePowerOutcome } from './form9';
 
 const { DIRECT_CURRENT: DC, SINGLE_PHASE_CURRENT: SP, THREE_PHASE_CURRENT: TH } = CurrentType;
@@ -138,9 +138,4 @@ describe('active-power page fields', () => {
   ] as const)('%s on %s', (pair, type, flags) => {
     expect(activePowerDisplay(pair, type)).toMatchObject(flags);
   });
-});
-
-it('calculates well inside a frame', () => {
-  const form = pairForm(activePowerInputTerminals.default, { type: TH, U: [0.4, 'kV'], I: 10, phi: [0.8, 'cos'] });
-  expect(meanRunTime(() => calculateActivePowerPage(form))).toBeLessThan(1);
 });

@@ -32,14 +32,7 @@ import {
   electricPairFields,
 } from '@/calculator/input/input-pair';
 import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
-import {
-  phaseAngleFields,
-  powerFields,
-  quantityFields,
-  type PhaseAngleInputFields,
-  type PowerInputFields,
-  type QuantityInputFields,
-} from '@/calculator/input/input-fields';
+import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/frame/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -239,9 +232,7 @@ export function calculateActivePowerPage(form: ActivePowerForm): ActivePowerOutc
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */
 export type ActivePowerPageForm = ActivePowerForm &
-  QuantityInputFields &
-  PowerInputFields &
-  PhaseAngleInputFields &
+  PairInputFields &
   Omit<ReturnType<typeof activePowerInitialData>, keyof PhaseAngleInputFields> & {
     /** The input of the last press, also when it was refused. */
     readonly lastForm: PowerQuantityInput | null;
@@ -255,9 +246,7 @@ export const activePowerDefinition = definePage({
   kind: featureType.Calculate,
   inputs: ['quantity', 'power', 'phaseAngle'],
   form: (): ActivePowerPageForm => ({
-    ...quantityFields(),
-    ...powerFields(),
-    ...phaseAngleFields(),
+    ...pairInputFields(),
     ...activePowerInitialData(),
     inputTerminal: activePowerInputTerminals.default,
     lastForm: null,

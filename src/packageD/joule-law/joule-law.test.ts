@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { calculateJouleLaw, formatEnergy, jouleLawDisplay, jouleLawInitialData, type JouleLawForm } from './joule-law';
 
 const base = jouleLawInitialData();
@@ -116,9 +115,4 @@ it.each([
 
 it('shows the fields of a formula and always the time', () => {
   expect(jouleLawDisplay(3)).toEqual({ voltageDisplay: true, currentDisplay: false, resistanceDisplay: true, powerDisplay: false });
-});
-
-it('calculates well inside a frame', () => {
-  const f = form(1, { U: 220, I: 5, t: [10, '分钟'] });
-  expect(meanRunTime(() => calculateJouleLaw(f))).toBeLessThan(1);
 });

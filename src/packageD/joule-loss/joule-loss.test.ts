@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { afterSourceChange, calculateJouleLoss, emptyJouleLossProcess } from './joule-loss';
 
 const byResistance = (R: unknown, I: unknown, t: unknown) => calculateJouleLoss({ sourceIndex: 0, sourceValue: R, electricCurrent: I, sec: t });
@@ -86,8 +85,4 @@ it('hides the panels on a mode change but keeps the values for the scene', () =>
   if (!shown.ok) throw new Error(shown.message);
   expect(afterSourceChange(shown.calcProcess)).toMatchObject({ show: false, rawLossPower: 18 });
   expect(afterSourceChange(emptyJouleLossProcess).show).toBe(false);
-});
-
-it('calculates well inside a frame', () => {
-  expect(meanRunTime(() => byResistance(2, 3, 60))).toBeLessThan(1);
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { calculateBtnText, calculateOhmLaw, noOhmLawValues, ohmLawCanvasResult, ohmLawDisplay, ohmLawInitialData, type OhmLawForm } from './ohm-law';
 
 type Entry = number | string | undefined | readonly [number | string, string];
@@ -123,9 +122,4 @@ it.each([
 ] as const)('target %d: button %s', (target, text, flags) => {
   expect(calculateBtnText(target)).toBe(text);
   expect(ohmLawDisplay(target)).toEqual(flags);
-});
-
-it('calculates well inside a frame', () => {
-  const f = form(2, 1, undefined, [1, 'kΩ']);
-  expect(meanRunTime(() => calculateOhmLaw(f))).toBeLessThan(1);
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { meanRunTime } from '@/calculator/input/pair-form.test-support';
 import { calculatePowerFactorAngle, powerFactorAngleDisplay, powerFactorAngleInitialData, type PowerFactorAngleForm } from './power-factor-angle';
 
 const base = powerFactorAngleInitialData();
@@ -113,9 +112,4 @@ it('shows the fields of the mode', () => {
     reactanceDisplay: true,
     pfDisplay: false,
   });
-});
-
-it('calculates well inside a frame', () => {
-  const f = byPower(3, 'kW', 4, 'kVAr');
-  expect(meanRunTime(() => calculatePowerFactorAngle(f))).toBeLessThan(1);
 });

@@ -46,8 +46,8 @@ async function start(o: { signedIn?: boolean; recent?: unknown[]; handlers?: Rec
 
 const vm = () => navState.tabs[3].instance as unknown as InstanceType<typeof Collect>;
 const rows = () =>
-  Array.from(document.querySelectorAll('.collect-row:not(.collect-skeleton)'), (e) => e.querySelector('.collect-row-name')?.textContent?.trim());
-const counts = (sel: string) => Array.from(document.querySelectorAll(sel + ' .collect-count'), (e) => e.textContent?.trim());
+  Array.from(document.querySelectorAll('.list-row:not(.list-row-skeleton)'), (e) => e.querySelector('.list-row-name')?.textContent?.trim());
+const counts = (sel: string) => Array.from(document.querySelectorAll(sel + ' .list-row-count'), (e) => e.textContent?.trim());
 const tab = async (i: number) => {
   document.querySelectorAll<HTMLElement>('.collect-tab')[i].click();
   await settle();
@@ -89,9 +89,9 @@ describe('favourites tab: recent use', () => {
     });
     expect(rows()).toEqual(['电缆手册', '欧姆定律计算', '配电规范']);
     expect(api.sent('POST', 'documents').map((c) => c.body)).toEqual([{ ids: '7,9' }]);
-    expect(counts('.collect-row[data-id="9"]')).toEqual(['收藏 41', '浏览 643']);
-    expect(counts('.collect-row[data-id="7"]')).toEqual(['收藏 96', '浏览 1820']);
-    expect(document.querySelector('.collect-row[data-type="calc"] .collect-count')).toBeNull();
+    expect(counts('.list-row[data-id="9"]')).toEqual(['收藏 41', '浏览 643']);
+    expect(counts('.list-row[data-id="7"]')).toEqual(['收藏 96', '浏览 1820']);
+    expect(document.querySelector('.list-row[data-type="calc"] .list-row-count')).toBeNull();
     expect(vm().recentlyUsedItems[2].url).toBe('/packageC/detail?id=7');
   });
 
@@ -100,7 +100,7 @@ describe('favourites tab: recent use', () => {
       recent: [{ uniq: 'document_9', name: '电缆手册', url: '/packageC/detail?id=9' }],
       handlers: { 'POST documents': () => 'network-down' },
     });
-    expect(counts('.collect-row[data-id="9"]')).toEqual(['收藏 0', '浏览 0']);
+    expect(counts('.list-row[data-id="9"]')).toEqual(['收藏 0', '浏览 0']);
     await start({ recent: [{ uniq: 'feature_1_1' }] });
     expect(document.querySelector('.no-data-text')?.textContent).toBe('暂无数据');
   });
@@ -131,7 +131,7 @@ describe('favourites tab: recent use', () => {
     await tab(1);
     $emit('collection-change', { id: '9', value: 0 });
     await tab(0);
-    expect(counts('.collect-row[data-id="9"]')[0]).toBe('收藏 3');
+    expect(counts('.list-row[data-id="9"]')[0]).toBe('收藏 3');
   });
 
   it('opens an entry at once unless its requirement value is 2; a plain 2 counts as 0', async () => {
@@ -141,13 +141,13 @@ describe('favourites tab: recent use', () => {
         { uniq: 'document_9', name: '资料九', url: '/packageC/detail?id=9', requirement: 2 },
       ],
     });
-    (document.querySelector('.collect-row[data-id="9"]') as HTMLElement).click();
+    (document.querySelector('.list-row[data-id="9"]') as HTMLElement).click();
     await settle();
     expect(top().route).toBe('packageC/detail');
     expect(top().rawQuery).toBe('id=9');
     navState.stack.pop();
     await advance(1000);
-    (document.querySelector('.collect-row[data-id="113"]') as HTMLElement).click();
+    (document.querySelector('.list-row[data-id="113"]') as HTMLElement).click();
     await settle();
     expect(top().route).toBe('pages/login/login_new');
     app.globalData.afterLoginSuccess?.();
@@ -191,15 +191,15 @@ describe('favourites tab: favourites', () => {
     });
     await tab(1);
     expect(rows()).toEqual(['欧姆定律计算', '旧工具']);
-    const icons = document.querySelectorAll('.collect-row .collect-row-icon');
+    const icons = document.querySelectorAll('.list-row .list-row-icon');
     expect(icons[0].querySelector('.zv-icon')).not.toBeNull();
     expect(icons[0].classList.contains(findFeature('ohm-law', 1)!.icon)).toBe(true);
     expect(icons[1].querySelector('.zv-icon')).toBeNull();
-    document.querySelectorAll<HTMLElement>('.collect-row')[1].click();
+    document.querySelectorAll<HTMLElement>('.list-row')[1].click();
     await settle();
     expect(top().route).toBe(ROUTE);
     await advance(1000);
-    document.querySelectorAll<HTMLElement>('.collect-row')[0].click();
+    document.querySelectorAll<HTMLElement>('.list-row')[0].click();
     await settle();
     expect(top().route).toBe('packageD/ohm-law/index');
   });
@@ -215,8 +215,8 @@ describe('favourites tab: favourites', () => {
     });
     await tab(2);
     expect(rows()).toEqual(['施工规范']);
-    expect(counts('.collect-row')).toEqual(['收藏 4', '浏览 9']);
-    expect(document.querySelector('.collect-row .zv-icon')?.innerHTML).toContain('icon-image-fill');
+    expect(counts('.list-row')).toEqual(['收藏 4', '浏览 9']);
+    expect(document.querySelector('.list-row .zv-icon')?.innerHTML).toContain('icon-image-fill');
 
     const before = favCalls().length;
     docs = [];
@@ -265,14 +265,14 @@ describe('favourites tab: favourites', () => {
     app.globalData.trigger('fav-updated', { type: 1, id: 1, add: true });
     await advance(500);
     expect(document.querySelector('.collect-login')).not.toBeNull();
-    expect(document.querySelector('.collect-skeleton')).toBeNull();
+    expect(document.querySelector('.list-row-skeleton')).toBeNull();
     expect(vm().toolsItems).toEqual([]);
   });
 
   it('shows no skeleton once the first load failed', async () => {
     await start({ signedIn: true, handlers: { 'GET favorites': () => 'network-down' } });
     await tab(2);
-    expect(document.querySelector('.collect-skeleton')).toBeNull();
+    expect(document.querySelector('.list-row-skeleton')).toBeNull();
     expect(document.querySelector('.no-data-text')?.textContent).toBe('暂无收藏');
   });
 
@@ -294,15 +294,15 @@ describe('favourites tab: favourites', () => {
     });
     expect(api.sent('POST', 'documents').map((c) => c.body.ids)).toEqual(['15']);
     await tab(2);
-    expect(counts('.collect-row[data-folder]')).toEqual([]);
-    (document.querySelector('.collect-row[data-folder]') as HTMLElement).click();
+    expect(counts('.list-row[data-folder]')).toEqual([]);
+    (document.querySelector('.list-row[data-folder]') as HTMLElement).click();
     await settle();
     expect(top().route).toBe('packageC/list');
     expect(decodeURIComponent(top().query.title)).toBe('国家标准 & 行业规范');
     expect(top().query.id).toBe('3');
     navState.stack.pop();
     await advance(1000);
-    (document.querySelector('.collect-row[data-id="15"]') as HTMLElement).click();
+    (document.querySelector('.list-row[data-id="15"]') as HTMLElement).click();
     await settle();
     expect(top().route).toBe('packageC/detail');
     expect(vm().documentItems[1].views).toBe(9);

@@ -49,7 +49,7 @@ export function groupItems(
   converters: readonly CatalogueRow[],
   electromotors: readonly CatalogueRow[],
 ): Record<string, GroupedRow[]> {
-  const map: Record<string, GroupedRow[]> = Object.create(null);
+  const map = Object.create(null) as Record<string, GroupedRow[]>;
   for (const g of groups) map[g.key] = [];
   for (const row of calculates) {
     const g = row.group;

@@ -6,6 +6,7 @@ import { appConfig } from '@/app-config';
 import { setToken } from '@/lib/api';
 import { errorBody, fakeApi, okBody, type FakeHandler } from '@/lib/fake-api.test-support';
 import { calculateRegistry, converterRegistry, electromotorRegistry, resetOpenGuard } from '@/lib/feature';
+import { memoryElementQuery, setElementQueryBackend } from '@/shell/element-query';
 import { callHook } from '@/shell/lifecycle';
 import { setLogSink } from '@/shell/log';
 import { switchTab } from '@/shell/navigation';
@@ -232,13 +233,27 @@ describe('home tab: opening rows', () => {
 });
 
 describe('home tab: side list', () => {
-  it('marks a tapped group at once, scrolls to its section, ignores scrolling for 400 ms, then follows it again', async () => {
+  const OFFSETS = [0, 600, 1500, 2100, 2700, 3200, 3600, 4400];
+  const rect = (top: number) => ({ left: 0, top, width: 300, height: 40 });
+  let restoreLayout: () => void;
+
+  beforeEach(() => {
+    // The list stands at the top, so the AC section sits at its title's offset.
+    restoreLayout = setElementQueryBackend(memoryElementQuery({ '.home-group-title': OFFSETS.map(rect), '#grpaccircuit': [rect(600)] }));
+  });
+  afterEach(() => {
+    restoreLayout();
+  });
+
+  it('marks a tapped group at once, jumps to its section, ignores scrolling for 400 ms, then follows it again', async () => {
     await start();
     const page = vm();
-    page.groupOffsets = [0, 600, 1500, 2100, 2700, 3200, 3600, 4400];
     const list = document.querySelector('.home-list') as HTMLElement;
     let scrollTop = 0;
     Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v) => (scrollTop = v) });
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 5000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 700 });
+    await vi.waitFor(() => expect(page.groupOffsets).toEqual(OFFSETS));
 
     (document.querySelectorAll('.home-side-item')[1] as HTMLElement).click();
     await settle();
@@ -249,8 +264,7 @@ describe('home tab: side list', () => {
     expect(page.currentGroupKey).toBe('ac-circuit');
 
     await new Promise((r) => setTimeout(r, 420));
-    // This DOM has no layout, so the measurement found every title at 0: put the real offsets back.
-    page.groupOffsets = [0, 600, 1500, 2100, 2700, 3200, 3600, 4400];
+    expect(scrollTop).toBe(600);
     expect(page.lockSync).toBe(false);
     expect(page.scrollInto).toBe('');
     scrollTop = 0;

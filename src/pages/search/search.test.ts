@@ -45,7 +45,7 @@ async function start(o: { history?: unknown; handlers?: Record<string, FakeHandl
 const vm = () => navState.stack[navState.stack.length - 1].instance as unknown as InstanceType<typeof Search>;
 const input = () => document.querySelector('.search-input') as HTMLInputElement;
 const section = (name: string) => document.querySelector(`[data-section="${name}"]`);
-const names = (name: string) => Array.from(section(name)?.querySelectorAll('.search-row-name') ?? [], (e) => e.textContent);
+const names = (name: string) => Array.from(section(name)?.querySelectorAll('.list-row-name') ?? [], (e) => e.textContent);
 const chips = () => Array.from(document.querySelectorAll('.search-chip'), (e) => e.textContent);
 const top = () => navState.stack[navState.stack.length - 1];
 
@@ -90,11 +90,11 @@ describe('search page', () => {
     expect(api.sent('GET', 'search/v2')[0].query).toEqual({ title: '电缆，压降' });
     expect(shell.dialogs.loadingShown).toBe(false);
     expect(names('calc')).toEqual(['电压降计算', '服务器独有']);
-    expect(section('calc')?.querySelectorAll('.search-row-icon .zv-icon')).toHaveLength(1);
+    expect(section('calc')?.querySelectorAll('.list-row-icon .zv-icon')).toHaveLength(1);
     expect(names('basic')).toEqual(['电缆电抗表']);
     expect(names('doc')).toEqual(['电力电缆载流量速查表', '常用电气符号图例']);
     expect(api.sent('POST', 'documents').map((c) => c.body)).toEqual([{ ids: '12,34' }]);
-    expect(Array.from(section('doc')!.querySelectorAll('.search-row')[0].querySelectorAll('.search-count'), (e) => e.textContent?.trim())).toEqual([
+    expect(Array.from(section('doc')!.querySelectorAll('.list-row')[0].querySelectorAll('.list-row-count'), (e) => e.textContent?.trim())).toEqual([
       '收藏 140',
       '浏览 1588',
     ]);
@@ -209,21 +209,21 @@ describe('search page', () => {
   it('opens calculators through their registry row, documents through the sign-in rule, reference pages at once', async () => {
     await start();
     await search('电缆');
-    section('calc')!.querySelectorAll<HTMLElement>('.search-row')[1].click();
+    section('calc')!.querySelectorAll<HTMLElement>('.list-row')[1].click();
     await settle();
     expect(top().route).toBe(ROUTE);
-    section('calc')!.querySelectorAll<HTMLElement>('.search-row')[0].click();
+    section('calc')!.querySelectorAll<HTMLElement>('.list-row')[0].click();
     await settle();
     expect(top().route).toBe('packageD/form7/form7');
     navState.stack.pop();
 
-    (section('basic')!.querySelector('.search-row') as HTMLElement).click();
+    (section('basic')!.querySelector('.list-row') as HTMLElement).click();
     await settle();
     expect(top().route).toBe('pages/standard-data/cable-reactance/cable-reactance');
     navState.stack.pop();
     await vi.advanceTimersByTimeAsync(1000);
 
-    section('doc')!.querySelectorAll<HTMLElement>('.search-row')[0].click();
+    section('doc')!.querySelectorAll<HTMLElement>('.list-row')[0].click();
     await settle();
     expect(top().route).toBe('pages/login/login_new');
     app.globalData.afterLoginSuccess?.();

@@ -1,0 +1,72 @@
+// One typical entry per calculator page, as its page data holds it, for the Node timing in run.mjs.
+import { pairForm } from '@/calculator/input/pair-form.test-support';
+import { currentTypeOptionsFor, CurrentType } from '@/calculator/units/current-type';
+import { calculateElectricCharge, durationOptions } from '@/packageD/electric-charge/electric-charge';
+import { calculateInduction, inductionInitialData } from '@/packageD/electromagnetic-induction-law/electromagnetic-induction-law';
+import { calculateReactivePowerPage, reactivePowerInputTerminals } from '@/packageD/form10/form10';
+import { apparentPowerInputTerminals, calculateApparentPowerPage } from '@/packageD/form11/form11';
+import { calculatePowerFactorPage, powerFactorInputTerminals } from '@/packageD/form12/form12';
+import { calculateCurrentPage, currentInputTerminalOptions } from '@/packageD/form5/form5';
+import { calculateVoltagePage, voltageInputTerminalOptions } from '@/packageD/form6/form6';
+import { activePowerInputTerminals, calculateActivePowerPage } from '@/packageD/form9/form9';
+import { calculateJouleLaw, jouleLawInitialData } from '@/packageD/joule-law/joule-law';
+import { calculateJouleLoss } from '@/packageD/joule-loss/joule-loss';
+import { calculateOhmLaw, ohmLawInitialData } from '@/packageD/ohm-law/ohm-law';
+import { calculatePowerFactorAngle, powerFactorAngleInitialData } from '@/packageD/power-factor-angle/power-factor-angle';
+
+const TH = CurrentType.THREE_PHASE_CURRENT;
+const acTypes = currentTypeOptionsFor('DC');
+const unitAt = (list: readonly { name: string }[], name: string) => list.findIndex((u) => u.name === name);
+
+const ohm = ohmLawInitialData();
+const ohmForm = { ...ohm, calculateTypeIndex: 1, voltageValue: 1, resistanceValue: 1, resistanceUnitIndex: unitAt(ohm.resistanceUnits, 'kΩ') };
+const joule = jouleLawInitialData();
+const jouleForm = {
+  ...joule,
+  calculateTypeIndex: 0,
+  voltageValue: 220,
+  currentValue: 5,
+  timeValue: 10,
+  timeUnitIndex: unitAt(joule.timeUnits, '分钟'),
+};
+const angle = powerFactorAngleInitialData();
+const angleForm = {
+  ...angle,
+  calculateTypeIndex: 0,
+  activePowerValue: 3,
+  activePowerUnitIndex: unitAt(angle.powerUnits, 'kW'),
+  reactivePowerValue: 4,
+  reactivePowerUnitIndex: unitAt(angle.reactivePowerUnits, 'kVAr'),
+};
+const induction = inductionInitialData();
+const inductionForm = { ...induction, form: { ...induction.form, turns: 100, fluxChange: 0.4, time: 2 } };
+
+const forms = {
+  ohmLaw: ohmForm,
+  current: pairForm(currentInputTerminalOptions.default, { type: TH, U: 400, power: [10, 'kW'], phi: [0.8, 'cos'] }),
+  voltage: pairForm(voltageInputTerminalOptions.default, { type: TH, I: 10, power: [10, 'kW'], phi: [0.8, 'cos'] }),
+  activePower: pairForm(activePowerInputTerminals.default, { type: TH, U: [0.4, 'kV'], I: 10, phi: [0.8, 'cos'] }),
+  reactivePower: pairForm(reactivePowerInputTerminals, { types: acTypes, U: 220, I: 10 }),
+  apparentPower: pairForm(apparentPowerInputTerminals.default, { type: TH, U: 400, I: 10 }),
+  powerFactor: pairForm(powerFactorInputTerminals, { types: acTypes, U: 230, I: 10, P: 2000 }),
+};
+
+/** Page module, what is entered, and one calculation of it. */
+export const calculations: readonly (readonly [string, string, () => { ok: boolean }])[] = [
+  ['ohm-law', 'U 1 V, R 1 kΩ', () => calculateOhmLaw(forms.ohmLaw)],
+  ['form5', 'three phase, U 400 V, P 10 kW, cosφ 0.8', () => calculateCurrentPage(forms.current)],
+  ['form6', 'three phase, I 10 A, P 10 kW, cosφ 0.8', () => calculateVoltagePage(forms.voltage)],
+  ['form9', 'three phase, U 0.4 kV, I 10 A, cosφ 0.8', () => calculateActivePowerPage(forms.activePower)],
+  ['form10', 'single phase, U 220 V, I 10 A, cosφ 0.9', () => calculateReactivePowerPage(forms.reactivePower)],
+  ['form11', 'three phase, U 400 V, I 10 A', () => calculateApparentPowerPage(forms.apparentPower)],
+  ['form12', 'single phase, U 230 V, I 10 A, P 2000 W', () => calculatePowerFactorPage(forms.powerFactor)],
+  ['power-factor-angle', 'P 3 kW, Q 4 kVAr', () => calculatePowerFactorAngle(angleForm)],
+  ['joule-law', 'U 220 V, I 5 A, t 10 min', () => calculateJouleLaw(jouleForm)],
+  ['joule-loss', 'R 2 Ω, I 3 A, t 60 s', () => calculateJouleLoss({ sourceIndex: 0, sourceValue: 2, electricCurrent: 3, sec: 60 })],
+  [
+    'electric-charge',
+    'P 1000 W, 2 h, price 0.5',
+    () => calculateElectricCharge({ form: { power: 1000, duration: 2, price: 0.5 }, durationOptionIndex: durationOptions.indexOf('小时') }),
+  ],
+  ['electromagnetic-induction-law', 'N 100, ΔΦ 0.4 Wb, Δt 2 s', () => calculateInduction(inductionForm)],
+];

@@ -1,0 +1,30 @@
+// Apparent power: the power triangle with the formula of S.
+import { drawTriangleScene, keyText, type TriangleText } from '@/calculator/scenes/families/power-triangle';
+import { boxStyles } from '@/calculator/scenes/kit';
+import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+
+const APPARENT_TEXT: TriangleText = { style: boxStyles.red, title: '视在功率公式', lines: ['S = √( P² + Q² )', '=  V  ×  I'] };
+
+/**
+ * What the scene reads: P (W) and Q (var), or their short names where they are left out or 0, whose
+ * change replays the build; S (VA) for the particles' pace. It shows no value.
+ */
+export interface ApparentPowerSceneInput {
+  readonly activePower: number;
+  readonly P: number;
+  readonly reactivePower: number;
+  readonly Q: number;
+  readonly apparentPower: number;
+  readonly S: number;
+}
+
+export function drawApparentPowerScene(f: SceneFrame<ApparentPowerSceneInput>): void {
+  const r = f.result;
+  const key = keyText(r.activePower || r.P, r.reactivePower || r.Q);
+  drawTriangleScene(f, key, APPARENT_TEXT);
+}
+
+export const apparentPowerScene: SceneEntry<ApparentPowerSceneInput> = {
+  fields: { activePower: 'number', P: 'number', reactivePower: 'number', Q: 'number', apparentPower: 'number', S: 'number' },
+  draw: drawApparentPowerScene,
+};

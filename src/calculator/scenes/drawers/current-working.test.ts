@@ -1,0 +1,11 @@
+import { describe, expect, it } from 'vitest';
+import { drawFrame, fills } from '@/calculator/scenes/testing/draw-frame';
+import type { SceneResult } from '@/calculator/scenes/scene-types';
+
+describe('current-working', () => {
+  it('the bulb lights for a current above 0 (two halos)', () => {
+    const halos = (r: SceneResult) => fills(drawFrame('current-working', r)).filter((f) => String(f).startsWith('rgba(245,208,96')).length;
+    expect(halos({ current: 0 })).toBe(0);
+    expect(halos({ current: 1 })).toBe(2);
+  });
+});

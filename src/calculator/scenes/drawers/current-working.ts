@@ -1,0 +1,33 @@
+// The working current: the current loop with a bulb for its load and the ammeter in series.
+import { drawAmmeterLoop, loopPath, type AmmeterLoop } from '@/calculator/scenes/families/current-loop';
+import { boxStyles, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
+import { drawBattery, drawBulb } from '@/calculator/scenes/primitives';
+import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+
+export interface CurrentWorkingSceneInput {
+  /** A. */
+  readonly current: number;
+}
+
+const PARTICLES = hexToRgb(palette.honey);
+
+const LOOP: AmmeterLoop<CurrentWorkingSceneInput> = {
+  sourceReach: 16,
+  loadGap: 18,
+  drawSource: (f, x, y) => drawBattery(f.ctx, x, y, 16, 0),
+  drawLoad: (f, o, I) => drawBulb(f.ctx, o.lx, o.top, 18, I, f.now),
+  formulaWidth: 220,
+  formulaSize: 14,
+  formulaStyle: boxStyles.blue,
+};
+
+export function drawCurrentWorkingScene(f: SceneFrame<CurrentWorkingSceneInput>): void {
+  setParticleColour(f, PARTICLES);
+  drawAmmeterLoop(f, f.result.current, LOOP, '电流公式：I = P ÷ (U × cosφ)');
+}
+
+export const currentWorkingScene: SceneEntry<CurrentWorkingSceneInput> = {
+  fields: { current: 'number' },
+  draw: drawCurrentWorkingScene,
+  path: (l) => loopPath(l),
+};

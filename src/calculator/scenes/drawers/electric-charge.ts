@@ -1,0 +1,132 @@
+// The electricity charge: the meter feeding a lamp, a refrigerator and a fan.
+import { dot, drawRoundedRect, drawText, drawWire, font, MONO_FAMILY, palette, polyline, TAU } from '@/calculator/scenes/kit';
+import { pt } from '@/calculator/scenes/paths';
+import { drawBulb } from '@/calculator/scenes/primitives';
+import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+
+/** The four digits of the meter: the consumption creeping up by 50, or a free run before a result. */
+export function meterReading(consumption: number, ts: number): string {
+  const L = ((137 * ts) % 10000) / 10000;
+  const v = consumption > 0 ? Math.min(Math.round(consumption + 50 * L), 9999) : Math.floor(9999 * L);
+  return String(Math.max(0, v)).padStart(4, '0');
+}
+
+/** What the scene reads: the consumption (kWh) on the meter, which also sets the particles' pace. */
+export interface ElectricChargeSceneInput {
+  readonly consumption: number;
+}
+
+export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const ts = f.now / 1000;
+  const c = f.result.consumption;
+  const k = Math.min(w / 375, 1);
+  const L = (v: number) => Math.round(v * k);
+  const yc = Math.round(h / 2);
+  const B = L(13);
+  const D = L(62) + L(40) + L(40) + L(30);
+  const U = 0.1 * w + (0.8 * w - (D + L(16))) / 2;
+  const M = U + L(31);
+  const R = U + L(62) + L(40);
+  const F = U + D;
+  const theta = (2 * ts) % TAU;
+  const WIRE = palette.slate500;
+  const GREY = palette.slate400;
+
+  // Wiring: the supply into the meter, out to the node and three branches to the loads
+  const mLeft = M - L(31);
+  const mRight = M + L(31);
+  const yTop = 0.22 * h;
+  const yBottom = 0.78 * h;
+  const bulbR = L(16);
+  const fridgeW = L(28);
+  const ends = [F - bulbR, F - fridgeW / 2, F - B - 3];
+  drawWire(ctx, 0.1 * w, yc, mLeft, yc, WIRE, 1.5);
+  drawWire(ctx, mRight, yc, R, yc, WIRE, 1.5);
+  drawText(ctx, 'in', (0.1 * w + mLeft) / 2, yc - 4, font(L(8)), GREY, 'center', 'bottom');
+  drawText(ctx, 'out', (mRight + R) / 2, yc - 4, font(L(8)), GREY, 'center', 'bottom');
+  polyline(ctx, [pt(R, yTop), pt(R, yBottom)], WIRE, 1.5);
+  for (const [y, end] of [
+    [yTop, ends[0]],
+    [yc, ends[1]],
+    [yBottom, ends[2]],
+  ] as const) {
+    drawWire(ctx, R, y, end, y, WIRE, 1.5);
+    dot(ctx, end, y, 2.5, palette.slate700);
+  }
+  dot(ctx, R, yc, 3, palette.slate800);
+
+  // Meter
+  const mTop = yc - L(44);
+  drawRoundedRect(ctx, mLeft, mTop, L(62), L(88), 6);
+  ctx.fillStyle = palette.slate100;
+  ctx.fill();
+  ctx.strokeStyle = palette.slate300;
+  ctx.lineWidth = 1.2;
+  ctx.stroke();
+  const dTop = yc - L(30);
+  drawRoundedRect(ctx, M - L(23), dTop, L(46), L(16), 3);
+  ctx.fillStyle = palette.green900;
+  ctx.fill();
+  drawText(ctx, 'kWh', M, dTop - 2, font(L(8)), palette.slate500, 'center', 'bottom');
+  drawText(ctx, meterReading(c, ts), M, dTop + L(8) + 0.5, font(L(11), 'bold', MONO_FAMILY), palette.green400, 'center', 'middle');
+  const discY = yc + L(6);
+  const discR = L(14);
+  dot(ctx, M, discY, discR, palette.slate300);
+  ctx.beginPath();
+  ctx.moveTo(M, discY);
+  ctx.arc(M, discY, Math.max(0, discR - 2), theta - 0.3, theta + 0.3);
+  ctx.closePath();
+  ctx.fillStyle = palette.brand;
+  ctx.fill();
+  drawText(ctx, '交流电度表', M, discY + discR + 3, font(L(7)), palette.slate500, 'center', 'top');
+
+  // Lamp, lit once there is a consumption
+  drawBulb(ctx, F, yTop, bulbR, c, f.now);
+
+  // Refrigerator
+  const fh = L(44);
+  const fx = F - fridgeW / 2;
+  const fy = yc - fh / 2;
+  drawRoundedRect(ctx, fx, fy, fridgeW, fh, 4);
+  ctx.fillStyle = palette.blue100;
+  ctx.fill();
+  ctx.strokeStyle = palette.blue300;
+  ctx.lineWidth = 1.2;
+  ctx.stroke();
+  drawWire(ctx, fx, fy + 14, fx + fridgeW, fy + 14, palette.blue300, 1);
+  for (const v of [4, 8, 12]) drawWire(ctx, fx + 6, fy + v, fx + fridgeW / 2, fy + v, palette.blue300, 0.8);
+  ctx.fillStyle = palette.blue400;
+  ctx.fillRect(fx + fridgeW - 5, fy + 18, 3, 16);
+  drawText(ctx, '冰箱', fx + fridgeW + 6, yc, font(L(7)), palette.slate500, 'left', 'middle');
+
+  // Standing fan, its blades turning with the meter disc
+  const fanY = yBottom;
+  ctx.fillStyle = palette.sky300;
+  for (let j = 0; j < 4; j++) {
+    const a = theta + (j * Math.PI) / 2;
+    ctx.beginPath();
+    ctx.ellipse(F + 0.45 * B * Math.cos(a), fanY + 0.45 * B * Math.sin(a), 0.6 * B, 0.225 * B, a, 0, TAU);
+    ctx.fill();
+  }
+  ctx.strokeStyle = palette.slate400;
+  ctx.lineWidth = 1;
+  for (const r of [B, B + 3]) {
+    ctx.beginPath();
+    ctx.arc(F, fanY, r, 0, TAU);
+    ctx.stroke();
+  }
+  dot(ctx, F, fanY, 3, palette.slate600);
+  drawWire(ctx, F, fanY + B + 2, F, fanY + B + 20, palette.slate400, 2);
+  drawRoundedRect(ctx, F - L(12), fanY + B + 20, L(24), L(4), 2);
+  ctx.fillStyle = palette.slate400;
+  ctx.fill();
+  drawText(ctx, '落地扇', F + B + 8, fanY, font(L(7)), palette.slate500, 'left', 'middle');
+}
+
+export const electricChargeScene: SceneEntry<ElectricChargeSceneInput> = {
+  fields: { consumption: 'number' },
+  draw: drawElectricChargeScene,
+};

@@ -1,0 +1,32 @@
+// A motor's power: the wattmeter circuit with the motor M for its load.
+import { drawWattmeterScene, wattPath, type WattmeterInput, type WattText } from '@/calculator/scenes/families/wattmeter';
+import { hexToRgb, palette } from '@/calculator/scenes/kit';
+import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+
+/** What the scene reads: the voltage for the wattmeter, the motor's power (W) for the particles' pace. */
+export interface ElectromotorPowerSceneInput extends WattmeterInput {
+  readonly power: number;
+  readonly P?: number;
+}
+
+const PARTICLES = hexToRgb(palette.steelBlue);
+
+const MOTOR_TEXT: WattText = {
+  letter: 'M',
+  caption: '电机',
+  main: ['P = U × I × cosφ × η', '电机功率(W)'],
+  left: ['P = U × I × cosφ', '输入功率'],
+  right: ['P × η ÷ 100', '效率修正'],
+  key: 'P = 电机功率(W)  |  U = 电压(V)  |  I = 电流(A)  |  η = 效率(%)',
+};
+
+export function drawElectromotorPowerScene(f: SceneFrame<ElectromotorPowerSceneInput>): void {
+  f.particles?.setColors(PARTICLES, PARTICLES);
+  drawWattmeterScene(f, MOTOR_TEXT);
+}
+
+export const electromotorPowerScene: SceneEntry<ElectromotorPowerSceneInput> = {
+  fields: { voltage: 'number', V: 'number', power: 'number', P: 'number' },
+  draw: drawElectromotorPowerScene,
+  path: wattPath,
+};

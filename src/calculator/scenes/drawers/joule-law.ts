@@ -1,0 +1,157 @@
+// Joule's law: the heated water vessel with its coil, bubbles and thermometer, and the law's box.
+import {
+  box,
+  boxStyles,
+  dot,
+  drawGlow,
+  drawRoundedRect,
+  drawText,
+  drawWire,
+  fitted,
+  font,
+  palette,
+  polyline,
+  rgba,
+  TAU,
+  tint,
+} from '@/calculator/scenes/kit';
+import { pt } from '@/calculator/scenes/paths';
+import type { SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
+
+/** Thermometer fill 0..1: |Q| over 10 kJ. */
+/** What the scene reads: the heat Q (J), under either name; it shows it as the water's warmth. */
+export interface JouleLawSceneInput {
+  readonly energy: number;
+  readonly Q: number;
+}
+
+export function jouleFill(result: SceneValues<JouleLawSceneInput>): number {
+  return Math.min(Math.abs(result.energy || result.Q) / 10000, 1);
+}
+
+export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const ts = f.now / 1000;
+  const fill = jouleFill(f.result);
+  // Laid out for 200 px; a taller canvas moves the picture (not the formula box) to its middle.
+  const dy = Math.round(h / 2 - 100);
+  const x0 = 0.09 * w;
+  const x1 = 0.47 * w;
+  const xv = 0.28 * w;
+  const coilY = 140 + dy;
+
+  // Water: the body under a surface that rides a slow swell with ripples on it, its bottom corners
+  // traced into the path. One flat fill: a gradient over this much water costs about 2 ms a frame on
+  // a slow phone, for a shading the eye hardly sees.
+  const wl = x0 + 3;
+  const wr = x1 - 3;
+  const ww = wr - wl;
+  const wb = 168 + dy;
+  const swell = 58 + dy + 2 * Math.sin(1.5 * ts);
+  const surface = () => {
+    ctx.beginPath();
+    for (let x = wl, first = true; x <= wr + 1; x += 2, first = false) {
+      const xx = Math.min(x, wr);
+      const y = swell + 1.5 * Math.sin((3 * Math.PI * (xx - wl)) / ww + 2 * ts);
+      if (first) ctx.moveTo(xx, y);
+      else ctx.lineTo(xx, y);
+    }
+  };
+  surface();
+  ctx.lineTo(wr, wb - 4);
+  ctx.quadraticCurveTo(wr, wb, wr - 4, wb);
+  ctx.lineTo(wl + 4, wb);
+  ctx.quadraticCurveTo(wl, wb, wl, wb - 4);
+  ctx.closePath();
+  ctx.fillStyle = rgba(tint.water, 0.4);
+  ctx.fill();
+  surface();
+  ctx.strokeStyle = rgba(tint.water, 0.35);
+  ctx.lineWidth = 1.5;
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.stroke();
+
+  // Vessel with its rim
+  drawRoundedRect(ctx, x0, 44 + dy, x1 - x0, 128, 6);
+  ctx.strokeStyle = palette.slate400;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  drawWire(ctx, x0 + 4, 48 + dy, x1 - 4, 48 + dy, palette.slate300, 1);
+
+  // Leads up through the bottom to the coil's ends (their lower ends stay 15 px above the bottom)
+  for (const s of [-1, 1]) {
+    const wall = s < 0 ? x0 : x1;
+    polyline(ctx, [pt(wall + s * 6, h - 15), pt(wall - s * 10, h - 15), pt(xv + s * 26, coilY + 12), pt(xv + s * 18, coilY)], palette.orange, 2);
+  }
+
+  // Heating coil and its glow
+  if (fill > 0) drawGlow(ctx, xv, coilY, 20, tint.brand, 0.2 * fill);
+  ctx.beginPath();
+  ctx.moveTo(xv - 18, coilY);
+  for (let k = 0; k < 6; k++) {
+    const x = xv - 18 + 6 * k;
+    ctx.lineTo(x + 1.5, coilY - 5);
+    ctx.lineTo(x + 4.5, coilY + 5);
+  }
+  ctx.lineTo(xv + 18, coilY);
+  ctx.strokeStyle = palette.brand;
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+
+  // Bubbles rise from the coil to just under the surface in 1.25 s each
+  ctx.strokeStyle = rgba(tint.water, 0.9);
+  ctx.lineWidth = 0.6;
+  for (let j = 0; j < 12; j++) {
+    const q = (((0.8 * ts + 0.3 * j) % 1) + 1) % 1;
+    const bx = xv + 14 * Math.sin(TAU * q + j);
+    const by = 132 + dy - 68 * q;
+    const r = 1.5 + Math.sin(Math.PI * q + j) + 0.3 * j;
+    ctx.beginPath();
+    ctx.arc(bx, by, r, 0, TAU);
+    ctx.fillStyle = rgba(tint.white, 0.5 - 0.3 * q);
+    ctx.fill();
+    ctx.stroke();
+  }
+
+  // Thermometer dipped into the water
+  const tx = x0 + 18;
+  const tTop = 30 + dy;
+  // Both outlines first, then both insides: the glass of tube and bulb reads as one piece.
+  ctx.strokeStyle = palette.amber500;
+  ctx.lineWidth = 1.2;
+  drawRoundedRect(ctx, tx - 5, tTop, 10, 48, 5);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(tx, tTop + 53, 5, 0, TAU);
+  ctx.stroke();
+  drawRoundedRect(ctx, tx - 4.4, tTop + 0.6, 8.8, 46.8, 4.4);
+  ctx.fillStyle = palette.white;
+  ctx.fill();
+  dot(ctx, tx, tTop + 53, 4.4, palette.white);
+  const column = 48 * fill;
+  if (column > 0) {
+    ctx.fillStyle = palette.mercury;
+    ctx.fillRect(tx - 3, tTop + 48 - column, 6, column + 2);
+    dot(ctx, tx, tTop + 53, 4, palette.mercury);
+  }
+  ctx.fillStyle = palette.amber700;
+  for (let i = 0; i < 5; i++) ctx.fillRect(tx + 5, tTop + 48 - 12 * i - 0.4, i % 2 === 0 ? 5 : 3, 0.8);
+  drawText(ctx, `${Math.round(100 * fill)}°C`, tx, tTop - 2, font(7), palette.amber700, 'center', 'bottom');
+
+  // Formula box: the law itself, whichever formula the page solved with
+  const bx = 0.56 * w;
+  const bw = 0.38 * w;
+  box(ctx, bx, 70, bw, 48, 8, boxStyles.green);
+  fitted(ctx, '焦耳定律', bx + bw / 2, 86, 12, 'bold', boxStyles.green.text, bw - 10);
+  fitted(ctx, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', boxStyles.green.text, bw - 10);
+}
+
+export const jouleLawScene: SceneEntry<JouleLawSceneInput> = {
+  fields: { energy: 'number', Q: 'number' },
+  draw: drawJouleLawScene,
+};

@@ -1,0 +1,28 @@
+// Active power: the wattmeter circuit with a load Z.
+import { drawWattmeterScene, wattPath, type WattmeterInput, type WattText } from '@/calculator/scenes/families/wattmeter';
+import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+
+/** What the scene reads: the voltage for the wattmeter, the active power (W) for the particles' pace. */
+export interface PowerCalculationSceneInput extends WattmeterInput {
+  readonly activePower: number;
+  readonly P: number;
+}
+
+const POWER_TEXT: WattText = {
+  letter: 'Z',
+  caption: '负载',
+  main: ['P = V × I × cosφ', '有功功率(W)'],
+  left: ['P = I²R', '纯电阻负载'],
+  right: ['P = V²/R', '纯电阻负载'],
+  key: 'P = 有功功率(W)  |  V = 电压(V)  |  I = 电流(A)  |  φ = 相位角',
+};
+
+export function drawPowerCalculationScene(f: SceneFrame<PowerCalculationSceneInput>): void {
+  drawWattmeterScene(f, POWER_TEXT);
+}
+
+export const powerCalculationScene: SceneEntry<PowerCalculationSceneInput> = {
+  fields: { voltage: 'number', V: 'number', activePower: 'number', P: 'number' },
+  draw: drawPowerCalculationScene,
+  path: wattPath,
+};

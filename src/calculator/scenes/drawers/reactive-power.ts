@@ -1,0 +1,181 @@
+// Reactive power: the loop of a source and a coil (or capacitor), the energy it swings back and
+// forth, and the power curve p = ui beside it.
+import { box, boxStyles, drawRoundedRect, drawText, drawWire, font, palette, rgba, tint, withSaved } from '@/calculator/scenes/kit';
+import { evenPath, pt } from '@/calculator/scenes/paths';
+import { drawCapacitor, drawInductor, drawReactivePowerWires, shadedSource } from '@/calculator/scenes/primitives';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
+
+const GREY = palette.slate500;
+
+export type ReactiveComponent = 'inductor' | 'capacitor';
+
+/** What the scene reads: the element drawn (a coil where it is left out), Q (var) for the particles' pace. */
+export interface ReactivePowerSceneInput {
+  readonly componentType?: ReactiveComponent;
+  readonly reactivePower?: number;
+  readonly Q?: number;
+}
+
+export function reactiveComponent(componentType: string | undefined): ReactiveComponent {
+  return componentType === 'capacitor' ? 'capacitor' : 'inductor';
+}
+
+function reactiveLayout(w: number, h: number) {
+  return { xl: 0.07 * w, xr: 0.28 * w, top: 0.1 * h, bottom: 0.7 * h, yc: 0.4 * h, panelX: 0.4 * w, panelW: 0.55 * w };
+}
+
+function reactivePath(l: SceneLayout): Point[] {
+  const o = reactiveLayout(l.canvasWidth, l.canvasHeight);
+  return evenPath([pt(o.xl, o.yc - 20), pt(o.xl, o.top), pt(o.xr, o.top), pt(o.xr, o.bottom), pt(o.xl, o.bottom), pt(o.xl, o.yc - 20)]);
+}
+
+/** Source on the left side and the reactive element on the right side of the loop. */
+export function drawReactivePowerComponents(
+  ctx: DrawingContext,
+  _width: number,
+  _height: number,
+  xLeft: number,
+  xRight: number,
+  yc: number,
+  _yTop: number,
+  _yBottom: number,
+  component: ReactiveComponent = 'inductor',
+  t = Date.now(),
+): void {
+  shadedSource(ctx, xLeft, yc, 20);
+  withSaved(ctx, () => {
+    ctx.beginPath();
+    ctx.arc(xLeft, yc, 16, 0, Math.PI * 2);
+    ctx.clip();
+    ctx.beginPath();
+    for (let i = 0; i <= 20; i++) {
+      const x = xLeft - 12 + 1.2 * i;
+      const y = yc + 6 * Math.sin(t / 500 + 0.5 * i);
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.strokeStyle = palette.white;
+    ctx.lineWidth = 1.5;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+  });
+  // Inside the loop, clear of the wire that leaves the source's top.
+  drawText(ctx, 'U', xLeft + 8, yc - 28, font(9, 'bold'), palette.blue, 'left', 'middle');
+
+  // The element is turned to lie along the side's wire, which it interrupts.
+  drawCached(ctx, `reactive|${component}`, xRight - 20, yc - 32, 42, 56, (c) => reactiveElement(c, xRight, yc, component));
+}
+
+function reactiveElement(ctx: DrawingContext, xRight: number, yc: number, component: ReactiveComponent): void {
+  const reach = component === 'inductor' ? 20 : 14;
+  ctx.fillStyle = palette.white;
+  ctx.fillRect(xRight - 3, yc - reach, 6, 2 * reach);
+  withSaved(ctx, () => {
+    ctx.translate(xRight, yc);
+    ctx.rotate(Math.PI / 2);
+    if (component === 'inductor') drawInductor(ctx, 0, 0, false);
+    else drawCapacitor(ctx, 0, 0, false);
+  });
+  drawText(ctx, component === 'inductor' ? 'L' : 'C', xRight + 14, yc - 26, font(9, 'bold'), palette.slate900);
+}
+
+function arrow(ctx: DrawingContext, x1: number, x2: number, y: number, colour: string): void {
+  const dir = Math.sign(x2 - x1) || 1;
+  drawWire(ctx, x1, y, x2 - dir * 5, y, colour, 2);
+  ctx.beginPath();
+  ctx.moveTo(x2, y);
+  ctx.lineTo(x2 - dir * 6, y - 4);
+  ctx.lineTo(x2 - dir * 6, y + 4);
+  ctx.closePath();
+  ctx.fillStyle = colour;
+  ctx.fill();
+}
+
+export function drawBidirectionalArrows(ctx: DrawingContext, _width: number, _height: number, x: number, y: number): void {
+  drawCached(ctx, 'exchange', x - 58, y - 20, 106, 26, (c) => arrows(c, x, y));
+}
+
+function arrows(ctx: DrawingContext, x: number, y: number): void {
+  const c = palette.slate400;
+  arrow(ctx, x - 15, x - 45, y, c);
+  arrow(ctx, x + 15, x + 45, y, c);
+  // Over the inner arrow: the element itself takes the place right above it.
+  drawText(ctx, '能量吞吐', x - 30, y - 12, font(7), GREY, 'center', 'middle');
+}
+
+export function drawReactivePowerCurve(ctx: DrawingContext, _width: number, height: number, left: number, panelWidth: number, t = Date.now()): void {
+  const top = 0.1 * height;
+  const bottom = 0.65 * height;
+  const mid = 0.375 * height;
+  drawRoundedRect(ctx, left - 5, top - 5, panelWidth + 10, bottom - top + 10, 6);
+  ctx.fillStyle = palette.red50;
+  ctx.fill();
+  ctx.setLineDash([4, 4]);
+  drawWire(ctx, left, mid, left + panelWidth, mid, palette.red400, 1);
+  ctx.setLineDash([]);
+
+  const ys: number[] = [];
+  for (let i = 0; i <= 50; i++) ys.push(mid + 30 * Math.sin(t / 400 + 0.3 * i));
+  const x = (i: number) => left + (panelWidth * i) / 50;
+  const trace = () => {
+    ctx.moveTo(x(0), ys[0]);
+    for (let i = 1; i <= 50; i++) ctx.lineTo(x(i), ys[i]);
+  };
+  for (const [below, alpha] of [
+    [true, 0.15],
+    [false, 0.08],
+  ] as const) {
+    withSaved(ctx, () => {
+      ctx.beginPath();
+      ctx.rect(left, below ? mid : top - 5, panelWidth, below ? bottom + 5 - mid : mid - top + 5);
+      ctx.clip();
+      ctx.beginPath();
+      ctx.moveTo(x(0), mid);
+      for (let i = 0; i <= 50; i++) ctx.lineTo(x(i), ys[i]);
+      ctx.lineTo(x(50), mid);
+      ctx.closePath();
+      ctx.fillStyle = rgba(tint.red600, alpha);
+      ctx.fill();
+    });
+  }
+  ctx.beginPath();
+  trace();
+  ctx.strokeStyle = palette.red600;
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+  drawText(ctx, 'p = ui', left + panelWidth / 2, top - 8, font(9), palette.red600, 'center', 'bottom');
+}
+
+export function drawReactivePowerBadge(ctx: DrawingContext, width: number, height: number): void {
+  const bw = 0.7 * width;
+  const x = width / 2 - bw / 2;
+  const y = 0.78 * height;
+  drawCached(ctx, 'reactive-badge', x - 1, y - 1, bw + 2, 26, (c) => {
+    box(c, x, y, bw, 24, 6, boxStyles.green);
+    drawText(c, '无功功率公式', x + 0.3 * bw, y + 12, font(10), boxStyles.green.text);
+    drawText(c, 'Q = UIsinφ', x + 0.7 * bw, y + 12, font(11, 'bold'), boxStyles.green.text);
+  });
+}
+
+export function drawReactivePowerScene(f: SceneFrame<ReactivePowerSceneInput>): void {
+  const { ctx, now: t } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const o = reactiveLayout(w, h);
+  drawReactivePowerWires(ctx, null, null, o.xl, o.xr, o.top, o.bottom);
+  drawReactivePowerComponents(ctx, w, h, o.xl, o.xr, o.yc, o.top, o.bottom, reactiveComponent(f.result.componentType), t);
+  // The panel first: the outer arrow points into it.
+  drawReactivePowerCurve(ctx, w, h, o.panelX, o.panelW, t);
+  drawBidirectionalArrows(ctx, w, h, o.xr, o.yc);
+  drawReactivePowerBadge(ctx, w, h);
+}
+
+export const reactivePowerScene: SceneEntry<ReactivePowerSceneInput> = {
+  fields: { componentType: 'text', reactivePower: 'number', Q: 'number' },
+  draw: drawReactivePowerScene,
+  path: reactivePath,
+};

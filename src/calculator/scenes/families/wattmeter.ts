@@ -1,0 +1,164 @@
+// The wattmeter circuit several scenes share, with its power-over-time graph and formula column;
+// each scene gives its letters and formulas.
+import { trimFixed } from '@/calculator/scenes/formats';
+import { box, boxStyles, drawText, drawWire, fitted, font, palette, rgba, tint } from '@/calculator/scenes/kit';
+import { evenPath, pt } from '@/calculator/scenes/paths';
+import { shadedSource } from '@/calculator/scenes/primitives';
+import type { Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
+
+const WIRE = palette.slate500;
+
+const GREY = palette.slate500;
+
+const CURVE_HALO = rgba(tint.emerald500, 0.2);
+
+/** What the wattmeter reads: the voltage (V), or the one typed where it is left out or 0. */
+export interface WattmeterInput {
+  readonly voltage?: number;
+  readonly V?: number;
+}
+
+export interface WattText {
+  letter: string;
+  caption: string;
+  main: [string, string];
+  left: [string, string];
+  right: [string, string];
+  key: string;
+}
+
+function wattLayout(w: number) {
+  return { sx: 0.13 * w, mx: 0.42 * w, lx: 0.72 * w, top: 26, bottom: 86, sy: 56 };
+}
+
+export function wattPath(l: SceneLayout): Point[] {
+  const o = wattLayout(l.canvasWidth);
+  return evenPath([pt(o.sx, 36), pt(o.sx, o.top), pt(o.lx, o.top), pt(o.lx, o.bottom), pt(o.sx, o.bottom), pt(o.sx, 36)]);
+}
+
+export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText): void {
+  const { ctx, now: t } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const o = wattLayout(w);
+  const V = f.result.voltage || f.result.V;
+
+  // Circuit
+  drawWire(ctx, o.sx, o.top, o.lx, o.top, WIRE, 1.5);
+  drawWire(ctx, o.lx, o.bottom, o.sx, o.bottom, WIRE, 1.5);
+  for (const [x, a, b] of [
+    [o.sx, 36, 76],
+    [o.mx, 38, 74],
+    [o.lx, 37, 75],
+  ] as const) {
+    drawWire(ctx, x, o.top, x, a, WIRE, 1.5);
+    drawWire(ctx, x, b, x, o.bottom, WIRE, 1.5);
+  }
+
+  // Source with its running sine
+  shadedSource(ctx, o.sx, o.sy, 20);
+  ctx.beginPath();
+  for (let i = 0; i <= 24; i++) {
+    const x = o.sx - 12 + i;
+    const y = o.sy - 4 * Math.sin((2 * Math.PI * i) / 24 + t / 600);
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.strokeStyle = palette.white;
+  ctx.lineWidth = 1.5;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+  drawText(ctx, 'U', o.sx - 24, o.sy, font(11, 'bold'), palette.blue, 'right', 'middle');
+  drawText(ctx, 'AC', o.sx + 24, o.sy, font(8, 'bold'), palette.blue, 'left', 'middle');
+  if (V > 0) drawText(ctx, trimFixed(V, 2) + 'V', o.sx, o.bottom + 4, font(8, 'bold'), palette.blue900, 'left', 'top');
+
+  // Wattmeter
+  drawCached(ctx, 'wattmeter', o.mx - 29, 36, 58, 49, (c) => {
+    box(c, o.mx - 27, 38, 54, 36, 6, boxStyles.green, 1.5);
+    drawText(c, 'W', o.mx, 54, font(14, 'bold'), palette.emerald600);
+    // Beside the lower drop, which runs down the middle under the box.
+    drawText(c, '功率表', o.mx + 4, 80, font(7), palette.emerald600, 'left', 'middle');
+  });
+
+  // Load with its power-factor note
+  drawCached(ctx, `load|${txt.letter}|${txt.caption}`, o.lx - 52, 35, 128, 42, (c) => {
+    box(c, o.lx - 19, 37, 38, 38, 6, boxStyles.orange, 1.5);
+    drawText(c, txt.letter, o.lx, 55, font(14, 'bold'), palette.amber600);
+    drawText(c, txt.caption, o.lx - 22, 56, font(7), palette.amber700, 'right', 'middle');
+    c.setLineDash([2, 2]);
+    drawWire(c, o.lx + 19, 56, o.lx + 30, 56, palette.amber500, 1);
+    c.setLineDash([]);
+    drawText(c, '功率因数', o.lx + 33, 51, font(7, 'bold'), palette.ochre, 'left', 'middle');
+    drawText(c, 'cosφ 0→', o.lx + 33, 61, font(7, 'bold'), palette.ochre, 'left', 'middle');
+  });
+
+  // P(t) graph
+  const gx0 = 10;
+  const gx1 = 0.48 * w;
+  const gy0 = 132;
+  const gy1 = 218;
+  // The plot under its curve: title, grid and zero line.
+  drawCached(ctx, 'plot', 8, 113, gx1 - 6, gy1 - 111, (c) => {
+    drawText(c, 'P(t) = V(t) × I(t)', 10, 120, font(8, 'bold'), palette.emerald600, 'left', 'middle');
+    // Grid lines as thin axis-aligned rectangles, cheaper to fill than stroked lines.
+    for (const [stepPx, colour, lw] of [
+      [8, palette.slate100, 0.5],
+      [40, palette.slate200, 0.8],
+    ] as const) {
+      c.fillStyle = colour;
+      for (let x = gx0; x <= gx1; x += stepPx) c.fillRect(x - lw / 2, gy0, lw, gy1 - gy0);
+      for (let y = gy0; y <= gy1; y += stepPx) c.fillRect(gx0, y - lw / 2, gx1 - gx0, lw);
+    }
+    c.setLineDash([3, 2]);
+    drawWire(c, gx0, 175, gx1, 175, palette.red500, 1);
+    c.setLineDash([]);
+  });
+  // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip.
+  const curve = () => {
+    ctx.beginPath();
+    for (let i = 0; i <= 60; i++) {
+      const s = i / 60;
+      const x = 12 + s * (gx1 - 2 - 12);
+      const y = 175 - 37 * Math.sin(5 * Math.PI * s + t / 500);
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+  };
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  curve();
+  ctx.strokeStyle = CURVE_HALO;
+  ctx.lineWidth = 4;
+  ctx.stroke();
+  ctx.strokeStyle = palette.emerald500;
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  drawWire(ctx, gx0, gy0, gx0, gy1, palette.slate400, 1);
+  drawWire(ctx, gx0, gy1, gx1, gy1, palette.slate400, 1);
+  drawText(ctx, 'P', 8, 134, font(7), GREY, 'right', 'middle');
+  drawText(ctx, 't', gx1, gy1 - 2, font(7), GREY, 'right', 'bottom');
+  drawText(ctx, 'P', 13, 170, font(7, 'bold'), palette.red500, 'left', 'middle');
+
+  // Formula column
+  const cx0 = 0.52 * w;
+  const cw = w - 8 - cx0;
+  drawCached(ctx, `formulas|${txt.letter}`, cx0 - 1, 119, cw + 2, 98, (c) => {
+    box(c, cx0, 120, cw, 44, 6, boxStyles.green);
+    fitted(c, txt.main[0], cx0 + cw / 2, 134, 11, 'bold', boxStyles.green.text, cw - 10);
+    fitted(c, txt.main[1], cx0 + cw / 2, 150, 8, '', GREY, cw - 10);
+    const sw = (cw - 8) / 2;
+    for (const [i, [formula, caption], style] of [
+      [0, txt.left, boxStyles.red],
+      [1, txt.right, boxStyles.blue],
+    ] as const) {
+      const x = cx0 + i * (sw + 8);
+      box(c, x, 172, sw, 44, 6, style);
+      fitted(c, formula, x + sw / 2, 189, 10, 'bold', style.text, sw - 8);
+      fitted(c, caption, x + sw / 2, 201, 7, '', GREY, sw - 8);
+    }
+  });
+
+  drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', palette.slate400, w - 12));
+}

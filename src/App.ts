@@ -227,11 +227,7 @@ export function createAppObject(): App {
         const ref = decodeRef(raw);
         if (ref === undefined) continue;
         globalData.ref = ref;
-        try {
-          setStorageSync('ref', ref);
-        } catch {
-          // storage logged it; the code still holds for this launch
-        }
+        setStorageSync('ref', ref);
       }
 
       const locked = lockOrientation('portrait-primary').catch((e: unknown) => {
@@ -294,11 +290,7 @@ export function createAppObject(): App {
             return;
           }
           setToken(data.token);
-          try {
-            setStorageSync('session', data.session ?? '');
-          } catch {
-            // storage logged it; the next launch simply logs in again
-          }
+          setStorageSync('session', data.session ?? '');
           globalData.getUser().catch(() => undefined);
         },
         // The device login fails silently; the app runs without a user.

@@ -95,11 +95,7 @@ export function fetchFeatures(storageKey: string, kind: number): Promise<Feature
       throw { message: '功能列表数据有误', code: 0 } satisfies ApiError;
     }
     const map = buildFeatureMap(list);
-    try {
-      setStorageSync(storageKey, map);
-    } catch (e) {
-      throw { statusCode: 0, message: e instanceof Error ? e.message : String(e) };
-    }
+    setStorageSync(storageKey, map);
     const flag = refreshFlag(kind);
     const app = flag ? safeGetApp() : undefined;
     if (app && flag) app.globalData[flag] = true;

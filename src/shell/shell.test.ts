@@ -1,7 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { request, setTransport, toWire, type WireRequest } from './http';
 import { maskPhone, redact } from './log';
-import { getStorageSync, memoryBackend, readStorage, setStorageBackend, setStorageSync } from './storage';
+import { setLogSink, type LogLine } from './log';
+import {
+  getStorage,
+  getStorageKeys,
+  getStorageSync,
+  memoryBackend,
+  readStorage,
+  removeStorageSync,
+  setStorage,
+  setStorageBackend,
+  setStorageSync,
+} from './storage';
 import { $emit, $off, $on, $once } from './channel';
 
 describe('storage', () => {
@@ -19,6 +30,73 @@ describe('storage', () => {
     expect(getStorageSync('m')).toEqual({ a: [1, 2] });
     const isList = (v: unknown): v is unknown[] => Array.isArray(v);
     expect(readStorage('m', isList)).toBeUndefined();
+  });
+});
+
+describe('storage that refuses writes', () => {
+  const QUOTA = "Failed to execute 'setItem' on 'Storage': Setting the value of 'k' exceeded the quota.";
+  let lines: LogLine[];
+  let full: boolean;
+  let store: ReturnType<typeof memoryBackend>;
+
+  beforeEach(() => {
+    lines = [];
+    setLogSink((l) => lines.push(l));
+    full = true;
+    store = memoryBackend({ old: '"on disk"' });
+    setStorageBackend({
+      ...store,
+      setItem: (k, v) => {
+        if (full) throw new DOMException(QUOTA, 'QuotaExceededError');
+        store.setItem(k, v);
+      },
+    });
+  });
+  afterEach(() => {
+    setLogSink(null);
+  });
+
+  it.each([
+    ['a text', 'tok-1'],
+    ['a record', { 'ohm-law': { id: 8, requirement: { value: 1 } } }],
+    ['a list', ['电缆', '压降']],
+    ['an empty text', ''],
+  ])('%s written into a full storage reads back for the run, and nothing throws', async (_name, value) => {
+    expect(() => setStorageSync('k', value)).not.toThrow();
+    expect(getStorageSync('k')).toEqual(value);
+    await expect(setStorage('k2', value)).resolves.toBeUndefined();
+    await expect(getStorage('k2')).resolves.toEqual(value);
+    expect(store.dump()).toEqual({ old: '"on disk"' });
+  });
+
+  it('logs the first refusal of the run once, at warn, without the value', () => {
+    setStorageSync('features_calc', { secret: 'x' });
+    setStorageSync('features_calc', { secret: 'y' });
+    setStorageSync('search_history', ['a']);
+    expect(lines.map((l) => [l.level, l.args[0], l.args[1]])).toEqual([['warn', 'write refused, kept in memory for this run:', 'features_calc']]);
+    expect(JSON.stringify(lines)).not.toContain('secret');
+  });
+
+  it('a kept value covers the stored one, leaves with remove, and gives way once a write goes through', () => {
+    setStorageSync('old', 'in memory');
+    expect(getStorageSync('old')).toBe('in memory');
+    expect(getStorageKeys().sort()).toEqual(['old']);
+    setStorageSync('new', 1);
+    expect(getStorageKeys().sort()).toEqual(['new', 'old']);
+    removeStorageSync('new');
+    expect(getStorageSync('new')).toBeUndefined();
+    full = false;
+    setStorageSync('old', 'written');
+    full = true;
+    setStorageSync('other', 2);
+    expect(getStorageSync('old')).toBe('written');
+    expect(store.dump().old).toBe('"written"');
+  });
+
+  it('a value JSON cannot write is still a fault of the caller', () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(() => setStorageSync('k', loop)).toThrow(TypeError);
   });
 });
 

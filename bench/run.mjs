@@ -35,8 +35,10 @@ for (const [page, entries, calculate] of calculations) {
 }
 await vite.close();
 
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-execSync('npx vite build -c dev/gallery/vite.config.ts --logLevel warn', { stdio: 'inherit' });
+// Vite's dev server above set NODE_ENV to development; the builds measured are production builds.
+const buildEnv = { ...process.env, NODE_ENV: 'production' };
+execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: buildEnv });
+execSync('npx vite build -c dev/gallery/vite.config.ts --logLevel warn', { stdio: 'inherit', env: buildEnv });
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

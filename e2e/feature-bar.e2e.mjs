@@ -71,6 +71,8 @@ export default function (test) {
 
     await page.reload();
     await bar.locator('[data-action="unfav"]').waitFor();
+    // The button ignores a tap within 600 ms of its swap, as the second half of a double tap.
+    await page.waitForTimeout(650);
     await bar.locator('[data-action="unfav"]').click();
     await page.locator('.van-toast', { hasText: '已取消收藏' }).waitFor();
     await bar.locator('[data-action="fav"]').waitFor();

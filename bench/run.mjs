@@ -14,6 +14,12 @@ import { PHONE } from '../e2e/harness.mjs';
 const LOADS = Number(process.env.BENCH_LOADS) || 9;
 const CALC_BUDGET_MS = 16;
 
+// Built first and as production: Vite's dev server below sets NODE_ENV to development, and a build
+// that inherits it carries Vue's development code.
+const production = { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } };
+execSync('npx vite build --logLevel warn', production);
+execSync('npx vite build -c dev/gallery/vite.config.ts --logLevel warn', production);
+
 // The page modules are TypeScript with the app's path alias: Vite's dev server loads them for Node.
 const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' });
 const { calculations } = await vite.ssrLoadModule('/bench/calculations.ts');
@@ -35,8 +41,6 @@ for (const [page, entries, calculate] of calculations) {
 }
 await vite.close();
 
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-execSync('npx vite build -c dev/gallery/vite.config.ts --logLevel warn', { stdio: 'inherit' });
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

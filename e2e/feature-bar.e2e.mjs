@@ -1,6 +1,7 @@
 // The feature bar on a converter page, for a signed-in user: the formula page in the in-app web
 // view, the favourite toggle through the stand-in (and back again after a reload), sharing where the
 // browser has no WeChat. Converter pages give the bar no parameter key, so they show no "释义".
+// On a calculator page the formula button opens the stand-in's formula page of that calculator.
 import assert from 'node:assert/strict';
 import { featureRecords } from '../dev/fixtures/features.mjs';
 
@@ -27,13 +28,19 @@ async function favouriteIds(url, token) {
   return body.data.map((f) => f.id);
 }
 
+/** Signs the fixture user in and hands the page its token before the app starts. */
+async function signInPage(page, baseUrl) {
+  const token = await signIn(baseUrl);
+  // Only the app's own document: the web view's sandboxed frame has no storage.
+  await page.addInitScript((t) => {
+    if (window.top === window) localStorage.setItem('access_token', JSON.stringify(t));
+  }, token);
+  return token;
+}
+
 export default function (test) {
   test('on the Y-Δ page: formula page, favourite round trip, browser share, no explanation button', async ({ page, baseUrl }) => {
-    const token = await signIn(baseUrl);
-    // Only the app's own document: the web view's sandboxed frame has no storage.
-    await page.addInitScript((t) => {
-      if (window.top === window) localStorage.setItem('access_token', JSON.stringify(t));
-    }, token);
+    const token = await signInPage(page, baseUrl);
     const warnings = [];
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text());
@@ -51,6 +58,7 @@ export default function (test) {
     const webview = page.locator('section.zv-page[data-route="pages/about/webview"]');
     await webview.locator('iframe').waitFor();
     assert.equal(await webview.locator('iframe').getAttribute('src'), new URL(baseUrl).origin + '/res/formula/switch/1.html');
+    await webview.frameLocator('iframe').locator('h1', { hasText: '转换Y-△' }).waitFor();
     await webview.locator('.zv-nav-back').click();
     await webview.waitFor({ state: 'detached' });
     await screen.waitFor({ state: 'visible' });
@@ -63,6 +71,8 @@ export default function (test) {
 
     await page.reload();
     await bar.locator('[data-action="unfav"]').waitFor();
+    // The button ignores a tap within 600 ms of its swap, as the second half of a double tap.
+    await page.waitForTimeout(650);
     await bar.locator('[data-action="unfav"]').click();
     await page.locator('.van-toast', { hasText: '已取消收藏' }).waitFor();
     await bar.locator('[data-action="fav"]').waitFor();
@@ -78,5 +88,27 @@ export default function (test) {
     assert.equal(await page.locator('.van-dialog:visible').count(), 0);
     assert.match(page.url(), new RegExp('#/' + ROUTE + '$'));
     assert.equal(await screen.isVisible(), true);
+  });
+
+  test('on the current calculator: "公式" shows its formula page in the web view, and back', async ({ page, baseUrl }) => {
+    // The formula page is for signed-in users.
+    await signInPage(page, baseUrl);
+    const route = 'packageD/form5/form5';
+    await page.goto(baseUrl + '#/' + route);
+    const calc = page.locator(`section.zv-page[data-route="${route}"]`);
+    await calc.locator('.feature-bar [data-action="formula"]').click();
+
+    const webview = page.locator('section.zv-page[data-route="pages/about/webview"]');
+    await webview.locator('iframe').waitFor();
+    assert.equal(await webview.locator('iframe').getAttribute('src'), new URL(baseUrl).origin + '/res/formula/fx/5.html');
+    const frame = webview.frameLocator('iframe');
+    await frame.locator('h1', { hasText: '电流计算' }).waitFor();
+    // The calculator's own formulas, not the app's start screen.
+    assert.ok((await frame.locator('li').allTextContents()).includes('I = P ÷ (√3 × U × cosφ)'));
+    assert.equal(await frame.locator('.tabbar, section.zv-page').count(), 0);
+
+    await webview.locator('.zv-nav-back').click();
+    await webview.waitFor({ state: 'detached' });
+    await calc.waitFor({ state: 'visible' });
   });
 }

@@ -171,20 +171,18 @@ describe('event bus', () => {
     expect(lines.some((l) => l.level === 'error')).toBe(true);
   });
 
-  it('logs every trigger, also without listeners, with secrets in the payload redacted', async () => {
+  it('logs every trigger by its name only, also without listeners: no payload is printed', async () => {
     const { gd, lines } = await load();
     gd.trigger('recent-used-updated');
     gd.trigger('user-info-updated', { id: 7, nickname: '李工', phone_number: '13812345678' });
+    gd.trigger('fav-updated', { type: 1, id: 8, add: true });
     gd.trigger('custom', { token: 'tok-secret', session_id: 'sid-secret', note: 'call 13912345678' });
-    const events = lines.filter((l) => String(l.args[0]).startsWith('event triggered: '));
-    expect(events.map((l) => l.args[0])).toEqual([
-      'event triggered: recent-used-updated',
-      'event triggered: user-info-updated',
-      'event triggered: custom',
+    expect(lines.map((l) => l.args)).toEqual([
+      ['event triggered: recent-used-updated'],
+      ['event triggered: user-info-updated'],
+      ['event triggered: fav-updated'],
+      ['event triggered: custom'],
     ]);
-    const printed = JSON.stringify(events.map((l) => l.args));
-    expect(printed).not.toMatch(/13812345678|13912345678|tok-secret|sid-secret/);
-    expect(events[1].args[1]).toMatchObject({ id: 7, nickname: '李工', phone_number: '138****5678' });
   });
 });
 
@@ -349,5 +347,21 @@ describe('App object', () => {
     const t = await load();
     t.app.onError(new Error('render failed'));
     expect(t.lines).toContainEqual({ level: 'error', source: 'App', args: ['App onError:', { name: 'Error', message: 'render failed' }] });
+  });
+
+  it.each([
+    ['a sign-in left without a user', undefined, 'log'],
+    ['a dismissed action sheet', { errMsg: 'showActionSheet:fail cancel' }, 'log'],
+    ['a refused permission', { errMsg: 'authorize:fail auth deny' }, 'log'],
+    ['a wrong SMS code turned down by the server', { code: 422, message: '验证码错误' }, 'log'],
+    ['a sign-in the server asks for', { code: '401', message: '未登录' }, 'log'],
+    ['a server fault', { code: 500, message: '服务繁忙' }, 'error'],
+    ['a transport failure', { message: 'request:fail timeout', code: 0, status: 0 }, 'error'],
+    ['a navigation that failed', { errMsg: 'navigateTo:fail page "x" is not found' }, 'error'],
+    ['a thrown TypeError', new TypeError('x is undefined'), 'error'],
+  ])('an unhandled rejection from %s is logged at %s', async (_name, reason, level) => {
+    const t = await load();
+    t.app.onError(reason);
+    expect(t.lines.filter((l) => l.source === 'App').map((l) => l.level)).toEqual([level]);
   });
 });

@@ -96,6 +96,20 @@ function reasonText(reason: unknown): unknown {
   return typeof message === 'string' && message ? message : reason;
 }
 
+/**
+ * A rejection nobody caught that the user caused, not the code: a sign-in left without a user (no
+ * reason), a dismissed dialog, sheet or picker, a refused permission, or the server turning down
+ * what the user sent (a 4xx code in its reply).
+ */
+export function isUserRefusal(reason: unknown): boolean {
+  if (reason === undefined || reason === null) return true;
+  if (typeof reason !== 'object' || reason instanceof Error) return false;
+  const { errMsg, code } = reason as { errMsg?: unknown; code?: unknown };
+  if (typeof errMsg === 'string') return /:fail (?:cancel|auth den(?:y|ied))\b/.test(errMsg);
+  const n = typeof code === 'number' || typeof code === 'string' ? Number(code) : NaN;
+  return n >= 400 && n <= 499;
+}
+
 function createGlobalData(): GlobalData {
   const events = new Map<string, EventListenerEntry[]>();
 
@@ -198,9 +212,8 @@ function createGlobalData(): GlobalData {
         }
         if (!list.length && events.get(event) === list) events.delete(event);
       }
-      // The logger redacts tokens, session ids and phone numbers in the payload.
-      if (payload === undefined) log.log('event triggered: ' + event);
-      else log.log('event triggered: ' + event, payload);
+      // The name only: payloads carry user records and favourites.
+      log.log('event triggered: ' + event);
     },
   };
   return gd;
@@ -227,11 +240,7 @@ export function createAppObject(): App {
         const ref = decodeRef(raw);
         if (ref === undefined) continue;
         globalData.ref = ref;
-        try {
-          setStorageSync('ref', ref);
-        } catch {
-          // storage logged it; the code still holds for this launch
-        }
+        setStorageSync('ref', ref);
       }
 
       const locked = lockOrientation('portrait-primary').catch((e: unknown) => {
@@ -274,7 +283,8 @@ export function createAppObject(): App {
     },
 
     onError(error) {
-      log.error('App onError:', error);
+      if (isUserRefusal(error)) log.log('refused by the user:', error);
+      else log.error('App onError:', error);
     },
 
     autoLogin(deviceId) {
@@ -294,11 +304,7 @@ export function createAppObject(): App {
             return;
           }
           setToken(data.token);
-          try {
-            setStorageSync('session', data.session ?? '');
-          } catch {
-            // storage logged it; the next launch simply logs in again
-          }
+          setStorageSync('session', data.session ?? '');
           globalData.getUser().catch(() => undefined);
         },
         // The device login fails silently; the app runs without a user.

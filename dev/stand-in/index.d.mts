@@ -20,7 +20,7 @@ export interface StandIn {
   settings: StandInSettings;
   /** The in-memory data of this instance. */
   db: { users: Record<string, unknown>[]; tokens: Map<string, number>; nextUserId: number; [key: string]: unknown };
-  /** Answers an /api/electrician/ request and resolves true; resolves false for any other path. */
+  /** Answers an /api/electrician/ or /res/formula/ request and resolves true; resolves false for any other path. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
 

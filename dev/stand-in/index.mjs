@@ -1,6 +1,7 @@
 // The stand-in back-end: answers the app's /api/electrician/ paths from fixture data kept in memory,
-// checking what the real server checks (a valid token on signed-in paths). Every createStandIn()
-// starts from fresh fixtures. The caller's server serves everything else (static files).
+// checking what the real server checks (a valid token on signed-in paths), and the resource host's
+// formula pages under /res/formula/. Every createStandIn() starts from fresh fixtures. The caller's
+// server serves everything else (static files).
 //
 // To add a path, add an entry to `routes`: 'METHOD path' (segments starting with ":" are
 // parameters) → { auth?: true, handle(ctx) } returning ok(data) or fail(...).
@@ -9,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogFixtures, documentFixtures } from '../fixtures/documents.mjs';
+import { FORMULA_PREFIX, formulaReply } from './formula-pages.mjs';
 import { fail, ok } from './reply.mjs';
 import { featureRoutes } from './routes-feature.mjs';
 import { homeRoutes } from './routes-home.mjs';
@@ -183,9 +185,15 @@ export function createStandIn(options = {}) {
   return {
     settings,
     db,
-    /** Answers an /api/electrician/ request and resolves true; resolves false for any other path. */
+    /** Answers an /api/electrician/ or /res/formula/ request and resolves true; resolves false for any other path. */
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://stand-in');
+      if (url.pathname.startsWith(FORMULA_PREFIX)) {
+        const page = formulaReply((req.method ?? 'GET').toUpperCase(), url.pathname);
+        res.writeHead(page.status, page.headers);
+        res.end(page.body);
+        return true;
+      }
       if (!url.pathname.startsWith(API_PREFIX)) return false;
 
       const sent = req.headers['session-id'];

@@ -198,6 +198,68 @@ describe('token and session id', () => {
     expect(t.api.commonHeader()).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded', 'X-Platform': 3, 'Session-Id': 's-new' });
   });
 
+  // What the browser's fetch refuses to send: a control character anywhere, a character past
+  // U+00FF, a space at either end. Kept, such a credential would cut every request off for good.
+  it.each([
+    ['a token with a line break', { access_token: JSON.stringify('tok\nx') }, 'access_token'],
+    ['a token with a carriage return', { access_token: JSON.stringify('tok\rx') }, 'access_token'],
+    ['a token with a NUL', { access_token: JSON.stringify('tok\u0000x') }, 'access_token'],
+    ['a token with a tab', { access_token: JSON.stringify('tok\tx') }, 'access_token'],
+    ['a token ending in a space', { access_token: JSON.stringify('tok ') }, 'access_token'],
+    ['a session id in Chinese', { session_id: JSON.stringify('会话') }, 'session_id'],
+    ['a session id with a Latin-1 letter', { session_id: JSON.stringify('sé') }, 'session_id'],
+  ])('a stored credential that is not a legal header value is cleared and not sent: %s', async (_name, stored, key) => {
+    const t = await load({ stored });
+    expect(t.hasToken()).toBe(false);
+    await t.api.get('user');
+    expect([t.sent[0].headers.token, t.sent[0].headers['Session-Id']]).toEqual([undefined, undefined]);
+    expect(t.store.dump()[key]).toBe('""');
+    const warned = t.lines.filter((l) => l.level === 'warn').map((l) => l.args);
+    expect(warned).toEqual([['stored credential is not a legal header value, cleared:', key]]);
+  });
+
+  it.each([
+    ['a signed token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.a-b_c+d/e='],
+    ['a space inside', 'tok x'],
+    ['one character', 't'],
+  ])('a stored credential made of visible ASCII is kept and sent: %s', async (_name, value) => {
+    const t = await load({ stored: { access_token: JSON.stringify(value), session_id: JSON.stringify(value) } });
+    await t.api.get('user');
+    expect([t.sent[0].headers.token, t.sent[0].headers['Session-Id']]).toEqual(['Bearer ' + value, value]);
+  });
+
+  it('a token or session id received that cannot be sent is taken as none', async () => {
+    const t = await load({ stored: { access_token: '"tk"', session_id: '"s1"' } });
+    t.setToken('新\ntoken');
+    expect(t.hasToken()).toBe(false);
+    expect(t.store.dump().access_token).toBe('""');
+    t.reply(200, { code: 0, data: null }, { ...JSON_HEADERS, 'Session-Id': 's\u00e9' });
+    await t.api.get('a');
+    await t.api.get('b');
+    expect(t.sent[1].headers['Session-Id']).toBeUndefined();
+    await flush();
+    expect(t.store.dump().session_id).toBe('""');
+  });
+
+  it('with such credentials stored, a real request still reaches the server', async () => {
+    const t = await load({ stored: { access_token: JSON.stringify('tok\nx'), session_id: JSON.stringify('会话') } });
+    t.http.setTransport(t.http.fetchTransport);
+    const seen: Record<string, unknown>[] = [];
+    const server = createHttpServer((req, res) => {
+      seen.push(req.headers);
+      res.writeHead(200, JSON_HEADERS).end('{"code":0,"data":{"ok":true}}');
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    const { port } = server.address() as AddressInfo;
+    try {
+      await expect(t.api.getExam(`http://127.0.0.1:${port}/api/user`)).resolves.toMatchObject({ data: { ok: true } });
+    } finally {
+      await new Promise((r) => server.close(r));
+    }
+    expect(seen).toHaveLength(1);
+    expect([seen[0].token, seen[0]['session-id']]).toEqual([undefined, undefined]);
+  });
+
   it('commonHeader carries the token when one is held', async () => {
     const t = await load({ platform: 'ios', stored: { access_token: '"tk"' } });
     expect(t.api.commonHeader()).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded', 'X-Platform': 4, token: 'Bearer tk' });

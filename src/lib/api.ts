@@ -59,22 +59,36 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json;charset=utf-8';
 const UNAUTHORIZED_TEXT = '未登录或登录已失效，请重新登录。';
 
-function storedText(key: string): string {
-  const v = getStorageSync<unknown>(key);
-  return typeof v === 'string' ? v : '';
+/**
+ * Whether a credential can go into a header as it stands: visible ASCII, spaces only inside. Anything
+ * else (a line break, a Chinese character, an edge space) makes the browser refuse the whole request
+ * before it is sent, so no 401 would ever come to clear it.
+ */
+export function isHeaderSafe(value: string): boolean {
+  return /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(value);
 }
 
-let token: string = storedText('access_token');
-let sessionId: string = storedText('session_id');
+/** The stored credential; one that cannot be sent is cleared and read as none. */
+function storedCredential(key: string): string {
+  const v = getStorageSync<unknown>(key);
+  if (typeof v !== 'string' || v === '') return '';
+  if (isHeaderSafe(v)) return v;
+  log.warn('stored credential is not a legal header value, cleared:', key);
+  setStorageSync(key, '');
+  return '';
+}
 
-/** Holds the token (none when empty) and writes it to storage at once. */
+let token: string = storedCredential('access_token');
+let sessionId: string = storedCredential('session_id');
+
+/** Holds the token (none when empty or not sendable) and writes it to storage at once. */
 export function setToken(next?: string | null): void {
   token = typeof next === 'string' ? next : '';
-  try {
-    setStorageSync('access_token', token);
-  } catch {
-    // storage already logged the failure; the held token still applies for this run
+  if (token !== '' && !isHeaderSafe(token)) {
+    log.warn('token is not a legal header value, taken as none');
+    token = '';
   }
+  setStorageSync('access_token', token);
 }
 
 export function hasToken(): boolean {
@@ -200,8 +214,9 @@ function settleReply(res: HttpResponse): ApiReply {
   const header = res.header ?? {};
   const sid = replyHeader(header, 'Session-Id');
   if (sid) {
-    sessionId = sid;
-    setStorage('session_id', sid).catch(() => log.warn('session id could not be stored'));
+    if (!isHeaderSafe(sid)) log.warn('received session id is not a legal header value, cleared');
+    sessionId = isHeaderSafe(sid) ? sid : '';
+    setStorage('session_id', sessionId).catch((e: unknown) => log.warn('session id could not be stored', e));
   }
 
   const status = res.statusCode;

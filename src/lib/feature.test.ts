@@ -4,7 +4,7 @@ import { routeTable } from '@/app-config';
 import { errorBody, fakeApi, okBody, type FakeAnswer } from '@/lib/fake-api.test-support';
 import { setLogSink } from '@/shell/log';
 import { navigateTo } from '@/shell/navigation';
-import { setStorageBackend, type StorageBackend } from '@/shell/storage';
+import { setStorageBackend } from '@/shell/storage';
 import { resetShell } from '@/shell/testing';
 import {
   calculateGroups,
@@ -207,18 +207,28 @@ describe('loadFeatures', () => {
     api.restore();
   });
 
-  it('rejects with statusCode 0 and the storage text when the map cannot be written; the flag stays unset', async () => {
-    const memory = shell.storage;
-    const failing: StorageBackend = {
-      ...memory,
+  // Full storage used to reject with the browser's own text ("… exceeded the quota"), which the home
+  // tab showed as a toast, and the map was lost, so gated tiles opened without a sign-in.
+  it('a full storage keeps the fetched map for the run: served, flagged, and it still gates its tiles', async () => {
+    const lines: unknown[][] = [];
+    setLogSink((l) => lines.push([l.level, ...l.args.slice(0, 2)]));
+    setStorageBackend({
+      ...shell.storage,
       setItem: () => {
-        throw new Error('quota exceeded');
+        throw new DOMException(
+          "Failed to execute 'setItem' on 'Storage': Setting the value of 'features_calc' exceeded the quota.",
+          'QuotaExceededError',
+        );
       },
-    };
-    setStorageBackend(failing);
-    const api = fakeApi({ 'GET features': () => okBody([rec(8, 'ohm-law')]) });
-    await expect(fetchFeatures('features_calc', 1)).rejects.toEqual({ statusCode: 0, message: 'quota exceeded' });
-    expect(app.globalData.features_1_updated).toBeUndefined();
+    });
+    const api = fakeApi({ 'GET features': () => okBody([rec(8, 'ohm-law', 1)]) });
+    await expect(fetchFeatures('features_calc', 1)).resolves.toEqual({ 'ohm-law': rec(8, 'ohm-law', 1) });
+    expect(app.globalData.features_1_updated).toBe(true);
+    // The next home show serves the kept map without asking again.
+    expect((await loadCalculateFeatures())['ohm-law'].requirement).toEqual({ value: 1 });
+    await flush();
+    expect(api.sent('GET', 'features')).toHaveLength(1);
+    expect(lines).toEqual([['warn', 'write refused, kept in memory for this run:', 'features_calc']]);
     api.restore();
   });
 });

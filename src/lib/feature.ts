@@ -8,6 +8,7 @@ import { navigateTo } from '@/shell/navigation';
 import { getStorageSync, setStorageSync } from '@/shell/storage';
 import { api, type ApiError } from './api';
 import { requireLogin } from './login';
+import { pastTapGap } from './tap-gap';
 import { calculateRegistry, converterRegistry, electromotorRegistry, featureType, type FeatureEntry } from './feature-registry';
 
 export * from './feature-registry';
@@ -94,11 +95,7 @@ export function fetchFeatures(storageKey: string, kind: number): Promise<Feature
       throw { message: '功能列表数据有误', code: 0 } satisfies ApiError;
     }
     const map = buildFeatureMap(list);
-    try {
-      setStorageSync(storageKey, map);
-    } catch (e) {
-      throw { statusCode: 0, message: e instanceof Error ? e.message : String(e) };
-    }
+    setStorageSync(storageKey, map);
     const flag = refreshFlag(kind);
     const app = flag ? safeGetApp() : undefined;
     if (app && flag) app.globalData[flag] = true;
@@ -161,7 +158,6 @@ export interface OpenableEntry {
 }
 
 // A second tap that lands before the first page has covered the list must not open a second page.
-const OPEN_GAP_MS = 600;
 let lastOpenAt = Number.NEGATIVE_INFINITY;
 
 /** Opens the entry's page, through the login gate when its requirement is above 0. */
@@ -172,7 +168,7 @@ export function openFeature(entry: OpenableEntry): Promise<void> {
     return Promise.resolve();
   }
   const now = Date.now();
-  if (now - lastOpenAt < OPEN_GAP_MS) return Promise.resolve();
+  if (!pastTapGap(lastOpenAt, now)) return Promise.resolve();
   lastOpenAt = now;
 
   const push = () =>

@@ -3,9 +3,15 @@ import type { WireRequest } from '@/shell/http';
 import type { LogLine } from '@/shell/log';
 import type { Platform } from '@/shell/system';
 
+// The login page, once opened, stays on the stack until a test closes it.
+const stack: { id: number; route: string }[] = [];
 vi.mock('@/shell/navigation', () => ({
-  navigateTo: vi.fn(() => Promise.resolve()),
+  navigateTo: vi.fn((o: { url: string }) => {
+    stack.push({ id: stack.length + 100, route: o.url.slice(1) });
+    return Promise.resolve();
+  }),
   navigateBack: vi.fn(() => Promise.resolve()),
+  getCurrentPages: vi.fn(() => [...stack]),
   pageScrollTo: vi.fn(),
 }));
 
@@ -13,6 +19,7 @@ const USER = { id: 7, nickname: '李工', avatarUrl: '', phoneNumber: '138123456
 
 async function load(opts: { platform?: Platform; stored?: Record<string, string>; withApp?: boolean } = {}) {
   vi.resetModules();
+  stack.length = 0;
   const storage = await import('@/shell/storage');
   storage.setStorageBackend(storage.memoryBackend(opts.stored ?? {}));
   const system = await import('@/shell/system');
@@ -35,6 +42,7 @@ async function load(opts: { platform?: Platform; stored?: Record<string, string>
   shellApp.clearApp();
   const nav = await import('@/shell/navigation');
   const navigateTo = vi.mocked(nav.navigateTo);
+  navigateTo.mockClear();
   const navigateBack = vi.mocked(nav.navigateBack);
   const api = await import('@/lib/api');
   const { createApp } = await import('@/App');
@@ -137,16 +145,52 @@ describe('requireLogin', () => {
     await expect(gate).rejects.toBeUndefined();
   });
 
-  it('a second call replaces the slots: only the newest caller is told', async () => {
+  // Two quick taps while signed out: one login page, and neither caller is left waiting.
+  it.each([
+    ['signs in', 'afterLoginSuccess', ['first: in', 'second: in']],
+    ['cancels', 'afterLoginCancel', ['first: out', 'second: out']],
+  ] as const)('a second call while the login page is open joins it; the user %s and both are told', async (_name, slot, told) => {
+    const t = await load();
+    const outcomes: string[] = [];
+    const ask = (name: string) =>
+      t.requireLogin().then(
+        () => outcomes.push(name + ': in'),
+        () => outcomes.push(name + ': out'),
+      );
+    const first = ask('first');
+    const second = ask('second');
+    await flush();
+    const third = ask('third');
+    await flush();
+    expect(t.navigateTo).toHaveBeenCalledTimes(1);
+    t.app!.globalData[slot]?.();
+    await Promise.all([first, second, third]);
+    expect(outcomes).toEqual([...told, told[0].replace('first', 'third')]);
+  });
+
+  it('opens the login page again for a wait whose page closed without an answer, and that answer reaches every caller', async () => {
     const t = await load();
     const outcomes: string[] = [];
     void t.requireLogin().then(() => outcomes.push('first'));
     await flush();
+    stack.length = 0;
     void t.requireLogin().then(() => outcomes.push('second'));
     await flush();
+    expect(t.navigateTo).toHaveBeenCalledTimes(2);
     t.app!.globalData.afterLoginSuccess?.();
     await flush();
-    expect(outcomes).toEqual(['second']);
+    expect(outcomes).toEqual(['first', 'second']);
+  });
+
+  it('after an answer the next call asks afresh', async () => {
+    const t = await load();
+    const first = t.requireLogin();
+    await flush();
+    t.app!.globalData.afterLoginCancel?.();
+    await expect(first).rejects.toBeUndefined();
+    void t.requireLogin();
+    await flush();
+    expect(t.navigateTo).toHaveBeenCalledTimes(2);
   });
 
   it('rejects and empties the slots when the login page cannot be opened', async () => {

@@ -5,7 +5,7 @@ import { clearApp } from '@/shell/app';
 import { setLogSink } from '@/shell/log';
 import { setStorageBackend } from '@/shell/storage';
 import { resetShell } from '@/shell/testing';
-import { addFavorite, addRecentUsed, documentIcon, removeFavorite, type RecentUsedItem } from './record';
+import { addFavorite, addRecentUsed, documentIcon, readRecentUsed, removeFavorite, type RecentUsedItem } from './record';
 
 let app: App;
 let shell: ReturnType<typeof resetShell>;
@@ -94,7 +94,7 @@ describe('addRecentUsed', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it('announces nothing when the list cannot be saved', () => {
+  it('with a full storage the list holds for the run and is announced', () => {
     setStorageBackend({
       ...shell.storage,
       setItem: () => {
@@ -102,7 +102,8 @@ describe('addRecentUsed', () => {
       },
     });
     addRecentUsed('feature_1_1', 'icon-dianzu', 'n1', '/p1', { value: 0 });
-    expect(events).toEqual([]);
+    expect(readRecentUsed().map((e) => e.uniq)).toEqual(['feature_1_1']);
+    expect(events).toEqual([{ event: 'recent-used-updated', payload: undefined }]);
   });
 
   it('still saves without an App, and sends no event', () => {

@@ -94,11 +94,6 @@ export function addRecentUsed(uniq: string, icon?: string, name?: string, url?: 
   list.unshift(entry);
   list.length = Math.min(list.length, RECENT_MAX);
 
-  try {
-    setStorageSync(RECENT_KEY, list);
-  } catch {
-    // storage logged the failure; nothing was saved, so nothing is announced
-    return;
-  }
+  setStorageSync(RECENT_KEY, list);
   safeGetApp()?.globalData.trigger('recent-used-updated');
 }

@@ -1,6 +1,10 @@
 // Modal, toast, loading overlay and action sheet. The browser form draws the first three with Vant
 // and the action sheet with the app's own bottom sheet, each loaded on first use so the first page
 // does not carry them; tests use the memory form and answer in code.
+import { createLogger } from './log';
+import { onPageUnload, topEntry } from './navigation';
+
+const log = createLogger('shell/dialogs');
 
 export interface ModalOptions {
   title?: string;
@@ -30,6 +34,8 @@ export interface ActionSheetOptions {
 
 export interface DialogBackend {
   modal(o: Required<Pick<ModalOptions, 'showCancel' | 'confirmText' | 'cancelText'>> & ModalOptions): Promise<ModalResult>;
+  /** Takes the open modal away without an answer: its caller has gone. */
+  closeModal(): void;
   toast(o: Required<ToastOptions>): void;
   hideToast(): void;
   loading(o: LoadingOptions): void;
@@ -37,23 +43,88 @@ export interface DialogBackend {
   actionSheet(o: ActionSheetOptions): Promise<number | null>;
 }
 
-const lazyVant: DialogBackend = {
-  modal: (o) => import('./vant-dialogs').then((m) => m.vantDialogs.modal(o)),
-  toast: (o) => void import('./vant-dialogs').then((m) => m.vantDialogs.toast(o)),
-  hideToast: () => void import('./vant-dialogs').then((m) => m.vantDialogs.hideToast()),
-  loading: (o) => void import('./vant-dialogs').then((m) => m.vantDialogs.loading(o)),
-  hideLoading: () => void import('./vant-dialogs').then((m) => m.vantDialogs.hideLoading()),
-  actionSheet: (o) => import('./ui/action-sheet').then((m) => m.showSheet(o)),
-};
+export type VantPart = Omit<DialogBackend, 'actionSheet'>;
+export type SheetPart = DialogBackend['actionSheet'];
 
-let backend: DialogBackend = lazyVant;
+const noop = () => undefined;
 
-export function setDialogBackend(next: DialogBackend | null): void {
-  backend = next ?? lazyVant;
+/** A loader that loads once; a failed load is tried again on the next call. */
+function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loaded: Promise<M> | null = null;
+  return () =>
+    (loaded ??= load().catch((e: unknown) => {
+      loaded = null;
+      throw e;
+    }));
 }
 
+/**
+ * The browser form: Vant's dialogs and the sheet load on first use. Calls take effect in the order
+ * they were made, whenever their code arrives, so a hide asked for while its show was still loading
+ * closes what that show opened. A call never waits for an earlier modal's answer.
+ */
+export function lazyDialogs(loadVant: () => Promise<VantPart>, loadSheet: () => Promise<SheetPart>): DialogBackend {
+  const vant = loadOnce(loadVant);
+  const sheet = loadOnce(loadSheet);
+  let tail: Promise<unknown> = Promise.resolve();
+  function inOrder<M, T>(load: () => Promise<M>, act: (m: M) => T | Promise<T>, failed: T): Promise<T> {
+    // Boxed, so a step whose result is a promise (a modal's answer) does not hold up the next call.
+    const step = tail.then(load).then((m) => ({ value: act(m) }));
+    tail = step.then(noop, noop);
+    return step.then(
+      (r) => r.value,
+      (e: unknown) => {
+        log.error('dialog code could not be loaded', e);
+        return failed;
+      },
+    );
+  }
+  const cancelled: ModalResult = { confirm: false, cancel: true };
+  return {
+    modal: (o) => inOrder(vant, (m) => m.modal(o), cancelled),
+    closeModal: () => void inOrder(vant, (m) => m.closeModal(), undefined),
+    toast: (o) => void inOrder(vant, (m) => m.toast(o), undefined),
+    hideToast: () => void inOrder(vant, (m) => m.hideToast(), undefined),
+    loading: (o) => void inOrder(vant, (m) => m.loading(o), undefined),
+    hideLoading: () => void inOrder(vant, (m) => m.hideLoading(), undefined),
+    actionSheet: (o) => inOrder<SheetPart, number | null>(sheet, (show) => show(o), null),
+  };
+}
+
+const browserDialogs = lazyDialogs(
+  () => import('./vant-dialogs').then((m) => m.vantDialogs),
+  () => import('./ui/action-sheet').then((m) => m.showSheet),
+);
+
+let backend: DialogBackend = browserDialogs;
+
+export function setDialogBackend(next: DialogBackend | null): void {
+  backend = next ?? browserDialogs;
+  loadingOwner = undefined;
+  modalOwner = undefined;
+}
+
+// The page on top when a loading overlay or a modal was asked for owns it: when that page unloads,
+// what it left open goes with it.
+let loadingOwner: number | undefined;
+let modalOwner: { page: number | undefined } | undefined;
+
+onPageUnload((page) => {
+  if (loadingOwner === page.id) hideLoading();
+  if (modalOwner && modalOwner.page === page.id) {
+    modalOwner = undefined;
+    backend.closeModal();
+  }
+});
+
+/** Resolves with the answer; a modal its page took away when it unloaded never answers. */
 export function showModal(o: ModalOptions): Promise<ModalResult> {
-  return backend.modal({ showCancel: true, confirmText: '确定', cancelText: '取消', ...o });
+  const owner = { page: topEntry()?.id };
+  modalOwner = owner;
+  return backend.modal({ showCancel: true, confirmText: '确定', cancelText: '取消', ...o }).then((answer) => {
+    if (modalOwner === owner) modalOwner = undefined;
+    return answer;
+  });
 }
 
 export function showToast(o: ToastOptions): void {
@@ -65,10 +136,12 @@ export function hideToast(): void {
 }
 
 export function showLoading(o: LoadingOptions = {}): void {
+  loadingOwner = topEntry()?.id;
   backend.loading(o);
 }
 
 export function hideLoading(): void {
+  loadingOwner = undefined;
   backend.hideLoading();
 }
 
@@ -101,6 +174,7 @@ export function memoryDialogs(): MemoryDialogs {
       m.modals.push(o);
       return Promise.resolve(m.answers.shift() ?? { confirm: true, cancel: false });
     },
+    closeModal: () => undefined,
     toast: (o) => void m.toasts.push(o),
     hideToast: () => undefined,
     loading: () => {

@@ -1,20 +1,64 @@
 // One logger for the whole app. Every line starts with its source, and secrets never reach the console.
 
-const SECRET_KEYS =
-  /^(token|access_?token|accesstoken|session|session_?id|sessionid|password|pwd|code|sms_?code|captcha|captcha_?code|verify_?code|authorization)$/i;
-const PHONE_KEYS = /^(phone|phone_?number|phonenumber|mobile|account)$/i;
+// Keys are compared with case, "-", "_" and spaces dropped: "Session-Id", "session_id" and
+// "sessionId" are one key.
+const SECRET_KEY = /(?:token|session|sessionid|sessionkey|password|passwd|pwd|secret|smscode|captcha|captchacode|verifycode|authorization|cookie)$/;
+const PHONE_KEY = /^(?:phone|phonenumber|mobile|mobilephone|tel|account)$/;
+
+function normalKey(key: string): string {
+  return key.toLowerCase().replace(/[-_\s]/g, '');
+}
+
+function isSecretKey(key: string): boolean {
+  const k = normalKey(key);
+  return k === 'code' || SECRET_KEY.test(k);
+}
+
+function isPhoneKey(key: string): boolean {
+  return PHONE_KEY.test(normalKey(key));
+}
+
+// A mainland mobile number, written whole, with +86 / 0086 / 86 in front, or in groups split by spaces
+// or dashes: 13812345678, +86 138 1234 5678, 0086-138-1234-5678.
+const PHONE_IN_TEXT = /(?<![\d+])((?:\+|00)?86[\s-]?)?(1[3-9]\d)[\s-]?(\d{4})[\s-]?(\d{4})(?!\d)/g;
 
 export function maskPhone(value: string): string {
-  const digits = value.replace(/\s+/g, '');
+  const digits = value.replace(/\D/g, '').replace(/^(?:00)?86(?=1\d{10}$)/, '');
   if (digits.length < 7) return '****';
   return digits.slice(0, 3) + '****' + digits.slice(-4);
 }
 
+// key=value, key: value, "key":"value" inside a text (a query string, a header line, JSON, an error
+// message). The value runs to the next separator; a quoted one to its closing quote.
+const PAIR_IN_TEXT = /(["']?)([A-Za-z][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s"',;&}\]]+)/g;
+
+function redactText(text: string): string {
+  return text
+    .replace(/Bearer\s+[^\s"',;&]+/gi, 'Bearer ***')
+    .replace(PAIR_IN_TEXT, (whole, q: string, key: string, sep: string, value: string) => {
+      if (value === 'Bearer' || value.startsWith('***')) return whole;
+      const quoted = value.startsWith('"') || value.startsWith("'");
+      // A bare number after a colon is a reply status ("code":401); anything else under "code" is one.
+      if (normalKey(key) === 'code' && !quoted && sep.trim() === ':' && /^-?\d+$/.test(value)) return whole;
+      if (isSecretKey(key)) return `${q}${key}${q}${sep}${quoted ? value[0] + '***' + value[0] : '***'}`;
+      if (isPhoneKey(key)) {
+        const bare = quoted ? value.slice(1, -1) : value;
+        const masked = maskPhone(bare);
+        return `${q}${key}${q}${sep}${quoted ? value[0] + masked + value[0] : masked}`;
+      }
+      return whole;
+    })
+    .replace(PHONE_IN_TEXT, (_whole, prefix: string | undefined, head: string, _mid: string, tail: string) => (prefix ?? '') + head + '****' + tail);
+}
+
+function looksLikePhone(n: number): boolean {
+  return Number.isSafeInteger(n) && /^(?:86)?1[3-9]\d{9}$/.test(String(n));
+}
+
 /** A copy of the value that can be logged: secrets replaced, phone numbers masked. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') {
-    return value.replace(/Bearer\s+[^\s"',]+/gi, 'Bearer ***').replace(/(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g, '$1****$2');
-  }
+  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number') return looksLikePhone(value) ? maskPhone(String(value)) : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';
   if (value instanceof Error) return { name: value.name, message: redact(value.message, depth + 1) };
@@ -23,8 +67,8 @@ export function redact(value: unknown, depth = 0): unknown {
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     if (typeof v === 'function') continue;
     // A numeric `code` is a reply status worth seeing; a textual one is an SMS or login code.
-    if (SECRET_KEYS.test(k) && v !== undefined && v !== null && v !== '' && !(k === 'code' && typeof v === 'number')) out[k] = '***';
-    else if (PHONE_KEYS.test(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = maskPhone(String(v));
+    if (isSecretKey(k) && v !== undefined && v !== null && v !== '' && !(normalKey(k) === 'code' && typeof v === 'number')) out[k] = '***';
+    else if (isPhoneKey(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = maskPhone(String(v));
     else out[k] = redact(v, depth + 1);
   }
   return out;

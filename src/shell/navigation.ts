@@ -143,10 +143,25 @@ function hideEntry(e: PageEntry | undefined) {
   callHook(e.instance, 'onHide');
 }
 
+const unloadListeners = new Set<(entry: PageEntry) => void>();
+
+/** Hears of every page that unloads, after its own onUnload; returns a function that stops it. */
+export function onPageUnload(listener: (entry: PageEntry) => void): () => void {
+  unloadListeners.add(listener);
+  return () => void unloadListeners.delete(listener);
+}
+
 function unloadEntry(e: PageEntry) {
   e.visible = false;
   callHook(e.instance, 'onUnload');
   e.instance = null;
+  for (const listener of unloadListeners) {
+    try {
+      listener(e);
+    } catch (err) {
+      log.error('page unload listener failed', err);
+    }
+  }
 }
 
 /** Called by the page host once the page's component instance exists. */

@@ -1,7 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { request, setTransport, toWire, type WireRequest } from './http';
 import { maskPhone, redact } from './log';
-import { getStorageSync, memoryBackend, readStorage, setStorageBackend, setStorageSync } from './storage';
+import { setLogSink, type LogLine } from './log';
+import {
+  getStorage,
+  getStorageKeys,
+  getStorageSync,
+  memoryBackend,
+  readStorage,
+  removeStorageSync,
+  setStorage,
+  setStorageBackend,
+  setStorageSync,
+} from './storage';
 import { $emit, $off, $on, $once } from './channel';
 
 describe('storage', () => {
@@ -19,6 +30,73 @@ describe('storage', () => {
     expect(getStorageSync('m')).toEqual({ a: [1, 2] });
     const isList = (v: unknown): v is unknown[] => Array.isArray(v);
     expect(readStorage('m', isList)).toBeUndefined();
+  });
+});
+
+describe('storage that refuses writes', () => {
+  const QUOTA = "Failed to execute 'setItem' on 'Storage': Setting the value of 'k' exceeded the quota.";
+  let lines: LogLine[];
+  let full: boolean;
+  let store: ReturnType<typeof memoryBackend>;
+
+  beforeEach(() => {
+    lines = [];
+    setLogSink((l) => lines.push(l));
+    full = true;
+    store = memoryBackend({ old: '"on disk"' });
+    setStorageBackend({
+      ...store,
+      setItem: (k, v) => {
+        if (full) throw new DOMException(QUOTA, 'QuotaExceededError');
+        store.setItem(k, v);
+      },
+    });
+  });
+  afterEach(() => {
+    setLogSink(null);
+  });
+
+  it.each([
+    ['a text', 'tok-1'],
+    ['a record', { 'ohm-law': { id: 8, requirement: { value: 1 } } }],
+    ['a list', ['电缆', '压降']],
+    ['an empty text', ''],
+  ])('%s written into a full storage reads back for the run, and nothing throws', async (_name, value) => {
+    expect(() => setStorageSync('k', value)).not.toThrow();
+    expect(getStorageSync('k')).toEqual(value);
+    await expect(setStorage('k2', value)).resolves.toBeUndefined();
+    await expect(getStorage('k2')).resolves.toEqual(value);
+    expect(store.dump()).toEqual({ old: '"on disk"' });
+  });
+
+  it('logs the first refusal of the run once, at warn, without the value', () => {
+    setStorageSync('features_calc', { secret: 'x' });
+    setStorageSync('features_calc', { secret: 'y' });
+    setStorageSync('search_history', ['a']);
+    expect(lines.map((l) => [l.level, l.args[0], l.args[1]])).toEqual([['warn', 'write refused, kept in memory for this run:', 'features_calc']]);
+    expect(JSON.stringify(lines)).not.toContain('secret');
+  });
+
+  it('a kept value covers the stored one, leaves with remove, and gives way once a write goes through', () => {
+    setStorageSync('old', 'in memory');
+    expect(getStorageSync('old')).toBe('in memory');
+    expect(getStorageKeys().sort()).toEqual(['old']);
+    setStorageSync('new', 1);
+    expect(getStorageKeys().sort()).toEqual(['new', 'old']);
+    removeStorageSync('new');
+    expect(getStorageSync('new')).toBeUndefined();
+    full = false;
+    setStorageSync('old', 'written');
+    full = true;
+    setStorageSync('other', 2);
+    expect(getStorageSync('old')).toBe('written');
+    expect(store.dump().old).toBe('"written"');
+  });
+
+  it('a value JSON cannot write is still a fault of the caller', () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(() => setStorageSync('k', loop)).toThrow(TypeError);
   });
 });
 
@@ -97,6 +175,48 @@ describe('log redaction', () => {
       list: [{ password: '***' }],
     });
     expect(maskPhone('123')).toBe('****');
+  });
+
+  // Each expected text is the input with only the secret replaced by *** (quotes kept) and each
+  // phone number cut to its first three and last four digits.
+  it.each([
+    ['JSON text of a reply', '{"token":"tk-1","user":{"phone":"13812345678","id":7}}', '{"token":"***","user":{"phone":"138****5678","id":7}}'],
+    ['a query string', 'GET /api/user?access_token=tk-1&page=2', 'GET /api/user?access_token=***&page=2'],
+    ['a header line', 'Session-Id: s-42', 'Session-Id: ***'],
+    ['a form body', 'refresh_token=r1&session_key=k1&new_password=p1&passwd=p2', 'refresh_token=***&session_key=***&new_password=***&passwd=***'],
+    ['an SMS code sent as a form', 'phone=13812345678&code=482913', 'phone=138****5678&code=***'],
+    ['an SMS code quoted in JSON', '{"code":"482913"}', '{"code":"***"}'],
+    ['a reply status in JSON stays', '{"code":401,"msg":"未登录"}', '{"code":401,"msg":"未登录"}'],
+    ['an error message', "Error: login failed for password='hunter2'", "Error: login failed for password='***'"],
+    ['Bearer in a message', 'sent token: Bearer abc.def', 'sent token: Bearer ***'],
+    ['+86 with spaces', '回拨 +86 138 1234 5678', '回拨 +86 138****5678'],
+    ['+86 joined', '+8613812345678', '+86138****5678'],
+    ['0086 with dashes', '0086-138-1234-5678', '0086-138****5678'],
+    ['groups of 3-4-4', '联系 139 0000 1111 谢谢', '联系 139****1111 谢谢'],
+    ['a 13-digit time stays', 'at 1712345678901', 'at 1712345678901'],
+    ['an address stays', 'https://h/a:b', 'https://h/a:b'],
+  ])('in a text: %s', (_name, text, logged) => {
+    expect(redact(text)).toBe(logged);
+  });
+
+  it.each([
+    ['the header key Session-Id', { 'Session-Id': 's-1' }, { 'Session-Id': '***' }],
+    ['refresh_token', { refresh_token: 'r' }, { refresh_token: '***' }],
+    ['refreshToken', { refreshToken: 'r' }, { refreshToken: '***' }],
+    ['session_key', { session_key: 'k' }, { session_key: '***' }],
+    ['new_password and passwd', { new_password: 'a', passwd: 'b', oldPassword: 'c' }, { new_password: '***', passwd: '***', oldPassword: '***' }],
+    ['a numeric code stays', { code: 0, sms_code: 123456 }, { code: 0, sms_code: '***' }],
+    ['a phone number as a number', { phone: 13812345678 }, { phone: '138****5678' }],
+    ['a phone number with +86', { mobile: '+86 138 1234 5678' }, { mobile: '138****5678' }],
+    ['a phone number under another key', { to: 13812345678, n: 12345678901 }, { to: '138****5678', n: 12345678901 }],
+    ['JSON text under a plain key', { body: '{"session_id":"s9"}' }, { body: '{"session_id":"***"}' }],
+    ['an error whose message holds a token', new Error('bad reply {"token":"t9"}'), { name: 'Error', message: 'bad reply {"token":"***"}' }],
+  ])('in a value: %s', (_name, value, logged) => {
+    expect(redact(value)).toEqual(logged);
+  });
+
+  it('a bare number that is a phone number is masked', () => {
+    expect([redact(13812345678), redact(8613812345678), redact(404)]).toEqual(['138****5678', '138****5678', 404]);
   });
 });
 

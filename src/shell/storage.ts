@@ -1,5 +1,6 @@
 // Key-value storage with structured values. Values are kept as JSON text; a value that does not
-// parse reads as absent, so a damaged entry never breaks a reader.
+// parse reads as absent, so a damaged entry never breaks a reader. A write the browser refuses (a
+// full quota, storage turned off) is kept in memory for the run instead, so readers still find it.
 import { createLogger } from './log';
 
 const log = createLogger('shell/storage');
@@ -39,15 +40,21 @@ function browserBackend(): StorageBackend | null {
 
 let backend: StorageBackend = browserBackend() ?? memoryBackend();
 
+/** Texts whose write was refused, by key; read before the backend. */
+const unsaved = new Map<string, string>();
+let refusalLogged = false;
+
 export function setStorageBackend(next: StorageBackend): void {
   backend = next;
+  unsaved.clear();
+  refusalLogged = false;
 }
 
 /** The stored value, or undefined when the key is absent or its text is not valid JSON. */
 export function getStorageSync<T = unknown>(key: string): T | undefined {
   let text: string | null;
   try {
-    text = backend.getItem(key);
+    text = unsaved.get(key) ?? backend.getItem(key);
   } catch (e) {
     log.warn('read failed', key, e);
     return undefined;
@@ -67,16 +74,25 @@ export function readStorage<T>(key: string, isValid: (v: unknown) => v is T): T 
   return isValid(v) ? v : undefined;
 }
 
+/**
+ * Writes a value. A write the storage refuses never throws: the value holds in memory for the run
+ * and the first refusal of the run is logged. Only a value JSON cannot write (a cycle) throws.
+ */
 export function setStorageSync(key: string, value: unknown): void {
+  const text = JSON.stringify(value === undefined ? null : value);
   try {
-    backend.setItem(key, JSON.stringify(value === undefined ? null : value));
+    backend.setItem(key, text);
+    unsaved.delete(key);
   } catch (e) {
-    log.error('write failed', key, e);
-    throw e;
+    unsaved.set(key, text);
+    if (refusalLogged) return;
+    refusalLogged = true;
+    log.warn('write refused, kept in memory for this run:', key, e);
   }
 }
 
 export function removeStorageSync(key: string): void {
+  unsaved.delete(key);
   try {
     backend.removeItem(key);
   } catch (e) {
@@ -85,7 +101,13 @@ export function removeStorageSync(key: string): void {
 }
 
 export function getStorageKeys(): string[] {
-  return backend.keys();
+  let keys: string[] = [];
+  try {
+    keys = backend.keys();
+  } catch (e) {
+    log.warn('keys could not be listed', e);
+  }
+  return [...new Set([...keys, ...unsaved.keys()])];
 }
 
 /** Callback-style forms: they settle on a later turn, like the phone's asynchronous storage. */

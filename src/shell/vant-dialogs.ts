@@ -1,11 +1,11 @@
-import { showDialog, showConfirmDialog, showToast, closeToast, showLoadingToast, showFailToast, showSuccessToast } from 'vant';
+import { closeDialog, showDialog, showConfirmDialog, showToast, closeToast, showLoadingToast, showFailToast, showSuccessToast } from 'vant';
 import 'vant/es/dialog/style';
 import 'vant/es/toast/style';
-import type { DialogBackend } from './dialogs';
+import type { VantPart } from './dialogs';
 
 let loadingOpen = false;
 
-export const vantDialogs: Omit<DialogBackend, 'actionSheet'> = {
+export const vantDialogs: VantPart = {
   modal: async (o) => {
     const opts = {
       title: o.title || undefined,
@@ -23,7 +23,11 @@ export const vantDialogs: Omit<DialogBackend, 'actionSheet'> = {
       return { confirm: false, cancel: true };
     }
   },
+  // Vant settles nothing here: the caller that has gone is never answered.
+  closeModal: () => closeDialog(),
   toast: (o) => {
+    // Vant shows one toast at a time: this one takes the loading overlay's place.
+    loadingOpen = false;
     const opts = { message: o.title, duration: o.duration };
     if (o.icon === 'success') showSuccessToast(opts);
     else if (o.icon === 'error') showFailToast(opts);

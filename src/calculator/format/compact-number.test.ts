@@ -13,6 +13,9 @@ it.each([
   [0.01, '0.01'],
   [0.005, '5.00e-3'],
   [0.001, '1.00e-3'],
+  [999_999_999, '1000.00M'],
+  [1e9, '1×10⁹'], // past the millions: a power of ten, not "1000.00M"
+  [1.5e200, '1.5×10²⁰⁰'], // not 194 digits before the M
   [Infinity, '∞'],
 ])('%d is written %s', (value, text) => {
   expect(formatNum(value)).toBe(text);

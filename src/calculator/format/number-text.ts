@@ -1,6 +1,7 @@
 // Numbers as the texts write them: entries echoed in their shortest form, formatted results split
 // into value and unit.
 import { readNumber } from '@/calculator/input/read-number';
+import { powerBelow, powerFrom, powerText } from './result-writer';
 import { infinityText, trimFixed } from './trim-fixed';
 
 export { infinityText };
@@ -8,13 +9,19 @@ export { infinityText };
 /**
  * A typed value as the texts echo it: the number in its shortest form ("1.0" and "1e3" read as
  * 1 and 1000), except a text that begins or ends with a point ("5.", ".5"), which stays as typed.
+ * From 10⁹ and below 10⁻⁶ it is a mantissa and a power of ten, as the result writer has it.
  */
 export function echoEntry(entry: unknown): string {
-  if (typeof entry === 'number') return String(entry);
+  if (typeof entry === 'number') return echoNumber(entry);
   if (typeof entry !== 'string') return '';
   const text = entry.trim();
   const value = readNumber(text);
-  return Number.isNaN(value) || text.startsWith('.') || text.endsWith('.') ? text : String(value);
+  return Number.isNaN(value) || text.startsWith('.') || text.endsWith('.') ? text : echoNumber(value);
+}
+
+function echoNumber(value: number): string {
+  const m = Math.abs(value);
+  return m >= powerFrom || (m !== 0 && m < powerBelow) ? powerText(value) : plainNumber(value);
 }
 
 /** "333.333 Ω" → value "333.333", unit "Ω". */

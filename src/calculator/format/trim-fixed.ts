@@ -1,4 +1,4 @@
-// Result numbers are written once, for the screen, by `trimFixed`.
+// Decimal rounding for the result writer (result-writer.ts), which is what pages call.
 //
 // Rounding works on the shortest decimal text of the number (the text JavaScript writes for it,
 // which for a typed entry is the text the user typed), so a tie is a tie in decimal: 1.005 and
@@ -25,10 +25,24 @@ export function trimFixed(value: number, digits: number): string {
   if (value === -Infinity) return '-' + infinityText;
 
   const negative = value < 0;
-  const text = String(negative ? -value : value);
+  const { digits: significant, point } = decimalDigits(negative ? -value : value);
+  // Keep the digits up to `digits` decimals.
+  const kept = roundDigits(significant, point, point + digits);
+  return (negative ? '-' : '') + writePlain(kept.digits, kept.point);
+}
 
-  // Split the shortest text into its significant digits and the place of the decimal point
-  // within them ("1.5e-7" → "15", point at -6; "1.5e+21" → "15", point at 22).
+/** Digits of a decimal number and the place of its decimal point among them. */
+export interface DecimalDigits {
+  readonly digits: string;
+  readonly point: number;
+}
+
+/**
+ * The digits of a finite magnitude's shortest text and the place of the decimal point within them
+ * ("1.5e-7" → "15", point at -6; "1.5e+21" → "15", point at 22; "0.05" → "005", point at 1).
+ */
+export function decimalDigits(magnitude: number): DecimalDigits {
+  const text = String(magnitude);
   let mantissa = text;
   let exponent = 0;
   const e = text.indexOf('e');
@@ -37,33 +51,21 @@ export function trimFixed(value: number, digits: number): string {
     exponent = Number(text.slice(e + 1));
   }
   const dot = mantissa.indexOf('.');
-  let significant: string;
-  let point: number;
-  if (dot >= 0) {
-    significant = mantissa.slice(0, dot) + mantissa.slice(dot + 1);
-    point = dot + exponent;
-  } else {
-    significant = mantissa;
-    point = mantissa.length + exponent;
-  }
+  if (dot < 0) return { digits: mantissa, point: mantissa.length + exponent };
+  return { digits: mantissa.slice(0, dot) + mantissa.slice(dot + 1), point: dot + exponent };
+}
 
-  // Keep the digits up to `digits` decimals; the first dropped digit decides, 5 rounding up.
-  const keep = point + digits;
-  if (keep < significant.length) {
-    if (keep < 0) {
-      significant = '';
-    } else {
-      const roundUp = significant.charCodeAt(keep) - ZERO >= 5;
-      significant = significant.slice(0, keep);
-      if (roundUp) {
-        const bumped = incrementDigits(significant);
-        if (bumped.length > significant.length) point += 1;
-        significant = bumped;
-      }
-    }
-  }
-
-  return (negative ? '-' : '') + writePlain(significant, point);
+/**
+ * The first `keep` digits, rounded on the first dropped one (5 rounds up, away from zero); a carry
+ * that adds a digit moves the point. Nothing is kept for `keep` below 0.
+ */
+export function roundDigits(digits: string, point: number, keep: number): DecimalDigits {
+  if (keep >= digits.length) return { digits, point };
+  if (keep < 0) return { digits: '', point };
+  const kept = digits.slice(0, keep);
+  if (digits.charCodeAt(keep) - ZERO < 5) return { digits: kept, point };
+  const bumped = incrementDigits(kept);
+  return { digits: bumped, point: bumped.length > kept.length ? point + 1 : point };
 }
 
 // "0999" → "1000", "" → "1": adds one in the last place of a digit string.
@@ -74,13 +76,19 @@ function incrementDigits(digits: string): string {
   return digits.slice(0, i) + String.fromCharCode(digits.charCodeAt(i) + 1) + '0'.repeat(digits.length - 1 - i);
 }
 
-// Plain decimal notation of digits whose decimal point stands at `point`, without trailing
-// fraction zeros or a bare point. The digits carry no leading zeros except a lone "0".
-function writePlain(digits: string, point: number): string {
+/**
+ * Plain decimal notation of digits whose decimal point stands at `point`, without trailing
+ * fraction zeros or a bare point; leading zeros of the digits are dropped.
+ */
+export function writePlain(digits: string, point: number): string {
+  let start = 0;
+  while (start < digits.length - 1 && start < point - 1 && digits.charCodeAt(start) === ZERO) start++;
   let end = digits.length;
-  while (end > 0 && end > point && digits.charCodeAt(end - 1) === ZERO) end--;
-  if (end === 0) return '0';
-  if (point <= 0) return '0.' + '0'.repeat(-point) + digits.slice(0, end);
-  if (point >= end) return digits.slice(0, end) + '0'.repeat(point - end);
-  return digits.slice(0, point) + '.' + digits.slice(point, end);
+  while (end > start && end > point && digits.charCodeAt(end - 1) === ZERO) end--;
+  if (end === start) return '0';
+  const d = digits.slice(start, end);
+  const p = point - start;
+  if (p <= 0) return '0.' + '0'.repeat(-p) + d;
+  if (p >= d.length) return d + '0'.repeat(p - d.length);
+  return d.slice(0, p) + '.' + d.slice(p);
 }

@@ -15,8 +15,8 @@ describe('formatWithUnit and convertAndFormat', () => {
 describe('formatAutoUnit', () => {
   it.each<[number, Unit, string]>([
     [0.0005, I.A, '0.5 mA'],
-    [0.0000005, I.A, '0.001 mA'], // 0.0005 mA is a tie, away from zero
-    [0.0000004, I.A, '0 mA'],
+    [0.0000005, I.A, '0.0005 mA'], // 3 decimals would give 0.001: 3 significant digits below mA
+    [0.0000004, I.A, '0.0004 mA'], // never 0 mA
     [0.001, I.A, '1 mA'], // at a factor the larger unit is taken
     [0.999, I.A, '999 mA'],
     [1, I.A, '1 A'],

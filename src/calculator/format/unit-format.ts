@@ -1,9 +1,9 @@
-import { trimFixed } from './trim-fixed';
-import { convertUnit, isUnitList, type Unit, type UnitSet } from '@/calculator/units/unit';
+import { quantityText, writeNumber, writeQuantity } from './result-writer';
+import { convertUnit, type Unit, type UnitSet } from '@/calculator/units/unit';
 
-/** The value with 3 decimals at most, a blank and the unit's name: "1234.568 kΩ". */
+/** The value as the result writer writes it (3 decimals at most), a blank and the unit's name: "1234.568 kΩ". */
 export function formatWithUnit(value: number, unit: Unit): string {
-  return trimFixed(value, 3) + ' ' + unit.name;
+  return writeNumber(value) + ' ' + unit.name;
 }
 
 /** The value converted from one unit to another and written with the target unit. */
@@ -12,33 +12,9 @@ export function convertAndFormat(value: unknown, from: Unit, to: Unit): string {
 }
 
 /**
- * The value (given in `from`) written in the unit of `units` that suits its magnitude: the
- * largest unit not above the value in base units, else the smallest unit (values below every
- * factor, zero and negative values). Among units of equal factor the first listed counts as the
- * larger and the last listed as the smallest. An infinite value is written "∞" in the base unit.
+ * The value (given in `from`) written in the unit of `units` that suits its magnitude, by
+ * `writeQuantity`: "2.5 kA", "0.5 mA", "0 mA", "∞ A".
  */
 export function formatAutoUnit(value: number, from: Unit, units: UnitSet): string {
-  const base = from.mul === 1 ? value : value * from.mul;
-  const infinite = base === Infinity || base === -Infinity;
-  let chosen: Unit | undefined;
-  let smallest: Unit | undefined;
-  let baseUnit: Unit | undefined;
-  if (isUnitList(units)) {
-    for (let i = 0; i < units.length; i++) {
-      const unit = units[i];
-      if (unit.mul <= base && (chosen === undefined || unit.mul > chosen.mul)) chosen = unit;
-      if (smallest === undefined || unit.mul <= smallest.mul) smallest = unit;
-      if (baseUnit === undefined && unit.mul === 1) baseUnit = unit;
-    }
-  } else {
-    for (const key in units) {
-      const unit = units[key];
-      if (unit.mul <= base && (chosen === undefined || unit.mul > chosen.mul)) chosen = unit;
-      if (smallest === undefined || unit.mul <= smallest.mul) smallest = unit;
-      if (baseUnit === undefined && unit.mul === 1) baseUnit = unit;
-    }
-  }
-  const unit = (infinite ? baseUnit : undefined) ?? chosen ?? smallest;
-  if (unit === undefined) throw new RangeError('formatAutoUnit: no units to choose from');
-  return formatWithUnit(base / unit.mul, unit);
+  return quantityText(writeQuantity(value, from, units));
 }

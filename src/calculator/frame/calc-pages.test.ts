@@ -711,8 +711,8 @@ describe('the frame around the pages', () => {
     ]);
     await press();
     expect(scrollPageTo).toHaveBeenCalledWith(1000);
-    // Unrounded: 0.1 × 3 in binary.
-    expect(cells()[1]).toEqual(['损耗能量', '0.30000000000000004', 'J']);
+    // 0.1 × 3 in binary is 0.30000000000000004: the noise never shows.
+    expect(cells()[1]).toEqual(['损耗能量', '0.3', 'J']);
   });
 
   it('a partial entry ("2.") stays as typed in the field while it counts as its number', async () => {

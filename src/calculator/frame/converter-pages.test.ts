@@ -210,6 +210,23 @@ const pageCases: PageCase[] = [
     summary: '50 mm² = 0 awg = 98.6777 kcmil = 7.9788 mm = 0.3141 in',
   },
   {
+    // 42.4077 mm² is AWG 1 as the AWG table prints it (exactly 42.407699): gauge 1, not 0.
+    // 42.4077/0.5067 = 83.6939 kcmil, d = 2√(A/π) = 7.3481 mm, d/25.4 = 0.2893 in.
+    route: 'pages/switch/form5/form5',
+    key: 'cross_sectional_convert',
+    labels: ['线芯截面积 S'],
+    units: ['mm²'],
+    formula: true,
+    actions: [['type', 0, '42.4077']],
+    results: [
+      ['awg', '1', ''],
+      ['kcmil', '83.6939', ''],
+      ['mm', '7.3481', ''],
+      ['in', '0.2893', ''],
+    ],
+    summary: '42.4077 mm² = 1 awg = 83.6939 kcmil = 7.3481 mm = 0.2893 in',
+  },
+  {
     // The 3-4-5 triangle: cos 0.8, sin 0.6, tan 0.75, φ = 36.8699° = 0.6435 rad.
     route: 'pages/switch/form6/form6',
     key: 'phi_convert',
@@ -301,7 +318,7 @@ const pageCases: PageCase[] = [
     summary: '1 kWh 换算为 9 种能量单位',
   },
   {
-    // 1 ft = 0.3048 m; a fraction that starts with zeros keeps one digit after them.
+    // 1 ft = 0.3048 m; a fraction that starts with zeros keeps 4 significant digits (0.3048 ÷ 1852 = 0.00016458).
     route: 'pages/switch/length/length',
     key: 'length_convert',
     labels: ['长度 L'],
@@ -312,15 +329,15 @@ const pageCases: PageCase[] = [
       ['pick', 0, 'ft'],
     ],
     results: [
-      ['千米', '0.0003', 'km'],
+      ['千米', '0.0003048', 'km'],
       ['米', '0.3048', 'm'],
       ['公分', '30.48', 'cm'],
       ['毫米', '304.8', 'mm'],
       ['英寸', '12', 'in'],
       ['千分之一英寸', '12000', 'mil'],
       ['码', '0.33333333', 'yd'],
-      ['英里', '0.0002', 'mi'],
-      ['海里', '0.0002', 'nmi'],
+      ['英里', '0.0001894', 'mi'],
+      ['海里', '0.0001646', 'nmi'],
     ],
     summary: '1 ft 换算为 9 种单位',
   },
@@ -713,15 +730,16 @@ describe('wire gauge tables', () => {
     expect(uses('awg')).toBe(0);
   });
 
-  it('lists the 57 SWG sizes, diameters from the stored areas', async () => {
+  it('lists the 57 SWG sizes, every column from the published inch diameters', async () => {
     await open('pages/switch/form4/form4');
     expect(Array.from($('.gt-header')!.children, text)).toEqual(['swg', 'mm²', 'mm', 'in']);
     const rows = rowsOf();
     expect(rows).toHaveLength(57);
     // 7/0 is 0.5 in: π·6.35² = 126.6769 mm².
     expect(rows[0]).toEqual(['7/0', '126.6769', '12.7000', '0.5000']);
-    expect(rows.find((r) => r[0] === '49')).toEqual(['49', '0.0007', '0.0299', '0.0012']);
-    expect(rows[56]).toEqual(['50', '0.0005', '0.0252', '0.0010']);
+    // 49 is 0.0012 in = 0.03048 mm; 50 is 0.001 in = 0.0254 mm, π/4·0.0254² = 0.00050671 mm².
+    expect(rows.find((r) => r[0] === '49')).toEqual(['49', '0.0007', '0.0305', '0.0012']);
+    expect(rows[56]).toEqual(['50', '0.0005', '0.0254', '0.0010']);
   });
 });
 

@@ -127,6 +127,21 @@ describe('buildActivePowerSteps', () => {
     expect(steps.steps).toHaveLength(2);
   });
 
+  it.each([
+    // 0.1 mV · 2 A = 0.2 mW: three decimals wrote the voltage as 0
+    ['a tiny voltage', input(DC, 'voltage_current', { voltageValue: 0.0001, currentValue: 2 }), 0.0002, ['P = 0.0001 × 2', 'P = 0.0002W']],
+    // TanΦ typed as the tangent of 90°: cosφ rounds to 0 at 8 decimals, so P = Q·cosφ/sinφ = 0
+    [
+      'a tangent of 90°',
+      input(SP, 'reactive_power', { reactivePowerValue: 600, triangleCollection: phiValues('16331239353195370', 'tan') }),
+      0,
+      ['P = 600 / 1.633×10¹⁶', 'P = 0W'],
+    ],
+    ['a huge power', input(DC, 'voltage_current', { voltageValue: 1e200, currentValue: 1.5 }), 1.5e200, ['P = 1×10²⁰⁰ × 1.5', 'P = 1.5×10²⁰⁰W']],
+  ] as const)('writes %s through the result writer', (_, values, P, steps) => {
+    expect(buildActivePowerSteps(values, values.inputTerminal, values.currentType, P).steps).toEqual(steps);
+  });
+
   it('writes P with 4 decimals and no blank before W', () => {
     // √3·380·10·0.8 = 5265.434455…
     const { steps } = buildActivePowerSteps(input(TH, 'voltage_current', {}), 'voltage_current', TH, 5265.434455);

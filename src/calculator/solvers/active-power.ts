@@ -6,8 +6,17 @@ import { CurrentType } from '@/calculator/units/current-type';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import type { TerminalOption } from '@/calculator/input/input-terminals';
 import type { TriangleCollection } from './phase-angle';
-import { acPhaseAngle, finitePower, isThreePhase, lineFactor, positiveInput, sinDivisor, type PowerQuantityInput } from './power-input';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import {
+  acPhaseAngle,
+  finitePower,
+  isThreePhase,
+  lineFactor,
+  positiveInput,
+  sinDivisor,
+  sqrt3Text as ROOT3,
+  type PowerQuantityInput,
+} from './power-input';
+import { writeNumber } from '@/calculator/format/result-writer';
 
 const T = PowerInputTerminal;
 const pair = <V extends PowerInputTerminal>(option: V, label: string): TerminalOption<V> => Object.freeze({ option, label });
@@ -139,16 +148,14 @@ export interface FormulaSteps {
   readonly steps: readonly string[];
 }
 
-const ROOT3 = '1.7321';
-
 /**
  * The formula and the steps of the active-power page: the formula of the pair and current type,
  * the substituted formula (U, I, S, Q and cosφ to 3 places, R, Z, tanφ and √3 to 4), then P to 4
  * places: "P = 1980W".
  */
 export function buildActivePowerSteps(input: PowerQuantityInput, pair: string, currentType: string, power: number): FormulaSteps {
-  const n3 = (v: number | undefined): string => trimFixed(v ?? NaN, 3);
-  const n4 = (v: number | undefined): string => trimFixed(v ?? NaN, 4);
+  const n3 = (v: number | undefined): string => writeNumber(v ?? NaN, 3);
+  const n4 = (v: number | undefined): string => writeNumber(v ?? NaN, 4);
   const U = n3(input.voltageValue);
   const I = n3(input.currentValue);
   const R = n4(input.resistanceValue);
@@ -204,7 +211,7 @@ export function buildActivePowerSteps(input: PowerQuantityInput, pair: string, c
       [formula, first] = ['P = Q / tanφ', `P = ${Q} / ${tan}`];
       break;
     default:
-      return { formula: '', steps: [`P = ${trimFixed(power, 4)}W`] };
+      return { formula: '', steps: [`P = ${n4(power)}W`] };
   }
-  return { formula, steps: [first, `P = ${trimFixed(power, 4)}W`] };
+  return { formula, steps: [first, `P = ${n4(power)}W`] };
 }

@@ -20,6 +20,8 @@ export interface PowerQuantityInput<T extends string = string> extends QuantityI
 }
 
 export const SQRT3 = Math.sqrt(3);
+/** √3 as the steps write it. */
+export const sqrt3Text = '1.7321';
 
 export function isThreePhase(type: string): boolean {
   return type === CurrentType.THREE_PHASE_CURRENT;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CrossSectionConverter, WireSizeError, awgToArea, isKcmil, kcmilToMm2, mm2PerKcmil, parseAwg, type AwgSize } from './wire-sizes';
+import { CrossSectionConverter, WireSizeError, awgOfArea, awgToArea, isKcmil, kcmilToMm2, mm2PerKcmil, parseAwg, type AwgSize } from './wire-sizes';
 
 // Published AWG diameters in inches (ASTM B258), 4 decimals.
 const publishedAwgInches: [AwgSize, number][] = [
@@ -121,8 +121,48 @@ describe('CrossSectionConverter', () => {
     expect(size.awg).toBe(expected.awg);
   });
 
-  it('takes the smaller gauge number for a size just under a gauge area (5.2612 mm² is gauge 9.99996)', () => {
-    expect(new CrossSectionConverter().setSquareMillimeter(5.2612).calculate().awg).toBe(9);
+  it.each<[number, AwgSize]>([
+    // Exact areas π/4·(0.127·92^((36 − n)/39))²: 12 → 3.308773, 10 → 5.261155, 1 → 42.407699,
+    // 2/0 → 67.430882, all printed rounded up; 4/0 → 107.219303 and 0 → 53.475121, rounded down.
+    // The printed figure is the gauge; a ten-thousandth more is a size between two gauges (the
+    // larger wire), a ten-thousandth less lies under the exact area (the same gauge).
+    [3.3088, 12],
+    [3.3089, 11],
+    [3.3087, 12],
+    [5.2612, 10],
+    [5.2613, 9],
+    [5.2611, 10],
+    [42.4077, 1],
+    [42.4078, 0],
+    [42.4076, 1],
+    [67.4309, '2/0'],
+    [67.431, '3/0'],
+    [67.4308, '2/0'],
+    [107.2193, '4/0'],
+    [107.2194, '-'],
+    [53.4751, 0],
+    [53.4752, '2/0'],
+    // Gauge 50: 0.00049294 printed 0.0005; 49: 0.00062159 printed 0.0006.
+    [0.0005, 50],
+    [0.0006, 49],
+    [0.00063, 48],
+  ])('%d mm² is AWG %s', (area, awg) => {
+    expect(new CrossSectionConverter().setSquareMillimeter(area).calculate().awg).toBe(awg);
+  });
+
+  const tableGauges: [AwgSize, number][] = [
+    ['4/0', -3],
+    ['3/0', -2],
+    ['2/0', -1],
+    ...Array.from({ length: 51 }, (_, n): [AwgSize, number] => [n, n]),
+  ];
+  const label = (n: number): AwgSize => (n < -3 ? '-' : n < 0 ? `${1 - n}/0` : n);
+
+  it.each(tableGauges)('just under the exact area of AWG %s is that gauge, just over it the next larger wire', (_size, n) => {
+    const d = 0.127 * 92 ** ((36 - n) / 39);
+    const exact = (Math.PI / 4) * d * d;
+    expect(awgOfArea(exact * (1 - 1e-9))).toBe(label(n));
+    expect(awgOfArea(exact * (1 + 1e-9))).toBe(label(n - 1));
   });
 
   it('gives no gauge number for wires thinner than gauge 212', () => {

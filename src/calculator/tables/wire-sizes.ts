@@ -1,6 +1,7 @@
 // Conductor sizes in their five forms: mm², diameter in mm and in inches, AWG gauges (1/0 to 4/0
 // written as such) and kcmil, and the converter from any one of them to the others.
 
+import { toFixedText } from '@/calculator/format/fixed-decimals';
 import { readNumber } from '@/calculator/input/read-number';
 
 /** mm² per kcmil, as the size tables of this app are computed (exactly it is 0.5067075). */
@@ -63,6 +64,15 @@ export function mmToInch(diameter: number): number {
   return diameter / MM_PER_INCH;
 }
 
+export function inchToMm(inches: number): number {
+  return MM_PER_INCH * inches;
+}
+
+/** π·(d/2)²: the cross-section in mm² of a round conductor of d mm. */
+export function areaFromDiameter(diameter: number): number {
+  return Math.PI * (diameter / 2) ** 2;
+}
+
 /** The diameter in mm of AWG gauge n: 0.127 mm · 92^((36 − n)/39). */
 export function awgDiameter(gauge: number): number {
   return AWG36_DIAMETER_MM * 92 ** ((36 - gauge) / 39);
@@ -80,6 +90,12 @@ export function parseAwg(size: AwgSize): number {
   return gauge === 0 ? 0 : gauge; // no "-0" gauge
 }
 
+/** The cross-section in mm² of AWG gauge n (−3 for 4/0): π/4 · d². */
+function gaugeArea(gauge: number): number {
+  const d = awgDiameter(gauge);
+  return (Math.PI / 4) * d * d;
+}
+
 /** The cross-section in mm² of an AWG or kcmil size; false for a gauge above 4/0 (below −3). */
 export function awgToArea(size: AwgSize): number | false {
   if (isKcmil(size)) {
@@ -88,25 +104,43 @@ export function awgToArea(size: AwgSize): number | false {
   }
   const gauge = parseAwg(size);
   if (gauge < -3) return false;
-  const d = awgDiameter(gauge);
-  return (Math.PI / 4) * d * d;
+  return gaugeArea(gauge);
+}
+
+/** Digits of the AWG table's mm², mm and in columns. */
+export const awgTableDecimals = 4;
+
+let printedAreas: ReadonlyMap<number, number> | undefined;
+
+/** Gauge number → its area as the AWG table prints it, for the gauges the table lists. */
+function printedGaugeAreas(): ReadonlyMap<number, number> {
+  printedAreas ??= new Map(
+    awgTableSizes.filter((s) => !isKcmil(s)).map((s) => [parseAwg(s), Number(toFixedText(gaugeArea(parseAwg(s)), awgTableDecimals))]),
+  );
+  return printedAreas;
+}
+
+function awgText(gauge: number): number | string {
+  if (gauge === -1) return '2/0';
+  if (gauge === -2) return '3/0';
+  if (gauge === -3) return '4/0';
+  return gauge === 0 ? 0 : gauge;
 }
 
 /**
  * The AWG size of a cross-section above 0: the gauge whose area is the next one up (a size between
  * two gauges takes the larger wire), "2/0" to "4/0" for the aught sizes, "-" beyond 4/0 and for
- * wires thinner than any gauge number.
+ * wires thinner than any gauge number. An area the AWG table prints for a gauge is that gauge, also
+ * where the printed figure was rounded up past the gauge's exact area.
  */
 export function awgOfArea(area: number): number | string {
   const d = Math.sqrt((4 * area) / Math.PI);
   const g = 36 - (39 * Math.log(d / AWG36_DIAMETER_MM)) / Math.log(92);
-  if (!Number.isFinite(g) || g < -3) return '-';
-  const gauge = Math.floor(g);
-  if (gauge > kcmilBoundary) return '-';
-  if (gauge === -1) return '2/0';
-  if (gauge === -2) return '3/0';
-  if (gauge === -3) return '4/0';
-  return gauge === 0 ? 0 : gauge;
+  if (!Number.isFinite(g)) return '-';
+  const larger = Math.floor(g);
+  const gauge = printedGaugeAreas().get(larger + 1) === area ? larger + 1 : larger;
+  if (gauge < -3 || gauge > kcmilBoundary) return '-';
+  return awgText(gauge);
 }
 
 export interface CrossSection {
@@ -170,9 +204,9 @@ export class CrossSectionConverter {
     } else if (this.kcmil !== undefined) {
       area = kcmilToMm2(this.kcmil);
     } else if (this.millimeter !== undefined) {
-      area = Math.PI * (this.millimeter / 2) ** 2;
+      area = areaFromDiameter(this.millimeter);
     } else if (this.inch !== undefined) {
-      area = Math.PI * ((MM_PER_INCH * this.inch) / 2) ** 2;
+      area = areaFromDiameter(inchToMm(this.inch));
     } else {
       area = this.squareMillimeter;
     }
@@ -215,63 +249,66 @@ export const awgTableSizes: readonly AwgSize[] = Object.freeze([
   ...Array.from({ length: 51 }, (_, n) => n),
 ]);
 
-/** Imperial Standard Wire Gauge sizes with their areas in mm² (4 decimals), largest first. */
+/**
+ * Imperial Standard Wire Gauge sizes with their diameters in inches as published (BS 3737:1964),
+ * largest first. Every column of the SWG table follows from these diameters.
+ */
 export const swgTable: readonly (readonly [string, number])[] = Object.freeze([
-  ['7/0', 126.6769],
-  ['6/0', 109.0921],
-  ['5/0', 94.5638],
-  ['4/0', 81.0732],
-  ['3/0', 70.1202],
-  ['2/0', 61.3643],
-  ['0', 53.1921],
-  ['1', 45.6037],
-  ['2', 38.5989],
-  ['3', 32.178],
-  ['4', 27.273],
-  ['5', 22.7735],
-  ['6', 18.6793],
-  ['7', 15.6958],
-  ['8', 12.9717],
-  ['9', 10.5071],
-  ['10', 8.3019],
-  ['11', 6.8183],
-  ['12', 5.4805],
-  ['13', 4.2888],
-  ['14', 3.2429],
-  ['15', 2.6268],
-  ['16', 2.0755],
-  ['17', 1.589],
-  ['18', 1.1675],
-  ['19', 0.8107],
-  ['20', 0.6567],
-  ['21', 0.5189],
-  ['22', 0.3973],
-  ['23', 0.2919],
-  ['24', 0.2452],
-  ['25', 0.2027],
-  ['26', 0.1642],
-  ['27', 0.1363],
-  ['28', 0.111],
-  ['29', 0.0937],
-  ['30', 0.0779],
-  ['31', 0.0682],
-  ['32', 0.0591],
-  ['33', 0.0507],
-  ['34', 0.0429],
-  ['35', 0.0358],
-  ['36', 0.0293],
-  ['37', 0.0234],
-  ['38', 0.0182],
-  ['39', 0.0137],
-  ['40', 0.0117],
-  ['41', 0.0098],
-  ['42', 0.0081],
-  ['43', 0.0066],
-  ['44', 0.0052],
-  ['45', 0.004],
-  ['46', 0.0029],
+  ['7/0', 0.5],
+  ['6/0', 0.464],
+  ['5/0', 0.432],
+  ['4/0', 0.4],
+  ['3/0', 0.372],
+  ['2/0', 0.348],
+  ['0', 0.324],
+  ['1', 0.3],
+  ['2', 0.276],
+  ['3', 0.252],
+  ['4', 0.232],
+  ['5', 0.212],
+  ['6', 0.192],
+  ['7', 0.176],
+  ['8', 0.16],
+  ['9', 0.144],
+  ['10', 0.128],
+  ['11', 0.116],
+  ['12', 0.104],
+  ['13', 0.092],
+  ['14', 0.08],
+  ['15', 0.072],
+  ['16', 0.064],
+  ['17', 0.056],
+  ['18', 0.048],
+  ['19', 0.04],
+  ['20', 0.036],
+  ['21', 0.032],
+  ['22', 0.028],
+  ['23', 0.024],
+  ['24', 0.022],
+  ['25', 0.02],
+  ['26', 0.018],
+  ['27', 0.0164],
+  ['28', 0.0148],
+  ['29', 0.0136],
+  ['30', 0.0124],
+  ['31', 0.0116],
+  ['32', 0.0108],
+  ['33', 0.01],
+  ['34', 0.0092],
+  ['35', 0.0084],
+  ['36', 0.0076],
+  ['37', 0.0068],
+  ['38', 0.006],
+  ['39', 0.0052],
+  ['40', 0.0048],
+  ['41', 0.0044],
+  ['42', 0.004],
+  ['43', 0.0036],
+  ['44', 0.0032],
+  ['45', 0.0028],
+  ['46', 0.0024],
   ['47', 0.002],
-  ['48', 0.0013],
-  ['49', 0.0007],
-  ['50', 0.0005],
+  ['48', 0.0016],
+  ['49', 0.0012],
+  ['50', 0.001],
 ] as const);

@@ -218,6 +218,8 @@ describe('feature bar: favourite', () => {
     await openSample();
     await until(() => $('[data-action="unfav"]'));
 
+    // A tap within 600 ms of the buttons' swap is taken for the second half of a double tap.
+    await wait(600);
     $('[data-action="unfav"]')?.click();
     await until(() => $('[data-action="fav"]'));
     expect((await server!.state(user)).favorites).toEqual([]);
@@ -263,6 +265,31 @@ describe('feature bar: favourite', () => {
     expect(api!.sent('POST', 'favorites')).toHaveLength(1);
     expect($('[data-action="unfav"]')).not.toBeNull();
     expect(toasts()).toEqual([['已收藏成功', 'none']]);
+  });
+
+  // The first tap's answer swaps 收藏 for 已收藏 under the finger; the second tap lands on the new button.
+  it.each([
+    ['100 ms', 100, [], ['已收藏成功'], 'unfav'],
+    ['599 ms', 599, [], ['已收藏成功'], 'unfav'],
+    ['600 ms', 600, [`favorites/1/${rec.id}`], ['已收藏成功', '已取消收藏'], 'fav'],
+  ])('a second tap %s after the swap', async (_name, gap, removed, shown, left) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await withFake({ 'POST favorites': () => okBody(null), [`DELETE favorites/1/${rec.id}`]: () => okBody(null) }, { user: true });
+    await tap('fav');
+    expect($('[data-action="unfav"]')).not.toBeNull();
+    vi.setSystemTime(Date.now() + gap);
+    await tap('unfav');
+    expect(api!.calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual(removed);
+    expect(toasts().map(([t]) => t)).toEqual(shown);
+    expect($(`[data-action="${left}"]`)).not.toBeNull();
+  });
+
+  it('a tap just after the stored favourite state arrives is ignored too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await withFake({ [`GET favorites/1/${rec.id}`]: () => okBody({ id: rec.id }) }, { user: true });
+    expect($('[data-action="unfav"]')).not.toBeNull();
+    await tap('unfav');
+    expect(api!.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
   });
 
   it('shows the server refusal and keeps the state', async () => {

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { calculateElectricCharge, durationOptions } from './electric-charge';
 
 const run = (power: unknown, duration: unknown, price: unknown, unit: (typeof durationOptions)[number] = '小时') =>
@@ -25,16 +26,42 @@ it('writes the five steps and the summary of a bill', () => {
   });
 });
 
+// The steps once multiplied the rounded consumption while the cost came from the exact one
+// ("电费 = 0.17 × 10 = 1.68 元"), and a cost below half a fen read 0.
 it.each([
-  // power, duration, unit, price, hours text, kWh text, cost text
-  [7, 1, '天', 10, '24', '0.17', '1.68'], // 7 W · 24 h = 0.168 kWh; the cost is from the unrounded 0.168
-  [100, 10, '分钟', 1, '0.17', '0.02', '0.02'], // 10 min = 0.1667 h; 100 W · 0.1667 h = 0.01667 kWh
-  [0, 5, '小时', 1, '5', '0', '0'],
-  ['1500.', '.5', '小时', 0.6, '0.5', '0.75', '0.45'], // entries still being typed count as their numbers
-] as const)('%d W for %d %s at %d', (power, duration, unit, price, hours, kwh, cost) => {
+  // power, duration, unit, price, consumption step, cost step
+  [7, 1, '天', 10, '用电量 = 7 × 1 × 24 ÷ 1000 = 0.168 度', '电费 = 0.168 × 10 = 1.68 元'], // 7 W · 24 h = 0.168 kWh
+  [100, 10, '分钟', 1, '用电量 = 100 × 10 ÷ 60 ÷ 1000 = 0.0167 度', '电费 = 0.0167 × 1 = 0.0167 元'], // 0.016667 kWh
+  [6, 1, '小时', 0.6, '用电量 = 6 × 1 ÷ 1000 = 0.006 度', '电费 = 0.006 × 0.6 = 0.0036 元'], // not "0.01 × 0.6 = 0 元"
+  [1000, 1, '小时', 0.5283, '用电量 = 1000 × 1 ÷ 1000 = 1 度', '电费 = 1 × 0.5283 = 0.53 元'], // the price as typed
+  [123, 7, '小时', 0.6, '用电量 = 123 × 7 ÷ 1000 = 0.86 度', '电费 = 0.86 × 0.6 = 0.52 元'], // 0.861 · 0.6 = 0.5166; 0.86 · 0.6 = 0.516
+  [0, 5, '小时', 1, '用电量 = 0 × 5 ÷ 1000 = 0 度', '电费 = 0 × 1 = 0 元'],
+  ['1500.', '.5', '小时', 0.6, '用电量 = 1500. × .5 ÷ 1000 = 0.75 度', '电费 = 0.75 × 0.6 = 0.45 元'], // entries still being typed count as their numbers
+] as const)('%d W for %d %s at %d', (power, duration, unit, price, consumptionStep, costStep) => {
   const o = run(power, duration, price, unit);
-  expect(o).toMatchObject({ ok: true, calcProcess: { consumption: kwh, charge: cost } });
-  expect(o.calcProcess.steps[3]).toBe(`用电量 = ${Number(power)} × ${hours} ÷ 1000 = ${kwh} 度`);
+  expect(o.ok && o.calcProcess.steps.slice(3)).toEqual([consumptionStep, costStep]);
+});
+
+it('writes every bill so that each step adds up to the figure it shows', () => {
+  const figure = (text: string) => Number(text);
+  for (const power of [7, 60, 123, 333, 1500, 2200])
+    for (const [duration, unit] of [
+      [1, '天'],
+      [20, '分钟'],
+      [7, '小时'],
+      [45, '分钟'],
+    ] as const)
+      for (const price of [0.48, 0.5283, 0.6, 1.5, 10]) {
+        const o = run(power, duration, price, unit);
+        if (!o.ok) throw new Error(o.message);
+        const { consumption, charge, steps } = o.calcProcess;
+        const hours = unit === '天' ? duration * 24 : unit === '分钟' ? duration / 60 : duration;
+        // Rounding the exact product gives the shown figure, and the shown consumption times the price gives the shown cost.
+        expect(writeNumber((power * hours) / 1000, consumption.split('.')[1]?.length ?? 0)).toBe(consumption);
+        expect(writeNumber(figure(consumption) * price, 2)).toBe(charge);
+        expect(writeNumber(((power * hours) / 1000) * price, 2)).toBe(charge); // the cost is that of the exact consumption
+        expect(steps[4]).toBe(`电费 = ${consumption} × ${price} = ${charge} 元`);
+      }
 });
 
 it.each([

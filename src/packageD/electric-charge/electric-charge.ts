@@ -6,7 +6,8 @@ import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { readNumber } from '@/calculator/input/read-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { echoEntry } from '@/calculator/format/number-text';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { definePage } from '@/calculator/frame/page-definition';
 import { featureType } from '@/lib/feature-registry';
 
@@ -45,15 +46,37 @@ export function durationInHours(duration: number, optionIndex: number): number {
   return duration / 60;
 }
 
+/** The running time in hours as the steps write it: "10 ÷ 60", "2", "1 × 24". */
+export function hoursText(duration: string, optionIndex: number): string {
+  if (optionIndex === 1) return duration;
+  if (optionIndex === 2) return duration + ' × 24';
+  return duration + ' ÷ 60';
+}
+
+/**
+ * The consumption in kWh with the fewest decimals, 2 at least, from which "consumption × price"
+ * comes out at the shown cost, so that the last step adds up (0.168 × 10 = 1.68, not 0.17 × 10).
+ */
+export function consumptionText(kWh: number, price: number, charge: string): string {
+  let text = writeNumber(kWh, 2);
+  for (let decimals = 3; decimals <= 10; decimals++) {
+    const shown = Number(text);
+    // A power of ten or "∞" is no plain figure to multiply.
+    if (!Number.isFinite(shown) || writeNumber(product(shown, price), 2) === charge) break;
+    text = writeNumber(kWh, decimals);
+  }
+  return text;
+}
+
 export interface ElectricChargeForm {
   readonly form: { readonly power: unknown; readonly duration: unknown; readonly price: unknown };
   readonly durationOptionIndex: unknown;
 }
 
 export interface ElectricChargeProcess extends CalcProcessBase {
-  /** kWh, 2 decimals. */
+  /** kWh, 2 decimals or as many more as the cost needs. */
   readonly consumption: string;
-  /** Cost, 2 decimals. */
+  /** Cost, 2 decimals, of the unrounded consumption. */
   readonly charge: string;
   readonly summary: string;
   /** kWh, unrounded. */
@@ -116,29 +139,29 @@ export function calculateElectricCharge({ form, durationOptionIndex }: ElectricC
   }
   const E = product(P, h) / 1000;
   const C = product(E, c);
-  const n2 = (v: number): string => trimFixed(v, 2);
-  const E2 = n2(E);
-  const C2 = n2(C);
+  const charge = writeNumber(C, 2);
+  const consumption = consumptionText(E, c, charge);
+  const shown = { P: echoEntry(form.power), t: echoEntry(form.duration), c: echoEntry(form.price) };
   const calcProcess: ElectricChargeProcess = {
     show: true,
     formula: electricChargeFormula,
     steps: [
-      `设备功率: P = ${n2(P)}W`,
-      `用电时长: t = ${n2(t)}${unit}`,
-      `电价: ${n2(c)} 元/度`,
-      `用电量 = ${n2(P)} × ${n2(h)} ÷ 1000 = ${E2} 度`,
-      `电费 = ${E2} × ${n2(c)} = ${C2} 元`,
+      `设备功率: P = ${shown.P}W`,
+      `用电时长: t = ${shown.t}${unit}`,
+      `电价: ${shown.c} 元/度`,
+      `用电量 = ${shown.P} × ${hoursText(shown.t, n)} ÷ 1000 = ${consumption} 度`,
+      `电费 = ${consumption} × ${shown.c} = ${charge} 元`,
     ],
-    consumption: E2,
-    charge: C2,
-    summary: `设备功率${n2(P)}W，使用${n2(t)}${unit}，共消耗${E2} 度电，电费${C2} 元`,
+    consumption,
+    charge,
+    summary: `设备功率${shown.P}W，使用${shown.t}${unit}，共消耗${consumption} 度电，电费${charge} 元`,
     rawConsumption: sceneNumber(E),
     rawPower: P,
     rawDuration: t,
     rawPrice: c,
   };
   const finite = Number.isFinite(E) && Number.isFinite(C);
-  const canvas: ElectricChargeCanvas = finite ? { consumption: E, cost: Number(C2) } : emptyElectricChargeCanvas;
+  const canvas: ElectricChargeCanvas = finite ? { consumption: E, cost: C } : emptyElectricChargeCanvas;
   return success({ calcProcess }, canvas, finite);
 }
 

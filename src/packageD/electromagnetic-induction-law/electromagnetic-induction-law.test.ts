@@ -53,6 +53,10 @@ describe('induction results', () => {
     [{ turns: 5, fluxChange: 0, time: 1 }, {}, '0', 'μV', '正', '0', '1'],
     [{ turns: 1, flux1: 0.1, flux2: 0.5, time: 1 }, { mode: 1, flux: 'mWb' }, '-400', 'μV', '负', '0.0004', '1'], // (0.5 − 0.1) mWb
     [{ turns: 3, flux1: 2, flux2: 2, time: 1 }, { mode: 1 }, '0', 'μV', '正', '0', '1'],
+    // −1 · 10⁻⁹ Wb / 1 s = −0.001 μV: 6 decimals wrote ΔΦ as 0
+    [{ turns: 1, fluxChange: '1e-9', time: 1 }, {}, '-0.001', 'μV', '负', '1×10⁻⁹', '1'],
+    // −1 · 1 Wb / 10 μs = −100 kV: 4 decimals wrote Δt as 0
+    [{ turns: 1, fluxChange: 1, time: 0.01 }, { timeUnit: 'ms' }, '-100', 'kV', '负', '1', '0.00001'],
   ] as const)('%j %j: %s %s', (entries, units, emf, unit, direction, dPhi, dt) => {
     const o = run(entries, units);
     expect(o).toMatchObject({ ok: true, calcProcess: { emf, emfUnit: unit, direction, deltaPhi: dPhi } });
@@ -68,6 +72,7 @@ describe('induction results', () => {
       canvasResult: { emf: 0 },
     });
     expect(JSON.stringify(o)).not.toMatch(/NaN|Infinity/);
+    expect(o.ok && o.calcProcess.steps[0]).toBe('线圈匝数: N = 1×10³⁰⁰');
   });
 });
 
@@ -96,6 +101,9 @@ it.each([
   [999.5, '999.5', 'V'],
   [1000, '1', 'kV'],
   [2e6, '2000', 'kV'], // no step above kV
+  [-2e15, '-2×10¹⁵', 'V'], // past 10⁹ kV: a power of ten
+  [-1e-10, '-0.0001', 'μV'], // 4 decimals would give -0
+  [-1e-13, '-1×10⁻¹³', 'V'],
   [-Infinity, '-∞', 'V'],
 ] as const)('formatEmf(%d) = %s %s', (e, text, unit) => {
   expect(formatEmf(e)).toBe(text);

@@ -13,7 +13,7 @@ import {
 } from '@/calculator/frame/outcome';
 import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber, writePrecise, writeQuantity, type WrittenQuantity } from '@/calculator/format/result-writer';
 import { createUnit, entryAt, type Unit } from '@/calculator/units/unit';
 import { definePage } from '@/calculator/frame/page-definition';
 import { featureType } from '@/lib/feature-registry';
@@ -64,24 +64,31 @@ export function inductionDisplay(mode: number) {
   return { fluxDisplay: mode === InductionInputMode.FLUX_PAIR, singleFluxDisplay: mode === InductionInputMode.FLUX_CHANGE };
 }
 
-// μV below 1 mV, mV below 1 V, V below 1 kV, kV from there on.
-function emfScale(e: number): { factor: number; unit: string } {
+const emfUnits = Object.freeze([createUnit('μV', 1e-6), createUnit('mV', 0.001), createUnit('V'), createUnit('kV', 1000)]);
+const [microvolt, millivolt, volt, kilovolt] = emfUnits;
+
+// μV below 1 mV, mV below 1 V, V below 1 kV, kV from there on, by magnitude.
+function emfUnit(e: number): Unit {
   const m = Math.abs(e);
-  if (m < 0.001) return { factor: 1e6, unit: 'μV' };
-  if (m < 1) return { factor: 1000, unit: 'mV' };
-  if (m < 1000) return { factor: 1, unit: 'V' };
-  return { factor: 0.001, unit: 'kV' };
+  if (m < 0.001) return microvolt;
+  if (m < 1) return millivolt;
+  if (m < 1000) return volt;
+  return kilovolt;
 }
 
-/** The EMF in the unit of `emfUnitOf`, 4 decimals at most, signed ("-500", "-2000"); "∞" in V. */
+/** The EMF, signed, 4 decimals at most in its unit ("-500 μV", "-2000 kV"); "∞" in V. */
+export function writeEmf(e: number): WrittenQuantity {
+  return writeQuantity(e, volt, emfUnits, { decimals: 4, start: Number.isFinite(e) ? emfUnit(e) : volt });
+}
+
+/** The number of `writeEmf`. */
 export function formatEmf(e: number): string {
-  if (!Number.isFinite(e)) return trimFixed(e, 4);
-  return trimFixed(e * emfScale(e).factor, 4);
+  return writeEmf(e).value;
 }
 
-/** "μV", "mV", "V" or "kV" by the EMF's magnitude; an infinite one is in V. */
+/** The unit of `writeEmf`: "μV", "mV", "V" or "kV" by the EMF's magnitude; an infinite one is in V. */
 export function emfUnitOf(e: number): string {
-  return Number.isFinite(e) ? emfScale(e).unit : 'V';
+  return writeEmf(e).unit;
 }
 
 export interface InductionForm {
@@ -181,11 +188,10 @@ export function calculateInduction(f: InductionForm): InductionOutcome {
   // −N·ΔΦ/Δt, with ΔΦ/Δt first so a large N does not overflow before the division.
   const e = -N * (dPhi / dt);
   const direction = e >= 0 ? '正' : '负';
-  const emf = formatEmf(e);
-  const unit = emfUnitOf(e);
-  const turns = String(N);
-  const dPhiText = trimFixed(dPhi, 6);
-  const dtText = trimFixed(dt, 4);
+  const { value: emf, unit } = writeEmf(e);
+  const turns = writePrecise(N);
+  const dPhiText = writeNumber(dPhi, 6);
+  const dtText = writeNumber(dt, 4);
   const calcProcess: InductionProcess = {
     show: true,
     formula: 'ε = -NΔΦ/Δt',

@@ -14,7 +14,7 @@ describe('reactive-power page results', () => {
   // sinφ at CosΦ 0.9 is √0.19 = 0.43588989 (the triangle keeps 8 decimals).
   it.each([
     // entries, q, qUnit, phi, s, sUnit, formula, last step
-    [{ U: 220, I: 10, phi: [0.9, 'cos'] }, '958.958', 'VAr', '25.84', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = 958.9578 var'], // 2200·0.43588989; φ = acos 0.9 = 25.842°
+    [{ U: 220, I: 10, phi: [0.9, 'cos'] }, '958.958', 'VAr', '25.84', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = 958.9578 VAr'], // 2200·0.43588989; φ = acos 0.9 = 25.842°
     [
       { type: TH, U: 220, I: 10, phi: [0.9, 'cos'] },
       '1.661',
@@ -23,10 +23,10 @@ describe('reactive-power page results', () => {
       '3.811',
       'kVA',
       'Q = √3UIsinφ',
-      'Q = √3 × U × I × sinφ = 1660.9636 var',
+      'Q = √3 × U × I × sinφ = 1660.9636 VAr',
     ], // √3·958.957758; S = √3·2200 = 3810.512
-    [{ U: 220, I: 10, phi: [1, 'cos'] }, '0', 'VAr', '0.00', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = 0.0000 var'],
-    [{ U: 220, I: 10, phi: [-1, 'tan'] }, '-1555.635', 'VAr', '-45.00', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = -1555.6349 var'], // 2200·(−0.70710678)
+    [{ U: 220, I: 10, phi: [1, 'cos'] }, '0', 'VAr', '0.00', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = 0.0000 VAr'],
+    [{ U: 220, I: 10, phi: [-1, 'tan'] }, '-1555.635', 'VAr', '-45.00', '2.2', 'kVA', 'Q = UIsinφ', 'Q = U × I × sinφ = -1555.6349 VAr'], // 2200·(−0.70710678)
     [
       { pair: 'voltage_resistance', U: 100, R: 10, phi: [0.8, 'cos'] },
       '480',
@@ -35,7 +35,7 @@ describe('reactive-power page results', () => {
       '800',
       'VA',
       'Q = U²sinφcosφ/R',
-      'Q = U² × sinφ × cosφ / R = 480.0000 var',
+      'Q = U² × sinφ × cosφ / R = 480.0000 VAr',
     ], // 100²·0.6·0.8/10; S = 100²·0.8/10
     [
       { pair: 'voltage_impedance', U: [1, 'kV'], Z: 100, phi: [0.8, 'cos'] },
@@ -45,7 +45,7 @@ describe('reactive-power page results', () => {
       '10',
       'kVA',
       'Q = U²sinφ/Z',
-      'Q = U² × sinφ / Z = 6000.0000 var',
+      'Q = U² × sinφ / Z = 6000.0000 VAr',
     ], // 1000²·0.6/100; S = 1000²/100
     [
       { pair: 'current_impedance', I: [500, 'mA'], Z: [1, 'kΩ'], phi: [0.8, 'cos'] },
@@ -55,7 +55,7 @@ describe('reactive-power page results', () => {
       '250',
       'VA',
       'Q = I²Zsinφ',
-      'Q = I² × Z × sinφ = 150.0000 var',
+      'Q = I² × Z × sinφ = 150.0000 VAr',
     ], // 0.5²·1000·0.6; S = 0.5²·1000
     [
       { type: TH, pair: 'current_resistance', I: 10, R: 32, phi: [0.8, 'cos'] },
@@ -65,10 +65,10 @@ describe('reactive-power page results', () => {
       '6.928',
       'kVA',
       'Q = √3I²Rtanφ',
-      'Q = √3 × I² × R × tanφ = 4156.9219 var',
+      'Q = √3 × I² × R × tanφ = 4156.9219 VAr',
     ], // √3·100·32·0.75 = √3·2400; S = √3·100·32/0.8 = √3·4000
-    [{ pair: 'active_apparent', P: 600, S: [1, 'kVA'] }, '800', 'VAr', '53.13', '1', 'kVA', 'Q = √(S²-P²)', 'Q = √(S² - P²) = 800.0000 var'], // √(1000² − 600²); φ = acos 0.6
-    [{ pair: 'active_power', P: [2, 'kW'], phi: [0.8, 'cos'] }, '1.5', 'kVAr', '36.87', '2.5', 'kVA', 'Q = Ptanφ', 'Q = P × tanφ = 1500.0000 var'], // 2000·0.75; S = 2000/0.8
+    [{ pair: 'active_apparent', P: 600, S: [1, 'kVA'] }, '800', 'VAr', '53.13', '1', 'kVA', 'Q = √(S²-P²)', 'Q = √(S² - P²) = 800.0000 VAr'], // √(1000² − 600²); φ = acos 0.6
+    [{ pair: 'active_power', P: [2, 'kW'], phi: [0.8, 'cos'] }, '1.5', 'kVAr', '36.87', '2.5', 'kVA', 'Q = Ptanφ', 'Q = P × tanφ = 1500.0000 VAr'], // 2000·0.75; S = 2000/0.8
     [
       { pair: 'active_power', P: [1, 'HP'], phi: [0.8, 'cos'] },
       '559.275',
@@ -77,9 +77,9 @@ describe('reactive-power page results', () => {
       '932.125',
       'VA',
       'Q = Ptanφ',
-      'Q = P × tanφ = 559.2749 var',
+      'Q = P × tanφ = 559.2749 VAr',
     ], // 745.69987·0.75; S = 745.69987/0.8
-    [{ pair: 'apparent_power', S: [1, 'MVA'], phi: [0.8, 'cos'] }, '600', 'kVAr', '36.87', '1', 'MVA', 'Q = Ssinφ', 'Q = S × sinφ = 600000.0000 var'], // 10⁶·0.6
+    [{ pair: 'apparent_power', S: [1, 'MVA'], phi: [0.8, 'cos'] }, '600', 'kVAr', '36.87', '1', 'MVA', 'Q = Ssinφ', 'Q = S × sinφ = 600000.0000 VAr'], // 10⁶·0.6
   ] as const)('%j', (entries, q, qUnit, phi, s, sUnit, formula, last) => {
     const o = run(entries as PairEntries);
     expect(o.ok).toBe(true);
@@ -93,7 +93,19 @@ describe('reactive-power page results', () => {
     const o = run({ pair: 'current_resistance', I: 2.5, R: [0.1, 'kΩ'], U: 999, phi: [0.8, 'cos'] }); // U is hidden here
     if (!o.ok) throw new Error(o.message);
     // Q = 2.5²·100·0.75 = 468.75
-    expect(o.calcProcess.steps).toEqual(['电流: I = 2.5 A', '电阻: R = 100 Ω', 'tanφ = sinφ/cosφ', 'Q = I² × R × tanφ = 468.7500 var']);
+    expect(o.calcProcess.steps).toEqual(['电流: I = 2.5 A', '电阻: R = 100 Ω', 'tanφ = sinφ/cosφ', 'Q = I² × R × tanφ = 468.7500 VAr']);
+  });
+
+  it('writes the entries without binary noise and a small Q with its figures, in VAr in steps and cells alike', () => {
+    // 1.1 kV is 1100.0000000000002 V in binary; Q = 1100·0.001·0.43588989 = 0.47947888 VAr
+    const o = run({ U: [1.1, 'kV'], I: [1, 'mA'], phi: [0.9, 'cos'] });
+    if (!o.ok) throw new Error(o.message);
+    expect(o.calcProcess.steps).toEqual(['电压: U = 1100 V', '电流: I = 0.001 A', 'sinφ = √(1-cos²φ)', 'Q = U × I × sinφ = 0.4795 VAr']);
+    expect(o.calcProcess).toMatchObject({ q: '0.479', qUnit: 'VAr', s: '1.1', sUnit: 'VA' });
+    // 1 mV · 1 A · 0.43588989 = 0.00043589 VAr: 0.000 at 3 decimals
+    const small = run({ U: [1, 'mV'], I: 1, phi: [0.9, 'cos'] });
+    expect(small).toMatchObject({ calcProcess: { q: '0.000436', qUnit: 'VAr', s: '0.001', summary: '无功功率 0.000436 VAr' } });
+    expect(small.ok && small.calcProcess.steps.at(-1)).toBe('Q = U × I × sinφ = 0.000436 VAr');
   });
 
   it('gives the scene Q, U, I, the angle and the component of the pair', () => {

@@ -1,13 +1,13 @@
 // The reactive-power page: Q of a load on alternating current from one of eight input pairs, with
 // the phase angle and the apparent power beside it.
 
-import { plainNumber, splitFormatted } from '@/calculator/format/number-text';
+import { splitFormatted } from '@/calculator/format/number-text';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { SolverError, powerMessages, solverMessages } from '@/calculator/solvers/solver-error';
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { PowerInputTerminal } from '@/calculator/input/constants';
 import { CurrentType, currentTypeOptionsFor } from '@/calculator/units/current-type';
-import { toFixedText } from '@/calculator/format/fixed-decimals';
+import { writeNumber, writePrecise } from '@/calculator/format/result-writer';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import {
   pairFlags,
@@ -237,12 +237,12 @@ const SIN_STEP = 'sinφ = √(1-cos²φ)';
 const TAN_STEP = 'tanφ = sinφ/cosφ';
 
 /**
- * The steps of the pair: its entries in base units as plain numbers, the angle relation it uses,
- * and Q with 4 decimals in "var".
+ * The steps of the pair: its entries in base units to 10 significant digits, the angle relation it
+ * uses, and Q with 4 decimals in VAr.
  */
 export function reactivePowerSteps(input: PowerQuantityInput, Q: number): string[] {
-  const n = (v: number | undefined): string => plainNumber(v ?? NaN);
-  const q = toFixedText(Q, 4) + ' var';
+  const n = (v: number | undefined): string => writePrecise(v ?? NaN);
+  const q = writeNumber(Q, { decimals: 4, pad: true }) + ' ' + reactivePowerUnitTable.VAr.name;
   const r3 = isThreePhase(input.currentType) ? '√3 × ' : '';
   const U = `电压: U = ${n(input.voltageValue)} V`;
   const I = `电流: I = ${n(input.currentValue)} A`;
@@ -304,7 +304,7 @@ export const emptyReactivePowerProcess: ReactivePowerProcess = Object.freeze({
   formula: '',
   steps: [],
   q: '',
-  qUnit: 'var',
+  qUnit: reactivePowerUnitTable.VAr.name,
   phi: '',
   s: '',
   sUnit: 'VA',
@@ -383,7 +383,7 @@ export function calculateReactivePowerPage(form: ReactivePowerForm): ReactivePow
   const S = apparentPowerOfPair(input);
   const qText = formatAutoUnit(Q, reactivePowerUnitTable.VAr, reactivePowerUnitTable);
   const sText = formatAutoUnit(S, apparentPowerUnitTable.VA, apparentPowerUnitTable);
-  const q = splitFormatted(qText, 'var');
+  const q = splitFormatted(qText, reactivePowerUnitTable.VAr.name);
   const s = splitFormatted(sText, 'VA');
   const componentType = componentTypeOf(pair, previous);
   const calcProcess: ReactivePowerProcess = {
@@ -392,7 +392,7 @@ export function calculateReactivePowerPage(form: ReactivePowerForm): ReactivePow
     steps: reactivePowerSteps(input, Q),
     q: q.value,
     qUnit: q.unit,
-    phi: toFixedText(degrees, 2),
+    phi: writeNumber(degrees, { decimals: 2, pad: true }),
     s: s.value,
     sUnit: s.unit,
     summary: '无功功率 ' + qText,

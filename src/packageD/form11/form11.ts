@@ -1,5 +1,6 @@
 // The apparent-power page: S of a load from one of eight input pairs under one of four current
-// types. It keeps a plain result text and a fixed formula panel.
+// types. It keeps a plain result text; its formula panel shows the formula of the chosen pair and
+// current type, and after a result the formula and steps of that result.
 
 import { isInfinityError, powerMessages, solverMessages } from '@/calculator/solvers/solver-error';
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
@@ -35,11 +36,14 @@ import {
   acPhaseAngle,
   cosDivisor,
   finitePower,
+  isThreePhase,
   lineFactor,
   positiveInput,
   sinDivisor,
+  sqrt3Text,
   type PowerQuantityInput,
 } from '@/calculator/solvers/power-input';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { apparentPowerUnitTable } from '@/calculator/units/unit-tables';
 import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
@@ -71,12 +75,8 @@ export const apparentPowerLabels = {
   summaryPrefix: '视在功率 S = ',
 } as const;
 
-/** The fixed formula panel: it does not follow the entries. */
-export const apparentPowerFormulaPanel = Object.freeze({
-  formulaLabel: '计算公式',
-  formula: 'S = √(P² + Q²) = V × I',
-  steps: Object.freeze(['根据输入参数选择计算方式', '视在功率 S 包含有功功率 P 和无功功率 Q', '功率因数 cosφ = P / S']),
-});
+/** The label of the formula block, which stands before any result. */
+export const apparentPowerFormulaLabel = '计算公式';
 
 const T = PowerInputTerminal;
 const pair = <V extends PowerInputTerminal>(option: V, label: string): TerminalOption<V> => Object.freeze({ option, label });
@@ -175,6 +175,57 @@ export function calculateApparentPower(input: PowerQuantityInput): number {
   }
 }
 
+// [single phase, two phase and direct current; three phase], as `calculateApparentPower` computes.
+const formulas: Readonly<Record<string, readonly [string, string]>> = {
+  [T.VOLTAGE_CURRENT]: ['S = V × I', 'S = √3 × V × I'],
+  [T.VOLTAGE_IMPEDANCE]: ['S = V² / Z', 'S = (√3 × V²) / Z'],
+  [T.VOLTAGE_RESISTANCE]: ['S = (V² × cosφ) / R', 'S = (√3 × V² × cosφ) / R'],
+  [T.CURRENT_IMPEDANCE]: ['S = I² × Z', 'S = √3 × I² × Z'],
+  [T.CURRENT_RESISTANCE]: ['S = (I² × R) / cosφ', 'S = (√3 × I² × R) / cosφ'],
+  [T.ACTIVE_REACTIVE]: ['S = √(P² + Q²)', 'S = √(P² + Q²)'],
+  [T.ACTIVE_POWER]: ['S = P / cosφ', 'S = P / cosφ'],
+  [T.REACTIVE_POWER]: ['S = Q / sinφ', 'S = Q / sinφ'],
+};
+
+/** The formula of a pair under a current type; three phase shows its √3. */
+export function apparentPowerFormula(pair: string, currentType: string): string {
+  return (formulas[pair] ?? formulas[T.VOLTAGE_CURRENT])[isThreePhase(currentType) ? 1 : 0];
+}
+
+/**
+ * The steps of a result: the formula with the pair's entries in V, A, Ω, W and VAr (U, I, P, Q,
+ * cosφ and sinφ to 3 decimals, Z and R to 4, √3 as 1.7321), then S as the result shows it.
+ */
+export function apparentPowerSteps(input: PowerQuantityInput, result: string): string[] {
+  const n3 = (v: number | undefined): string => writeNumber(v ?? NaN, 3);
+  const n4 = (v: number | undefined): string => writeNumber(v ?? NaN, 4);
+  const [U, I, Z, R] = [n3(input.voltageValue), n3(input.currentValue), n4(input.impedanceValue), n4(input.resistanceValue)];
+  const [P, Q] = [n3(input.activePowerValue), n3(input.reactivePowerValue)];
+  const [cos, sin] = [n3(input.triangleCollection?.cos), n3(input.triangleCollection?.sin)];
+  const three = isThreePhase(input.currentType);
+  const k = three ? sqrt3Text + ' × ' : '';
+  const substituted: Readonly<Record<string, string>> = {
+    [T.VOLTAGE_CURRENT]: `S = ${k}${U} × ${I}`,
+    [T.VOLTAGE_IMPEDANCE]: three ? `S = (${k}${U}²) / ${Z}` : `S = ${U}² / ${Z}`,
+    [T.VOLTAGE_RESISTANCE]: `S = (${k}${U}² × ${cos}) / ${R}`,
+    [T.CURRENT_IMPEDANCE]: `S = ${k}${I}² × ${Z}`,
+    [T.CURRENT_RESISTANCE]: `S = (${k}${I}² × ${R}) / ${cos}`,
+    [T.ACTIVE_REACTIVE]: `S = √(${P}² + ${Q}²)`,
+    [T.ACTIVE_POWER]: `S = ${P} / ${cos}`,
+    [T.REACTIVE_POWER]: `S = ${Q} / ${sin}`,
+  };
+  const first = substituted[input.inputTerminal];
+  return first === undefined ? ['S = ' + result] : [first, 'S = ' + result];
+}
+
+/** The formula and steps of the shown result. */
+export interface ApparentPowerProcess {
+  readonly formula: string;
+  readonly steps: readonly string[];
+}
+
+export const noApparentPowerProcess: ApparentPowerProcess = Object.freeze({ formula: '', steps: Object.freeze([]) });
+
 /** The scene draws its fixed power triangle and never reflects a result. */
 export const apparentPowerCanvas = Object.freeze({ apparentPower: 0, S: 0, activePower: 0, P: 0, reactivePower: 0, Q: 0 });
 
@@ -184,6 +235,7 @@ export function apparentPowerInitialData() {
     inputTerminal: apparentPowerInputTerminals.default,
     ...apparentPowerDisplay(T.VOLTAGE_CURRENT, CurrentType.SINGLE_PHASE_CURRENT),
     result: '',
+    resultProcess: noApparentPowerProcess,
   };
 }
 
@@ -213,16 +265,29 @@ export function apparentPowerInput(form: ApparentPowerForm): PowerQuantityInput<
   };
 }
 
-export type ApparentPowerOutcome = CalcOutcome<{ readonly result: string }, typeof apparentPowerCanvas>;
+export type ApparentPowerOutcome = CalcOutcome<{ readonly result: string; readonly resultProcess: ApparentPowerProcess }, typeof apparentPowerCanvas>;
 
-/** One press of "计算": `result` is S with its unit ("2.3 kVA"), "∞ VA" for an infinite S (no use). */
+/**
+ * One press of "计算": `result` is S with its unit ("2.3 kVA"), "∞ VA" for an infinite S (no use),
+ * and `resultProcess` the formula and steps of the pair and current type used.
+ */
 export function calculateApparentPowerPage(form: ApparentPowerForm): ApparentPowerOutcome {
+  const title = apparentPowerPage.failureTitle;
+  const empty = { result: '', resultProcess: noApparentPowerProcess };
+  let input: PowerQuantityInput<PowerInputTerminal>;
   try {
-    const S = calculateApparentPower(apparentPowerInput(form));
-    return success({ result: formatAutoUnit(S, apparentPowerUnitTable.VA, apparentPowerUnits) }, apparentPowerCanvas);
+    input = apparentPowerInput(form);
   } catch (error) {
-    if (isInfinityError(error)) return success({ result: `${infinityText} VA` }, apparentPowerCanvas, false);
-    return failureOf(error, apparentPowerPage.failureTitle, { result: '' }, apparentPowerCanvas);
+    return failureOf(error, title, empty, apparentPowerCanvas);
+  }
+  const formula = apparentPowerFormula(input.inputTerminal, input.currentType);
+  const shown = (result: string) => ({ result, resultProcess: { formula, steps: apparentPowerSteps(input, result) } });
+  try {
+    const S = calculateApparentPower(input);
+    return success(shown(formatAutoUnit(S, apparentPowerUnitTable.VA, apparentPowerUnits)), apparentPowerCanvas);
+  } catch (error) {
+    if (isInfinityError(error)) return success(shown(`${infinityText} VA`), apparentPowerCanvas, false);
+    return failureOf(error, title, empty, apparentPowerCanvas);
   }
 }
 
@@ -246,8 +311,12 @@ export const apparentPowerDefinition = definePage({
     onInputTerminal: (form, index) => withDisplay(form, { inputTerminalIndex: index }, display),
   }),
   calculate: calculateApparentPowerPage,
-  process: (form) => ({ show: form.result !== '', formula: apparentPowerFormulaPanel.formula, steps: apparentPowerFormulaPanel.steps }),
-  formulaPanel: { fixed: true, formulaLabel: apparentPowerFormulaPanel.formulaLabel, stepsLabel: '' },
+  // Before a result the formula of the chosen pair and type; after one, that of the result.
+  process: (form) =>
+    form.result === ''
+      ? { show: false, formula: apparentPowerFormula(readPair(form).option, readCurrentType(form).option), steps: [] }
+      : { show: true, ...form.resultProcess },
+  formulaPanel: { fixed: true, formulaLabel: apparentPowerFormulaLabel, stepsLabel: '' },
   cells: (form) => [{ label: apparentPowerLabels.result, value: form.result, highlight: true }],
   summary: (form) => apparentPowerLabels.summaryPrefix + form.result,
   resultLayout: { title: apparentPowerLabels.resultTitle },

@@ -18,6 +18,8 @@ it.each([
   [{ pair: 'current_active_power_impedance', I: 2, P: 20, Z: 10 }, '0.5'], // 20/(2²·10)
   [{ pair: 'voltage_active_power_impedance', U: 230, P: 1840, Z: [23000, 'mΩ'] }, '0.8'], // 1840·23/230²
   [{ pair: 'resistance_impedance', R: [8, 'kΩ'], Z: [10, 'kΩ'] }, '0.8'],
+  [{ pair: 'resistance_impedance', R: [4, 'mΩ'], Z: 10 }, '0.0004'], // 0.004/10: 3 decimals would give 0
+  [{ pair: 'active_apparent', P: 1, S: [1, 'kVA'] }, '0.001'],
 ] as const)('%j shows cosφ %s', (entries, result) => {
   expect(run(entries as PairEntries)).toEqual({ ok: true, reportUse: true, result, canvasResult: powerFactorCanvas.shown });
 });

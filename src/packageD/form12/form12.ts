@@ -26,7 +26,7 @@ import {
 } from '@/calculator/input/input-pair';
 import { calculatePowerFactor, powerFactorInputTerminals } from '@/calculator/solvers/power-factor';
 import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { powerFields, quantityFields, type PowerInputFields, type QuantityInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
 import { pairRows, withDisplay } from '@/calculator/frame/pair-rows';
@@ -136,11 +136,11 @@ export function powerFactorInput(form: PowerFactorForm): PowerQuantityInput<Powe
 
 export type PowerFactorOutcome = CalcOutcome<{ readonly result: string }, PowerFactorCanvas>;
 
-/** One press of "计算": `result` is cosφ to 3 decimals ("0.87"). */
+/** One press of "计算": `result` is cosφ to 3 decimals ("0.87"), a small one to 3 significant digits. */
 export function calculatePowerFactorPage(form: PowerFactorForm): PowerFactorOutcome {
   try {
     const cos = calculatePowerFactor(powerFactorInput(form));
-    return success({ result: trimFixed(cos, 3) }, powerFactorCanvas.shown);
+    return success({ result: writeNumber(cos) }, powerFactorCanvas.shown);
   } catch (error) {
     return failureOf(error, powerFactorPage.failureTitle, { result: '' }, powerFactorCanvas.empty);
   }

@@ -41,7 +41,7 @@ describe('current page results', () => {
   ] as const)('%j', (entries, a, ma, summary, formula) => {
     const o = run(entries as PairEntries);
     expect(o).toMatchObject({ ok: true, reportUse: true, calcProcess: { show: true, resultValue: a, maValue: ma, result: summary, formula } });
-    expect(o.canvasResult).toEqual({ current: Number(a) });
+    expect(o.canvasResult.current).toBeCloseTo(Number(a), 3); // the computed current
   });
 
   it.each([
@@ -93,18 +93,32 @@ describe('current page refusals', () => {
     });
   });
 
+  // The formula panel once kept its "基础公式" heading over an empty formula here.
   it.each([
-    [{ pair: 'power_resistance', power: [100, 'VAr'], R: 4, phi: [1, 'cos'] }], // tanφ 0
-    [{ U: 220, power: [100, 'kVAr'], phi: [1, 'cos'] }], // sinφ 0
-    [{ U: '1e-300', power: ['1e300', 'MW'], phi: [1, 'cos'] }], // overflow
-  ] as const)('%j shows ∞ in both cells and reports no use', (entries) => {
+    [{ pair: 'power_resistance', power: [100, 'VAr'], R: 4, phi: [1, 'cos'] }, 'I = √(Q × cosφ ÷ (R × sinφ))', '由公式 Q = I² × R × tanφ'], // tanφ 0
+    [{ U: 220, power: [100, 'kVAr'], phi: [1, 'cos'] }, 'I = Q ÷ (U × sinφ)', '由公式 Q = U × I × sinφ'], // sinφ 0
+    [{ U: '1e-300', power: ['1e300', 'MW'], phi: [1, 'cos'] }, 'I = P ÷ (U × cosφ)', '由公式 P = U × I × cosφ'], // overflow
+  ] as const)('%j shows ∞ in both cells with its formula and steps, and reports no use', (entries, formula, law) => {
     const o = run(entries as PairEntries);
     expect(o).toMatchObject({
       ok: true,
       reportUse: false,
-      calcProcess: { show: true, result: '电流 I = ∞ A', resultValue: '∞', maValue: '∞', formula: '', steps: [] },
+      calcProcess: { show: true, result: '电流 I = ∞ A', resultValue: '∞', maValue: '∞', formula },
       canvasResult: { current: 0 },
     });
+    expect(o.ok && o.calcProcess.steps).toEqual([expect.any(String), law, '推导 ' + formula, '代入数值计算结果']);
+  });
+
+  it.each([
+    // 1 mV over 1 MΩ: 10⁻⁹ A, which read "0" in both cells
+    [{ pair: 'voltage_impedance', U: [1, 'mV'], Z: [1, 'MΩ'] }, '1×10⁻⁹', '0.000001', '电流 I = 0.000001 mA'],
+    // 1 V over 2 kΩ: 0.0005 A
+    [{ pair: 'voltage_impedance', U: 1, Z: [2, 'kΩ'] }, '0.0005', '0.5', '电流 I = 0.5 mA'],
+    // 10¹⁰ W at 1 V: 10¹⁰ A, in kA short of 10⁹ of them
+    [{ U: 1, power: ['1e10', 'W'], phi: [1, 'cos'] }, '1×10¹⁰', '1×10¹³', '电流 I = 10000000 kA'],
+    [{ U: 1, power: ['1e13', 'W'], phi: [1, 'cos'] }, '1×10¹³', '1×10¹⁶', '电流 I = 1×10¹³ A'],
+  ] as const)('%j writes its current with its figures', (entries, a, ma, summary) => {
+    expect(run(entries as PairEntries)).toMatchObject({ ok: true, calcProcess: { resultValue: a, maValue: ma, result: summary } });
   });
 });
 

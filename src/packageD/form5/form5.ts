@@ -31,7 +31,9 @@ import { CurrentInputTerminal, currentFormulaLabels, currentInputTerminalOptions
 import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { isThreePhase } from '@/calculator/solvers/power-input';
 import { solveCurrent, type QuantityInput } from '@/calculator/solvers/solvers';
-import { infinityText, trimFixed } from '@/calculator/format/trim-fixed';
+import { infinityText } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
+import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { currentUnitTable } from '@/calculator/units/unit-tables';
 import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
@@ -237,43 +239,34 @@ export function currentInput(form: CurrentForm): QuantityInput<CurrentInputTermi
 
 export type CurrentOutcome = CalcOutcome<{ readonly calcProcess: CurrentProcess }, CurrentCanvas>;
 
-// The current is too large to write (in mA too): "∞" in both cells, no use reported.
-function infiniteCurrent(): CurrentOutcome {
-  const calcProcess: CurrentProcess = {
-    show: true,
-    formula: '',
-    steps: [],
-    result: `${currentLabels.result} = ${infinityText} A`,
-    resultValue: infinityText,
-    maValue: infinityText,
-  };
-  return success({ calcProcess }, emptyCurrentCanvas, false);
-}
-
 /** One press of "计算". An infinite current is shown as "∞" in A and mA and reports no use. */
 export function calculateCurrentPage(form: CurrentForm): CurrentOutcome {
   let input: QuantityInput<CurrentInputTerminal>;
-  let I: number;
   try {
     input = currentInput(form);
-    I = solveCurrent(input);
   } catch (error) {
-    if (isInfinityError(error)) return infiniteCurrent();
     return failureOf(error, currentPage.failureTitle, { calcProcess: emptyCurrentProcess }, emptyCurrentCanvas);
   }
-  if (!Number.isFinite(I * 1000)) return infiniteCurrent();
+  let I: number;
+  try {
+    I = solveCurrent(input);
+  } catch (error) {
+    if (!isInfinityError(error)) return failureOf(error, currentPage.failureTitle, { calcProcess: emptyCurrentProcess }, emptyCurrentCanvas);
+    I = Infinity;
+  }
   const pair = input.inputTerminal;
   const kind = input.powerType ?? PowerKind.ACTIVE;
-  const resultValue = trimFixed(I, 3);
+  // A current too large to write, in mA too, is "∞" in both cells; its formula and steps stay.
+  const finite = Number.isFinite(I * 1000);
   const calcProcess: CurrentProcess = {
     show: true,
     formula: currentFormula(pair, input.currentType, kind),
     steps: currentSteps(pair, input.currentType, kind),
-    result: `${currentLabels.result} = ${formatAutoUnit(I, currentUnitTable.A, currentUnitTable)}`,
-    resultValue,
-    maValue: trimFixed(I * 1000, 3),
+    result: `${currentLabels.result} = ${finite ? formatAutoUnit(I, currentUnitTable.A, currentUnitTable) : infinityText + ' A'}`,
+    resultValue: finite ? writeNumber(I) : infinityText,
+    maValue: finite ? writeNumber(I * 1000) : infinityText,
   };
-  return success({ calcProcess }, { current: Number(resultValue) });
+  return success({ calcProcess }, finite ? { current: sceneNumber(I) } : emptyCurrentCanvas, finite);
 }
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */

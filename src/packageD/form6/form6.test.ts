@@ -71,6 +71,11 @@ describe('voltage page results', () => {
       { I: 5, power: [1, 'kVA'], R: 44 },
       ['电流类型: 单相交流', '输入端: 电流/功率', '电流: I = 5A', '功率: S = 1000VA', '代入公式: U = S ÷ I', '计算结果: U = 200 V'],
     ],
+    [
+      // 0.1 mA through 2 mΩ on direct current: 2·10⁻⁷ V; three decimals wrote I and R as 0
+      { pair: 'current_resistance', type: DC, I: [0.1, 'mA'], R: [2, 'mΩ'], phi: [1, 'cos'] },
+      ['电流类型: 直流电流', '输入端: 电流/电阻', '电流: I = 0.0001A', '电阻: R = 0.002Ω', '代入公式: U = I × R', '计算结果: U = 0.0002 mV'],
+    ],
   ] as const)('steps of %j', (entries, steps) => {
     const o = run(entries as PairEntries);
     expect(o.ok && o.calcProcess.steps).toEqual(steps);

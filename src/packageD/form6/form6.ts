@@ -33,7 +33,7 @@ import { VoltageInputTerminal, voltageInputTerminalOptions } from '@/calculator/
 import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { isThreePhase } from '@/calculator/solvers/power-input';
 import { solveVoltage, type QuantityInput } from '@/calculator/solvers/solvers';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { voltageUnitTable } from '@/calculator/units/unit-tables';
 import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { definePage } from '@/calculator/frame/page-definition';
@@ -165,7 +165,7 @@ export interface VoltageStepValues {
  * number), cosφ where the formula takes it, the formula and the result.
  */
 export function voltageSteps({ currentTypeLabel, pairLabel, input, formula, result }: VoltageStepValues): string[] {
-  const n = (v: number | undefined): string => trimFixed(v ?? NaN, 3);
+  const n = (v: number | undefined): string => writeNumber(v ?? NaN, 3);
   const pair = input.inputTerminal;
   const dc = input.currentType === CurrentType.DIRECT_CURRENT;
   const kind = dc ? PowerKind.ACTIVE : (input.powerType ?? PowerKind.ACTIVE);

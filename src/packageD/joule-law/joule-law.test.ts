@@ -54,6 +54,9 @@ describe('Joule’s-law results', () => {
     [1, { U: [1, 'kV'], I: [5, 'mA'], t: [1, '秒'] }, '5.00 J', '代入数值：Q = 1kV × 5mA × 1秒', ['1.00k', '5.00e-3', '1']], // 1000 V · 0.005 A · 1 s
     [1, { U: '220.', I: 5, t: [1, '秒'] }, '1.10 kJ', '代入数值：Q = 220.V × 5A × 1秒', ['220', '5', '1']], // shown as typed, read as 220
     [2, { I: [1.5, 'kA'], R: [1, 'mΩ'], t: [1, '天'] }, '194.4000 MJ', '代入数值：Q = (1.5kA)² × 1mΩ × 1天', ['1.50k', '1.00e-3', '86.40k']], // 1500²·0.001·86400 = 194400000 J
+    [4, { P: [1, 'mW'], t: [1, '秒'] }, '0.001 J', '代入数值：Q = 1mW × 1秒', ['1.00e-3', '1']], // 0.001 W · 1 s, not 0.00 J
+    // 10²⁰⁰ W for a day: 8.64·10²⁰⁴ J
+    [4, { P: '1e200', t: [1, '天'] }, '8.64×10²⁰⁴ J', '代入数值：Q = 1×10²⁰⁰W × 1天', ['1×10²⁰⁰', '86.40k']],
   ] as const)('formula %d with %j: %s', (formula, entries, result, substitution, rows) => {
     const o = calculateJouleLaw(form(formula, entries));
     expect(o).toMatchObject({ ok: true, calcProcess: { result } });
@@ -101,6 +104,11 @@ it.each([
   [999.994, '999.99', 'J'],
   [999_999, '1000.00', 'kJ'], // below 10⁶ stays in kJ
   [1_000_000, '1.0000', 'MJ'],
+  [0.001, '0.001', 'J'], // 1 mW for 1 s read "0.00 J"
+  [0.0456, '0.0456', 'J'],
+  [0.1, '0.10', 'J'],
+  [9.99e14, '999000000.0000', 'MJ'],
+  [1.5e15, '1.5×10¹⁵', 'J'], // 1.5·10⁹ MJ: a power of ten, in J
 ] as const)('formatEnergy(%d) is %s %s', (Q, value, unit) => {
   expect(formatEnergy(Q)).toEqual({ value, unit });
 });

@@ -12,13 +12,12 @@ import {
   type CalcProcessBase,
   type PickerIndex,
 } from '@/calculator/frame/outcome';
-import { toFixedText } from '@/calculator/format/fixed-decimals';
 import { formatNum } from '@/calculator/format/compact-number';
+import { writeQuantity, type WrittenQuantity } from '@/calculator/format/result-writer';
 import { currentUnits, resistanceUnits, voltageUnits } from '@/calculator/units/input-lists';
 import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
-import { infinityText } from '@/calculator/format/trim-fixed';
 import { createUnit, entryAt, type Unit, type UnitTable } from '@/calculator/units/unit';
-import { activePowerUnitTable } from '@/calculator/units/unit-tables';
+import { activePowerUnitTable, energyConversionUnitTable } from '@/calculator/units/unit-tables';
 import { definePage } from '@/calculator/frame/page-definition';
 import { featureType } from '@/lib/feature-registry';
 
@@ -92,12 +91,15 @@ export function jouleLawDisplay(formula: number) {
   };
 }
 
-/** Q in J with fixed decimals: below 1000 "J" (2), below 10⁶ "kJ" (2), else "MJ" (4); "∞" in J. */
-export function formatEnergy(Q: number): { value: string; unit: string } {
-  if (!Number.isFinite(Q)) return { value: Q < 0 ? '-' + infinityText : infinityText, unit: 'J' };
-  if (Q < 1000) return { value: toFixedText(Q, 2), unit: 'J' };
-  if (Q < 1e6) return { value: toFixedText(Q / 1000, 2), unit: 'kJ' };
-  return { value: toFixedText(Q / 1e6, 4), unit: 'MJ' };
+const { J, kJ, MJ } = energyConversionUnitTable;
+const heatUnits = Object.freeze([J, kJ, MJ]);
+
+/**
+ * Q in J with fixed decimals: below 1000 "J" (2), below 10⁶ "kJ" (2), else "MJ" (4); as the result
+ * writer has it below 0.1 J and from 10⁹ MJ; "∞" in J.
+ */
+export function formatEnergy(Q: number): WrittenQuantity {
+  return writeQuantity(Q, J, heatUnits, { decimals: (unit) => (unit === MJ ? 4 : 2), pad: true });
 }
 
 /** A stored entry followed directly by the unit's name ("220V", "220.V", "10分钟"). */

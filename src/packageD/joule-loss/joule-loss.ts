@@ -1,7 +1,8 @@
 // The Joule-loss page: the power lost as heat in a resistance (P = I²·R) and the energy lost over
-// a time (Q = P·t), or the energy from a known loss power. Results are written unrounded.
+// a time (Q = P·t), or the energy from a known loss power. Results are written to 10 significant
+// digits, as precisely as binary noise allows.
 
-import { plainNumber } from '@/calculator/format/number-text';
+import { writePrecise } from '@/calculator/format/result-writer';
 import { product, energyFromPower } from '@/calculator/solvers/circuit-math';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
@@ -121,7 +122,7 @@ export function calculateJouleLoss(form: JouleLossForm): JouleLossOutcome {
     return refusal(inputCheckMessage, jouleLossPage.failureTitle, { calcProcess: emptyJouleLossProcess }, jouleLossCanvas(emptyJouleLossProcess));
   }
   const t = readNumber(form.sec);
-  const n = plainNumber;
+  const n = writePrecise;
   let calcProcess: JouleLossProcess;
   if (byResistance) {
     const R = readNumber(form.sourceValue);

@@ -55,6 +55,12 @@ describe('power-factor-angle results', () => {
     [byPower(1, 'MW', 1, 'MVAr'), '45', '0.7071', '感性负载', 'tanφ = Q ÷ P = 1000000 ÷ 1000000 = 1'], // cos 45° = 0.70711
     [byPower(500, 'W', 0, 'VAr'), '0', '1', '感性负载', 'φ = arctan(0) = 0°'],
     [byPower(500, 'W', -500, 'VAr'), '-45', '0.7071', '容性负载', '无功功率: Q = -500VAr'],
+    // 1 W against 1 MVAr: cosφ = 1/√(1 + 10¹²), just below 10⁻⁶, which 4 decimals wrote as 0
+    [byPower(1, 'W', 1, 'MVAr'), '90', '1×10⁻⁶', '感性负载', 'tanφ = Q ÷ P = 1000000 ÷ 1 = 1000000'],
+    // 1 W against 10²⁰ VAr: cosφ = 10⁻²⁰, not the 6.1·10⁻¹⁷ of cos(π/2) in binary
+    [byPower(1, 'W', '1e20', 'VAr'), '90', '1×10⁻²⁰', '感性负载', 'tanφ = Q ÷ P = 1×10²⁰ ÷ 1 = 1×10²⁰'],
+    // 0.1 mΩ against 1 Ω: 3 decimals wrote R as 0
+    [byImpedance(0.1, 'mΩ', 1, 'Ω'), '89.99', '0.0001', '感性负载', '电阻: R = 0.0001Ω'],
   ] as const)('%#: angle %s, cosφ %s, %s', (f, angle, pf, load, step) => {
     const o = calculatePowerFactorAngle(f);
     expect(o).toMatchObject({ ok: true, calcProcess: { angle, powerFactor: pf } });

@@ -13,7 +13,7 @@ import {
 } from '@/calculator/frame/outcome';
 import { radToDeg } from '@/calculator/solvers/phase-angle';
 import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { entryAt, type Unit } from '@/calculator/units/unit';
 import { activePowerUnitTable as P, reactivePowerUnitTable as Q, resistanceUnitTable as R } from '@/calculator/units/unit-tables';
 import { definePage } from '@/calculator/frame/page-definition';
@@ -178,15 +178,16 @@ export function calculatePowerFactorAngle(form: PowerFactorAngleForm): PowerFact
     if (!(x > 0)) return fail(byPower ? '有功功率必须大于0' : '电阻必须大于0');
     // atan2 is arctan(y ÷ x) for x > 0, also where the quotient overflows.
     phi = Math.atan2(y, x);
-    cos = Math.cos(phi);
-    const deg = trimFixed(radToDeg(phi), 2);
-    const tan = trimFixed(y / x, 4);
-    const [X, Y] = [trimFixed(x, 3), trimFixed(y, 3)];
+    // x ÷ √(x² + y²) rather than cos(φ): near 90° the rounded angle's cosine would be 6.1·10⁻¹⁷.
+    cos = x / Math.hypot(x, y);
+    const deg = writeNumber(radToDeg(phi), 2);
+    const tan = writeNumber(y / x, 4);
+    const [X, Y] = [writeNumber(x, 3), writeNumber(y, 3)];
     formula = byPower ? 'φ = arctan(Q / P)' : 'φ = arctan(X / R)';
     steps = byPower
       ? [`有功功率: P = ${X}W`, `无功功率: Q = ${Y}VAr`, `tanφ = Q ÷ P = ${Y} ÷ ${X} = ${tan}`]
       : [`电阻: R = ${X}Ω`, `电抗: X = ${Y}Ω`, `tanφ = X ÷ R = ${Y} ÷ ${X} = ${tan}`];
-    steps.push(`φ = arctan(${tan}) = ${deg}°`, `cosφ = cos(${deg}°) = ${trimFixed(cos, 4)}`);
+    steps.push(`φ = arctan(${tan}) = ${deg}°`, `cosφ = cos(${deg}°) = ${writeNumber(cos, 4)}`);
     loadType = loadTypeOf(y);
     raw = [x, y];
   } else if (mode === PowerFactorAngleMode.COS) {
@@ -196,14 +197,14 @@ export function calculatePowerFactorAngle(form: PowerFactorAngleForm): PowerFact
     phi = Math.acos(c);
     cos = c;
     formula = 'φ = arccos(cosφ)';
-    steps = [`功率因数: cosφ = ${trimFixed(c, 4)}`, `φ = arccos(${trimFixed(c, 4)}) = ${trimFixed(radToDeg(phi), 2)}°`];
+    steps = [`功率因数: cosφ = ${writeNumber(c, 4)}`, `φ = arccos(${writeNumber(c, 4)}) = ${writeNumber(radToDeg(phi), 2)}°`];
     raw = [Math.round(1000 * c), Math.round(1000 * Math.sqrt((1 - c) * (1 + c)))];
   } else {
     throw new RangeError(`unknown power-factor-angle mode ${String(form.calculateTypeIndex)}`);
   }
 
-  const angle = trimFixed(radToDeg(phi), 2);
-  const powerFactor = trimFixed(cos, 4);
+  const angle = writeNumber(radToDeg(phi), 2);
+  const powerFactor = writeNumber(cos, 4);
   const summary = `功率因数角 φ = ${angle}°，功率因数 cosφ = ${powerFactor}` + (loadType === undefined ? '' : '，' + loadType);
   const rawP = raw[0] > 0 ? raw[0] : 1000;
   const rawQ = raw[1];

@@ -42,12 +42,7 @@ export function addHistory(query: string): void {
   const stored = getStorageSync<unknown>(HISTORY_KEY);
   const list = Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string' && t !== query) : [];
   list.unshift(query);
-  try {
-    setStorageSync(HISTORY_KEY, list.slice(0, HISTORY_MAX));
-  } catch (e) {
-    // The old history stays as it was.
-    log.warn('search history could not be saved', e);
-  }
+  setStorageSync(HISTORY_KEY, list.slice(0, HISTORY_MAX));
 }
 
 export function clearStoredHistory(): void {

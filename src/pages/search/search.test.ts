@@ -8,6 +8,7 @@ import { resetOpenGuard } from '@/lib/feature';
 import { $emit } from '@/shell/channel';
 import { setLogSink } from '@/shell/log';
 import { getStorageSync } from '@/shell/storage';
+import { navigateBack, navigateTo } from '@/shell/navigation';
 import { mountShell, navState, resetShell, settle } from '@/shell/testing';
 import Search from './search.vue';
 
@@ -24,7 +25,7 @@ const RESULTS = [
   { type: 10, id: 12, title: '常用电气符号图例', type_icon: 2, requirement: { value: 0 } },
 ];
 
-async function start(o: { history?: unknown; handlers?: Record<string, FakeHandler> } = {}) {
+async function start(o: { history?: unknown; handlers?: Record<string, FakeHandler>; fromHome?: boolean } = {}) {
   shell = resetShell({ storage: o.history === undefined ? {} : { search_history: o.history } });
   setToken('');
   app = createApp();
@@ -38,7 +39,12 @@ async function start(o: { history?: unknown; handlers?: Record<string, FakeHandl
       ]),
     ...o.handlers,
   });
-  await mountShell({ config: appConfig, pages: { [ROUTE]: Search }, first: '/' + ROUTE });
+  if (o.fromHome) {
+    await mountShell({ config: appConfig, pages: { [ROUTE]: Search } });
+    await navigateTo({ url: '/' + ROUTE });
+  } else {
+    await mountShell({ config: appConfig, pages: { [ROUTE]: Search }, first: '/' + ROUTE });
+  }
   await settle();
 }
 
@@ -156,6 +162,26 @@ describe('search page', () => {
     expect(names('basic')).toHaveLength(24);
     expect(getStorageSync('search_history')).toEqual(['引脚']);
     expect(shell.dialogs.loadingShown).toBe(false);
+  });
+
+  it.each([
+    ['a failure', 'network-down' as const],
+    ['a list of results', okBody(RESULTS)],
+  ])('leaving while the search runs takes "搜索中" away; %s that arrives later is dropped', async (_name, late) => {
+    const answer = deferred();
+    await start({ fromHome: true, handlers: { 'GET search/v2': () => answer.promise } });
+    await search('电缆');
+    expect(shell.dialogs.loadingShown).toBe(true);
+    await navigateBack();
+    await settle();
+    expect(top().route).toBe('pages/index/index');
+    expect(shell.dialogs.loadingShown).toBe(false);
+    answer.resolve(late);
+    await settle();
+    expect(shell.dialogs.loadingShown).toBe(false);
+    expect(shell.dialogs.modals).toEqual([]);
+    expect(api.sent('POST', 'documents')).toEqual([]);
+    expect(getStorageSync('search_history')).toBeUndefined();
   });
 
   it('clear empties the field and brings back the history read at load, keeping the reference results', async () => {

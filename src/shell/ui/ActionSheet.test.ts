@@ -43,6 +43,9 @@ describe('action sheet', () => {
     $$('.zv-sheet-option')[2].click();
     expect(w.emitted('select')).toEqual([[2]]);
     expect(w.emitted('update:show')).toEqual([[false]]);
+    // The pick comes before the close, so a listener of both knows the close was a pick.
+    const order = Object.keys(w.emitted()).filter((e) => e === 'select' || e === 'update:show');
+    expect(order).toEqual(['select', 'update:show']);
     await w.setProps({ show: false });
     expect($('.zv-sheet')?.dataset.open).toBe('false');
     $$('.zv-sheet-option')[0].click();
@@ -84,6 +87,27 @@ describe('showActionSheet in the browser', () => {
     expect($$('.zv-sheet-check')).toHaveLength(0);
     $$('.zv-sheet-option')[1].click();
     await expect(answer).resolves.toEqual({ tapIndex: 1 });
+    await removed();
+  });
+
+  // The sheet closes as it picks: a pick that were read as the close would reject as a cancel.
+  it.each([0, 1, 2])('a tap on entry %i resolves with that index, not as a cancel', async (i) => {
+    const answer = showActionSheet({ itemList: ['拍照', '从相册选择', '文件'] });
+    await drawn();
+    $$('.zv-sheet-option')[i].click();
+    await expect(answer).resolves.toEqual({ tapIndex: i });
+    await removed();
+  });
+
+  it.each([
+    ['"取消"', () => $('[data-action="cancel"]')?.click()],
+    ['the mask', () => $('.zv-sheet-mask')?.click()],
+    ['Esc', () => $('.zv-sheet-option')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+  ])('a dismissal by %s rejects with the cancel message', async (_name, act) => {
+    const answer = showActionSheet({ itemList: ['拍照', '从相册选择'] });
+    await drawn();
+    act();
+    await expect(answer).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' });
     await removed();
   });
 

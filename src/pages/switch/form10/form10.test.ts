@@ -24,19 +24,21 @@ describe('energy conversion', () => {
     });
   });
 
-  it('1 J: tiny values keep nine decimals', () => {
-    // 1/3.6e9 = 2.8e-10 rounds away; 1/3.6e6 = 2.78e-7; 1/4186790 = 2.39e-7.
-    expect(rows(1, 0)).toMatchObject({ MWh: '0', kWh: '0.000000278', Mcal: '0.000000239', Wh: '0.000277778' });
+  it('1 J: tiny values keep nine decimals, and one they would round away is a power of ten', () => {
+    // 1/3.6e9 = 2.78e-10 would read 0; 1/3.6e6 = 2.78e-7; 1/4186790 = 2.39e-7.
+    expect(rows(1, 0)).toMatchObject({ MWh: '2.78×10⁻¹⁰', kWh: '0.000000278', Mcal: '0.000000239', Wh: '0.000277778' });
   });
 
   it.each<[number, string]>([
     [123456789.123456, '123456789.1'], // nine whole places leave one decimal
-    [1234567890.9, '1234567890'], // ten whole places: truncated, not rounded
-    [-1234567890.9, '-1234567890'],
+    [999999999.9, '999999999.9'],
+    [1234567890.9, '1.235×10⁹'], // from 10⁹ a mantissa and a power of ten
+    [-1234567890.9, '-1.235×10⁹'],
     [-123456789.99, '-123456789'], // the sign takes a place: ten places, truncated
     [-12345678.99, '-12345679'], // nine places with the sign: one decimal, rounded
     [-0.5, '-0.5'],
-    [1e21, '1000000000000000000000'], // plain digits even beyond 10²¹
+    [1e21, '1×10²¹'], // not 22 digits
+    [3.6e206, '3.6×10²⁰⁶'], // 10²⁰⁰ kWh in J
   ])('formatEnergy(%d) is %s', (value, text) => {
     expect(formatEnergy(value)).toBe(text);
   });

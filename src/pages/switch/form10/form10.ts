@@ -10,6 +10,7 @@ import {
   type ConverterInputRow,
   defineConverter,
 } from '@/calculator/frame/converter';
+import { powerFrom, powerText, writeNumber } from '@/calculator/format/result-writer';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
 import { energyConversionUnitTable } from '@/calculator/units/unit-tables';
@@ -37,11 +38,13 @@ export interface EnergyEntries {
 
 /**
  * An energy written with ten places in all: as many decimals as the whole part leaves of ten
- * (its sign counts as a place), and a whole part of ten places or more alone, truncated.
+ * (its sign counts as a place), and a whole part of ten places alone, truncated. From 10⁹ on, and
+ * where the decimals would leave it 0 or one figure, the result writer takes over.
  */
 export function formatEnergy(value: number): string {
+  if (Math.abs(value) >= powerFrom) return powerText(value);
   const whole = trimFixed(Math.trunc(value), 0);
-  return whole.length < 10 ? trimFixed(value, 10 - whole.length) : whole;
+  return whole.length < 10 ? writeNumber(value, 10 - whole.length) : whole;
 }
 
 export function convertEnergy(entries: EnergyEntries): ConversionOutcome {

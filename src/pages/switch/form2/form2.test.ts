@@ -14,7 +14,8 @@ describe('power conversion', () => {
     ['1 kW', 1, 1, { W: '1000 W', HP: '1.361 HP', 'BTU/h': '3412.969 BTU/h', 'kcal/h': '859.845 kcal/h' }],
     ['1 HP', 1, 2, { W: '735 W', kW: '0.735 kW', 'BTU/h': '2508.532 BTU/h', 'kcal/h': '631.986 kcal/h' }],
     ['100 W', 100, 0, { kW: '0.1 kW', HP: '0.136 HP', 'BTU/h': '341.297 BTU/h', 'kcal/h': '85.985 kcal/h' }],
-    ['1 BTU/h', 1, 3, { W: '0.293 W', kW: '0 kW', HP: '0 HP', 'kcal/h': '0.252 kcal/h' }],
+    // 0.293/1000 = 0.000293, 0.293/735 = 0.00039864: 3 significant digits, never "0 kW"
+    ['1 BTU/h', 1, 3, { W: '0.293 W', kW: '0.000293 kW', HP: '0.000399 HP', 'kcal/h': '0.252 kcal/h' }],
     ['0 W gives zeros', 0, 0, { kW: '0 kW', HP: '0 HP', 'BTU/h': '0 BTU/h', 'kcal/h': '0 kcal/h' }],
     ['a negative power stays negative', -2, 1, { W: '-2000 W', HP: '-2.721 HP', 'BTU/h': '-6825.939 BTU/h', 'kcal/h': '-1719.69 kcal/h' }],
     ['"5." reads as 5', '5.', 1, { W: '5000 W', HP: '6.803 HP', 'BTU/h': '17064.846 BTU/h', 'kcal/h': '4299.226 kcal/h' }],

@@ -1,7 +1,7 @@
 // The AWG reference table: kcmil and gauge sizes with area, diameter and diameter in inches.
 
 import { toFixedText } from '@/calculator/format/fixed-decimals';
-import { awgTableSizes, awgToArea, diameterFromArea, isKcmil, mmToInch, type AwgSize } from '@/calculator/tables/wire-sizes';
+import { awgTableDecimals, awgTableSizes, awgToArea, diameterFromArea, isKcmil, mmToInch, type AwgSize } from '@/calculator/tables/wire-sizes';
 
 export const awgFeatureKey = 'awg';
 
@@ -21,9 +21,9 @@ export function awgRow(size: AwgSize): AwgRow {
   const diameter = diameterFromArea(area);
   return {
     awg: isKcmil(size) ? `${size} kcmil` : String(size),
-    mm2: toFixedText(area, 4),
-    mm: toFixedText(diameter, 4),
-    inch: toFixedText(mmToInch(diameter), 4),
+    mm2: toFixedText(area, awgTableDecimals),
+    mm: toFixedText(diameter, awgTableDecimals),
+    inch: toFixedText(mmToInch(diameter), awgTableDecimals),
   };
 }
 

@@ -1,7 +1,7 @@
 // The SWG reference table: Imperial Standard Wire Gauge sizes with area, diameter and inches.
 
 import { toFixedText } from '@/calculator/format/fixed-decimals';
-import { diameterFromArea, mmToInch, swgTable } from '@/calculator/tables/wire-sizes';
+import { areaFromDiameter, inchToMm, swgTable } from '@/calculator/tables/wire-sizes';
 
 export const swgFeatureKey = 'swg';
 
@@ -14,15 +14,15 @@ export interface SwgRow {
   readonly inv: string;
 }
 
-/** The rows in display order, "7/0" down to "50"; diameters come from the stored (rounded) areas. */
+/** The rows in display order, "7/0" down to "50"; mm and mm² follow from the published inches. */
 export function buildSwgList(): SwgRow[] {
-  return swgTable.map(([swg, area]) => {
-    const diameter = diameterFromArea(area);
+  return swgTable.map(([swg, inches]) => {
+    const diameter = inchToMm(inches);
     return {
       swg,
-      mm2: toFixedText(area, 4),
+      mm2: toFixedText(areaFromDiameter(diameter), 4),
       mm: toFixedText(diameter, 4),
-      inv: toFixedText(mmToInch(diameter), 4),
+      inv: toFixedText(inches, 4),
     };
   });
 }

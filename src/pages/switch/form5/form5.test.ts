@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildAwgList } from '@/pages/switch/form3/form3';
 import { convertCrossSection } from './form5';
 
 // Unit indexes: 0 mm², 1 awg, 2 kcmil, 3 mm, 4 in.
@@ -12,7 +13,10 @@ describe('cross-section conversion', () => {
   it.each<[string, unknown, number, Record<string, string>]>([
     // d = √(4S/π), kcmil = S/0.5067, in = d/25.4; AWG: the gauge with the next larger area.
     ['2.5 mm²', 2.5, 0, { awg: '13', kcmil: '4.9339', mm: '1.7841', in: '0.0702' }],
-    ['5.2612 mm² (gauge 9.99996 is cut to 9)', 5.2612, 0, { awg: '9', kcmil: '10.3833', mm: '2.5882', in: '0.1019' }],
+    // 5.2612 is AWG 10's area as the table prints it (exactly 5.261155, gauge 9.99996): gauge 10.
+    ["5.2612 mm², the AWG table's area of 10", 5.2612, 0, { awg: '10', kcmil: '10.3833', mm: '2.5882', in: '0.1019' }],
+    ['5.2613 mm², just over AWG 10', 5.2613, 0, { awg: '9', kcmil: '10.3835', mm: '2.5882', in: '0.1019' }],
+    ["3.3088 mm², the AWG table's area of 12", '3.3088', 0, { awg: '12', kcmil: '6.5301', mm: '2.0525', in: '0.0808' }],
     ['50 mm²', 50, 0, { awg: '0', kcmil: '98.6777', mm: '7.9788', in: '0.3141' }],
     ['95 mm²', 95, 0, { awg: '4/0', kcmil: '187.4877', mm: '10.9981', in: '0.433' }],
     ['120 mm², beyond 4/0', 120, 0, { awg: '-', kcmil: '236.8265', mm: '12.3608', in: '0.4866' }],
@@ -25,6 +29,12 @@ describe('cross-section conversion', () => {
     ['0.1 in', 0.1, 4, { 'mm²': '5.0671', awg: '10', kcmil: '10.0001', mm: '2.54' }],
   ])('%s', (_name, value, index, expected) => {
     expect(rows(value, index)).toEqual(expected);
+  });
+
+  it('gives back the gauge of every gauge row of the AWG table from the area the table prints', () => {
+    const gaugeRows = buildAwgList().filter((r) => !r.awg.endsWith('kcmil'));
+    expect(gaugeRows).toHaveLength(54);
+    for (const row of gaugeRows) expect(rows(row.mm2, 0).awg, row.mm2).toBe(row.awg);
   });
 
   it('writes steps, formula and summary in row order without the chosen unit', () => {

@@ -21,6 +21,8 @@ describe('phase-angle conversion', () => {
     ['cos 0', 0, 3, { '角度 φ(DEG)': '90', '弧度 φ(RAD)': '1.5708', 'Sin φ': '1', 'Tan φ': '-' }],
     ['tan 1', 1, 4, { '角度 φ(DEG)': '45', '弧度 φ(RAD)': '0.7854', 'Sin φ': '0.7071', 'Cos φ': '0.7071' }],
     ['tan 0.75', '.75', 4, { '角度 φ(DEG)': '36.8699', '弧度 φ(RAD)': '0.6435', 'Sin φ': '0.6', 'Cos φ': '0.8' }],
+    // 0.001° = 1.7453e-5 rad; sin and tan agree with it to 3 significant digits: never "0"
+    ['0.001°', 0.001, 0, { '弧度 φ(RAD)': '0.0000175', 'Sin φ': '0.0000175', 'Cos φ': '1', 'Tan φ': '0.0000175' }],
     ['a huge tan is 90°', 1e300, 4, { '角度 φ(DEG)': '90', '弧度 φ(RAD)': '1.5708', 'Sin φ': '1', 'Cos φ': '0' }],
   ])('%s', (_name, value, index, expected) => {
     expect(rows(value, index)).toEqual(expected);
@@ -44,6 +46,7 @@ describe('phase-angle conversion', () => {
     [-0.5, 3, '-0.5'],
     [1.2, 3, '1.2'],
     [-1, 4, '-1'],
+    ['1e300', 0, '1×10³⁰⁰'], // not "1e+300"
   ])('refuses %d of kind %d with the range dialog', (value, index, shown) => {
     expect(convertPhaseAngle({ value, index })).toEqual({ ok: false, title: '输入错误', message: `输入数字 ${shown} 不在正确范围内。` });
   });

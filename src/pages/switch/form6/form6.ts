@@ -11,7 +11,7 @@ import {
   defineConverter,
 } from '@/calculator/frame/converter';
 import { degToRad, radToDeg } from '@/calculator/solvers/phase-angle';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { readNumber } from '@/calculator/input/read-number';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
@@ -43,7 +43,7 @@ export interface PhiEntries {
 
 /** The range dialog for a value outside its kind's range. */
 export function error(v: number): ConversionFailure {
-  return { ok: false, title: '输入错误', message: `输入数字 ${v} 不在正确范围内。` };
+  return { ok: false, title: '输入错误', message: `输入数字 ${echoEntry(v)} 不在正确范围内。` };
 }
 
 const HALF_PI = Math.PI / 2;
@@ -74,8 +74,8 @@ export function phiForms(index: number, v: number): (number | undefined)[] | und
     deg,
     index === 1 ? v : phi,
     index === 2 ? v : Math.sin(phi),
-    index === 3 ? v : Math.cos(phi),
-    // tan 90° would come out as about 1.6·10¹⁶ rather than infinite.
+    // cos 90° would come out as 6.1·10⁻¹⁷ and tan 90° as about 1.6·10¹⁶ rather than 0 and infinite.
+    index === 3 ? v : deg === 90 ? 0 : Math.cos(phi),
     index === 4 ? v : deg === 90 ? undefined : Math.tan(phi),
   ];
 }
@@ -90,7 +90,7 @@ export function convertPhaseAngle(entries: PhiEntries): ConversionOutcome {
 
   const echo = echoEntry(entries.value);
   const kind = units[index];
-  const results = forms.map((x, i) => resultItem(resultLabels[i], x === undefined ? noValueText : trimFixed(x, 4))).filter((_, i) => i !== index);
+  const results = forms.map((x, i) => resultItem(resultLabels[i], x === undefined ? noValueText : writeNumber(x, 4))).filter((_, i) => i !== index);
   return {
     ok: true,
     formula: 'sin²φ + cos²φ = 1;  tanφ = sinφ ÷ cosφ;  φ(rad) = φ(deg) × π/180',

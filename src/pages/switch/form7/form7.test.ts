@@ -19,6 +19,14 @@ describe('VAr/μF conversion', () => {
     ['100 μF at 400 V 50 Hz', entries(100, 2), '无功功率 Q', '5026.548', 'VAr'],
     ['100 μF at 400 V 60 Hz', entries(100, 2, 400, 60), '无功功率 Q', '6031.858', 'VAr'],
     ['μF at 0 V gives no power', entries(100, 2, 0), '无功功率 Q', '0', 'VAr'],
+    // 1 ÷ (2π·50·10⁸) = 3.1831·10⁻¹¹ F: 0.0000318 μF read "0 μF"
+    ['1 VAr at 10 kV 50 Hz, in pF', entries(1, 0, 10000), '电容容量 C', '31.831', 'pF'],
+    // 10 ÷ (2π·50·400²) = 1.98944·10⁻⁷ F = 0.199 μF: stays in μF
+    ['10 VAr at 400 V 50 Hz, in μF', entries(10, 0), '电容容量 C', '0.199', 'μF'],
+    // 0.1 ÷ (2π·50·400²) = 1.98944·10⁻⁹ F = 0.00199 μF
+    ['0.1 VAr at 400 V 50 Hz, in nF', entries(0.1, 0), '电容容量 C', '1.989', 'nF'],
+    // 10⁻⁷ F × 2π·50·10² = 0.0031416 VAr
+    ['0.1 μF at 10 V 50 Hz', entries(0.1, 2, 10), '无功功率 Q', '0.00314', 'VAr'],
   ])('%s', (_name, e, label, value, unit) => {
     const outcome = convertVarUf(e);
     expect(outcome).toMatchObject({ ok: true, results: [{ label, value, unit, highlight: true }], summary: `${label} = ${value} ${unit}` });
@@ -41,6 +49,14 @@ describe('VAr/μF conversion', () => {
       formula: 'Q = C × 2πfU²',
       steps: ['输入: 功率 100 μF, 电压 400 V, 频率 50 Hz', '基值 m = 2 × π × 50 × 400² = 50265482.46', 'C = 0.000100 F', 'Q = C × m = 5026.548 VAr'],
     });
+  });
+
+  it('writes the steps of a small capacitance in its own unit and a large base value as a power of ten', () => {
+    expect(convertVarUf(entries(1, 0, 10000))).toMatchObject({
+      steps: ['输入: 功率 1 VAr, 电压 10000 V, 频率 50 Hz', '基值 m = 2 × π × 50 × 10000² = 3.142×10¹⁰', 'Q = 1 VAr', 'C = 1 ÷ m = 31.831 pF'],
+    });
+    // 0.1 μF is 10⁻⁷ F, which six decimals wrote as 0.000000 F.
+    expect(convertVarUf(entries(0.1, 2, 10))).toMatchObject({ steps: expect.arrayContaining(['C = 1×10⁻⁷ F']) });
   });
 
   it.each<[string, VarUfEntries]>([

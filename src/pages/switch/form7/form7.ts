@@ -1,6 +1,6 @@
 // Reactive power into the capacitance that supplies it at a voltage and frequency, or the reverse.
 
-import { echoEntry, splitValueUnit } from '@/calculator/format/number-text';
+import { echoEntry } from '@/calculator/format/number-text';
 import { angularFrequencyOf } from '@/calculator/solvers/circuit-math';
 import {
   inputCheckFailure,
@@ -10,9 +10,7 @@ import {
   type ConverterInputRow,
   defineConverter,
 } from '@/calculator/frame/converter';
-import { toFixedText } from '@/calculator/format/fixed-decimals';
-import { convertAndFormat } from '@/calculator/format/unit-format';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber, writeQuantity } from '@/calculator/format/result-writer';
 import { entryAt } from '@/calculator/units/unit';
 import { capacitanceUnitTable } from '@/calculator/units/unit-tables';
 import type { PickerIndex } from '@/calculator/frame/outcome';
@@ -47,6 +45,9 @@ export interface VarUfEntries {
   readonly powerUnitIndex: unknown;
 }
 
+/** The capacitance is written in μF, or in nF or pF where μF would read 0 or one figure. */
+export const capacitanceUnits = Object.freeze([capacitanceUnitTable.uF, capacitanceUnitTable.nF, capacitanceUnitTable.pF]);
+
 /** m = 2π·f·U², the reactive power in VAr per farad. */
 export function reactivePowerPerFarad(voltage: number, frequency: number): number {
   return angularFrequencyOf(frequency) * voltage * voltage;
@@ -68,19 +69,19 @@ export function convertVarUf(entries: VarUfEntries): ConversionOutcome {
 
   const head = [
     `输入: 功率 ${echoEntry(entries.power)} ${unit}, 电压 ${echoEntry(entries.voltage)} V, 频率 ${echoEntry(entries.frequency)} Hz`,
-    `基值 m = 2 × π × ${echoEntry(entries.frequency)} × ${echoEntry(entries.voltage)}² = ${toFixedText(m, 2)}`,
+    `基值 m = 2 × π × ${echoEntry(entries.frequency)} × ${echoEntry(entries.voltage)}² = ${writeNumber(m, { decimals: 2, pad: true })}`,
   ];
 
   if (unit === 'μF') {
     const C = value * 1e-6;
     const Q = C * m;
     if (!Number.isFinite(Q)) return inputCheckFailure;
-    const q = trimFixed(Q, 3);
+    const q = writeNumber(Q);
     const row = resultItem('无功功率 Q', q, 'VAr', true);
     return {
       ok: true,
       formula: 'Q = C × 2πfU²',
-      steps: [...head, `C = ${toFixedText(C, 6)} F`, `Q = C × m = ${q} VAr`],
+      steps: [...head, `C = ${writeNumber(C, { decimals: 6, pad: true })} F`, `Q = C × m = ${q} VAr`],
       results: [row],
       summary: `${row.label} = ${row.value} ${row.unit}`,
     };
@@ -89,12 +90,13 @@ export function convertVarUf(entries: VarUfEntries): ConversionOutcome {
   const Q = unit === 'kVAr' ? value * 1000 : value;
   const C = Q / m;
   if (!Number.isFinite(Q) || !Number.isFinite(C)) return inputCheckFailure;
-  const { value: x } = splitValueUnit(convertAndFormat(C, capacitanceUnitTable.F, capacitanceUnitTable.uF));
-  const row = resultItem('电容容量 C', x, 'μF', true);
+  const c = writeQuantity(C, capacitanceUnitTable.F, capacitanceUnits, { start: capacitanceUnitTable.uF });
+  const row = resultItem('电容容量 C', c.value, c.unit, true);
+  const q = writeNumber(Q, 6);
   return {
     ok: true,
     formula: 'C = Q ÷ (2πfU²)',
-    steps: [...head, `Q = ${trimFixed(Q, 6)} VAr`, `C = ${trimFixed(Q, 6)} ÷ m = ${x} μF`],
+    steps: [...head, `Q = ${q} VAr`, `C = ${q} ÷ m = ${c.value} ${c.unit}`],
     results: [row],
     summary: `${row.label} = ${row.value} ${row.unit}`,
   };

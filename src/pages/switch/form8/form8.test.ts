@@ -17,6 +17,7 @@ describe('temperature conversion', () => {
     ['32 °F', 32, 1, ['摄氏 0 °C', '开尔文 273.15 °K']],
     ['0 °K absolute zero', 0, 2, ['摄氏 -273.15 °C', '华氏度 -459.67 °F']],
     ['1 °F: (1 − 32)/1.8 = −17.2222…', 1, 1, ['摄氏 -17.222 °C', '开尔文 255.928 °K']],
+    ['273.1504 °K is 0.0004 °C, not 0', 273.1504, 2, ['摄氏 0.0004 °C', '华氏度 32.001 °F']],
     ['below absolute zero is converted as typed', -300, 0, ['华氏度 -508 °F', '开尔文 -26.85 °K']],
   ])('%s', (_name, value, index, expected) => {
     expect(rows(value, index)).toEqual(expected);

@@ -11,7 +11,7 @@ import {
   defineConverter,
 } from '@/calculator/frame/converter';
 import { TemperatureUnit, convertTemperature } from '@/calculator/units/temperature';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { entryAt } from '@/calculator/units/unit';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
@@ -47,7 +47,7 @@ export function convertTemperatureEntry(entries: TemperatureEntries): Conversion
   if (!allFinite(converted)) return inputCheckFailure;
 
   const echo = echoEntry(entries.value);
-  const results = others.map((o, i) => resultItem(o.label, trimFixed(converted[i], 3), o.unit));
+  const results = others.map((o, i) => resultItem(o.label, writeNumber(converted[i]), o.unit));
   return {
     ok: true,
     formula: '°F = °C × 9/5 + 32;  K = °C + 273.15',

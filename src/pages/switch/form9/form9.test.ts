@@ -22,6 +22,9 @@ describe('Ah/kWh conversion', () => {
     ['5 kWh at 48 V: 5000/48 = 104.1666…', entries(5, 1, 48), ['Ah 104.167 Ah *']],
     ['10 kWh at 51.2 V, DOD 90 %', entries(10, 1, 51.2, 90), ['Ah 175.781 Ah *', '充电状态 SOC 10 %', '可用容量 9 kWh']],
     ['200 Ah at 3.2 V, DOD 33.333 %', entries(200, 0, 3.2, 33.333), ['kWh 0.213 kWh *', '充电状态 SOC 66.67 %', '可用容量 66.67 Ah']],
+    ['2.5 Ah at 3.7 V: 9.25 Wh, not 0.009 kWh', entries(2.5, 0, 3.7), ['kWh 0.00925 kWh *']],
+    // SOC 0.001 % would read 0 at 2 decimals; 99.999 Ah and 1.199988 kWh round to 100 and 1.2 as ever
+    ['DOD 99.999 % leaves a state of charge of 0.001 %', entries(100, 0, 12, 99.999), ['kWh 1.2 kWh *', '充电状态 SOC 0.001 %', '可用容量 100 Ah']],
     ['0 V with Ah chosen holds no energy', entries(100, 0, 0), ['kWh 0 kWh *']],
     ['DOD 0 leaves nothing usable', entries(100, 0, 12, 0), ['kWh 0 kWh *', '充电状态 SOC 100 %', '可用容量 0 Ah']],
   ])('%s', (_name, e, expected) => {

@@ -10,7 +10,7 @@ import {
   type ResultCell,
   defineConverter,
 } from '@/calculator/frame/converter';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { entryAt } from '@/calculator/units/unit';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/input/read-number';
@@ -67,12 +67,12 @@ export function convertAhKwh(entries: AhKwhEntries): ConversionOutcome {
 
   const echoC = echoEntry(entries.capacity);
   const echoD = echoEntry(entries.dod);
-  const s = trimFixed(usable, 2);
-  const r = trimFixed(result, 3);
+  const s = writeNumber(usable, 2);
+  const r = writeNumber(result);
   const steps = [`容量: ${echoC} ${unit}, 电压: ${echoEntry(entries.voltage)} V, DOD: ${echoD}%`];
   const results: ResultCell[] = [resultItem(other, r, other, true)];
   if (D !== 100) {
-    const soc = trimFixed(100 - D, 2);
+    const soc = writeNumber(100 - D, 2);
     results.push(resultItem('充电状态 SOC', soc, '%'), resultItem('可用容量', s, unit));
     steps.push(`充电状态(SOC) = 100 - ${echoD} = ${soc}%`, `可用容量 = ${echoC} × ${echoD}% = ${s} ${unit}`);
   }

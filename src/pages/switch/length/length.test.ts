@@ -17,14 +17,31 @@ describe('length conversion', () => {
       ft: '3.2808399', // 3.28083989501…
       in: '39.37007874',
       mil: '39370.08', // 39370.0787… starts its fraction with a zero: one digit after it
-      yd: '1.09',
-      mi: '0.0006', // 0.000621…
-      nmi: '0.0005', // 0.000539…
+      yd: '1.094', // 1.0936…: 4 significant digits
+      mi: '0.0006214', // 0.000621371…
+      nmi: '0.00054', // 0.000539957… to 4 significant digits, the trailing zero dropped
     });
   });
 
+  // A fraction that begins with zeros once kept one digit after them (0.0254 m read 0.03 m).
+  it.each([
+    ['1 in in m', 1, 5, 'm', '0.0254'],
+    ['0.6 in in m', 0.6, 5, 'm', '0.01524'], // 0.6 × 0.0254, not 0.02 (+31 %)
+    ['1 mil in mm', 1, 6, 'mm', '0.0254'],
+    ['100 m in mi', 100, 1, 'mi', '0.06214'], // 100 ÷ 1609.344 = 0.0621371…
+    ['1 mm in km', 1, 3, 'km', '0.000001'],
+    ['1 mil in km', 1, 6, 'km', '2.54×10⁻⁸'], // 0.0000000254: below 10⁻⁶
+    ['10⁶ km in mil', 1e6, 0, 'mil', '3.937×10¹³'], // 10⁹ m ÷ 0.0000254
+    ['10⁶ km in m', 1e6, 0, 'm', '1×10⁹'],
+    ['999 km in m', 999, 0, 'm', '999000'],
+    ['1.00001 m in cm', 1.00001, 1, 'cm', '100.001'], // its fraction starts with a zero: 2 decimals at least
+  ])('%s: %s', (_, value, index, unit, text) => {
+    expect(rows(value, index)[unit]).toBe(text);
+  });
+
   it('1 ft and 10 m', () => {
-    expect(rows(1, 4)).toMatchObject({ m: '0.3048', cm: '30.48', in: '12', yd: '0.33333333', km: '0.0003', mi: '0.0002' });
+    // 0.3048 km ÷ 1000, 0.3048 ÷ 1609.344 = 0.000189393…
+    expect(rows(1, 4)).toMatchObject({ m: '0.3048', cm: '30.48', in: '12', yd: '0.33333333', km: '0.0003048', mi: '0.0001894' });
     expect(rows(10, 1)).toMatchObject({ ft: '32.80839895', yd: '10.93613298' });
     expect(rows(1, 8)).toMatchObject({ ft: '5280', m: '1609.344', yd: '1760' });
   });

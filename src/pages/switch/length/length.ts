@@ -12,7 +12,7 @@ import {
   defineConverter,
 } from '@/calculator/frame/converter';
 import { readNumber } from '@/calculator/input/read-number';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { decimalExponent, powerBelow, powerFrom, powerText, writeNumber } from '@/calculator/format/result-writer';
 import { convertUnit, entryAt, type Unit } from '@/calculator/units/unit';
 import { lengthUnitTable } from '@/calculator/units/unit-tables';
 import type { PickerIndex } from '@/calculator/frame/outcome';
@@ -69,16 +69,26 @@ export function getMeasuringUnitValue(entry: unknown, index: unknown): number {
   return unit === undefined ? NaN : convertUnit(readNumber(entry), unit, lengthUnitTable.m);
 }
 
+/** Significant digits a length keeps at least. */
+const lengthFigures = 4;
+
 /**
- * Up to 8 decimals; a fraction that starts with k zeros keeps only one digit after them
- * (0.00062137 → 0.0006), so small values read as their first figure.
+ * Up to 8 decimals. A fraction that starts with zeros keeps one digit after them and the value 4
+ * significant digits at least (0.0621371 mi → 0.06214, 1.0936 yd → 1.094, 39370.0787 mil →
+ * 39370.08), so no result reads as its first figure alone. Below 10⁻⁶ and from 10⁹ a mantissa and
+ * a power of ten.
  */
 export function formatLength(value: number): string {
-  const text = trimFixed(value, 8);
+  const m = Math.abs(value);
+  if (!Number.isFinite(value) || m === 0) return writeNumber(value, 8);
+  if (m < powerBelow || m >= powerFrom) return powerText(value, lengthFigures);
+  const exponent = decimalExponent(m);
+  const text = writeNumber(value, 8);
   const dot = text.indexOf('.');
-  if (dot < 0) return text;
-  const zeros = /^0*/.exec(text.slice(dot + 1))![0].length;
-  return zeros >= 1 ? trimFixed(value, zeros + 1) : text;
+  // Zeros at the start of the fraction: those of a value below 1 follow from its first figure.
+  const zeros = m < 1 ? -exponent - 1 : dot < 0 ? 0 : /^0*/.exec(text.slice(dot + 1))![0].length;
+  if (zeros === 0) return text;
+  return writeNumber(value, Math.max(zeros + 1, lengthFigures - 1 - exponent));
 }
 
 export function convertLength(entries: LengthEntries): ConversionOutcome {

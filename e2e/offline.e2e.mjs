@@ -1,0 +1,176 @@
+// The built app as an installed phone app: after one visit it starts and computes with the network
+// off, its API calls never come from the cache, and a new version waits for the next start instead
+// of mixing with the running one.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const pageOf = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
+const home = (page) => pageOf(page, 'pages/index/index');
+
+/** Waits until the service worker has cached the build and controls the page. */
+async function installed(page) {
+  const took = await page.evaluate(() => {
+    const control = (async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return true;
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      return true;
+    })();
+    return Promise.race([control, new Promise((r) => setTimeout(() => r(false), 10000))]);
+  });
+  assert.equal(took, true, 'a service worker cached the build and took the page over');
+}
+
+async function pick(page, calc, name, option) {
+  await calc.locator(`button.cf-picker[data-name="${name}"]`).click();
+  const sheet = page.locator('.zv-sheet[data-open="true"]');
+  await sheet.locator('.zv-sheet-option', { hasText: option }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function cachedPaths(page) {
+  return page.evaluate(async () => {
+    const out = [];
+    for (const name of await caches.keys()) {
+      for (const req of await (await caches.open(name)).keys()) out.push(new URL(req.url).pathname);
+    }
+    return out;
+  });
+}
+
+async function ohmsLaw(page, baseUrl) {
+  await page.goto(baseUrl + '#/packageD/ohm-law/index');
+  const ohm = pageOf(page, 'packageD/ohm-law/index');
+  await ohm.locator('.cf-page').waitFor();
+  await pick(page, ohm, 'calculateTypeIndex', '电流 I');
+  await ohm.locator('input[data-name="voltageValue"]').fill('2');
+  await ohm.locator('input[data-name="resistanceValue"]').fill('4');
+  await ohm.locator('[data-action="calculate"]').click();
+  await ohm.locator('[data-part="summary"]').waitFor();
+  // I = U ÷ R = 2 V ÷ 4 Ω = 0.5 A
+  return (await ohm.locator('[data-part="summary"]').textContent()).trim();
+}
+
+export default function (test) {
+  test('after one visit the app starts with the network off and a calculator computes', async ({ page, context, baseUrl }) => {
+    await page.goto(baseUrl);
+    await home(page).locator('.home-group').first().waitFor();
+    await installed(page);
+
+    // Every file of the build is on the phone, every calculator's chunk among them.
+    const built = readdirSync('dist/assets').map((f) => '/assets/' + f);
+    const cached = await cachedPaths(page);
+    assert.deepEqual(
+      built.filter((f) => !cached.includes(f)),
+      [],
+    );
+    assert.ok(cached.includes('/index.html'));
+
+    await context.setOffline(true);
+    await page.reload();
+    await home(page).locator('.home-group').first().waitFor();
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
+    // The catalogue is the app's own: every group shows without the server.
+    assert.ok((await home(page).locator('.home-list .nav-item').count()) > 90);
+
+    await home(page)
+      .locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: '有功功率计算' }) })
+      .first()
+      .click();
+    const p9 = pageOf(page, 'packageD/form9/form9');
+    await p9.locator('.cf-page').waitFor();
+    await pick(page, p9, 'currentTypeIndex', '三相交流');
+    await p9.locator('input[data-name="voltageUnitValue"]').fill('0.38');
+    await pick(page, p9, 'voltageUnitIndex', 'kV');
+    await p9.locator('input[data-name="currentUnitValue"]').fill('10');
+    await p9.locator('[data-action="calculate"]').click();
+    await p9.locator('[data-part="summary"]').waitFor();
+    // √3 × 380 V × 10 A × 0.8 (the three-phase default cosφ) = 5265.4 W
+    assert.equal((await p9.locator('[data-part="summary"]').textContent()).trim(), 'P = 5.265 kW');
+
+    assert.equal(await ohmsLaw(page, baseUrl), 'I = 500 mA');
+  });
+
+  test('API calls and server pages are never answered from the cache', async ({ page, context, baseUrl }) => {
+    await page.goto(baseUrl);
+    await home(page).locator('.home-group').first().waitFor();
+    await installed(page);
+    const asked = await page.evaluate(() => fetch('./api/electrician/features?type=1').then((r) => r.status));
+    assert.equal(asked, 200);
+    assert.deepEqual(
+      (await cachedPaths(page)).filter((p) => p.includes('/api/') || p.includes('/res/')),
+      [],
+    );
+
+    await context.setOffline(true);
+    const offline = await page.evaluate(() =>
+      Promise.all(
+        ['./api/electrician/features?type=1', './api/electrician/user', './res/terms/app/user_agreement.html'].map((u) =>
+          fetch(u).then(
+            (r) => 'answered ' + r.status,
+            () => 'failed',
+          ),
+        ),
+      ),
+    );
+    assert.deepEqual(offline, ['failed', 'failed', 'failed']);
+  });
+
+  test('a new version waits for the next start; the running one keeps its own files', async ({ context, serveDir }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'zv-build-'));
+    try {
+      cpSync('dist', dir, { recursive: true });
+      const url = await serveDir(dir);
+      const page = await context.newPage();
+      await page.goto(url);
+      await home(page).locator('.home-group').first().waitFor();
+      await installed(page);
+
+      // The next build is deployed: a new start page, and the old build's chunk of the active-power
+      // calculator is gone from the server (and from the new worker's list).
+      const chunk = readdirSync(join(dir, 'assets')).find((f) => /^form9-.*\.js$/.test(f));
+      assert.ok(chunk, 'the active-power chunk is built');
+      unlinkSync(join(dir, 'assets', chunk));
+      const index = readFileSync(join(dir, 'index.html'), 'utf8');
+      writeFileSync(join(dir, 'index.html'), index.replace('<title>Zentrova</title>', '<title>Zentrova next</title>'));
+      const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
+      const next = sw
+        .replace(new RegExp(`\\{url:"assets/${chunk.replace('.', '\\.')}",revision:null\\},?`), '')
+        .replace(/(\{url:"index\.html",revision:")[0-9a-f]+(")/, '$1next-build$2');
+      assert.notEqual(next, sw);
+      writeFileSync(join(dir, 'sw.js'), next);
+
+      await page.evaluate(async () => {
+        const reg = await navigator.serviceWorker.getRegistration();
+        await reg.update();
+        const worker = reg.installing ?? reg.waiting;
+        if (worker && worker.state !== 'installed') {
+          await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'installed' && r()));
+        }
+      });
+      assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).waiting !== null), true);
+
+      // The running app is the old one throughout: its calculator still opens from its own files,
+      // and a reload still shows the old start page.
+      await home(page)
+        .locator('.nav-item', { has: page.locator('.nav-item-name', { hasText: '有功功率计算' }) })
+        .first()
+        .click();
+      await pageOf(page, 'packageD/form9/form9').locator('[data-action="calculate"]').waitFor();
+      await page.reload();
+      await page.locator('section.zv-page').first().waitFor();
+      assert.equal(await page.title(), 'Zentrova');
+
+      // Closed and started again: the new version.
+      await page.close();
+      const again = await context.newPage();
+      await again.goto(url);
+      await home(again).locator('.home-group').first().waitFor();
+      assert.equal(await again.title(), 'Zentrova next');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}

@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { echoEntry } from './number-text';
+import {
+  decimalExponent,
+  powerText,
+  quantityText,
+  significantText,
+  writeNumber,
+  writePrecise,
+  writeQuantity,
+  type QuantityOptions,
+} from './result-writer';
+import type { Unit } from '@/calculator/units/unit';
+import {
+  capacitanceUnitTable as C,
+  currentUnitTable as I,
+  energyConversionUnitTable as E,
+  resistanceUnitTable as R,
+  voltageUnitTable as U,
+} from '@/calculator/units/unit-tables';
+
+describe('writeNumber', () => {
+  it.each<[number, number | undefined, string]>([
+    [2.5, undefined, '2.5'],
+    [1234.5678, undefined, '1234.568'],
+    [0.01, undefined, '0.01'], // two figures fit in 3 decimals: fixed
+    [0.0125, undefined, '0.013'],
+    [0.00925, undefined, '0.00925'], // 3 decimals would give 0.009
+    [0.0095, undefined, '0.0095'],
+    [0.009996, undefined, '0.01'], // 3 significant digits: 0.0100
+    [-0.0004, undefined, '-0.0004'], // not "-0"
+    [0.0000015, undefined, '0.0000015'],
+    [0.000001, undefined, '0.000001'],
+    [9.99e-7, undefined, '9.99×10⁻⁷'], // below 10⁻⁶
+    [3.1831e-11, undefined, '3.18×10⁻¹¹'],
+    [0, undefined, '0'],
+    [-0, undefined, '0'],
+    [0.1 * 3, undefined, '0.3'], // 0.30000000000000004
+    [999_999_999, undefined, '999999999'],
+    [1e9, undefined, '1×10⁹'],
+    [1.5e200, undefined, '1.5×10²⁰⁰'],
+    [1.23456e12, undefined, '1.235×10¹²'], // 4 significant digits, 1.23456 rounds up
+    [9.99951e9, undefined, '1×10¹⁰'], // the mantissa carries into the power
+    [-2e15, undefined, '-2×10¹⁵'],
+    [16331239353195370, 4, '1.633×10¹⁶'], // tan 90° as the phase-angle tables hold it
+    [0.004, 2, '0.004'], // 2 decimals would give 0
+    [0.05, 2, '0.05'],
+    [0.123, 2, '0.12'],
+    [5.4, 0, '5.4'], // no decimals would give one figure
+    [12.4, 0, '12'],
+    [1.5e-7, 8, '0.00000015'], // 8 decimals hold two figures
+    [Infinity, undefined, '∞'],
+    [-Infinity, undefined, '-∞'],
+    [NaN, undefined, '--'],
+  ])('%d with %s decimals is %s', (value, decimals, text) => {
+    expect(writeNumber(value, decimals)).toBe(text);
+  });
+
+  it.each([
+    [660, '660.00'],
+    [3.6, '3.60'],
+    [0.001, '0.001'], // 1 mW for 1 s: not "0.00"
+    [0, '0.00'],
+  ])('pads %d to 2 decimals: %s', (value, text) => {
+    expect(writeNumber(value, { decimals: 2, pad: true })).toBe(text);
+  });
+});
+
+describe('significant digits and powers of ten', () => {
+  it.each([
+    [0.00925, 3, '0.00925'],
+    [31.8309886, 3, '31.8'],
+    [99.96, 3, '100'],
+    [-0.000123456, 2, '-0.00012'],
+  ])('significantText(%d, %d) is %s', (value, n, text) => {
+    expect(significantText(value, n)).toBe(text);
+  });
+
+  it.each([
+    [1.5e200, '1.5×10²⁰⁰'],
+    [1e-12, '1×10⁻¹²'],
+    [-6.02214076e23, '-6.022×10²³'],
+    [123, '1.23×10²'],
+  ])('powerText(%d) is %s', (value, text) => {
+    expect(powerText(value)).toBe(text);
+  });
+
+  it.each([
+    [0.0254, -2],
+    [39370.08, 4],
+    [1, 0],
+    [0.999, -1],
+    [0.9999, -1], // the first figure stays where it is
+    [1.5e-7, -7],
+  ])('decimalExponent(%d) is %d', (value, exponent) => {
+    expect(decimalExponent(value)).toBe(exponent);
+  });
+
+  it.each([
+    [0.1 * 3, '0.3'],
+    [1.1 * 1000, '1100'], // 1100.0000000000002
+    [12.3456, '12.3456'],
+    [1 / 3, '0.3333333333'],
+    [1e21, '1×10²¹'],
+    [1e-7, '1×10⁻⁷'],
+    [Infinity, '∞'],
+  ])('writePrecise(%d) is %s', (value, text) => {
+    expect(writePrecise(value)).toBe(text);
+  });
+});
+
+describe('writeQuantity', () => {
+  const pF = [C.uF, C.nF, C.pF];
+  const jouleDecimals: QuantityOptions = { decimals: (u) => (u === E.MJ ? 4 : 2), pad: true };
+  it.each<[string, number, Unit, readonly Unit[], QuantityOptions, string]>([
+    ['a current below 1 A', 0.0005, I.A, Object.values(I), {}, '0.5 mA'],
+    ['half a microampere', 5e-7, I.A, Object.values(I), {}, '0.0005 mA'], // no unit below mA
+    ['1 mV over 1 MΩ', 1e-9, I.A, Object.values(I), {}, '0.000001 mA'],
+    ['a picoampere', 1e-12, I.A, Object.values(I), {}, '1×10⁻¹² A'], // below 10⁻⁶ mA: in A
+    ['2.5 kA', 2500, I.A, Object.values(I), {}, '2.5 kA'],
+    ['1e200 A across 1.5 Ω', 1.5e200, U.V, Object.values(U), {}, '1.5×10²⁰⁰ V'],
+    ['just under 10⁹ kV', 999_999_999_000, U.V, Object.values(U), {}, '999999999 kV'],
+    ['zero', 0, I.A, Object.values(I), {}, '0 mA'],
+    ['a negative current', -5, I.A, Object.values(I), {}, '-5000 mA'], // negative values take the smallest unit
+    ['an infinite current', Infinity, I.A, Object.values(I), {}, '∞ A'],
+    ['no number', NaN, I.A, Object.values(I), {}, '-- mA'],
+    ['half a microfarad in μF', 5e-7, C.F, pF, { start: C.uF }, '0.5 μF'], // stays in its unit
+    ['5 nF in μF', 5e-9, C.F, pF, { start: C.uF }, '5 nF'], // 0.005 μF
+    // 1 VAr at 10 kV, 50 Hz: 1 ÷ (2π·50·10⁸) F = 3.1831·10⁻¹¹ F = 0.0000318 μF = 0.0318 nF
+    ['1 VAr at 10 kV and 50 Hz', 1 / (2 * Math.PI * 50 * 1e8), C.F, pF, { start: C.uF }, '31.831 pF'],
+    ['a femtofarad', 1e-15, C.F, pF, { start: C.uF }, '0.001 pF'], // 3 decimals hold it
+    ['a tenth of a femtofarad', 1e-16, C.F, pF, { start: C.uF }, '0.0001 pF'],
+    ['1 mW for 1 s', 0.001, E.J, [E.J, E.kJ, E.MJ], jouleDecimals, '0.001 J'],
+    ['660 kJ', 660_000, E.J, [E.J, E.kJ, E.MJ], jouleDecimals, '660.00 kJ'],
+    ['3.6 MJ', 3.6e6, E.J, [E.J, E.kJ, E.MJ], jouleDecimals, '3.6000 MJ'],
+    ['10¹⁶ J', 1e16, E.J, [E.J, E.kJ, E.MJ], jouleDecimals, '1×10¹⁶ J'], // 10¹⁰ MJ
+    ['a value given in kΩ', 2.5, R.k, Object.values(R), {}, '2.5 kΩ'],
+  ])('%s: %s', (_, value, from, units, options, text) => {
+    expect(quantityText(writeQuantity(value, from, units, options))).toBe(text);
+  });
+
+  it('writes a power of ten in the unit itself where the list has no base unit', () => {
+    expect(writeQuantity(2e-6 * 1e9, C.F, pF, { start: C.uF })).toEqual({ value: '2×10⁹', unit: 'μF' }); // 2000 F
+  });
+
+  it('refuses a start unit outside the list and an empty list', () => {
+    expect(() => writeQuantity(1, C.F, pF, { start: C.F })).toThrow(RangeError);
+    expect(() => writeQuantity(1, C.F, [])).toThrow(RangeError);
+  });
+});
+
+describe('echoEntry', () => {
+  it.each<[unknown, string]>([
+    ['220', '220'],
+    ['1.0', '1'],
+    ['1e3', '1000'],
+    ['5.', '5.'], // still being typed
+    ['.5', '.5'],
+    ['0.30000000000000004', '0.30000000000000004'], // typed so: the user's own digits
+    ['1e200', '1×10²⁰⁰'],
+    ['16331239353195370', '1.633×10¹⁶'],
+    ['0.0000001', '1×10⁻⁷'],
+    [2.5, '2.5'],
+    ['abc', 'abc'],
+    [undefined, ''],
+  ])('%j is echoed %s', (entry, text) => {
+    expect(echoEntry(entry)).toBe(text);
+  });
+});

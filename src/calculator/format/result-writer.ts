@@ -1,0 +1,190 @@
+// Every number a page shows is written here: fixed decimals, but a value that is not 0 never reads 0 or one figure (next
+// smaller unit, else 3 significant digits), and from 10⁹ in the largest unit (or below 10⁻⁶) it reads "1.5×10²⁰⁰ V".
+import { toFixedText } from './fixed-decimals';
+import { decimalDigits, roundDigits, trimFixed, writePlain, type DecimalDigits } from './trim-fixed';
+import { unitsOf, type Unit, type UnitSet } from '@/calculator/units/unit';
+
+/** From this magnitude on, in the unit it is written in, a number is a mantissa and a power of ten. */
+export const powerFrom = 1e9;
+/** A value below this magnitude that fixed decimals would lose is a mantissa and a power of ten too. */
+export const powerBelow = 1e-6;
+
+/** Significant digits of a value that fixed decimals would lose. */
+const smallDigits = 3;
+/** Significant digits of the mantissa of a large value. */
+const mantissaDigits = 4;
+/** Significant digits of a number written as precisely as binary noise allows. */
+const preciseDigits = 10;
+
+export interface WriteOptions {
+  /** Decimals at most; 3 unless given. */
+  readonly decimals?: number;
+  /** Keep trailing zeros up to the decimals ("660.00"). */
+  readonly pad?: boolean;
+}
+
+const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+function superscript(n: number): string {
+  let text = n < 0 ? '⁻' : '';
+  for (const c of String(Math.abs(n))) text += superscripts[c.charCodeAt(0) - 48];
+  return text;
+}
+
+// The digits of a finite magnitude above 0 from its first significant one.
+function figures(magnitude: number): DecimalDigits {
+  const { digits, point } = decimalDigits(magnitude);
+  let lead = 0;
+  while (lead < digits.length - 1 && digits.charCodeAt(lead) === 48) lead++;
+  return { digits: digits.slice(lead), point: point - lead };
+}
+
+function significant(magnitude: number, n: number): DecimalDigits {
+  const { digits, point } = figures(magnitude);
+  return roundDigits(digits, point, n);
+}
+
+/** The power of ten of a finite magnitude above 0: 0.0254 → -2, 0.999 → -1, 39370.08 → 4. */
+export function decimalExponent(magnitude: number): number {
+  return figures(magnitude).point - 1;
+}
+
+/** The value to `n` significant digits in plain notation, trailing zeros dropped: 0.00925, 31.8. */
+export function significantText(value: number, n = smallDigits): string {
+  if (!Number.isFinite(value) || value === 0) return trimFixed(value, 0);
+  const { digits, point } = significant(Math.abs(value), n);
+  return (value < 0 ? '-' : '') + writePlain(digits, point);
+}
+
+/**
+ * The value as a mantissa and a power of ten, the mantissa to `n` significant digits at most (4 for
+ * a magnitude of 1 or more, else 3): "1.5×10²⁰⁰", "-3.18×10⁻¹¹".
+ */
+export function powerText(value: number, n = Math.abs(value) >= 1 ? mantissaDigits : smallDigits): string {
+  if (!Number.isFinite(value) || value === 0) return trimFixed(value, 0);
+  const { digits, point } = significant(Math.abs(value), n);
+  let end = digits.length;
+  while (end > 1 && digits.charCodeAt(end - 1) === 48) end--;
+  const mantissa = end > 1 ? digits[0] + '.' + digits.slice(1, end) : digits[0];
+  return (value < 0 ? '-' : '') + mantissa + '×10' + superscript(point - 1);
+}
+
+type Form = 'fixed' | 'small' | 'power';
+
+// Fixed decimals would show a value below 10^(1 − decimals) as 0 or with one figure.
+function losesFigures(x: number, decimals: number): boolean {
+  return x !== 0 && Math.abs(x) < 10 ** (1 - decimals);
+}
+
+function formOf(x: number, decimals: number): Form {
+  const m = Math.abs(x);
+  if (m >= powerFrom) return 'power';
+  if (!losesFigures(x, decimals)) return 'fixed';
+  return m < powerBelow ? 'power' : 'small';
+}
+
+function writeFixed(x: number, decimals: number, pad: boolean | undefined): string {
+  return pad ? toFixedText(x, decimals) : trimFixed(x, decimals);
+}
+
+/**
+ * A number with no unit to choose: `decimals` at most (3 unless given), 3 significant digits where
+ * they would leave it 0 or one figure, a mantissa and a power of ten below 10⁻⁶ and from 10⁹.
+ * "∞", "-∞" and "--" stand for the values that are not finite.
+ */
+export function writeNumber(value: number, options: WriteOptions | number = {}): string {
+  const { decimals = 3, pad } = typeof options === 'number' ? { decimals: options } : options;
+  if (!Number.isFinite(value)) return trimFixed(value, 0);
+  switch (formOf(value, decimals)) {
+    case 'power':
+      return powerText(value);
+    case 'small':
+      return significantText(value);
+    default:
+      return writeFixed(value, decimals, pad);
+  }
+}
+
+/**
+ * A number as precisely as binary noise allows: 10 significant digits, so 0.1 × 3 is "0.3" and
+ * 1.1 kV in volts "1100"; a mantissa and a power of ten below 10⁻⁶ and from 10⁹.
+ */
+export function writePrecise(value: number): string {
+  if (!Number.isFinite(value) || value === 0) return trimFixed(value, 0);
+  const m = Math.abs(value);
+  return m >= powerFrom || m < powerBelow ? powerText(value) : significantText(value, preciseDigits);
+}
+
+/** A value written with its unit, apart: "1.5" and "kV". */
+export interface WrittenQuantity {
+  readonly value: string;
+  readonly unit: string;
+}
+
+export interface QuantityOptions {
+  /** Decimals at most in each unit; 3 unless given. */
+  readonly decimals?: number | ((unit: Unit) => number);
+  readonly pad?: boolean;
+  /**
+   * The unit the value is written in, unless fixed decimals would leave it 0 or one figure there.
+   * Without it the unit follows the magnitude.
+   */
+  readonly start?: Unit;
+}
+
+// The units by factor, largest first; equal factors keep their listed order.
+function byFactor(units: UnitSet): Unit[] {
+  const list = [...unitsOf(units)];
+  if (list.length === 0) throw new RangeError('writeQuantity: no units to choose from');
+  return list
+    .map((unit, i) => ({ unit, i }))
+    .sort((a, b) => b.unit.mul - a.unit.mul || a.i - b.i)
+    .map((e) => e.unit);
+}
+
+/**
+ * The value, given in `from`, written in a unit of `units`: `start`, or else the largest unit not
+ * above the value (the smallest for values below every factor, zero and negative values). Where
+ * the decimals would leave it 0 or one figure it moves down to the first smaller unit in which it
+ * is 1 or more, and in the smallest it takes 3 significant digits. A value of 10⁹ or more in its
+ * unit, and one below 10⁻⁶ in the smallest, is a mantissa and a power of ten in the base unit of
+ * the list (its own unit where the list has none); an infinite value is "∞" in that unit.
+ */
+export function writeQuantity(value: number, from: Unit, units: UnitSet, options: QuantityOptions = {}): WrittenQuantity {
+  const list = byFactor(units);
+  const base = from.mul === 1 ? value : value * from.mul;
+  const baseUnit = list.find((u) => u.mul === 1);
+  const smallest = list[list.length - 1];
+  if (Number.isNaN(base)) return { value: trimFixed(base, 0), unit: smallest.name };
+  if (!Number.isFinite(base)) return { value: trimFixed(base, 0), unit: (baseUnit ?? (base > 0 ? list[0] : smallest)).name };
+
+  let i = options.start === undefined ? list.findIndex((u) => u.mul <= base) : list.indexOf(options.start);
+  if (options.start !== undefined && i < 0) throw new RangeError(`writeQuantity: ${options.start.name} is not among the units`);
+  if (i < 0) i = list.length - 1;
+  const decimalsIn = (u: Unit): number => (typeof options.decimals === 'function' ? options.decimals(u) : (options.decimals ?? 3));
+
+  let unit = list[i];
+  if (losesFigures(base / unit.mul, decimalsIn(unit))) {
+    while (i < list.length - 1) {
+      unit = list[++i];
+      if (Math.abs(base / unit.mul) >= 1) break;
+    }
+  }
+  const x = base / unit.mul;
+  const decimals = decimalsIn(unit);
+  switch (formOf(x, decimals)) {
+    case 'power': {
+      const shown = baseUnit ?? unit;
+      return { value: powerText(base / shown.mul), unit: shown.name };
+    }
+    case 'small':
+      return { value: significantText(x), unit: unit.name };
+    default:
+      return { value: writeFixed(x, decimals, options.pad), unit: unit.name };
+  }
+}
+
+/** "1.5 kV": the value, a blank and the unit. */
+export function quantityText(q: WrittenQuantity): string {
+  return q.value + ' ' + q.unit;
+}

@@ -3,7 +3,7 @@
 // is chosen before rounding, so 999.9996 Hz reads "1000 Hz", not "1 kHz".
 import { hzAllUnits } from '@/calculator/units/frequency-units';
 import { createUnit, type Unit } from '@/calculator/units/unit';
-import { figuresText, joinUnit } from './figures';
+import { quantityText, writeNumber } from './result-writer';
 
 function hertzBand(hz: number): Unit {
   if (hz >= hzAllUnits.MHz.mul) return hzAllUnits.MHz;
@@ -15,7 +15,7 @@ function hertzBand(hz: number): Unit {
 export function formatFrequency(hz: number): string {
   // An infinite frequency is "∞ Hz", in the base unit.
   const unit = Number.isFinite(hz) ? hertzBand(hz) : hzAllUnits.Hz;
-  return joinUnit({ value: figuresText(hz / unit.mul), unit: unit.name });
+  return quantityText({ value: writeNumber(hz / unit.mul), unit: unit.name });
 }
 
 // Each bound is strict: a value equal to it belongs to the next band.
@@ -36,7 +36,7 @@ function resonanceBand(hz: number): Unit {
 
 /** The value of `resonantFrequencyUnit(hz)`, 4 decimals at most: 5.0329 for 5032.9 Hz; "∞" for an infinite one. */
 export function formatResonantFrequency(hz: number): string {
-  return figuresText(Number.isFinite(hz) ? hz / resonanceBand(hz).mul : hz, 4);
+  return writeNumber(Number.isFinite(hz) ? hz / resonanceBand(hz).mul : hz, 4);
 }
 
 /** "mHz" below 1 Hz, "Hz" below 1000, "kHz", "MHz" and from 10⁹ Hz "GHz". */

@@ -2,7 +2,7 @@
 // the coil's XL = 2πfL. They share their checks, display rules, steps and summary; each page module
 // gives its component with its texts and keeps its own data names.
 
-import { figuresText, unitText, type UnitText } from '@/calculator/format/figures';
+import { writeNumber, writeQuantity, type WrittenQuantity } from '@/calculator/format/result-writer';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
@@ -19,6 +19,10 @@ export const twinFrequencyUnits: readonly Unit[] = Object.freeze([
 ]);
 
 // Display rules: each band from its factor up, 4 places for the reactance and the frequency.
+const OHM = createUnit('Ω');
+const HERTZ = createUnit('Hz');
+/** The component's base unit (F or H): the values come in it. */
+const ONE = createUnit('');
 const reactanceBands: readonly Unit[] = Object.freeze([
   createUnit('uΩ', 1e-6),
   createUnit('mΩ', 0.001),
@@ -45,7 +49,7 @@ export interface TwinComponent {
   /** The reactance at f in Hz and the component in F or H. */
   readonly reactance: (f: number, value: number) => number;
   /** The third step for f > 0, given f and the component as written. */
-  readonly step: (f: string, value: string, x: UnitText) => string;
+  readonly step: (f: string, value: string, x: WrittenQuantity) => string;
   readonly dcStep: string;
   readonly dcSummary: string;
   /** Shown at f = 0: "∞" or "0", in Ω. */
@@ -56,9 +60,9 @@ export interface TwinComponent {
 export interface TwinResult {
   readonly formula: string;
   readonly steps: readonly string[];
-  readonly reactance: UnitText;
-  readonly frequency: UnitText;
-  readonly component: UnitText;
+  readonly reactance: WrittenQuantity;
+  readonly frequency: WrittenQuantity;
+  readonly component: WrittenQuantity;
   readonly summary: string;
   /** The reactance in Ω (0 where it is infinite), f in Hz, the component in F or H. */
   readonly rawReactance: number;
@@ -68,7 +72,7 @@ export interface TwinResult {
   readonly finite: boolean;
 }
 
-const joined = (q: UnitText) => `${q.value} ${q.unit}`;
+const joined = (q: WrittenQuantity) => `${q.value} ${q.unit}`;
 
 /** The entries of a twin page: the component and the frequency, each with its units and picked index. */
 export interface TwinEntries {
@@ -95,11 +99,15 @@ export function solveTwin(c: TwinComponent, e: TwinEntries): { ok: false; messag
   const dc = freq === 0;
   const X = c.reactance(freq, value);
   const finite = Number.isFinite(X);
-  const x: UnitText = dc ? { value: c.dcValue, unit: 'Ω' } : finite ? unitText(X, reactanceBands, 4) : { value: infinityText, unit: 'Ω' };
-  const ft = unitText(freq, frequencyBands, 4);
-  const ct = unitText(value, c.bands, (u) => (u.mul === 1 ? 4 : 2));
-  const fs = figuresText(freq, 2);
-  const cs = figuresText(value, 8);
+  const x: WrittenQuantity = dc
+    ? { value: c.dcValue, unit: 'Ω' }
+    : finite
+      ? writeQuantity(X, OHM, reactanceBands, { decimals: 4 })
+      : { value: infinityText, unit: 'Ω' };
+  const ft = writeQuantity(freq, HERTZ, frequencyBands, { decimals: 4 });
+  const ct = writeQuantity(value, ONE, c.bands, { decimals: (u) => (u.mul === 1 ? 4 : 2) });
+  const fs = writeNumber(freq, 2);
+  const cs = writeNumber(value, 8);
   return {
     ok: true,
     formula: c.formula,

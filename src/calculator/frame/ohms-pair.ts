@@ -2,13 +2,14 @@
 // Z): their formulas by pair, power kind and current type, their steps, and the way a value, an
 // infinite value or no value becomes the page's result.
 
-import { figuresText, preciseText, unitText, type UnitText } from '@/calculator/format/figures';
+import { writeNumber, writePrecise, writeQuantity, type WrittenQuantity } from '@/calculator/format/result-writer';
 import { ImpedanceInputTerminal as T } from '@/calculator/input/constants';
 import type { TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { isInfinityError, SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import type { QuantityInput } from '@/calculator/solvers/solvers';
 import { CurrentType } from '@/calculator/units/current-type';
 import { resistanceUnits } from '@/calculator/units/input-lists';
+import { resistanceUnitTable } from '@/calculator/units/unit-tables';
 import { PowerKind } from '@/calculator/units/power-kind';
 
 /** A formula in two writings: compact for the formula block, spaced for the last step. */
@@ -30,19 +31,19 @@ const powerUnitOf: Readonly<Record<PowerKind, string>> = { P: 'W', S: 'VA', Q: '
  * then the law with the result to four decimals in Ω.
  */
 export function ohmsSteps(input: QuantityInput, kind: PowerKind, lawStep: string, result: number): string[] {
-  const U = `电压: U = ${preciseText(input.voltageValue ?? NaN)} V`;
-  const I = `电流: I = ${preciseText(input.currentValue ?? NaN)} A`;
-  const W = `功率: ${kind} = ${preciseText(input.powerValue ?? NaN)} ${powerUnitOf[kind]}`;
-  const law = `${lawStep} = ${figuresText(result, 4, true)} Ω`;
+  const U = `电压: U = ${writePrecise(input.voltageValue ?? NaN)} V`;
+  const I = `电流: I = ${writePrecise(input.currentValue ?? NaN)} A`;
+  const W = `功率: ${kind} = ${writePrecise(input.powerValue ?? NaN)} ${powerUnitOf[kind]}`;
+  const law = `${lawStep} = ${writeNumber(result, { decimals: 4, pad: true })} Ω`;
   switch (input.inputTerminal) {
     case T.VOLTAGE_POWER:
       return [U, W, law];
     case T.CURRENT_POWER:
       return [I, W, law];
     case T.IMPEDANCE:
-      return [`阻抗: Z = ${preciseText(input.impedanceValue ?? NaN)} Ω`, law];
+      return [`阻抗: Z = ${writePrecise(input.impedanceValue ?? NaN)} Ω`, law];
     case T.RESISTANCE:
-      return [`电阻: R = ${preciseText(input.resistanceValue ?? NaN)} Ω`, law];
+      return [`电阻: R = ${writePrecise(input.resistanceValue ?? NaN)} Ω`, law];
     default:
       return [U, I, law];
   }
@@ -70,7 +71,7 @@ export type OhmsResult =
   | { readonly kind: 'refused'; readonly error: unknown }
   | { readonly kind: 'none' }
   | { readonly kind: 'infinite'; readonly formula: string }
-  | { readonly kind: 'value'; readonly formula: string; readonly steps: string[]; readonly written: UnitText; readonly value: number };
+  | { readonly kind: 'value'; readonly formula: string; readonly steps: string[]; readonly written: WrittenQuantity; readonly value: number };
 
 /**
  * Reads the form, solves and writes the result in mΩ to MΩ. A "∞" from the solver is "∞ Ω" with the
@@ -91,5 +92,11 @@ export function solveOhms<I extends QuantityInput>(read: () => I, solve: (input:
   }
   if (Number.isNaN(value)) return { kind: 'none' };
   const [formula, step] = law(input);
-  return { kind: 'value', formula, steps: ohmsSteps(input, powerKindOf(input), step, value), written: unitText(value, resistanceUnits), value };
+  return {
+    kind: 'value',
+    formula,
+    steps: ohmsSteps(input, powerKindOf(input), step, value),
+    written: writeQuantity(value, resistanceUnitTable.O, resistanceUnits),
+    value,
+  };
 }

@@ -1,6 +1,6 @@
 // Resonance of an ideal LC circuit, f₀ = 1 ÷ (2π√(LC)) and ω₀ = 1 ÷ √(LC), and the texts the
 // resonance pages share: the entries as their steps write them, and the scene's value texts.
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { formatResonantFrequency, resonantFrequencyUnit } from '@/calculator/format/frequency-format';
 import { readNumber } from '@/calculator/input/read-number';
 import { entryAt, type Unit } from '@/calculator/units/unit';
@@ -30,8 +30,8 @@ export function resonantFrequencyText(hz: number): { value: string; unit: string
 
 /** The first steps of the resonance pages: L and C, and f₀ from them. */
 export function resonanceSteps(L: number, C: number, f0: { value: string; unit: string }): string[] {
-  const l = figuresText(L, 6);
-  const c = figuresText(C, 6);
+  const l = writeNumber(L, 6);
+  const c = writeNumber(C, 6);
   return [`电感: L = ${l} H`, `电容: C = ${c} F`, `f₀ = 1 ÷ (2π × √(${l} × ${c})) = ${f0.value} ${f0.unit}`];
 }
 

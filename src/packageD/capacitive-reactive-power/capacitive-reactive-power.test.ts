@@ -66,7 +66,7 @@ describe('capacitive reactive power', () => {
     [10, 'kV', 100, 'μF', 50, 'Hz', '3141.5927', 'kVAr'], // 10⁸·100π·10⁻⁴
     [1, 'V', 1, 'nF', 50, 'Hz', '0.3142', 'μVAr'], // 100π·10⁻⁹ VAr
     [400, 'V', 1, 'mF', 60, 'Hz', '60.3186', 'kVAr'], // 160000·120π·0.001 = 60318.58 VAr
-    [1, 'mV', 1, 'pF', 1, 'kHz', '6.28×10⁻⁹', 'μVAr'], // 10⁻⁶·2000π·10⁻¹² = 6.28·10⁻¹⁵ VAr: a power of ten, never 0
+    [1, 'mV', 1, 'pF', 1, 'kHz', '6.28×10⁻¹⁵', 'VAr'], // 10⁻⁶·2000π·10⁻¹² VAr: past the smallest unit a power of ten in VAr, never 0
   ])('%s %s, %s %s at %s %s', (U, Uu, C, Cu, f, fu, q, qu) => {
     const o = calculateCapacitiveReactivePower(form(U, Uu, C, Cu, f, fu));
     if (!o.ok) throw new Error(o.message);

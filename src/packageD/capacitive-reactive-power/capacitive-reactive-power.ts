@@ -11,7 +11,7 @@ import {
   type PickerIndex,
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { figuresText, unitText } from '@/calculator/format/figures';
+import { writeNumber, writeQuantity } from '@/calculator/format/result-writer';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -51,21 +51,17 @@ export const notPositiveMessage = '参数必须大于0';
 export const crpCapacitanceUnits: readonly Unit[] = Object.freeze([Cu.pF, Cu.nF, Cu.uF, Cu.mF, Cu.F]);
 
 // μVAr below 0.001 VAr, mVAr below 1, VAr below 1000, kVAr from there on (no MVAr).
-const reactivePowerBands: readonly Unit[] = Object.freeze([
-  createUnit('μVAr', 1e-6),
-  createUnit('mVAr', 0.001),
-  createUnit('VAr'),
-  createUnit('kVAr', 1000),
-]);
+const VAR = createUnit('VAr');
+const reactivePowerBands: readonly Unit[] = Object.freeze([createUnit('μVAr', 1e-6), createUnit('mVAr', 0.001), VAR, createUnit('kVAr', 1000)]);
 
 /** Q in VAr written by its magnitude, 4 decimals at most: "152.0531" VAr, "3141.5927" kVAr. */
 export function scaleReactivePower(q: number): string {
-  return unitText(q, reactivePowerBands, 4).value;
+  return writeQuantity(q, VAR, reactivePowerBands, { decimals: 4 }).value;
 }
 
 /** The unit of `scaleReactivePower(q)`: "μVAr", "mVAr", "VAr" or "kVAr". */
 export function reactivePowerUnitLabel(q: number): string {
-  return unitText(q, reactivePowerBands, 4).unit;
+  return writeQuantity(q, VAR, reactivePowerBands, { decimals: 4 }).unit;
 }
 
 export interface CrpProcess extends CalcProcessBase {
@@ -164,7 +160,7 @@ export function calculateCapacitiveReactivePower(f: CrpForm): CrpOutcome {
   if (!Number.isFinite(Q)) return success(empty, {}, false);
   const qv = scaleReactivePower(Q);
   const qu = reactivePowerUnitLabel(Q);
-  const w4 = figuresText(w, 4);
+  const w4 = writeNumber(w, 4);
   const us = typedWithUnit(f.voltageValue, f.voltageUnits, f.voltageUnitIndex);
   const cs = typedWithUnit(f.capacitanceValue, f.capacitanceUnits, f.capacitanceUnitIndex);
   const fs = typedWithUnit(f.frequencyValue, f.frequencyUnits, f.frequencyUnitIndex);
@@ -180,8 +176,8 @@ export function calculateCapacitiveReactivePower(f: CrpForm): CrpOutcome {
     q: qv,
     qUnit: qu,
     omega: w4,
-    u: figuresText(U, 4),
-    c: figuresText(C, 6),
+    u: writeNumber(U, 4),
+    c: writeNumber(C, 6),
     summary: `电容无功功率 ${qv} ${qu}`,
     rawQ: Q,
   };

@@ -31,7 +31,7 @@ import { isThreePhase, positiveInput, sinDivisor, SQRT3 } from '@/calculator/sol
 import { PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import type { QuantityInput } from '@/calculator/solvers/solvers';
-import { joinUnit } from '@/calculator/format/figures';
+import { quantityText } from '@/calculator/format/result-writer';
 import { finiteOhms, lawOf, ohmsSteps, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/frame/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { pairInputFields, type PairInputFields, type PhaseAngleInputFields } from '@/calculator/input/input-fields';
@@ -292,7 +292,7 @@ export function calculateLoadResistancePage(form: LoadResistanceForm): LoadResis
         steps: r.steps,
         r: r.written.value,
         rUnit: r.written.unit,
-        summary: `${loadResistanceLabels.summary} ${joinUnit(r.written)}`,
+        summary: `${loadResistanceLabels.summary} ${quantityText(r.written)}`,
         rawR: r.value,
       };
       return success({ calcProcess }, { resistance: r.value, R: r.value });

@@ -30,7 +30,7 @@ import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { acPhaseAngle, cosDivisor, isThreePhase, positiveInput, sinDivisor, SQRT3 } from '@/calculator/solvers/power-input';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import type { QuantityInput } from '@/calculator/solvers/solvers';
-import { joinUnit } from '@/calculator/format/figures';
+import { quantityText } from '@/calculator/format/result-writer';
 import { finiteOhms, lawOf, ohmsSteps, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/frame/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -301,7 +301,7 @@ export function calculateImpedancePage(form: ImpedanceForm): ImpedanceOutcome {
         steps: r.steps,
         z: r.written.value,
         zUnit: r.written.unit,
-        summary: `${impedanceLabels.summary} ${joinUnit(r.written)}`,
+        summary: `${impedanceLabels.summary} ${quantityText(r.written)}`,
         rawZ: r.value,
       };
       return success({ calcProcess }, impedanceCanvas({ ...form, calcProcess }));

@@ -12,15 +12,15 @@ import {
 } from '@/calculator/frame/outcome';
 import { inputCheckMessage } from '@/calculator/frame/converter';
 import { definePage } from '@/calculator/frame/page-definition';
-import { joinUnit, unitText } from '@/calculator/format/figures';
+import { quantityText, writeQuantity } from '@/calculator/format/result-writer';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { angularFrequencyOf } from '@/calculator/solvers/circuit-math';
-import { frequencyUnitList } from '@/calculator/units/frequency-units';
+import { frequencyUnitList, hzAllUnits } from '@/calculator/units/frequency-units';
 import { resistanceUnits } from '@/calculator/units/input-lists';
 import { entryAt, type Unit } from '@/calculator/units/unit';
-import { capacitanceUnitTable as C, inductanceUnitTable as L } from '@/calculator/units/unit-tables';
+import { capacitanceUnitTable as C, inductanceUnitTable as L, resistanceUnitTable as R } from '@/calculator/units/unit-tables';
 import { featureType } from '@/lib/feature-registry';
 
 export const reactancePage = {
@@ -182,7 +182,14 @@ export function reactanceCanvas(f: ReactanceForm): ReactanceCanvas {
   };
 }
 
-const byTarget: readonly (readonly Unit[])[] = [resistanceUnits, resistanceUnits, [L.H, L.mH, L.uH], [C.F, C.mF, C.uF, C.nF, C.pF], freqUnitRanges];
+// The units each target is written in, and its base unit.
+const byTarget: readonly (readonly [readonly Unit[], Unit])[] = [
+  [resistanceUnits, R.O],
+  [resistanceUnits, R.O],
+  [[L.H, L.mH, L.uH], L.H],
+  [[C.F, C.mF, C.uF, C.nF, C.pF], C.F],
+  [freqUnitRanges, hzAllUnits.Hz],
+];
 
 /** The target's value in base units from the entries it needs; NaN when one is missing, Infinity for a zero divisor. */
 export function solveReactance(f: ReactanceForm): { value: number; entries: readonly number[] } {
@@ -225,7 +232,8 @@ export function calculateReactance(f: ReactanceForm): ReactanceOutcome {
   const { value, entries } = solveReactance(f);
   if (entries.some(Number.isNaN) || !Number.isFinite(value))
     return refusal(inputCheckMessage, reactancePage.failureTitle, { result: '' }, reactanceCanvas(f));
-  return success({ result: joinUnit(unitText(value, byTarget[target(f)])) }, reactanceCanvas(f));
+  const [units, base] = byTarget[target(f)];
+  return success({ result: quantityText(writeQuantity(value, base, units)) }, reactanceCanvas(f));
 }
 
 export type ReactancePageForm = ReturnType<typeof reactanceInitialData>;

@@ -11,7 +11,7 @@ import {
   type PickerIndex,
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { readNumber, type NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
@@ -101,7 +101,7 @@ export function combine(R: number, X: number, parallel: boolean): { re: number; 
   return { re: R / (1 + (R / X) ** 2), im: X / (1 + (X / R) ** 2), magnitude };
 }
 
-const w3 = (v: number) => figuresText(v, 3);
+const w3 = (v: number) => writeNumber(v, 3);
 // A negative value squared in a text is bracketed: (-4)², not -4².
 const sq = (v: number) => (v < 0 ? `(${w3(v)})²` : `${w3(v)}²`);
 const factor = (v: number) => (v < 0 ? `(${w3(v)})` : w3(v));

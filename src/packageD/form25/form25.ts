@@ -12,7 +12,7 @@ import {
   type PickerIndex,
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { formatFrequency } from '@/calculator/format/frequency-format';
 import { splitFormatted } from '@/calculator/format/number-text';
 import { baseValue } from '@/calculator/input/read-entry';
@@ -116,15 +116,15 @@ export function calculateLcResonance(f: LcForm): LcOutcome {
   const { f0, omega0 } = lcResonance(Lh, Cf);
   if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return fail(failedMessage);
   const { value: fv, unit: fu } = splitFormatted(formatFrequency(f0), 'Hz');
-  const w = figuresText(omega0, 4);
+  const w = writeNumber(omega0, 4);
   const calcProcess: LcProcess = {
     show: true,
     formula: 'f₀ = 1 / (2π√(LC)) = ω₀ / 2π',
     steps: [
-      `电感: L = ${figuresText(Lh, 8)} H`,
-      `电容: C = ${figuresText(Cf, 12)} F`,
-      `ω₀ = 1 ÷ √(${figuresText(Lh, 6)} × ${figuresText(Cf, 12)}) = ${w} rad/s`,
-      `f₀ = ω₀ ÷ 2π = ${w} ÷ ${figuresText(TWO_PI, 4)} = ${fv} ${fu}`,
+      `电感: L = ${writeNumber(Lh, 8)} H`,
+      `电容: C = ${writeNumber(Cf, 12)} F`,
+      `ω₀ = 1 ÷ √(${writeNumber(Lh, 6)} × ${writeNumber(Cf, 12)}) = ${w} rad/s`,
+      `f₀ = ω₀ ÷ 2π = ${w} ÷ ${writeNumber(TWO_PI, 4)} = ${fv} ${fu}`,
     ],
     f0Val: fv,
     f0Unit: fu,

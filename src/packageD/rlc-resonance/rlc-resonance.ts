@@ -11,7 +11,7 @@ import {
   type PickerIndex,
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -161,17 +161,17 @@ export function calculateRlcResonance(f: RlcForm): RlcOutcome {
   // BW = f₀ ÷ Q = R ÷ (2πL): 0 Hz without resistance.
   const BW = damped ? f0 / Q : 0;
   const v = resonantFrequencyText(f0);
-  const w4 = figuresText(omega0, 4);
-  const q = damped ? figuresText(Q, 4) : undampedQ;
+  const w4 = writeNumber(omega0, 4);
+  const q = damped ? writeNumber(Q, 4) : undampedQ;
   const bw = damped ? resonantFrequencyText(BW) : { value: '0', unit: 'Hz' };
-  const l = figuresText(L, 6);
-  const r = figuresText(R, 2);
+  const l = writeNumber(L, 6);
+  const r = writeNumber(R, 2);
   const steps = [...resonanceSteps(L, C, v)];
   steps.splice(2, 0, `电阻: R = ${r} Ω`);
   if (damped) {
     steps.push(
-      `Q = ω₀ × L ÷ R = ${figuresText(omega0, 2)} × ${l} ÷ ${r} = ${q}`,
-      `BW = f₀ ÷ Q = ${v.value} ${v.unit} ÷ ${figuresText(Q, 4)} = ${bw.value} ${bw.unit}`,
+      `Q = ω₀ × L ÷ R = ${writeNumber(omega0, 2)} × ${l} ÷ ${r} = ${q}`,
+      `BW = f₀ ÷ Q = ${v.value} ${v.unit} ÷ ${writeNumber(Q, 4)} = ${bw.value} ${bw.unit}`,
     );
   }
   const calcProcess: RlcProcess = {

@@ -11,7 +11,7 @@ import {
   type PickerIndex,
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/input/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -128,7 +128,7 @@ export function calculateVibrationFrequency(f: VibrationFrequencyForm): Vibratio
   // Only entries near the ends of the number range get here; the old result goes, without a dialog.
   if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return success(empty, emptyVibrationFrequencyCanvas, false);
   const v = resonantFrequencyText(f0);
-  const w = figuresText(omega0, 4);
+  const w = writeNumber(omega0, 4);
   const calcProcess: VibrationFrequencyProcess = {
     show: true,
     formula: 'f₀ = 1 / (2π√(LC)) ,  ω₀ = 2πf₀',

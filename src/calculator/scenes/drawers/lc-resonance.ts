@@ -15,7 +15,7 @@ import { drawRoundedRect, drawText, font, palette } from '@/calculator/scenes/ki
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 
 const log = createLogger('circuit');
 
@@ -53,22 +53,22 @@ function lcPath(l: SceneLayout): Point[] {
 
 function inductanceText(L: number): string {
   if (!(L > 0)) return 'L = ?';
-  if (L >= 1) return `L = ${figuresText(L, 3, true)} H`;
-  if (L >= 0.001) return `L = ${figuresText(L * 1000, 2, true)} mH`;
-  return `L = ${figuresText(L * 1e6, 2, true)} uH`;
+  if (L >= 1) return `L = ${writeNumber(L, { decimals: 3, pad: true })} H`;
+  if (L >= 0.001) return `L = ${writeNumber(L * 1000, { decimals: 2, pad: true })} mH`;
+  return `L = ${writeNumber(L * 1e6, { decimals: 2, pad: true })} uH`;
 }
 
 function capacitanceText(C: number): string {
   if (!(C > 0)) return 'C = ?';
-  if (C >= 1) return `C = ${figuresText(C, 3, true)} F`;
+  if (C >= 1) return `C = ${writeNumber(C, { decimals: 3, pad: true })} F`;
   const [factor, unit] = C >= 0.001 ? [1e3, 'mF'] : C >= 1e-6 ? [1e6, 'uF'] : C >= 1e-9 ? [1e9, 'nF'] : [1e12, 'pF'];
-  return `C = ${figuresText(C * factor, 2, true)} ${unit}`;
+  return `C = ${writeNumber(C * factor, { decimals: 2, pad: true })} ${unit}`;
 }
 
 function frequencyText(f0: number): string {
   if (!(f0 > 0)) return 'f₀ = ?';
   const [factor, unit] = f0 >= 1e6 ? [1e-6, 'MHz'] : f0 >= 1e3 ? [1e-3, 'kHz'] : [1, 'Hz'];
-  return `f₀ = ${figuresText(f0 * factor, 3, true)} ${unit}`;
+  return `f₀ = ${writeNumber(f0 * factor, { decimals: 3, pad: true })} ${unit}`;
 }
 
 /** "L = 100.00 uH", "C = 100.00 nF", "f₀ = 2.500 MHz": the texts the scene writes for its values. */

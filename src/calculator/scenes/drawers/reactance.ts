@@ -5,7 +5,7 @@ import { disc, drawGlow, drawRoundedRect, drawText, drawWire, font, palette, rgb
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 
 /**
  * What the scene reads: the target (0 XL, 1 XC, 2 L, 3 C, 4 f) and, for target 4, the reactance
@@ -56,10 +56,19 @@ export function reactanceBadge(target: number, type: number): string {
 /** The known values above the circuit, those above 0 only, three blanks apart; "" for none. */
 export function reactanceValuesLine(f: number, L: number, C: number): string {
   const parts: string[] = [];
-  if (f > 0) parts.push('f = ' + (f >= 1000 ? `${figuresText(f / 1000, 2, true)} kHz` : `${figuresText(f, 1, true)} Hz`));
-  if (L > 0) parts.push('L = ' + (L >= 1 ? `${figuresText(L, 3, true)} H` : `${figuresText(L * 1000, 2, true)} mH`));
+  if (f > 0)
+    parts.push(
+      'f = ' + (f >= 1000 ? `${writeNumber(f / 1000, { decimals: 2, pad: true })} kHz` : `${writeNumber(f, { decimals: 1, pad: true })} Hz`),
+    );
+  if (L > 0)
+    parts.push('L = ' + (L >= 1 ? `${writeNumber(L, { decimals: 3, pad: true })} H` : `${writeNumber(L * 1000, { decimals: 2, pad: true })} mH`));
   if (C > 0) {
-    const c = C >= 1 ? `${figuresText(C, 3, true)} F` : C >= 0.001 ? `${figuresText(C * 1000, 2, true)} mF` : `${figuresText(C * 1e6, 1, true)} µF`;
+    const c =
+      C >= 1
+        ? `${writeNumber(C, { decimals: 3, pad: true })} F`
+        : C >= 0.001
+          ? `${writeNumber(C * 1000, { decimals: 2, pad: true })} mF`
+          : `${writeNumber(C * 1e6, { decimals: 1, pad: true })} µF`;
     parts.push('C = ' + c);
   }
   return parts.join('   ');

@@ -4,7 +4,7 @@ import { acColours, drawArches, drawPlates, nextOscFrame, sineTrace } from '@/ca
 import { drawText, drawWire, font, palette } from '@/calculator/scenes/kit';
 import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
-import { figuresText } from '@/calculator/format/figures';
+import { writeNumber } from '@/calculator/format/result-writer';
 
 /** What the scene reads: f₀ (Hz); a value not above 0 draws the ruler without marker. */
 export interface VibrationFrequencySceneInput {
@@ -64,7 +64,7 @@ export function drawVibrationFrequencyScene(f: SceneFrame<VibrationFrequencyScen
     ctx.closePath();
     ctx.fillStyle = acColours.plate;
     ctx.fill();
-    const text = figuresText(f0, 2, true) + ' Hz';
+    const text = writeNumber(f0, { decimals: 2, pad: true }) + ' Hz';
     const fnt = font(Math.round(11 * s), 'bold');
     ctx.font = fnt;
     // Near either end of the ruler the text moves in so that it stays on the canvas.

@@ -3,56 +3,9 @@
 // resistance. Each shows its formula, steps and result, draws its scene and reports a use only for
 // a result that is a number.
 import assert from 'node:assert/strict';
-import { featureRecords } from '../dev/fixtures/features.mjs';
-import { featureCounts } from '../dev/stand-in/routes-feature.mjs';
+import { assertEventually, pageOf, pick, sceneInk, texts, type, usesOf, waitForScene } from './calculator-page.mjs';
 
-const pageOf = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
-const idOf = (key) => featureRecords.find((r) => r.key === key).id;
-const usesOf = (server, key) => featureCounts(server.standIn.db).get(idOf(key))?.uses ?? 0;
-
-async function pick(page, calc, name, option) {
-  await calc.locator(`button.cf-picker[data-name="${name}"]`).click();
-  const sheet = page.locator('.zv-sheet[data-open="true"]');
-  await sheet.locator('.zv-sheet-option', { hasText: option }).first().click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-const type = (calc, name, text) => calc.locator(`input[data-name="${name}"]`).fill(text);
-const texts = async (loc) => (await loc.allTextContents()).map((t) => t.trim());
 const summary = async (calc) => (await calc.locator('[data-part="summary"]').textContent()).trim();
-
-/** Share of the scene's canvas pixels that are not the white background. */
-async function sceneInk(calc) {
-  return calc.locator('.cf-scene canvas').evaluate((c) => {
-    const { data } = c.getContext('2d').getImageData(0, 0, c.width, c.height);
-    let ink = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 235 || data[i + 1] < 235 || data[i + 2] < 235) ink++;
-    return ink / (data.length / 4);
-  });
-}
-
-async function waitForScene(page, calc) {
-  await calc.locator('.cf-scene canvas').waitFor();
-  await page.waitForFunction(
-    (route) => {
-      const c = document.querySelector(`section.zv-page[data-route="${route}"] .cf-scene canvas`);
-      if (!c || !c.width) return false;
-      const { data } = c.getContext('2d').getImageData(0, 0, c.width, c.height);
-      for (let i = 0; i < data.length; i += 4 * 53) if (data[i] < 235) return true;
-      return false;
-    },
-    await calc.getAttribute('data-route'),
-    { timeout: 10000 },
-  );
-}
-
-async function assertEventually(check, what, timeout = 3000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(what);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 export default function (test) {
   test('load resistance and RLC resonance: pick, type, calculate, read, see the scene, count the uses', async ({ page, baseUrl, server }) => {

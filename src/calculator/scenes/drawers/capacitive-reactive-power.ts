@@ -1,7 +1,7 @@
 // Capacitive reactive power: an AC source and a capacitor, and the formula Q = U²ωC. A fixed picture
 // whose sine trace drifts with the clock; the result only sets the particles' pace.
 import { acColours } from '@/calculator/scenes/families/ac-circuit';
-import { disc, drawRoundedRect, drawText, drawWire, fitted, font, palette, polyline, setParticleColour } from '@/calculator/scenes/kit';
+import { disc, drawRoundedRect, drawText, fitted, font, palette, polyline, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
@@ -36,6 +36,16 @@ function capPath(l: SceneLayout): Point[] {
   ]);
 }
 
+function source(ctx: DrawingContext, x: number, mid: number): void {
+  disc(ctx, x, mid, 20);
+  ctx.fillStyle = palette.blue50;
+  ctx.fill();
+  ctx.strokeStyle = palette.blue;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  drawText(ctx, 'AC', x - 26, mid, font(10, 'bold'), palette.blue, 'right');
+}
+
 function capacitor(ctx: DrawingContext, x: number, mid: number): void {
   for (const left of [x - 11, x + 4]) {
     ctx.beginPath();
@@ -62,24 +72,14 @@ export function drawCapacitiveReactivePowerScene(f: SceneFrame<CapacitiveReactiv
   const h = f.canvasHeight;
   const o = capLayout(w, h);
   const t = f.now / 1000;
+  // Each side of the loop in one stroke; the source's disc and caption are drawn once and copied.
   const c = acColours.amber;
-  drawWire(ctx, o.sx, o.mid - 20, o.sx, o.top, c, 1.5);
-  drawWire(ctx, o.sx, o.top, o.cx, o.top, c, 1.5);
-  drawWire(ctx, o.cx, o.top, o.cx, o.mid - 28, c, 1.5);
-  drawWire(ctx, o.sx, o.mid + 20, o.sx, o.bottom, c, 1.5);
-  drawWire(ctx, o.sx, o.bottom, o.cx, o.bottom, c, 1.5);
-  drawWire(ctx, o.cx, o.bottom, o.cx, o.mid + 28, c, 1.5);
-
-  disc(ctx, o.sx, o.mid, 20);
-  ctx.fillStyle = palette.blue50;
-  ctx.fill();
-  ctx.strokeStyle = palette.blue;
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  polyline(ctx, [pt(o.sx, o.mid - 20), pt(o.sx, o.top), pt(o.cx, o.top), pt(o.cx, o.mid - 28)], c, 1.5);
+  polyline(ctx, [pt(o.sx, o.mid + 20), pt(o.sx, o.bottom), pt(o.cx, o.bottom), pt(o.cx, o.mid + 28)], c, 1.5);
+  drawCached(ctx, 'cap-q|source', o.sx - 46, o.mid - 22, 68, 44, (k) => source(k, o.sx, o.mid));
   const trace: Point[] = [];
   for (let k = -14; k <= 14; k++) trace.push({ x: o.sx + k, y: o.mid - 9 * Math.sin((k * Math.PI) / 14 + 3 * t) });
   polyline(ctx, trace, palette.blue, 1.5);
-  drawText(ctx, 'AC', o.sx - 26, o.mid, font(10, 'bold'), palette.blue, 'right');
 
   drawCached(ctx, 'cap-q|plates', o.cx - 13, o.mid - 30, 44, 60, (k) => capacitor(k, o.cx, o.mid));
   const bx = w / 2 - 90;

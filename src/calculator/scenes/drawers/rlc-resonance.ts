@@ -14,8 +14,9 @@ import {
   sineTrace,
   type AcLoop,
 } from '@/calculator/scenes/families/ac-circuit';
-import { drawRoundedRect, drawText, drawWire, fitted, font, palette, rgba, tint } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import { drawRoundedRect, drawText, fitted, font, palette, rgba, tint } from '@/calculator/scenes/kit';
+import { pt } from '@/calculator/scenes/paths';
+import type { DrawingContext, Point, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
@@ -87,16 +88,17 @@ function meterRing(ctx: DrawingContext, x: number, y: number, colour: string): v
 }
 
 // Each meter is wired across its element: up from a tap on the top wire, across to the meter, and
-// from the meter across to the next tap.
-function meterWires(ctx: DrawingContext, o: RlcLayout): void {
+// from the meter across to the next tap (a segment only where it has a length).
+function meterWires(o: RlcLayout): [Point, Point][] {
   const centres = [o.rx, o.lx, o.cx];
   const taps = [o.rx - 24 - 23, (o.rx + o.lx) / 2, (o.lx + o.cx) / 2, o.right];
-  const c = acColours.wire;
-  for (const x of taps) drawWire(ctx, x, o.top, x, o.meterY, c, 1.5);
+  const y = o.meterY;
+  const segments: [Point, Point][] = taps.map((x) => [pt(x, o.top), pt(x, y)]);
   centres.forEach((m, i) => {
-    if (m - 20 > taps[i]) drawWire(ctx, taps[i], o.meterY, m - 20, o.meterY, c, 1.5);
-    if (taps[i + 1] > m + 20) drawWire(ctx, m + 20, o.meterY, taps[i + 1], o.meterY, c, 1.5);
+    if (m - 20 > taps[i]) segments.push([pt(taps[i], y), pt(m - 20, y)]);
+    if (taps[i + 1] > m + 20) segments.push([pt(m + 20, y), pt(taps[i + 1], y)]);
   });
+  return segments;
 }
 
 type FormulaBox = readonly [text: string, x: number, y: number, width: number, colour: string, fill: string];
@@ -121,8 +123,7 @@ function formulaBox(ctx: DrawingContext, [text, x, y, bw, colour, fill]: Formula
 
 // The pieces that never change are drawn once each and copied; the wires are drawn directly.
 function still(ctx: DrawingContext, o: RlcLayout, w: number): void {
-  meterWires(ctx, o);
-  drawAcLoopWires(ctx, o);
+  drawAcLoopWires(ctx, o, meterWires(o));
   const label = font(9, 'bold');
   drawCached(ctx, `rlc|R|${w}`, o.rx - 26, o.top - 13, 52, 36, (c) => {
     resistor(c, o.rx, o.top);

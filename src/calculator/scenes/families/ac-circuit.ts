@@ -1,6 +1,6 @@
 // Pieces of the AC-circuit scenes: their colours, the frame counter the oscillating scenes share,
 // the AC source with its sine trace, coil arches, capacitor plates and the dots that run round a loop.
-import { dot, drawText, drawWire, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
+import { drawText, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
@@ -135,10 +135,17 @@ export function drawRunningDots(ctx: DrawingContext, segments: readonly (readonl
   let total = 0;
   for (const [a, b] of segments) total += segmentLength(a, b);
   if (!(total > 0)) return;
+  // One path for all eight: a single fill.
+  ctx.beginPath();
   for (let k = 0; k < 8; k++) {
     const p = pointAlong(segments, (k * (total / 8) + 2 * frame) % total);
-    dot(ctx, Math.round(p.x), Math.round(p.y), 2.5, acColours.wire);
+    const x = Math.round(p.x);
+    const y = Math.round(p.y);
+    ctx.moveTo(x + 2.5, y);
+    ctx.arc(x, y, 2.5, 0, TAU);
   }
+  ctx.fillStyle = acColours.wire;
+  ctx.fill();
 }
 
 interface GrowState {
@@ -183,15 +190,22 @@ export function loopSegments(o: AcLoop): [Point, Point][] {
   ];
 }
 
-/** The loop's wires, the left one stopping 2 px short of the source. */
-export function drawAcLoopWires(ctx: DrawingContext, o: AcLoop): void {
-  const cy = (o.top + o.bottom) / 2;
-  const c = acColours.wire;
-  drawWire(ctx, o.left, o.top, o.right, o.top, c, 1.5);
-  drawWire(ctx, o.right, o.top, o.right, o.bottom, c, 1.5);
-  drawWire(ctx, o.right, o.bottom, o.left, o.bottom, c, 1.5);
-  drawWire(ctx, o.left, o.bottom, o.left, cy + 22, c, 1.5);
-  drawWire(ctx, o.left, cy - 22, o.left, o.top, c, 1.5);
+/** The loop's wires, the left one stopping 2 px short of the source, and any further segments, in one stroke. */
+export function drawAcLoopWires(ctx: DrawingContext, o: AcLoop, more: readonly (readonly [Point, Point])[] = []): void {
+  strokeSegments(ctx, [...loopSegments(o), ...more], acColours.wire, 1.5);
+}
+
+/** Wire segments in one stroke. */
+export function strokeSegments(ctx: DrawingContext, segments: readonly (readonly [Point, Point])[], colour: string, width: number): void {
+  ctx.beginPath();
+  for (const [a, b] of segments) {
+    ctx.moveTo(a.x, a.y);
+    ctx.lineTo(b.x, b.y);
+  }
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.stroke();
 }
 
 /** A coil of five arches over 46 px centred at x on the wire at y; the wire under it is cleared. */

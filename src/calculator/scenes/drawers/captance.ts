@@ -30,23 +30,31 @@ const clamp01 = (v: number) => Math.min(Math.max(v, 0), 1);
 function grid(ctx: DrawingContext, cx: number, cy: number, g: number): void {
   // A pale face under the rings, growing with them, so the plane of the phasors reads as one.
   dot(ctx, cx, cy, 100 * g, palette.slate100);
+  // Each kind of line in one path, so a frame of the grow-in costs a few strokes.
+  ctx.beginPath();
   for (const r of RINGS) {
-    ctx.beginPath();
+    ctx.moveTo(cx + r, cy);
     ctx.arc(cx, cy, r, 0, TAU * g);
-    ctx.strokeStyle = GRID;
-    ctx.lineWidth = 0.8;
-    ctx.stroke();
   }
-  for (let i = 0; i < 4; i++) {
-    const a = (i * Math.PI) / 2;
-    drawWire(ctx, cx, cy, cx + 108 * g * Math.cos(a), cy - 108 * g * Math.sin(a), GRID, 1);
-  }
+  ctx.strokeStyle = GRID;
+  ctx.lineWidth = 0.8;
+  ctx.stroke();
+  const rays = (count: number, length: number) => {
+    ctx.beginPath();
+    for (let i = 0; i < count; i++) {
+      const a = (i * TAU) / count;
+      ctx.moveTo(cx, cy);
+      ctx.lineTo(cx + length * g * Math.cos(a), cy - length * g * Math.sin(a));
+    }
+  };
+  rays(4, 108);
+  ctx.lineWidth = 1;
+  ctx.stroke();
   withSaved(ctx, () => {
     ctx.setLineDash([3, 4]);
-    for (let i = 0; i < 12; i++) {
-      const a = (i * Math.PI) / 6;
-      drawWire(ctx, cx, cy, cx + 116 * g * Math.cos(a), cy - 116 * g * Math.sin(a), GRID, 0.8);
-    }
+    rays(12, 116);
+    ctx.lineWidth = 0.8;
+    ctx.stroke();
   });
 }
 

@@ -1,7 +1,7 @@
 // Reactance: an AC source feeding a coil on the upper branch and a capacitor on the lower one; the
 // element the page solves for is lit, with the target's formula below and the known values above.
-import { drawArches, nextOscFrame, sineTrace } from '@/calculator/scenes/families/ac-circuit';
-import { disc, drawGlow, drawRoundedRect, drawText, drawWire, font, palette, rgbText } from '@/calculator/scenes/kit';
+import { drawArches, nextOscFrame, sineTrace, strokeSegments } from '@/calculator/scenes/families/ac-circuit';
+import { disc, drawGlow, drawRoundedRect, drawText, font, palette, rgbText } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
@@ -86,13 +86,20 @@ function reactancePath(l: SceneLayout): Point[] {
 }
 
 function wires(ctx: DrawingContext, o: ReturnType<typeof reactanceLayout>): void {
-  drawWire(ctx, o.sx, o.mid - 15, o.sx, o.top, WIRE, 2);
-  drawWire(ctx, o.sx, o.mid + 15, o.sx, o.bottom, WIRE, 2);
-  drawWire(ctx, o.rx, o.top, o.rx, o.bottom, WIRE, 2);
-  drawWire(ctx, o.sx, o.top, o.ex - 38, o.top, WIRE, 2);
-  drawWire(ctx, o.ex + 38, o.top, o.rx, o.top, WIRE, 2);
-  drawWire(ctx, o.sx, o.bottom, o.ex - 12, o.bottom, WIRE, 2);
-  drawWire(ctx, o.ex + 12, o.bottom, o.rx, o.bottom, WIRE, 2);
+  strokeSegments(
+    ctx,
+    [
+      [pt(o.sx, o.mid - 15), pt(o.sx, o.top)],
+      [pt(o.sx, o.mid + 15), pt(o.sx, o.bottom)],
+      [pt(o.rx, o.top), pt(o.rx, o.bottom)],
+      [pt(o.sx, o.top), pt(o.ex - 38, o.top)],
+      [pt(o.ex + 38, o.top), pt(o.rx, o.top)],
+      [pt(o.sx, o.bottom), pt(o.ex - 12, o.bottom)],
+      [pt(o.ex + 12, o.bottom), pt(o.rx, o.bottom)],
+    ],
+    WIRE,
+    2,
+  );
 }
 
 function coil(ctx: DrawingContext, ex: number, y: number, on: boolean): void {
@@ -156,7 +163,8 @@ export function drawReactanceScene(f: SceneFrame<ReactanceSceneInput>): void {
   const by = h - 15 - 26;
   drawCached(ctx, `reactance|badge|${text}`, bx - 1, by - 1, 178, 28, (c) => badge(c, text, bx, by));
   const values = reactanceValuesLine(r.frequency, r.inductance, r.capacitance);
-  if (values) drawText(ctx, values, w / 2, 15, font(9), '#718096');
+  // The line changes with the entries only: drawn once per text and copied.
+  if (values) drawCached(ctx, `reactance|values|${values}`, 0, 8, w, 14, (c) => drawText(c, values, w / 2, 15, font(9), '#718096'));
 }
 
 export const reactanceScene: SceneEntry<ReactanceSceneInput> = {

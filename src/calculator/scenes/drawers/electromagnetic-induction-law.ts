@@ -1,6 +1,6 @@
 // The law of induction: a magnet falling through a coil wired to a galvanometer, whose needle swings
 // and settles on the emf.
-import { roundTo } from '@/calculator/scenes/formats';
+import { PLAIN_LIMIT, powerOfTen, roundTo } from '@/calculator/scenes/formats';
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, fitted, font, palette, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
@@ -58,7 +58,8 @@ export function dialLabel(v: number): string {
   const a = Math.abs(v);
   const sign = v < 0 ? '-' : '';
   let body: string;
-  if (a >= 100) body = String(Math.round(a));
+  if (a >= PLAIN_LIMIT) body = powerOfTen(a);
+  else if (a >= 100) body = String(Math.round(a));
   else if (Number.isInteger(a)) body = String(a);
   else if (a >= 1) body = roundTo(a, 1).toFixed(1);
   else if (a >= 0.01) body = roundTo(a, 2).toFixed(2);

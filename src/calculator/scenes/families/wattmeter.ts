@@ -37,7 +37,8 @@ export function wattPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.sx, 36), pt(o.sx, o.top), pt(o.lx, o.top), pt(o.lx, o.bottom), pt(o.sx, o.bottom), pt(o.sx, 36)]);
 }
 
-export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText): void {
+/** `dc`: a direct-current supply, whose source shows a flat line and whose power does not swing. */
+export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText, dc = false): void {
   const { ctx, now: t } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
@@ -56,12 +57,13 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText)
     drawWire(ctx, x, b, x, o.bottom, WIRE, 1.5);
   }
 
-  // Source with its running sine
+  // Source with its running sine (flat for direct current)
   shadedSource(ctx, o.sx, o.sy, 20);
+  const swing = dc ? 0 : 4;
   ctx.beginPath();
   for (let i = 0; i <= 24; i++) {
     const x = o.sx - 12 + i;
-    const y = o.sy - 4 * Math.sin((2 * Math.PI * i) / 24 + t / 600);
+    const y = o.sy - swing * Math.sin((2 * Math.PI * i) / 24 + t / 600);
     if (i === 0) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   }
@@ -71,7 +73,7 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText)
   ctx.lineJoin = 'round';
   ctx.stroke();
   drawText(ctx, 'U', o.sx - 24, o.sy, font(11, 'bold'), palette.blue, 'right', 'middle');
-  drawText(ctx, 'AC', o.sx + 24, o.sy, font(8, 'bold'), palette.blue, 'left', 'middle');
+  drawText(ctx, dc ? 'DC' : 'AC', o.sx + 24, o.sy, font(8, 'bold'), palette.blue, 'left', 'middle');
   if (V > 0) drawText(ctx, trimFixed(V, 2) + 'V', o.sx, o.bottom + 4, font(8, 'bold'), palette.blue900, 'left', 'top');
 
   // Wattmeter
@@ -115,13 +117,15 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText)
     drawWire(c, gx0, 175, gx1, 175, palette.red500, 1);
     c.setLineDash([]);
   });
-  // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip.
+  // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip. Direct current
+  // delivers its power evenly: the curve lies on the mean line.
+  const amplitude = dc ? 0 : 37;
   const curve = () => {
     ctx.beginPath();
     for (let i = 0; i <= 60; i++) {
       const s = i / 60;
       const x = 12 + s * (gx1 - 2 - 12);
-      const y = 175 - 37 * Math.sin(5 * Math.PI * s + t / 500);
+      const y = 175 - amplitude * Math.sin(5 * Math.PI * s + t / 500);
       if (i === 0) ctx.moveTo(x, y);
       else ctx.lineTo(x, y);
     }

@@ -1,30 +1,18 @@
 // Joule's law: the heated water vessel with its coil, bubbles and thermometer, and the law's box.
-import {
-  box,
-  boxStyles,
-  dot,
-  drawGlow,
-  drawRoundedRect,
-  drawText,
-  drawWire,
-  fitted,
-  font,
-  palette,
-  polyline,
-  rgba,
-  TAU,
-  tint,
-} from '@/calculator/scenes/kit';
+import { box, boxStyles, dot, drawGlow, drawRoundedRect, drawWire, fitted, palette, polyline, rgba, TAU, tint } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import type { SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
 
-/** Thermometer fill 0..1: |Q| over 10 kJ. */
 /** What the scene reads: the heat Q (J), under either name; it shows it as the water's warmth. */
 export interface JouleLawSceneInput {
   readonly energy: number;
   readonly Q: number;
 }
 
+/**
+ * Thermometer fill 0..1: |Q| over 10 kJ. Nothing computes a temperature (that would take the water's
+ * mass), so the thermometer carries no reading: its column only rises with the heat.
+ */
 export function jouleFill(result: SceneValues<JouleLawSceneInput>): number {
   return Math.min(Math.abs(result.energy || result.Q) / 10000, 1);
 }
@@ -141,7 +129,6 @@ export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
   }
   ctx.fillStyle = palette.amber700;
   for (let i = 0; i < 5; i++) ctx.fillRect(tx + 5, tTop + 48 - 12 * i - 0.4, i % 2 === 0 ? 5 : 3, 0.8);
-  drawText(ctx, `${Math.round(100 * fill)}°C`, tx, tTop - 2, font(7), palette.amber700, 'center', 'bottom');
 
   // Formula box: the law itself, whichever formula the page solved with
   const bx = 0.56 * w;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSurfaceBackend, type CanvasSurface } from '@/shell/canvas';
 import { drawGlow } from './kit';
 import { ParticleSystem } from './particles';
-import { clearSprites, drawCached, drawMovingSprite, spriteCount } from './sprite-cache';
+import { clearSprites, drawCached, drawCachedFaded, drawMovingSprite, spriteCount } from './sprite-cache';
 import type { DrawingContext } from './scene-types';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 
@@ -137,6 +137,29 @@ describe('glows and particles from sprites', () => {
     expect(ctx.blits.map((b) => b.alpha)).toEqual([0.2, 0.25, 0.12]);
     expect(ctx.globalAlpha).toBe(1);
     expect(ctx.count('createRadialGradient')).toBe(0);
+  });
+
+  // 2 × 70 CSS px at ratio 3 is 420 + 5 device px a side, past the 400 × 400 a sprite may take
+  it('a glow too large for a sprite is drawn directly at its alpha, not left out', () => {
+    const ctx = new BlitContext();
+    drawGlow(ctx, 100, 100, 70, '219,81,50', 0.2);
+    expect(ctx.blits).toEqual([]);
+    expect(ctx.count('createRadialGradient')).toBe(1);
+    expect(ctx.calls.filter((c) => c.op === 'addColorStop').map((c) => c.args[1])).toEqual(['rgba(219,81,50,0.2)', 'rgba(219,81,50,0)']);
+  });
+
+  it('a fading piece of any box is drawn once at full strength and laid on at each alpha; too large, it is left to the caller', () => {
+    const ctx = new BlitContext();
+    const draw = vi.fn();
+    // 154 × 80 CSS px: 467 × 245 device px with the margins, within the 160 000 a sprite may take
+    const laid = [0.1, 0.3].map((a) => drawCachedFaded(ctx, 'oval', 20, 60, 154, 80, a, draw));
+    expect(laid).toEqual([true, true]);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect([surfaces[0].width, surfaces[0].height]).toEqual([467, 245]);
+    expect(ctx.blits.map((b) => b.alpha)).toEqual([0.1, 0.3]);
+    expect(drawCachedFaded(ctx, 'oval', 20, 60, 154, 154, 0.1, draw)).toBe(false);
+    expect(drawCachedFaded(new RecordingContext(), 'oval', 20, 60, 154, 80, 0.1, draw)).toBe(false);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 
   it('a moving dot reuses a few sprites, placed to a third of a device pixel', () => {

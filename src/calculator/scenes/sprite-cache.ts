@@ -186,10 +186,28 @@ export function drawCachedGlow(
   alpha: number,
   draw: (c: DrawingContext) => void,
 ): boolean {
+  if (!(r > 0)) return false;
+  return drawCachedFaded(ctx, key, x - r, y - r, 2 * r, 2 * r, alpha, draw);
+}
+
+/**
+ * A piece that is the same on every frame but for its strength: `draw` paints it at full strength
+ * inside the box (x, y, w, h), as drawCached does, and the copy is laid on at `alpha`. False where
+ * it has to be drawn directly (at that alpha) instead.
+ */
+export function drawCachedFaded(
+  ctx: DrawingContext,
+  key: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  alpha: number,
+  draw: (c: DrawingContext) => void,
+): boolean {
   const t = blitTransform(ctx);
-  if (!t || !(r > 0) || !Number.isFinite(x + y + r + alpha)) return false;
-  cachedBlit(ctx, t, key, x - r, y - r, 2 * r, 2 * r, draw, alpha);
-  return true;
+  if (!t || !(w > 0) || !(h > 0) || !Number.isFinite(x + y + w + h + alpha)) return false;
+  return cachedBlit(ctx, t, key, x, y, w, h, draw, alpha);
 }
 
 /** The state a piece may take over from the drawing before it, as direct drawing would. */

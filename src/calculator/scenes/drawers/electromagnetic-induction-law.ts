@@ -404,12 +404,10 @@ export function drawElectromagneticInductionLawScene(f: SceneFrame<Electromagnet
   const black = lead(pt(xc - 51, yb + 9), pt(xg - 21, ty + 4), -10, 50);
   const [rx0, ry0, rx1, ry1] = leadBounds(red);
   fr.cached(`red-lead|${at}|${xg}|${ty}`, rx0, ry0, rx1, ry1, 2, (c) => drawLead(c, red, palette.red600, true));
-  // The black lead with both studs, which clamp the ends of both leads.
-  const [bx0, by0, bx1, by1] = leadBounds(black);
-  fr.cached(`black-lead|${at}|${xg}|${ty}`, Math.min(bx0, xg - 28), Math.min(by0, ty - 11), Math.max(bx1, xg + 28), Math.max(by1, ty + 8), 2, (c) => {
-    drawLead(c, black, palette.gray900, false);
-    drawTerminalStuds(c, xg, yg);
-  });
+  // The black lead stays direct: copied, a few pixels of its start cap on the coil's terminal came
+  // out up to a tenth lighter or darker (the copy's origin moves a rounding of the curve).
+  drawLead(fr, black, palette.gray900, false);
+  drawTerminalStuds(fr, xg, yg);
 
   const bx = Math.round((w - 180) / 2);
   const by = Math.round(h - 38);

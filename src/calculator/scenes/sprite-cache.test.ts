@@ -1,56 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSurfaceBackend, type CanvasSurface } from '@/shell/canvas';
 import { drawGlow } from './kit';
 import { ParticleSystem } from './particles';
 import { clearSprites, drawCached, drawCachedFaded, drawMovingSprite, spriteCount, spritePixels } from './sprite-cache';
 import type { DrawingContext } from './scene-types';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
-
-/** A recording context that can take copies, as a real 2D context at a device scale. */
-class BlitContext extends RecordingContext {
-  m = { a: 3, b: 0, c: 0, d: 3, e: 0, f: 0 };
-  blits: Array<{ surface: FakeSurface; x: number; y: number; alpha: number; transform: string }> = [];
-  getTransform() {
-    return { ...this.m } as unknown as DOMMatrix;
-  }
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.m = { a, b, c, d, e, f };
-  }
-  drawImage(surface: FakeSurface, x: number, y: number): void {
-    this.blits.push({ surface, x, y, alpha: this.globalAlpha, transform: JSON.stringify(this.m) });
-  }
-}
-
-interface FakeSurface {
-  width: number;
-  height: number;
-  lang: string;
-  ctx: BlitContext;
-  getContext(kind: string): BlitContext;
-}
-
-let surfaces: FakeSurface[] = [];
-let restoreSurfaces = () => {};
-
-function useSurfaces(make: (width: number, height: number, lang: string) => unknown): void {
-  restoreSurfaces();
-  restoreSurfaces = setSurfaceBackend({ createSurface: (w, h, lang) => make(w, h, lang) as CanvasSurface | null });
-}
+import { BlitContext, restoreSurfaceBackend, surfaces, useFakeSurfaces, useSurfaces } from '@/calculator/scenes/testing/blit-context';
 
 beforeEach(() => {
   clearSprites();
-  surfaces = [];
-  useSurfaces((width, height, lang) => {
-    const ctx = new BlitContext();
-    const s: FakeSurface = { width, height, lang, ctx, getContext: () => ctx };
-    surfaces.push(s);
-    return s;
-  });
+  useFakeSurfaces();
 });
 
 afterEach(() => {
-  restoreSurfaces();
-  restoreSurfaces = () => {};
+  restoreSurfaceBackend();
   clearSprites();
 });
 

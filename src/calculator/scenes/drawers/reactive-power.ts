@@ -100,8 +100,7 @@ function arrows(ctx: DrawingContext, x: number, y: number): void {
   drawText(ctx, '能量吞吐', x - 30, y - 12, font(7), GREY, 'center', 'middle');
 }
 
-/** The panel under the power curve, its dashed zero line and its caption above it. */
-function drawCurvePanel(ctx: DrawingContext, height: number, left: number, panelWidth: number): void {
+export function drawReactivePowerCurve(ctx: DrawingContext, _width: number, height: number, left: number, panelWidth: number, t = Date.now()): void {
   const top = 0.1 * height;
   const bottom = 0.65 * height;
   const mid = 0.375 * height;
@@ -111,15 +110,6 @@ function drawCurvePanel(ctx: DrawingContext, height: number, left: number, panel
   ctx.setLineDash([4, 4]);
   drawWire(ctx, left, mid, left + panelWidth, mid, palette.red400, 1);
   ctx.setLineDash([]);
-  drawText(ctx, 'p = ui', left + panelWidth / 2, top - 8, font(9), palette.red600, 'center', 'bottom');
-}
-
-export function drawReactivePowerCurve(ctx: DrawingContext, height: number, left: number, panelWidth: number, t = Date.now()): void {
-  const top = 0.1 * height;
-  const bottom = 0.65 * height;
-  const mid = 0.375 * height;
-  // The caption sits above the panel, 8 px over its top, and never meets the curve.
-  drawCached(ctx, 'reactive-panel', left - 6, top - 22, panelWidth + 12, bottom - top + 28, (c) => drawCurvePanel(c, height, left, panelWidth));
 
   const ys: number[] = [];
   for (let i = 0; i <= 50; i++) ys.push(mid + 30 * Math.sin(t / 400 + 0.3 * i));
@@ -152,6 +142,7 @@ export function drawReactivePowerCurve(ctx: DrawingContext, height: number, left
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.stroke();
+  drawText(ctx, 'p = ui', left + panelWidth / 2, top - 8, font(9), palette.red600, 'center', 'bottom');
 }
 
 export function drawReactivePowerBadge(ctx: DrawingContext, width: number, height: number): void {
@@ -177,7 +168,7 @@ export function drawReactivePowerScene(f: SceneFrame<ReactivePowerSceneInput>): 
   );
   drawSourceWave(ctx, o.xl, o.yc, t);
   // The panel first: the outer arrow points into it.
-  drawReactivePowerCurve(ctx, h, o.panelX, o.panelW, t);
+  drawReactivePowerCurve(ctx, w, h, o.panelX, o.panelW, t);
   drawBidirectionalArrows(ctx, w, h, o.xr, o.yc);
   drawReactivePowerBadge(ctx, w, h);
 }

@@ -60,8 +60,9 @@ const SceneCard = defineComponent({
       h('section', { class: 'card', 'data-scene': props.scene.key }, [
         h('header', [h('b', props.scene.key), h('span', props.scene.page)]),
         h(CircuitCanvas, {
-          // Props the pages never change on a living canvas rebuild it, as a page's drawer does.
-          key: `${variant.value}`,
+          // The calculate type changes on a living canvas, as on the pages; the props the pages never
+          // change on one rebuild it, as a page's drawer does.
+          key: `${v.value.heatingElement ?? false}|${v.value.verticalBias ?? -30}|${v.value.height ?? props.scene.height}`,
           sceneType: props.scene.key,
           result: result.value,
           height: v.value.height ?? props.scene.height,

@@ -101,8 +101,10 @@ export const galleryScenes: AnyGalleryScene[] = [
     height: 250,
     particles: true,
     samples: [
-      { label: '230 V', result: { activePower: 1035, P: 1035, voltage: 230, current: 5, cos: 0.9 } },
-      { label: '110.256 V', result: { activePower: 551.28, P: 551.28, voltage: 110.256, current: 5, cos: 1 } },
+      { label: '230 V', result: { activePower: 1035, P: 1035, voltage: 230, current: 5, cos: 0.9, currentType: 'single_phase_current' } },
+      { label: '110.256 V', result: { activePower: 551.28, P: 551.28, voltage: 110.256, current: 5, cos: 1, currentType: 'single_phase_current' } },
+      { label: '直流 24 V', result: { activePower: 240, P: 240, voltage: 24, current: 10, cos: 1, currentType: 'direct_current' } },
+      { label: '直流 5e307 V', result: { activePower: 0, P: 0, voltage: 5e307, current: 10, cos: 1, currentType: 'direct_current' } },
       { label: '未计算', result: { activePower: 0, P: 0 } },
     ],
   },
@@ -215,6 +217,7 @@ export const galleryScenes: AnyGalleryScene[] = [
     samples: [
       { label: '2 度 · 1 元', result: { consumption: 2, cost: 1 } },
       { label: '1250 度', result: { consumption: 1250, cost: 687.5 } },
+      { label: '0.6 度', result: { consumption: 0.6, cost: 0.3 } },
       { label: '未计算', result: { consumption: 0, cost: 0 } },
     ],
   },

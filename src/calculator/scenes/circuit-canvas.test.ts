@@ -136,6 +136,20 @@ describe('CircuitCanvas', () => {
     w.unmount();
   });
 
+  // Ohm's law on 366 × 300 lifted by 30 px: y0 = 120, the top rail at 70; the series loop of
+  // "求 I" (type 2) returns above it at y0 − 64 = 56.
+  it.each([
+    [1, 2, 70, 56],
+    [2, 3, 56, 70],
+  ])('runs the dots along the new loop when the calculate type goes from %s to %s', async (from, to, top0, top1) => {
+    const w = await mountCanvas({ calculateType: from });
+    const top = () => Math.min(...w.vm.runner!.particleSystem!.paths[0].map((p) => p.y));
+    expect(top()).toBe(top0);
+    await w.setProps({ calculateType: to });
+    expect(top()).toBe(top1);
+    w.unmount();
+  });
+
   it('shows the legend chips of the scene in order, an empty row for a scene without any, none when off', async () => {
     const ohm = await mountCanvas({ showLegend: true });
     const chips = ohm.findAll('.circuit-legend .legend-item');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fmtCapac, fmtOmega, formatValue, trimFixed } from './formats';
+import { fixed, fmtCapac, fmtOmega, formatValue, powerOfTen, roundTo, trimFixed } from './formats';
 
 describe('formatValue', () => {
   it.each([
@@ -79,5 +79,63 @@ describe('trimFixed', () => {
     [-3.14159, 2, '-3.14'],
   ])('%s to %s decimals → %s', (v, n, text) => {
     expect(trimFixed(v, n)).toBe(text);
+  });
+});
+
+describe('powerOfTen', () => {
+  it.each([
+    [5e307, '5×10³⁰⁷'],
+    [1e308, '1×10³⁰⁸'],
+    [-1e308, '-1×10³⁰⁸'],
+    // the smallest double: its shortest digits are "5", although it is 4.94…×10⁻³²⁴
+    [5e-324, '5×10⁻³²⁴'],
+    // the largest double, 1.7976…×10³⁰⁸, to 3 significant digits
+    [Number.MAX_VALUE, '1.8×10³⁰⁸'],
+    [1.5e200, '1.5×10²⁰⁰'],
+    [123456, '1.23×10⁵'],
+    [1.05e-7, '1.05×10⁻⁷'],
+    // 9.996 to 3 digits carries into the next power
+    [9.996e20, '1×10²¹'],
+    [0, '0'],
+    [Infinity, '∞'],
+    [-Infinity, '-∞'],
+    [NaN, '-'],
+  ])('%s → %s', (v, text) => {
+    expect(powerOfTen(v)).toBe(text);
+  });
+});
+
+describe('values too large for plain digits', () => {
+  // 5e307 × 10² overflows to Infinity: it used to be written "Infinity"
+  it.each([
+    [5e307, 2, '5×10³⁰⁷'],
+    [-1e308, 2, '-1×10³⁰⁸'],
+    [1e15, 2, '1×10¹⁵'],
+    // past 10²¹ toFixed itself writes "1e+21"
+    [1e21, 0, '1×10²¹'],
+    [123456789012.345, 2, '123456789012.35'],
+  ])('trimFixed(%s, %s) → %s', (v, n, text) => {
+    expect(trimFixed(v, n)).toBe(text);
+  });
+
+  it.each([
+    [5e307, 2],
+    [1e300, 10],
+    [Number.MAX_VALUE, 1],
+  ])('roundTo(%s, %s) keeps a value whose scaled form overflows', (v, n) => {
+    expect(roundTo(v, n)).toBe(v);
+  });
+
+  it.each([
+    ['fixed(5e307, 2)', '5×10³⁰⁷', () => fixed(5e307, 2)],
+    ['formatValue(1e300)', '1×10³⁰⁰', () => formatValue(1e300)],
+    ['formatValue(-1e308)', '-1×10³⁰⁸', () => formatValue(-1e308)],
+    ['formatValue(2e15)', '2×10¹⁵', () => formatValue(2e15)],
+    // just under the limit the M suffix still serves: 9.99e14 / 10⁶
+    ['formatValue(9.99e14)', '999000000.00M', () => formatValue(9.99e14)],
+    ['fmtOmega(1e300)', '1×10³⁰⁰Ω', () => fmtOmega(1e300)],
+    ['fmtCapac(2e20)', '2×10²⁰F', () => fmtCapac(2e20)],
+  ])('%s → %s', (_name, text, write) => {
+    expect(write()).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // Number texts drawn on the circuit canvas. No formatter puts a blank between number and unit, and
-// none ever writes "NaN" or "Infinity": an infinite value is written "∞", a missing one "-".
+// none ever writes "NaN" or "Infinity": an infinite value is written "∞", a missing one "-". A value
+// too large to write in plain digits is written as a power of ten ("5×10³⁰⁷").
 
 function notFinite(v: number): string {
   if (v === Infinity) return '∞';
@@ -7,10 +8,43 @@ function notFinite(v: number): string {
   return '-';
 }
 
-/** Rounds to n decimals, a tie going to the larger value (decimal ties such as 1.005 count as ties). */
+/**
+ * From here on a plain text would run to 16 whole digits and more, past what a double holds exactly
+ * (and from 10²¹ on the number's own texts turn to "5e+307").
+ */
+export const PLAIN_LIMIT = 1e15;
+
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/**
+ * v as a mantissa of up to `digits` significant digits (trailing zeros dropped) times a power of ten:
+ * 5e307 → "5×10³⁰⁷", -1.5e200 → "-1.5×10²⁰⁰", 5e-324 → "5×10⁻³²⁴". The mantissa starts from the
+ * shortest digits that read back as v, so a typed 5e-324 is not written 4.94.
+ */
+export function powerOfTen(v: number, digits = 3): string {
+  if (!Number.isFinite(v)) return notFinite(v);
+  if (v === 0) return '0';
+  const shortest = v.toExponential();
+  const significant = shortest.slice(0, shortest.indexOf('e')).replace(/[-.]/g, '').length;
+  const [m, e] = (significant > digits ? v.toExponential(Math.max(0, digits - 1)) : shortest).split('e');
+  const mantissa = m.includes('.') ? m.replace(/\.?0+$/, '') : m;
+  const exponent = Number(e);
+  const power = String(Math.abs(exponent)).replace(/\d/g, (d) => SUPERSCRIPT_DIGITS[Number(d)]);
+  return `${mantissa}×10${exponent < 0 ? '⁻' : ''}${power}`;
+}
+
+function tooLarge(v: number): boolean {
+  return Math.abs(v) >= PLAIN_LIMIT;
+}
+
+/**
+ * Rounds to n decimals, a tie going to the larger value (decimal ties such as 1.005 count as ties).
+ * A value whose scaled form overflows is returned as it is: at that size it has no decimals left.
+ */
 export function roundTo(v: number, n: number): number {
   const p = 10 ** n;
   const x = v * p;
+  if (!Number.isFinite(x) || !Number.isFinite(p)) return v;
   const lo = Math.floor(x);
   const frac = x - lo;
   // x carries the binary error of v·10ⁿ: a distance to .5 within a few ulps is a decimal tie.
@@ -19,17 +53,18 @@ export function roundTo(v: number, n: number): number {
   return r / p;
 }
 
-/** v with exactly n decimals. */
+/** v with exactly n decimals; past PLAIN_LIMIT as a power of ten. */
 export function fixed(v: number, n: number): string {
   if (!Number.isFinite(v)) return notFinite(v);
+  if (tooLarge(v)) return powerOfTen(v);
   const s = roundTo(v, n).toFixed(n);
   // A negative value that rounds to zero is written without its sign.
   return /^-0(\.0*)?$/.test(s) ? s.slice(1) : s;
 }
 
-/** v rounded to n decimals, trailing zeros and a bare point dropped; 0 is "0". */
+/** v rounded to n decimals, trailing zeros and a bare point dropped; 0 is "0"; past PLAIN_LIMIT as a power of ten. */
 export function trimFixed(v: number, n: number): string {
-  if (!Number.isFinite(v)) return notFinite(v);
+  if (!Number.isFinite(v) || tooLarge(v)) return fixed(v, n);
   const s = fixed(v, n);
   return s.includes('.') ? s.replace(/\.?0+$/, '') : s;
 }
@@ -46,6 +81,7 @@ function wholeOr2(x: number): string {
 /** A number without unit: M and k suffixes, exponential form below 0.01, else 4 decimals. */
 export function formatValue(v: number): string {
   if (!Number.isFinite(v)) return notFinite(v);
+  if (tooLarge(v)) return powerOfTen(v);
   if (v >= 1e6) return fixed(v / 1e6, 2) + 'M';
   if (v >= 1e3) return fixed(v / 1e3, 2) + 'k';
   if (v < 0.01) return v.toExponential(2);
@@ -55,6 +91,7 @@ export function formatValue(v: number): string {
 export function fmtOmega(ohms: number): string {
   const v = ohms;
   if (!Number.isFinite(v)) return notFinite(v) + 'Ω';
+  if (tooLarge(v)) return powerOfTen(v) + 'Ω';
   if (v >= 1e6) return wholeOr2(v / 1e6) + 'MΩ';
   if (v >= 1e3) return wholeOr2(v / 1e3) + 'kΩ';
   if (v >= 1) return wholeOr2(v) + 'Ω';
@@ -64,6 +101,7 @@ export function fmtOmega(ohms: number): string {
 export function fmtCapac(farads: number): string {
   const v = farads;
   if (!Number.isFinite(v)) return notFinite(v) + 'F';
+  if (tooLarge(v)) return powerOfTen(v) + 'F';
   if (v >= 1) return wholeOr2(v) + 'F';
   if (v >= 1e-3) return fixed(v * 1e3, 2) + 'mF';
   if (v >= 1e-6) return wholeOr2(v * 1e6) + 'µF';

@@ -300,3 +300,47 @@ describe('result changes', () => {
     expect(runner.particleSystem?.speedFactor).toBe(30);
   });
 });
+
+describe('layout changes', () => {
+  const top = (runner: CircuitSceneRunner) => Math.min(...runner.particleSystem!.paths[0].map((p) => p.y));
+  const left = (runner: CircuitSceneRunner) => Math.min(...runner.particleSystem!.paths[0].map((p) => p.x));
+
+  // Ohm's law on 366 × 224: y0 = 112 + bias, the rails at y0 ∓ 50, the source at x 36.6. The series
+  // loop of "求 I" (type 2) returns above the top rail at y0 − 64 and left of the source at x 12.6.
+  it.each([
+    ['求 U → 求 I', { calculateType: 1 }, { calculateType: 2 }, [62, 36.6], [48, 12.6]],
+    ['求 I → 求 R', { calculateType: 2 }, { calculateType: 3 }, [48, 12.6], [62, 36.6]],
+    ['求 I, lifted by 30 px', { calculateType: 2 }, { verticalBias: -30 }, [48, 12.6], [18, 12.6]],
+  ])('ohm-law %s: the dots run along the new loop at once', async (_name, before, after, [top0, left0], [top1, left1]) => {
+    const { runner, current } = setup(before);
+    await runner.initCanvas();
+    expect(top(runner)).toBeCloseTo(top0, 9);
+    expect(left(runner)).toBeCloseTo(left0, 9);
+    Object.assign(current, after);
+    runner.onLayoutChange();
+    expect(top(runner)).toBeCloseTo(top1, 9);
+    expect(left(runner)).toBeCloseTo(left1, 9);
+  });
+
+  it('keeps the dots where they were along the path, and recolours the scenes whose colour follows the type', async () => {
+    const { runner, current } = setup({ sceneType: 'zener-diode', calculateType: 1 });
+    await runner.initCanvas();
+    const ps = runner.particleSystem!;
+    const places = ps.particles.map((p) => p.t);
+    // zener-diode colours by type: 1 is #B58DA8, 2 is #5EAEAE
+    expect(ps.colors.from).toEqual({ r: 181, g: 141, b: 168 });
+    current.calculateType = 2;
+    runner.onLayoutChange();
+    expect(ps.colors).toEqual({ from: { r: 94, g: 174, b: 174 }, to: { r: 94, g: 174, b: 174 } });
+    expect(ps.particles.map((p) => p.t)).toEqual(places);
+  });
+
+  it('change nothing before the set-up; the set-up then reads the type it finds', async () => {
+    const { runner, current } = setup({ calculateType: 1 });
+    runner.onLayoutChange();
+    current.calculateType = 2;
+    await runner.initCanvas();
+    expect(top(runner)).toBe(48);
+    expect(errors()).toEqual([]);
+  });
+});

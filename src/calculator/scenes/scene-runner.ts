@@ -78,13 +78,12 @@ export class CircuitSceneRunner {
       this.dpr = setup.dpr;
       this.canvasWidth = setup.width;
       this.canvasHeight = setup.height;
-      const { sceneType, calculateType } = o.inputs();
+      const { sceneType } = o.inputs();
       if (o.showParticles) {
         this.particleSystem = new ParticleSystem(this.ctx, o.particleCount, o.random);
         this.setupParticlePath();
         this.particleSystem.init();
-        const c = particleColoursFor(sceneType, calculateType);
-        this.particleSystem.setColors(c.from, c.to);
+        this.setupParticleColours();
       }
       this.setupLegend();
       if (isSceneKey(sceneType) && !sceneEntry(sceneType)) log.warn(`scene "${sceneType}" has no drawer yet: the canvas shows its background only`);
@@ -111,6 +110,12 @@ export class CircuitSceneRunner {
     this.particleSystem?.setPath(this.getScenePath());
   }
 
+  setupParticleColours(): void {
+    const { sceneType, calculateType } = this.opts.inputs();
+    const c = particleColoursFor(sceneType, calculateType);
+    this.particleSystem?.setColors(c.from, c.to);
+  }
+
   setupLegend(): void {
     this.legendItems = legendFor(this.opts.inputs().sceneType);
   }
@@ -128,6 +133,21 @@ export class CircuitSceneRunner {
     try {
       if ((resultPathScenes as readonly string[]).includes(this.opts.inputs().sceneType)) this.setupParticlePath();
       this.updateScene();
+    } catch (e) {
+      log.error('updating the particles failed', e);
+    }
+  }
+
+  /**
+   * A change of the meter mode or the wiring (calculate type, heating element, vertical bias): the
+   * drawing may now run along other wires, so every scene's path is read again, with the colours
+   * that follow the calculate type. The dots keep their places along the path.
+   */
+  onLayoutChange(): void {
+    if (!this.isReady) return;
+    try {
+      this.setupParticlePath();
+      this.setupParticleColours();
     } catch (e) {
       log.error('updating the particles failed', e);
     }

@@ -1,56 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSurfaceBackend, type CanvasSurface } from '@/shell/canvas';
 import { drawGlow } from './kit';
 import { ParticleSystem } from './particles';
-import { clearSprites, drawCached, drawMovingSprite, spriteCount } from './sprite-cache';
+import { clearSprites, drawCached, drawCachedFaded, drawMovingSprite, spriteCount, spritePixels } from './sprite-cache';
 import type { DrawingContext } from './scene-types';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
-
-/** A recording context that can take copies, as a real 2D context at a device scale. */
-class BlitContext extends RecordingContext {
-  m = { a: 3, b: 0, c: 0, d: 3, e: 0, f: 0 };
-  blits: Array<{ surface: FakeSurface; x: number; y: number; alpha: number; transform: string }> = [];
-  getTransform() {
-    return { ...this.m } as unknown as DOMMatrix;
-  }
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.m = { a, b, c, d, e, f };
-  }
-  drawImage(surface: FakeSurface, x: number, y: number): void {
-    this.blits.push({ surface, x, y, alpha: this.globalAlpha, transform: JSON.stringify(this.m) });
-  }
-}
-
-interface FakeSurface {
-  width: number;
-  height: number;
-  lang: string;
-  ctx: BlitContext;
-  getContext(kind: string): BlitContext;
-}
-
-let surfaces: FakeSurface[] = [];
-let restoreSurfaces = () => {};
-
-function useSurfaces(make: (width: number, height: number, lang: string) => unknown): void {
-  restoreSurfaces();
-  restoreSurfaces = setSurfaceBackend({ createSurface: (w, h, lang) => make(w, h, lang) as CanvasSurface | null });
-}
+import { BlitContext, restoreSurfaceBackend, surfaces, useFakeSurfaces, useSurfaces } from '@/calculator/scenes/testing/blit-context';
 
 beforeEach(() => {
   clearSprites();
-  surfaces = [];
-  useSurfaces((width, height, lang) => {
-    const ctx = new BlitContext();
-    const s: FakeSurface = { width, height, lang, ctx, getContext: () => ctx };
-    surfaces.push(s);
-    return s;
-  });
+  useFakeSurfaces();
 });
 
 afterEach(() => {
-  restoreSurfaces();
-  restoreSurfaces = () => {};
+  restoreSurfaceBackend();
   clearSprites();
 });
 
@@ -98,6 +60,36 @@ describe('drawCached', () => {
     expect(draw).toHaveBeenCalledTimes(4);
   });
 
+  // At ratio 3 a box of s CSS px a side takes ceil(3s) + 5 device px a side with the margins.
+  it.each([
+    [160, true], // 485² = 235 225 px, within 500²
+    [163, true], // 494² = 244 036 px
+    [166, false], // 503² = 253 009 px: drawn directly
+  ])('a %s px square piece is copied: %s', (side, copied) => {
+    const ctx = new BlitContext();
+    const draw = vi.fn();
+    drawCached(ctx, 'plot', 0, 0, side, side, draw);
+    drawCached(ctx, 'plot', 0, 0, side, side, draw);
+    expect(draw).toHaveBeenCalledTimes(copied ? 1 : 2);
+    expect(ctx.blits).toHaveLength(copied ? 2 : 0);
+  });
+
+  it('holds at most 8 000 000 device pixels, letting the pieces used longest ago go', () => {
+    const ctx = new BlitContext();
+    const draws = Array.from({ length: 50 }, () => vi.fn());
+    // 140 CSS px a side: 425² = 180 625 px a piece, so 44 fit (7 947 500 px) and a 45th does not
+    draws.forEach((draw, i) => drawCached(ctx, `piece ${i}`, 0, 0, 140, 140, draw));
+    expect(spriteCount()).toBe(44);
+    expect(spritePixels()).toBe(44 * 180625);
+    drawCached(ctx, 'piece 49', 0, 0, 140, 140, draws[49]);
+    drawCached(ctx, 'piece 6', 0, 0, 140, 140, draws[6]);
+    drawCached(ctx, 'piece 5', 0, 0, 140, 140, draws[5]);
+    expect([draws[49], draws[6], draws[5]].map((d) => d.mock.calls.length)).toEqual([1, 1, 2]);
+    expect(spritePixels()).toBe(44 * 180625);
+    clearSprites();
+    expect([spriteCount(), spritePixels()]).toEqual([0, 0]);
+  });
+
   it('draws directly under a rotation, where a copy would not fit', () => {
     const ctx = new BlitContext();
     ctx.m = { a: 0, b: 1, c: -1, d: 0, e: 0, f: 0 };
@@ -137,6 +129,30 @@ describe('glows and particles from sprites', () => {
     expect(ctx.blits.map((b) => b.alpha)).toEqual([0.2, 0.25, 0.12]);
     expect(ctx.globalAlpha).toBe(1);
     expect(ctx.count('createRadialGradient')).toBe(0);
+  });
+
+  // 2 × 85 CSS px at ratio 3 is 510 + 5 device px a side, past the 500 × 500 a sprite may take
+  it('a glow too large for a sprite is drawn directly at its alpha, not left out', () => {
+    const ctx = new BlitContext();
+    drawGlow(ctx, 100, 100, 85, '219,81,50', 0.2);
+    expect(ctx.blits).toEqual([]);
+    expect(ctx.count('createRadialGradient')).toBe(1);
+    expect(ctx.calls.filter((c) => c.op === 'addColorStop').map((c) => c.args[1])).toEqual(['rgba(219,81,50,0.2)', 'rgba(219,81,50,0)']);
+  });
+
+  it('a fading piece of any box is drawn once at full strength and laid on at each alpha; too large, it is left to the caller', () => {
+    const ctx = new BlitContext();
+    const draw = vi.fn();
+    // 154 × 80 CSS px: 467 × 245 device px with the margins, within the 250 000 a sprite may take;
+    // 154 × 180 CSS px: 467 × 545 = 254 515, past it
+    const laid = [0.1, 0.3].map((a) => drawCachedFaded(ctx, 'oval', 20, 60, 154, 80, a, draw));
+    expect(laid).toEqual([true, true]);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect([surfaces[0].width, surfaces[0].height]).toEqual([467, 245]);
+    expect(ctx.blits.map((b) => b.alpha)).toEqual([0.1, 0.3]);
+    expect(drawCachedFaded(ctx, 'oval', 20, 60, 154, 180, 0.1, draw)).toBe(false);
+    expect(drawCachedFaded(new RecordingContext(), 'oval', 20, 60, 154, 80, 0.1, draw)).toBe(false);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 
   it('a moving dot reuses a few sprites, placed to a third of a device pixel', () => {

@@ -23,15 +23,24 @@ interface Sprite {
 
 /** Device pixels of margin round a piece's box. */
 const PAD = 2;
-/** A piece larger than this is drawn directly: copying it would cost about as much as drawing it. */
-const MAX_SPRITE_PX = 400 * 400;
+/**
+ * A piece larger than this is drawn directly. Copying costs about 2 ns a device pixel at 4× CPU
+ * throttling: 150 000 px take some 0.3 ms, where the 40 grid lines of a plot that size take 0.8 ms.
+ */
+const MAX_SPRITE_PX = 500 * 500;
 
 /**
  * About six scenes' worth (a scene's pieces and particles take some 150 sprites of a few kB each); past
  * it the sprites used longest ago go first.
  */
 const MAX_SPRITES = 1000;
+/**
+ * Device pixels all sprites may hold together (4 bytes each): about six scenes' worth too. Pieces that
+ * follow a result add a sprite for every new result, so the count alone would let them pile up.
+ */
+const MAX_PIXELS = 8_000_000;
 const sprites = new Map<string, Sprite | null>();
+let heldPixels = 0;
 let surfacesUnavailable = false;
 
 const langs = new WeakMap<object, string>();
@@ -75,15 +84,30 @@ export function blitTransform(ctx: DrawingContext): { k: number; e: number; f: n
   return { k: m.a, e: m.e, f: m.f };
 }
 
+function area(s: Sprite | null | undefined): number {
+  return s ? s.surface.width * s.surface.height : 0;
+}
+
+function forget(key: string): void {
+  heldPixels -= area(sprites.get(key));
+  sprites.delete(key);
+}
+
 function remember(key: string, s: Sprite | null): void {
   if (sprites.size >= MAX_SPRITES) {
     let drop = MAX_SPRITES / 4;
     for (const k of sprites.keys()) {
-      sprites.delete(k);
+      forget(k);
       if (--drop <= 0) break;
     }
   }
+  const px = area(s);
+  for (const k of sprites.keys()) {
+    if (heldPixels + px <= MAX_PIXELS) break;
+    forget(k);
+  }
   sprites.set(key, s);
+  heldPixels += px;
 }
 
 /** A held sprite, moved to the young end of the order (null: drawn directly; undefined: not made yet). */
@@ -186,10 +210,28 @@ export function drawCachedGlow(
   alpha: number,
   draw: (c: DrawingContext) => void,
 ): boolean {
+  if (!(r > 0)) return false;
+  return drawCachedFaded(ctx, key, x - r, y - r, 2 * r, 2 * r, alpha, draw);
+}
+
+/**
+ * A piece that is the same on every frame but for its strength: `draw` paints it at full strength
+ * inside the box (x, y, w, h), as drawCached does, and the copy is laid on at `alpha`. False where
+ * it has to be drawn directly (at that alpha) instead.
+ */
+export function drawCachedFaded(
+  ctx: DrawingContext,
+  key: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  alpha: number,
+  draw: (c: DrawingContext) => void,
+): boolean {
   const t = blitTransform(ctx);
-  if (!t || !(r > 0) || !Number.isFinite(x + y + r + alpha)) return false;
-  cachedBlit(ctx, t, key, x - r, y - r, 2 * r, 2 * r, draw, alpha);
-  return true;
+  if (!t || !(w > 0) || !(h > 0) || !Number.isFinite(x + y + w + h + alpha)) return false;
+  return cachedBlit(ctx, t, key, x, y, w, h, draw, alpha);
 }
 
 /** The state a piece may take over from the drawing before it, as direct drawing would. */
@@ -249,10 +291,16 @@ function cachedBlit(
 /** Drops every sprite and tries surfaces again (tests). */
 export function clearSprites(): void {
   sprites.clear();
+  heldPixels = 0;
   surfacesUnavailable = false;
 }
 
 /** Number of sprites held, for tests. */
 export function spriteCount(): number {
   return sprites.size;
+}
+
+/** Device pixels the sprites hold, for tests. */
+export function spritePixels(): number {
+  return heldPixels;
 }

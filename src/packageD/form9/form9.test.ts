@@ -67,6 +67,7 @@ describe('active-power page results', () => {
       voltage: 220,
       current: 10,
       apparentPower: 5,
+      currentType: 'single_phase_current',
     });
     expect(o.lastForm?.voltageValue).toBe(220);
   });

@@ -107,6 +107,7 @@ export interface ActivePowerCanvas {
   readonly current?: number;
   readonly apparentPower?: number;
   readonly reactivePower?: number;
+  readonly currentType?: CurrentType;
 }
 
 export const emptyActivePowerProcess: ActivePowerProcess = Object.freeze({
@@ -163,6 +164,7 @@ function canvasOf(input: PowerQuantityInput, formula: string, power: number): Ac
     P: sceneNumber(power),
     formula,
     cos: sceneNumber(input.triangleCollection?.cos),
+    currentType: input.currentType,
   };
   const optional = [
     ['voltage', input.voltageValue],

@@ -4,27 +4,40 @@ import { drawFrame, fills, texts } from '@/calculator/scenes/testing/draw-frame'
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 
 describe('electric-charge', () => {
-  // L = (137 ts mod 10000) / 10000; ts = 5000 / 137 gives L = 0.5.
-  const HALF = 5000 / 137;
-
+  // The reading is the consumption itself, whatever the time: it used to creep up to 50 kWh past it
+  // (2 kWh read "0045") and to run free before a result.
   it.each([
-    [0, 0, '0000'],
-    [0, HALF, '4999'],
-    [-3, HALF, '4999'],
-    [2, 0, '0002'],
-    [2, HALF, '0027'],
-    [1250.4, 0, '1250'],
-    [9990, HALF, '9999'],
-    [12000, 0, '9999'],
-  ])('consumption %s at %s s reads %s', (c, ts, reading) => {
-    expect(meterReading(c, ts)).toBe(reading);
+    [0, '0000.00'],
+    [-3, '0000.00'],
+    [2, '0002.00'],
+    [0.6, '0000.60'],
+    [1250.4, '1250.40'],
+    [12000, '12000.00'],
+    // 2 decimals as the page's cell rounds, a decimal tie going up
+    [2.345, '0002.35'],
+    [9999.996, '10000.00'],
+    [0.095, '0000.10'],
+    // what 2 decimals would show as 0.0x or 0.00 keeps 3 significant digits
+    [0.0949, '0.0949'],
+    [0.05, '0.05'],
+    [1 / 3600, '0.000278'],
+    [5e-7, '5×10⁻⁷'],
+    [1e20, '1×10²⁰'],
+  ])('consumption %s kWh reads %s', (c, reading) => {
+    expect(meterReading(c)).toBe(reading);
+  });
+
+  it('shows the same reading at any time', () => {
+    const reading = (now: number) => drawFrame('electric-charge', { consumption: 2 }, { now }).texts.find((t) => /^\d{4}\.\d\d$/.test(t.text))!.text;
+    expect([0, 700, 36_500, 1e6].map(reading)).toEqual(['0002.00', '0002.00', '0002.00', '0002.00']);
   });
 
   it('draws the reading in bold monospace digits on the meter, and lights the lamp only with a consumption', () => {
     const lit = drawFrame('electric-charge', { consumption: 2 }, { w: 375 });
-    const digits = lit.texts.find((t) => /^\d{4}$/.test(t.text))!;
-    expect(digits.text).toBe('0002');
-    expect(digits.font).toBe('bold 11px "Courier New", monospace');
+    const digits = lit.texts.find((t) => /^\d{4}\.\d\d$/.test(t.text))!;
+    expect(digits.text).toBe('0002.00');
+    // 7 characters of 0.6 em at 11 px take 46.2 px: shrunk to 11 × 42 / 46.2 = 10 px, the 42 px inside the window
+    expect(digits.font).toBe('bold 10px "Courier New", monospace');
     // k = 1: the group starts at U = 37.5 + (300 − 188) / 2 = 93.5, the meter at U + 31
     expect(digits.x).toBe(124.5);
     const halos = (ctx: RecordingContext) => fills(ctx).filter((f) => f.startsWith('rgba(245,208,96')).length;

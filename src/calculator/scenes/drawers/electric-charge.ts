@@ -1,14 +1,23 @@
 // The electricity charge: the meter feeding a lamp, a refrigerator and a fan.
-import { dot, drawRoundedRect, drawText, drawWire, font, MONO_FAMILY, palette, polyline, TAU } from '@/calculator/scenes/kit';
+import { fixed, PLAIN_LIMIT, powerOfTen } from '@/calculator/scenes/formats';
+import { dot, drawRoundedRect, drawText, drawWire, fitted, MONO_FAMILY, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import { drawBulb } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
 
-/** The four digits of the meter: the consumption creeping up by 50, or a free run before a result. */
-export function meterReading(consumption: number, ts: number): string {
-  const L = ((137 * ts) % 10000) / 10000;
-  const v = consumption > 0 ? Math.min(Math.round(consumption + 50 * L), 9999) : Math.floor(9999 * L);
-  return String(Math.max(0, v)).padStart(4, '0');
+/**
+ * The meter's window: the computed consumption in kWh, to 2 decimals with at least four whole digits
+ * ("0002.00"), as the page's cell rounds it. A consumption those decimals would show as 0.0x or 0.00
+ * keeps 3 significant digits ("0.000278"); past 10¹⁵, and below 10⁻⁶, a power of ten. No consumption
+ * reads "0000.00".
+ */
+export function meterReading(consumption: number): string {
+  const c = consumption > 0 && Number.isFinite(consumption) ? consumption : 0;
+  if (c >= PLAIN_LIMIT || (c > 0 && c < 1e-6)) return powerOfTen(c);
+  const two = fixed(c, 2);
+  if (c > 0 && Number(two) < 0.1) return c.toPrecision(3).replace(/\.?0+$/, '');
+  const [whole, decimals] = two.split('.');
+  return whole.padStart(4, '0') + '.' + decimals;
 }
 
 /** What the scene reads: the consumption (kWh) on the meter, which also sets the particles' pace. */
@@ -71,7 +80,7 @@ export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>)
   ctx.fillStyle = palette.green900;
   ctx.fill();
   drawText(ctx, 'kWh', M, dTop - 2, font(L(8)), palette.slate500, 'center', 'bottom');
-  drawText(ctx, meterReading(c, ts), M, dTop + L(8) + 0.5, font(L(11), 'bold', MONO_FAMILY), palette.green400, 'center', 'middle');
+  fitted(ctx, meterReading(c), M, dTop + L(8) + 0.5, L(11), 'bold', palette.green400, L(46) - 4, MONO_FAMILY);
   const discY = yc + L(6);
   const discR = L(14);
   dot(ctx, M, discY, discR, palette.slate300);

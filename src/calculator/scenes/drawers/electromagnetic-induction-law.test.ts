@@ -14,6 +14,9 @@ describe('electromagnetic-induction-law', () => {
     [0.7, 1, ['-1', '-0.50', '0', '0.50', '1']],
     [0.004, 0.005, ['-0.005', '-0.003', '0', '0.003', '0.005']],
     [-0.0004, 0.0005, ['-5.0e-4', '-2.5e-4', '0', '2.5e-4', '5.0e-4']],
+    // past 10¹⁵ as powers of ten, not "5e+20" or 21 digits; 1.7e308 keeps its own range (2e308 overflows)
+    [4e20, 5e20, ['-5×10²⁰', '-2.5×10²⁰', '0', '2.5×10²⁰', '5×10²⁰']],
+    [1.7e308, 1.7e308, ['-1.7×10³⁰⁸', '-8.5×10³⁰⁷', '0', '8.5×10³⁰⁷', '1.7×10³⁰⁸']],
   ])('emf %s gives the range %s with labels %j', (emf, range, labels) => {
     expect(dialRange(emf)).toBeCloseTo(range, 12);
     expect(dialLabels(dialRange(emf))).toEqual(labels);

@@ -1,9 +1,10 @@
 // The law of induction: a magnet falling through a coil wired to a galvanometer, whose needle swings
 // and settles on the emf.
-import { roundTo } from '@/calculator/scenes/formats';
+import { PLAIN_LIMIT, powerOfTen, roundTo } from '@/calculator/scenes/formats';
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, fitted, font, palette, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export const INDUCTION_MS = 4000;
 
@@ -58,7 +59,8 @@ export function dialLabel(v: number): string {
   const a = Math.abs(v);
   const sign = v < 0 ? '-' : '';
   let body: string;
-  if (a >= 100) body = String(Math.round(a));
+  if (a >= PLAIN_LIMIT) body = powerOfTen(a);
+  else if (a >= 100) body = String(Math.round(a));
   else if (Number.isInteger(a)) body = String(a);
   else if (a >= 1) body = roundTo(a, 1).toFixed(1);
   else if (a >= 0.01) body = roundTo(a, 2).toFixed(2);
@@ -157,8 +159,30 @@ class Frame {
     drawWire(this.ctx, this.x(x1), this.y(y1), this.x(x2), this.y(y2), colour, this.len(width));
   }
   text(text: string, x: number, y: number, size: number, weight: string, colour: string, baseline: CanvasTextBaseline = 'middle'): void {
-    drawText(this.ctx, text, this.x(x), this.y(y), font(roundTo(this.len(size), 1), weight), colour, 'center', baseline);
+    drawText(this.ctx, text, this.x(x), this.y(y), font(this.fontSize(size), weight), colour, 'center', baseline);
   }
+  fontSize(size: number): number {
+    return roundTo(this.len(size), 1);
+  }
+  /**
+   * A piece that looks the same on every frame, through the sprite cache: `draw` paints it in frame
+   * coordinates inside (x0, y0)–(x1, y1), which are widened by `margin` px of the canvas on every side.
+   */
+  cached(key: string, x0: number, y0: number, x1: number, y1: number, margin: number, draw: (fr: Frame) => void): void {
+    const left = this.x(x0) - margin;
+    const top = this.y(y0) - margin;
+    const w = this.x(x1) + margin - left;
+    const h = this.y(y1) + margin - top;
+    drawCached(this.ctx, `induction|${key}|${this.ox}|${this.oy}|${this.k}`, left, top, w, h, (c) => draw(new Frame(c, this.ox, this.oy, this.k)));
+  }
+}
+
+/** Bounds of a quadratic curve from a through c to b on one axis: the ends and the turning point. */
+function quadReach(a: number, c: number, b: number): [number, number] {
+  const den = a - 2 * c + b;
+  const t = den === 0 ? -1 : (a - c) / den;
+  const mid = t > 0 && t < 1 ? (1 - t) ** 2 * a + 2 * t * (1 - t) * c + t * t * b : a;
+  return [Math.min(a, b, mid), Math.max(a, b, mid)];
 }
 
 const DARK = palette.slate800;
@@ -180,7 +204,33 @@ function drawTerminalStuds(fr: Frame, xg: number, yg: number): void {
   }
 }
 
+/** The dial's label at tick i (0, 2, … 8) of the nine, at its place outside the arc. */
+function labelPlace(cx: number, cy: number, R: number, i: number): Point {
+  const a = (0.85 - (0.7 * i) / 8) * Math.PI;
+  return pt(cx + (R + 11) * Math.cos(a), cy - (R + 11) * Math.sin(a));
+}
+
 function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: number, t: number): void {
+  const range = dialRange(emf);
+  const labels = dialLabels(range);
+  const top = yg - 93.5;
+  const left = xg - 69;
+  // The case with its outline, widened where a long label reaches past it.
+  let x0 = left;
+  let x1 = left + 138;
+  fr.ctx.font = font(fr.fontSize(9), 'bold');
+  labels.forEach((label, j) => {
+    const half = fr.ctx.measureText(label).width / 2 / fr.len(1);
+    const at = labelPlace(xg, top + 70, 44, 2 * j);
+    x0 = Math.min(x0, at.x - half);
+    x1 = Math.max(x1, at.x + half);
+  });
+  fr.cached(`galvanometer|${xg}|${yg}|${labels.join(',')}`, x0, top, x1, top + 187, 2, (body) => galvanometerBody(body, xg, yg, labels));
+  drawNeedle(fr, xg, top + 70, needleAngle(emf, range, d, t));
+}
+
+/** The galvanometer without its needle: case, dial with its scale, bands and terminals. */
+function galvanometerBody(fr: Frame, xg: number, yg: number, labels: readonly string[]): void {
   const top = yg - 93.5;
   const left = xg - 69;
   fr.roundRect(left, top, 138, 187, 6);
@@ -196,8 +246,6 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
   ctx.beginPath();
   fr.arc(cx, cy, R, -0.85 * Math.PI, -0.15 * Math.PI);
   fr.paint(null, palette.slate600, 1.5);
-  const range = dialRange(emf);
-  const labels = dialLabels(range);
   ctx.lineCap = 'butt';
   for (let i = 0; i < 9; i++) {
     // from the left-hand end (0.85π, counted anticlockwise from the right) to the right-hand end
@@ -210,7 +258,10 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
     fr.moveTo(cx + R * c, cy + R * s);
     fr.lineTo(cx + inner * c, cy + inner * s);
     fr.paint(null, long ? palette.slate700 : palette.slate300, long ? 1.8 : 1);
-    if (long) fr.text(labels[i / 2], cx + (R + 11) * c, cy + (R + 11) * s, 9, 'bold', palette.slate700);
+    if (long) {
+      const at = labelPlace(cx, cy, R, i);
+      fr.text(labels[i / 2], at.x, at.y, 9, 'bold', palette.slate700);
+    }
   }
 
   // Yellow band with the zero knob, the unit caption, the terminal band
@@ -225,9 +276,11 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
     fr.roundRect(xg + dx - 9, terminalY(yg) - 8, 18, 16, 4);
     fr.paint(fill);
   }
+}
 
-  // Needle over the dial
-  const alpha = needleAngle(emf, range, d, t);
+/** The needle over the dial, at alpha from the vertical. */
+function drawNeedle(fr: Frame, cx: number, cy: number, alpha: number): void {
+  const { ctx } = fr;
   const sx = Math.sin(alpha);
   const sy = -Math.cos(alpha);
   const red = palette.red600;
@@ -280,9 +333,26 @@ function drawMagnet(fr: Frame, xc: number, top: number): void {
   fr.text('N', xc, top + 39, 12, 'bold', DARK);
 }
 
-/** A lead from a to b bent through the midpoint moved by (mx, my), with its arrow head at 0.85. */
-function drawLead(fr: Frame, a: Point, b: Point, mx: number, my: number, colour: string, towardEnd: boolean): void {
-  const c = pt(Math.round((a.x + b.x) / 2 + mx), Math.round((a.y + b.y) / 2 + my));
+/** A lead from a to b bent towards c, the midpoint moved by (mx, my). */
+interface Lead {
+  a: Point;
+  b: Point;
+  c: Point;
+}
+
+function lead(a: Point, b: Point, mx: number, my: number): Lead {
+  return { a, b, c: pt(Math.round((a.x + b.x) / 2 + mx), Math.round((a.y + b.y) / 2 + my)) };
+}
+
+/** The lead's curve and its arrow head (8 long) in frame coordinates: [x0, y0, x1, y1]. */
+function leadBounds({ a, b, c }: Lead): [number, number, number, number] {
+  const [x0, x1] = quadReach(a.x, c.x, b.x);
+  const [y0, y1] = quadReach(a.y, c.y, b.y);
+  return [x0 - 8, y0 - 8, x1 + 8, y1 + 8];
+}
+
+/** A lead with its arrow head at 0.85, pointing to its end or back to its start. */
+function drawLead(fr: Frame, { a, b, c }: Lead, colour: string, towardEnd: boolean): void {
   const { ctx } = fr;
   ctx.beginPath();
   fr.moveTo(a.x, a.y);
@@ -322,19 +392,29 @@ export function drawElectromagneticInductionLawScene(f: SceneFrame<Electromagnet
   const yt = yk - 50;
   const yb = yk + 50;
 
+  // Only the needle and the magnet move: every other piece is copied from the sprite cache, in the
+  // order it is painted (the windings and the leads go over the magnet).
   drawGalvanometer(fr, xg, yg, emf, d, f.now);
-  drawCoil(fr, xc, yt, yb);
+  const at = `${xc}|${yt}|${yb}`;
+  fr.cached(`coil|${at}`, xc - 55, yt - 10, xc + 51, yb + 10, 2, (c) => drawCoil(c, xc, yt, yb));
   drawMagnet(fr, xc, magnetTop(yt, d));
-  drawWindings(fr, xc, yt, yb);
+  fr.cached(`windings|${at}`, xc - 27, yt + 8, xc + 29, yb - 8, 2, (c) => drawWindings(c, xc, yt, yb));
   const ty = terminalY(yg);
-  drawLead(fr, pt(xc - 51, yt - 9), pt(xg + 21, ty + 4), -20, -55, palette.red600, true);
-  drawLead(fr, pt(xc - 51, yb + 9), pt(xg - 21, ty + 4), -10, 50, palette.gray900, false);
+  const red = lead(pt(xc - 51, yt - 9), pt(xg + 21, ty + 4), -20, -55);
+  const black = lead(pt(xc - 51, yb + 9), pt(xg - 21, ty + 4), -10, 50);
+  const [rx0, ry0, rx1, ry1] = leadBounds(red);
+  fr.cached(`red-lead|${at}|${xg}|${ty}`, rx0, ry0, rx1, ry1, 2, (c) => drawLead(c, red, palette.red600, true));
+  // The black lead stays direct: copied, a few pixels of its start cap on the coil's terminal came
+  // out up to a tenth lighter or darker (the copy's origin moves a rounding of the curve).
+  drawLead(fr, black, palette.gray900, false);
   drawTerminalStuds(fr, xg, yg);
 
   const bx = Math.round((w - 180) / 2);
   const by = Math.round(h - 38);
-  box(ctx, bx, by, 180, 30, 8, boxStyles.green);
-  fitted(ctx, '感应电动势 ε = -NΔΦ/Δt', bx + 90, by + 15, 13, '', boxStyles.green.text, 170);
+  drawCached(ctx, 'induction-box', bx - 1, by - 1, 182, 32, (c) => {
+    box(c, bx, by, 180, 30, 8, boxStyles.green);
+    fitted(c, '感应电动势 ε = -NΔΦ/Δt', bx + 90, by + 15, 13, '', boxStyles.green.text, 170);
+  });
 }
 
 export const electromagneticInductionLawScene: SceneEntry<ElectromagneticInductionLawSceneInput> = {

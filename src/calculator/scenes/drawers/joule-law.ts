@@ -1,30 +1,19 @@
 // Joule's law: the heated water vessel with its coil, bubbles and thermometer, and the law's box.
-import {
-  box,
-  boxStyles,
-  dot,
-  drawGlow,
-  drawRoundedRect,
-  drawText,
-  drawWire,
-  fitted,
-  font,
-  palette,
-  polyline,
-  rgba,
-  TAU,
-  tint,
-} from '@/calculator/scenes/kit';
+import { box, boxStyles, dot, drawGlow, drawRoundedRect, drawWire, fitted, palette, polyline, rgba, TAU, tint } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
-import type { SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
 
-/** Thermometer fill 0..1: |Q| over 10 kJ. */
 /** What the scene reads: the heat Q (J), under either name; it shows it as the water's warmth. */
 export interface JouleLawSceneInput {
   readonly energy: number;
   readonly Q: number;
 }
 
+/**
+ * Thermometer fill 0..1: |Q| over 10 kJ. Nothing computes a temperature (that would take the water's
+ * mass), so the thermometer carries no reading: its column only rises with the heat.
+ */
 export function jouleFill(result: SceneValues<JouleLawSceneInput>): number {
   return Math.min(Math.abs(result.energy || result.Q) / 10000, 1);
 }
@@ -81,27 +70,11 @@ export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
   ctx.stroke();
   drawWire(ctx, x0 + 4, 48 + dy, x1 - 4, 48 + dy, palette.slate300, 1);
 
-  // Leads up through the bottom to the coil's ends (their lower ends stay 15 px above the bottom)
-  for (const s of [-1, 1]) {
-    const wall = s < 0 ? x0 : x1;
-    polyline(ctx, [pt(wall + s * 6, h - 15), pt(wall - s * 10, h - 15), pt(xv + s * 26, coilY + 12), pt(xv + s * 18, coilY)], palette.orange, 2);
-  }
-
-  // Heating coil and its glow
-  if (fill > 0) drawGlow(ctx, xv, coilY, 20, tint.brand, 0.2 * fill);
-  ctx.beginPath();
-  ctx.moveTo(xv - 18, coilY);
-  for (let k = 0; k < 6; k++) {
-    const x = xv - 18 + 6 * k;
-    ctx.lineTo(x + 1.5, coilY - 5);
-    ctx.lineTo(x + 4.5, coilY + 5);
-  }
-  ctx.lineTo(xv + 18, coilY);
-  ctx.strokeStyle = palette.brand;
-  ctx.lineWidth = 2;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
+  // Leads, glow and coil stay as they are while the heat does. The leads' outer ends reach 7 px past
+  // the walls with their caps, their lower ends 1 px under h − 15; the glow 20 px round the coil.
+  drawCached(ctx, `joule-coil|${w}|${h}|${fill}`, x0 - 8, coilY - 21, x1 - x0 + 16, h - 13 - (coilY - 21), (c) =>
+    drawCoilAndLeads(c, x0, x1, xv, coilY, h, fill),
+  );
 
   // Bubbles rise from the coil to just under the surface in 1.25 s each
   ctx.strokeStyle = rgba(tint.water, 0.9);
@@ -118,9 +91,45 @@ export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
     ctx.stroke();
   }
 
-  // Thermometer dipped into the water
+  // Thermometer dipped into the water: its outlines reach 0.6 px past the glass, its ticks 10 px right
   const tx = x0 + 18;
   const tTop = 30 + dy;
+  drawCached(ctx, `joule-thermometer|${fill}`, tx - 6, tTop - 1, 17, 60, (c) => drawThermometer(c, tx, tTop, fill));
+
+  // Formula box: the law itself, whichever formula the page solved with
+  const bx = 0.56 * w;
+  const bw = 0.38 * w;
+  drawCached(ctx, 'joule-box', bx - 1, 69, bw + 2, 50, (c) => {
+    box(c, bx, 70, bw, 48, 8, boxStyles.green);
+    fitted(c, '焦耳定律', bx + bw / 2, 86, 12, 'bold', boxStyles.green.text, bw - 10);
+    fitted(c, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', boxStyles.green.text, bw - 10);
+  });
+}
+
+/** The leads up through the bottom to the coil's ends (their lower ends 15 px above the bottom), the coil and its glow. */
+function drawCoilAndLeads(ctx: DrawingContext, x0: number, x1: number, xv: number, coilY: number, h: number, fill: number): void {
+  for (const s of [-1, 1]) {
+    const wall = s < 0 ? x0 : x1;
+    polyline(ctx, [pt(wall + s * 6, h - 15), pt(wall - s * 10, h - 15), pt(xv + s * 26, coilY + 12), pt(xv + s * 18, coilY)], palette.orange, 2);
+  }
+  if (fill > 0) drawGlow(ctx, xv, coilY, 20, tint.brand, 0.2 * fill);
+  ctx.beginPath();
+  ctx.moveTo(xv - 18, coilY);
+  for (let k = 0; k < 6; k++) {
+    const x = xv - 18 + 6 * k;
+    ctx.lineTo(x + 1.5, coilY - 5);
+    ctx.lineTo(x + 4.5, coilY + 5);
+  }
+  ctx.lineTo(xv + 18, coilY);
+  ctx.strokeStyle = palette.brand;
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+}
+
+/** The thermometer with its column at `fill` of the tube. */
+function drawThermometer(ctx: DrawingContext, tx: number, tTop: number, fill: number): void {
   // Both outlines first, then both insides: the glass of tube and bulb reads as one piece.
   ctx.strokeStyle = palette.amber500;
   ctx.lineWidth = 1.2;
@@ -141,14 +150,6 @@ export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
   }
   ctx.fillStyle = palette.amber700;
   for (let i = 0; i < 5; i++) ctx.fillRect(tx + 5, tTop + 48 - 12 * i - 0.4, i % 2 === 0 ? 5 : 3, 0.8);
-  drawText(ctx, `${Math.round(100 * fill)}°C`, tx, tTop - 2, font(7), palette.amber700, 'center', 'bottom');
-
-  // Formula box: the law itself, whichever formula the page solved with
-  const bx = 0.56 * w;
-  const bw = 0.38 * w;
-  box(ctx, bx, 70, bw, 48, 8, boxStyles.green);
-  fitted(ctx, '焦耳定律', bx + bw / 2, 86, 12, 'bold', boxStyles.green.text, bw - 10);
-  fitted(ctx, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', boxStyles.green.text, bw - 10);
 }
 
 export const jouleLawScene: SceneEntry<JouleLawSceneInput> = {

@@ -2,7 +2,8 @@
 import { createLogger } from '@/shell/log';
 import { drawRoundedRect, drawText, drawWire, font, palette, rgba, TAU, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { drawCached, drawCachedFaded } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
 
@@ -52,23 +53,13 @@ function drawJouleLoss(f: SceneFrame<JouleLossSceneInput>, n: number): void {
 
   if (u > 0.01) {
     // The round glow is squeezed into the 80 px high band it may fill, so it fades out inside the
-    // band instead of being cut off by the band's edges.
+    // band instead of being cut off by the band's edges. It pulses in strength only: one
+    // full-strength copy is laid on at the frame's alpha.
     const r = len / 2 + 26;
-    withSaved(ctx, () => {
-      ctx.translate(cx, o.y);
-      ctx.scale(1, 40 / r);
-      const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
-      g.addColorStop(0, rgba(tint.hotOrange, 0.1 + 0.04 * Math.sin(n / 700) + 0.12 * u));
-      g.addColorStop(1, rgba(tint.hotOrange, 0));
-      ctx.fillStyle = g;
-      ctx.fillRect(-r, -r, 2 * r, 2 * r);
-    });
-  }
+    const alpha = 0.1 + 0.04 * Math.sin(n / 700) + 0.12 * u;
+    if (!drawCachedFaded(ctx, `joule-loss-glow|${r}`, cx - r, o.y - 40, 2 * r, 80, alpha, (c) => lossGlow(c, cx, o.y, r, 1)))
+      lossGlow(ctx, cx, o.y, r, alpha);
 
-  drawWire(ctx, o.left, o.y, o.bx0, o.y, palette.leadMetal, 3);
-  drawWire(ctx, o.bx1, o.y, o.right, o.y, palette.leadMetal, 3);
-
-  if (u > 0.01) {
     ctx.lineWidth = 1.4;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
@@ -89,7 +80,34 @@ function drawJouleLoss(f: SceneFrame<JouleLossSceneInput>, n: number): void {
     }
   }
 
-  // The conductor: grey when cold, orange ends past half heat, a light-orange core near full heat
+  // The haze above never meets the wires, so they are copied in one piece with the conductor: the
+  // wires (3 px wide, round ends) along the middle, the conductor 8 px either side of it and its
+  // caption under it.
+  drawCached(ctx, `joule-loss-conductor|${w}|${h}|${u}`, o.left - 2, top - 1, o.right - o.left + 4, 36, (c) => drawConductor(c, o, u));
+
+  // Heat gauge
+  const gy = 0.84 * h;
+  drawCached(ctx, `joule-loss-gauge|${u}`, o.left - 1, gy - 1, o.right - o.left + 2, 11, (c) => drawGauge(c, o.left, o.right, gy, u));
+}
+
+function lossGlow(ctx: DrawingContext, cx: number, y: number, r: number, alpha: number): void {
+  withSaved(ctx, () => {
+    ctx.translate(cx, y);
+    ctx.scale(1, 40 / r);
+    const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
+    g.addColorStop(0, rgba(tint.hotOrange, alpha));
+    g.addColorStop(1, rgba(tint.hotOrange, 0));
+    ctx.fillStyle = g;
+    ctx.fillRect(-r, -r, 2 * r, 2 * r);
+  });
+}
+
+/** The wires and the conductor: grey when cold, orange ends past half heat, a light-orange core near full heat. */
+function drawConductor(ctx: DrawingContext, o: ReturnType<typeof lossLayout>, u: number): void {
+  const len = o.bx1 - o.bx0;
+  const top = o.y - 8;
+  drawWire(ctx, o.left, o.y, o.bx0, o.y, palette.leadMetal, 3);
+  drawWire(ctx, o.bx1, o.y, o.right, o.y, palette.leadMetal, 3);
   const ends = u > 0.5 ? palette.hotOrange : palette.coldMetal;
   const middle = u > 0.8 ? palette.hotCore : u > 0.4 ? palette.hot : palette.coldMetal;
   const g = ctx.createLinearGradient(o.bx0, 0, o.bx1, 0);
@@ -104,21 +122,21 @@ function drawJouleLoss(f: SceneFrame<JouleLossSceneInput>, n: number): void {
   ctx.stroke();
   ctx.fillStyle = rgba(tint.white, 0.5);
   for (let i = 1; i < 8; i++) ctx.fillRect(o.bx0 + (len * i) / 8 - 0.5, top + 2, 1, 12);
-  drawText(ctx, '发热导体', cx, o.y + 14, font(8), palette.slate400, 'center', 'top');
+  drawText(ctx, '发热导体', (o.bx0 + o.bx1) / 2, o.y + 14, font(8), palette.slate400, 'center', 'top');
+}
 
-  // Heat gauge
-  const gy = 0.84 * h;
-  const tw = o.right - o.left;
-  drawRoundedRect(ctx, o.left, gy, tw, 9, 5);
+function drawGauge(ctx: DrawingContext, left: number, right: number, gy: number, u: number): void {
+  const tw = right - left;
+  drawRoundedRect(ctx, left, gy, tw, 9, 5);
   ctx.fillStyle = palette.white;
   ctx.fill();
   ctx.strokeStyle = palette.slate200;
   ctx.lineWidth = 1;
   ctx.stroke();
-  const level = ctx.createLinearGradient(o.left, 0, o.right, 0);
+  const level = ctx.createLinearGradient(left, 0, right, 0);
   level.addColorStop(0, palette.gaugeCold);
   level.addColorStop(1, palette.hot);
-  drawRoundedRect(ctx, o.left, gy, Math.max(5, tw * u), 9, 5);
+  drawRoundedRect(ctx, left, gy, Math.max(5, tw * u), 9, 5);
   ctx.fillStyle = level;
   ctx.fill();
 }

@@ -1,11 +1,16 @@
 // Active power: the wattmeter circuit with a load Z.
 import { drawWattmeterScene, wattPath, type WattmeterInput, type WattText } from '@/calculator/scenes/families/wattmeter';
 import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import { CurrentType } from '@/calculator/units/current-type';
 
-/** What the scene reads: the voltage for the wattmeter, the active power (W) for the particles' pace. */
+/**
+ * What the scene reads: the voltage for the wattmeter, the active power (W) for the particles' pace,
+ * and the page's current type, whose direct current draws a DC source (AC where it is left out).
+ */
 export interface PowerCalculationSceneInput extends WattmeterInput {
   readonly activePower: number;
   readonly P: number;
+  readonly currentType?: string;
 }
 
 const POWER_TEXT: WattText = {
@@ -18,11 +23,11 @@ const POWER_TEXT: WattText = {
 };
 
 export function drawPowerCalculationScene(f: SceneFrame<PowerCalculationSceneInput>): void {
-  drawWattmeterScene(f, POWER_TEXT);
+  drawWattmeterScene(f, POWER_TEXT, f.result.currentType === CurrentType.DIRECT_CURRENT);
 }
 
 export const powerCalculationScene: SceneEntry<PowerCalculationSceneInput> = {
-  fields: { voltage: 'number', V: 'number', activePower: 'number', P: 'number' },
+  fields: { voltage: 'number', V: 'number', activePower: 'number', P: 'number', currentType: 'text' },
   draw: drawPowerCalculationScene,
   path: wattPath,
 };

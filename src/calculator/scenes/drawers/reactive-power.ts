@@ -2,7 +2,7 @@
 // forth, and the power curve p = ui beside it.
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, font, palette, rgba, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import { drawCapacitor, drawInductor, drawReactivePowerWires, shadedSource } from '@/calculator/scenes/primitives';
+import { drawCapacitor, drawInductor, drawReactivePowerWires, drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
@@ -30,20 +30,20 @@ function reactivePath(l: SceneLayout): Point[] {
   return evenPath([pt(o.xl, o.yc - 20), pt(o.xl, o.top), pt(o.xr, o.top), pt(o.xr, o.bottom), pt(o.xl, o.bottom), pt(o.xl, o.yc - 20)]);
 }
 
-/** Source on the left side and the reactive element on the right side of the loop. */
-export function drawReactivePowerComponents(
-  ctx: DrawingContext,
-  _width: number,
-  _height: number,
-  xLeft: number,
-  xRight: number,
-  yc: number,
-  _yTop: number,
-  _yBottom: number,
-  component: ReactiveComponent = 'inductor',
-  t = Date.now(),
-): void {
-  shadedSource(ctx, xLeft, yc, 20);
+/**
+ * The loop as it stays: its wires, the source's disc (its wave aside), U, and the reactive element
+ * turned to lie along the side's wire, which it interrupts.
+ */
+function drawReactiveLoop(ctx: DrawingContext, o: ReturnType<typeof reactiveLayout>, component: ReactiveComponent): void {
+  drawReactivePowerWires(ctx, null, null, o.xl, o.xr, o.top, o.bottom);
+  drawSourceDisc(ctx, o.xl, o.yc, 20);
+  // Inside the loop, clear of the wire that leaves the source's top.
+  drawText(ctx, 'U', o.xl + 8, o.yc - 28, font(9, 'bold'), palette.blue, 'left', 'middle');
+  reactiveElement(ctx, o.xr, o.yc, component);
+}
+
+/** The source's running wave, inside its disc. */
+function drawSourceWave(ctx: DrawingContext, xLeft: number, yc: number, t: number): void {
   withSaved(ctx, () => {
     ctx.beginPath();
     ctx.arc(xLeft, yc, 16, 0, Math.PI * 2);
@@ -61,11 +61,6 @@ export function drawReactivePowerComponents(
     ctx.lineJoin = 'round';
     ctx.stroke();
   });
-  // Inside the loop, clear of the wire that leaves the source's top.
-  drawText(ctx, 'U', xLeft + 8, yc - 28, font(9, 'bold'), palette.blue, 'left', 'middle');
-
-  // The element is turned to lie along the side's wire, which it interrupts.
-  drawCached(ctx, `reactive|${component}`, xRight - 20, yc - 32, 42, 56, (c) => reactiveElement(c, xRight, yc, component));
 }
 
 function reactiveElement(ctx: DrawingContext, xRight: number, yc: number, component: ReactiveComponent): void {
@@ -166,8 +161,12 @@ export function drawReactivePowerScene(f: SceneFrame<ReactivePowerSceneInput>): 
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = reactiveLayout(w, h);
-  drawReactivePowerWires(ctx, null, null, o.xl, o.xr, o.top, o.bottom);
-  drawReactivePowerComponents(ctx, w, h, o.xl, o.xr, o.yc, o.top, o.bottom, reactiveComponent(f.result.componentType), t);
+  const component = reactiveComponent(f.result.componentType);
+  // The loop with its source, U and element stays as it is; the wave runs inside the source's disc.
+  drawCached(ctx, `reactive-loop|${component}|${w}|${h}`, o.xl - 21, o.top - 1, o.xr + 22 - (o.xl - 21), o.bottom + 1 - (o.top - 1), (c) =>
+    drawReactiveLoop(c, o, component),
+  );
+  drawSourceWave(ctx, o.xl, o.yc, t);
   // The panel first: the outer arrow points into it.
   drawReactivePowerCurve(ctx, w, h, o.panelX, o.panelW, t);
   drawBidirectionalArrows(ctx, w, h, o.xr, o.yc);

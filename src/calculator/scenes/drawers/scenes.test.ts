@@ -29,7 +29,8 @@ const HEIGHT: Record<string, number> = {
   'capacitive-reactive-power': 180,
 };
 
-const BAD_TEXT = /NaN|undefined|Infinity|null|\[object/;
+/** Also the number's own big-number text ("5e+307"): past 10¹⁵ a scene writes a power of ten. */
+const BAD_TEXT = /NaN|undefined|Infinity|null|\[object|\de\+/;
 
 const VALUE_SETS: Array<[string, SceneResult]> = [
   ['empty', {}],
@@ -53,6 +54,23 @@ const VALUE_SETS: Array<[string, SceneResult]> = [
   ],
   ['zero', { voltage: 0, current: 0, resistance: 0, V: 0, I: 0, R: 0, activePower: 0, reactivePower: 0, power: 0 }],
   ['huge', { voltage: 1e12, current: 1e9, resistance: 1e15, V: 1e300, activePower: 1e30, reactivePower: 1e30, power: 1e20 }],
+  [
+    'largest',
+    {
+      voltage: 5e307,
+      current: 1.7976931348623157e308,
+      resistance: 1e308,
+      V: 5e307,
+      I: 1e308,
+      R: 1e308,
+      activePower: 1e308,
+      reactivePower: 1e308,
+      P: 1e308,
+      Q: 1e308,
+      power: 1e308,
+      currentType: 'direct_current',
+    },
+  ],
   ['negative', { voltage: -230, current: -2, resistance: -47, V: -1, I: -1, R: -1, activePower: -5, reactivePower: -5 }],
   ['not finite', { voltage: NaN, current: Infinity, resistance: -Infinity, V: NaN, I: NaN, R: Infinity, activePower: NaN, reactivePower: Infinity }],
   ['texts and junk', { voltage: '12.', current: '.5', resistance: 'abc', currentType: 42, componentType: null, V: {}, I: [] }],

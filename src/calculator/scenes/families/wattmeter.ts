@@ -3,8 +3,8 @@
 import { trimFixed } from '@/calculator/scenes/formats';
 import { box, boxStyles, drawText, drawWire, fitted, font, palette, rgba, tint } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import { shadedSource } from '@/calculator/scenes/primitives';
-import type { Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { drawSourceDisc } from '@/calculator/scenes/primitives';
+import type { DrawingContext, Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const WIRE = palette.slate500;
@@ -37,31 +37,26 @@ export function wattPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.sx, 36), pt(o.sx, o.top), pt(o.lx, o.top), pt(o.lx, o.bottom), pt(o.sx, o.bottom), pt(o.sx, 36)]);
 }
 
-export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText): void {
+/** `dc`: a direct-current supply, whose source shows a flat line and whose power does not swing. */
+export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText, dc = false): void {
   const { ctx, now: t } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = wattLayout(w);
   const V = f.result.voltage || f.result.V;
 
-  // Circuit
-  drawWire(ctx, o.sx, o.top, o.lx, o.top, WIRE, 1.5);
-  drawWire(ctx, o.lx, o.bottom, o.sx, o.bottom, WIRE, 1.5);
-  for (const [x, a, b] of [
-    [o.sx, 36, 76],
-    [o.mx, 38, 74],
-    [o.lx, 37, 75],
-  ] as const) {
-    drawWire(ctx, x, o.top, x, a, WIRE, 1.5);
-    drawWire(ctx, x, b, x, o.bottom, WIRE, 1.5);
-  }
-
-  // Source with its running sine
-  shadedSource(ctx, o.sx, o.sy, 20);
+  // The circuit with its source, meter and load stays as it is; the source's wave runs over it and
+  // meets nothing else, and so does the voltage under it.
+  ctx.font = font(11, 'bold');
+  const left = Math.min(o.sx - 24 - ctx.measureText('U').width, o.sx - 21) - 1;
+  drawCached(ctx, `watt-circuit|${txt.letter}|${txt.caption}|${dc}`, left, o.top - 1, o.lx + 77 - left, o.bottom + 2 - o.top, (c) =>
+    drawCircuit(c, o, txt, dc),
+  );
+  const swing = dc ? 0 : 4;
   ctx.beginPath();
   for (let i = 0; i <= 24; i++) {
     const x = o.sx - 12 + i;
-    const y = o.sy - 4 * Math.sin((2 * Math.PI * i) / 24 + t / 600);
+    const y = o.sy - swing * Math.sin((2 * Math.PI * i) / 24 + t / 600);
     if (i === 0) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   }
@@ -70,29 +65,7 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText)
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.stroke();
-  drawText(ctx, 'U', o.sx - 24, o.sy, font(11, 'bold'), palette.blue, 'right', 'middle');
-  drawText(ctx, 'AC', o.sx + 24, o.sy, font(8, 'bold'), palette.blue, 'left', 'middle');
   if (V > 0) drawText(ctx, trimFixed(V, 2) + 'V', o.sx, o.bottom + 4, font(8, 'bold'), palette.blue900, 'left', 'top');
-
-  // Wattmeter
-  drawCached(ctx, 'wattmeter', o.mx - 29, 36, 58, 49, (c) => {
-    box(c, o.mx - 27, 38, 54, 36, 6, boxStyles.green, 1.5);
-    drawText(c, 'W', o.mx, 54, font(14, 'bold'), palette.emerald600);
-    // Beside the lower drop, which runs down the middle under the box.
-    drawText(c, '功率表', o.mx + 4, 80, font(7), palette.emerald600, 'left', 'middle');
-  });
-
-  // Load with its power-factor note
-  drawCached(ctx, `load|${txt.letter}|${txt.caption}`, o.lx - 52, 35, 128, 42, (c) => {
-    box(c, o.lx - 19, 37, 38, 38, 6, boxStyles.orange, 1.5);
-    drawText(c, txt.letter, o.lx, 55, font(14, 'bold'), palette.amber600);
-    drawText(c, txt.caption, o.lx - 22, 56, font(7), palette.amber700, 'right', 'middle');
-    c.setLineDash([2, 2]);
-    drawWire(c, o.lx + 19, 56, o.lx + 30, 56, palette.amber500, 1);
-    c.setLineDash([]);
-    drawText(c, '功率因数', o.lx + 33, 51, font(7, 'bold'), palette.ochre, 'left', 'middle');
-    drawText(c, 'cosφ 0→', o.lx + 33, 61, font(7, 'bold'), palette.ochre, 'left', 'middle');
-  });
 
   // P(t) graph
   const gx0 = 10;
@@ -115,13 +88,15 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText)
     drawWire(c, gx0, 175, gx1, 175, palette.red500, 1);
     c.setLineDash([]);
   });
-  // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip.
+  // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip. Direct current
+  // delivers its power evenly: the curve lies on the mean line.
+  const amplitude = dc ? 0 : 37;
   const curve = () => {
     ctx.beginPath();
     for (let i = 0; i <= 60; i++) {
       const s = i / 60;
       const x = 12 + s * (gx1 - 2 - 12);
-      const y = 175 - 37 * Math.sin(5 * Math.PI * s + t / 500);
+      const y = 175 - amplitude * Math.sin(5 * Math.PI * s + t / 500);
       if (i === 0) ctx.moveTo(x, y);
       else ctx.lineTo(x, y);
     }
@@ -161,4 +136,38 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText)
   });
 
   drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', palette.slate400, w - 12));
+}
+
+/**
+ * The wires, the source (its wave aside), U and its kind, the wattmeter and the load with its
+ * power-factor note.
+ */
+function drawCircuit(ctx: DrawingContext, o: ReturnType<typeof wattLayout>, txt: WattText, dc: boolean): void {
+  drawWire(ctx, o.sx, o.top, o.lx, o.top, WIRE, 1.5);
+  drawWire(ctx, o.lx, o.bottom, o.sx, o.bottom, WIRE, 1.5);
+  for (const [x, a, b] of [
+    [o.sx, 36, 76],
+    [o.mx, 38, 74],
+    [o.lx, 37, 75],
+  ] as const) {
+    drawWire(ctx, x, o.top, x, a, WIRE, 1.5);
+    drawWire(ctx, x, b, x, o.bottom, WIRE, 1.5);
+  }
+  drawSourceDisc(ctx, o.sx, o.sy, 20);
+  drawText(ctx, 'U', o.sx - 24, o.sy, font(11, 'bold'), palette.blue, 'right', 'middle');
+  drawText(ctx, dc ? 'DC' : 'AC', o.sx + 24, o.sy, font(8, 'bold'), palette.blue, 'left', 'middle');
+
+  box(ctx, o.mx - 27, 38, 54, 36, 6, boxStyles.green, 1.5);
+  drawText(ctx, 'W', o.mx, 54, font(14, 'bold'), palette.emerald600);
+  // Beside the lower drop, which runs down the middle under the box.
+  drawText(ctx, '功率表', o.mx + 4, 80, font(7), palette.emerald600, 'left', 'middle');
+
+  box(ctx, o.lx - 19, 37, 38, 38, 6, boxStyles.orange, 1.5);
+  drawText(ctx, txt.letter, o.lx, 55, font(14, 'bold'), palette.amber600);
+  drawText(ctx, txt.caption, o.lx - 22, 56, font(7), palette.amber700, 'right', 'middle');
+  ctx.setLineDash([2, 2]);
+  drawWire(ctx, o.lx + 19, 56, o.lx + 30, 56, palette.amber500, 1);
+  ctx.setLineDash([]);
+  drawText(ctx, '功率因数', o.lx + 33, 51, font(7, 'bold'), palette.ochre, 'left', 'middle');
+  drawText(ctx, 'cosφ 0→', o.lx + 33, 61, font(7, 'bold'), palette.ochre, 'left', 'middle');
 }

@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clearSprites } from '@/calculator/scenes/sprite-cache';
+import type { SceneResult } from '@/calculator/scenes/scene-types';
+import { BlitContext, restoreSurfaceBackend, useFakeSurfaces } from '@/calculator/scenes/testing/blit-context';
+import { drawFrame } from '@/calculator/scenes/testing/draw-frame';
+
+beforeEach(() => {
+  clearSprites();
+  useFakeSurfaces();
+});
+afterEach(() => {
+  restoreSurfaceBackend();
+  clearSprites();
+});
+
+/**
+ * On a context that takes copies, the second frame of a result paints only what moves and copies
+ * the rest. The counts are the scenes' moving parts, by hand:
+ * - induction: needle (2 strokes, head, hub), magnet (2 halves, outline, S, N), black lead (curve,
+ *   head), studs (2 signs, 2 discs) = 15; copied: galvanometer, coil, windings, red lead, formula box;
+ * - Joule's law: water and its surface, vessel and rim, 12 bubbles filled and outlined = 28; copied:
+ *   coil with leads and glow, thermometer, formula box;
+ * - Joule loss (600 W): 3 strokes of haze; copied: the glow (at the frame's alpha), conductor, gauge;
+ * - active power: source wave, voltage, P(t) curve with its halo, 2 axes, P, t and P = 9; copied:
+ *   circuit, plot, formula column, key line;
+ * - reactive power: source wave, the curve's panel with its dashed line and caption, 2 shaded areas,
+ *   curve = 7; copied: loop, arrows, badge.
+ */
+describe('the pieces a scene copies', () => {
+  it.each([
+    ['electromagnetic-induction-law', { emf: -20 }, 240, 15, 5],
+    ['joule-law', { energy: 2400 }, 200, 28, 3],
+    ['joule-loss', { lossPower: 600, current: 10 }, 200, 3, 3],
+    ['power-calculation', { activePower: 1035, voltage: 230 }, 250, 9, 4],
+    ['electromotor-power', { power: 7500, voltage: 400 }, 250, 9, 4],
+    ['reactive-power', { reactivePower: 1195, componentType: 'inductor' }, 200, 7, 3],
+  ] as Array<[string, SceneResult, number, number, number]>)(
+    '%s %j at height %s: frame 2 paints %s and copies %s',
+    (key, result, h, painted, copied) => {
+      const ctx = new BlitContext();
+      const state: Record<string, unknown> = {};
+      drawFrame(key, result, { ctx, h, state, now: 1000 });
+      ctx.clear();
+      ctx.blits = [];
+      drawFrame(key, result, { ctx, h, state, now: 1700 });
+      expect(ctx.inkCalls).toBe(painted);
+      expect(ctx.blits).toHaveLength(copied);
+    },
+  );
+});

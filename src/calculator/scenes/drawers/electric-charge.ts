@@ -1,6 +1,6 @@
 // The electricity charge: the meter feeding a lamp, a refrigerator and a fan.
 import { fixed, PLAIN_LIMIT, powerOfTen } from '@/calculator/scenes/formats';
-import { dot, drawRoundedRect, drawText, drawWire, fitted, MONO_FAMILY, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
+import { dot, drawRoundedRect, drawText, drawWire, fitted, font, MONO_FAMILY, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import { drawBulb } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';

@@ -2,6 +2,8 @@
 // none ever writes "NaN" or "Infinity": an infinite value is written "∞", a missing one "-". A value
 // too large to write in plain digits is written as a power of ten ("5×10³⁰⁷").
 
+import { powerText } from '@/calculator/format/result-writer';
+
 function notFinite(v: number): string {
   if (v === Infinity) return '∞';
   if (v === -Infinity) return '-∞';
@@ -14,23 +16,13 @@ function notFinite(v: number): string {
  */
 export const PLAIN_LIMIT = 1e15;
 
-const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
-
 /**
  * v as a mantissa of up to `digits` significant digits (trailing zeros dropped) times a power of ten:
- * 5e307 → "5×10³⁰⁷", -1.5e200 → "-1.5×10²⁰⁰", 5e-324 → "5×10⁻³²⁴". The mantissa starts from the
- * shortest digits that read back as v, so a typed 5e-324 is not written 4.94.
+ * 5e307 → "5×10³⁰⁷", -1.5e200 → "-1.5×10²⁰⁰", 5e-324 → "5×10⁻³²⁴"; the result writer's form.
  */
 export function powerOfTen(v: number, digits = 3): string {
   if (!Number.isFinite(v)) return notFinite(v);
-  if (v === 0) return '0';
-  const shortest = v.toExponential();
-  const significant = shortest.slice(0, shortest.indexOf('e')).replace(/[-.]/g, '').length;
-  const [m, e] = (significant > digits ? v.toExponential(Math.max(0, digits - 1)) : shortest).split('e');
-  const mantissa = m.includes('.') ? m.replace(/\.?0+$/, '') : m;
-  const exponent = Number(e);
-  const power = String(Math.abs(exponent)).replace(/\d/g, (d) => SUPERSCRIPT_DIGITS[Number(d)]);
-  return `${mantissa}×10${exponent < 0 ? '⁻' : ''}${power}`;
+  return powerText(v, digits);
 }
 
 function tooLarge(v: number): boolean {

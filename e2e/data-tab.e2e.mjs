@@ -1,6 +1,8 @@
 // The data tab and its reference pages as a person meets them: catalog cards that unfold, a child
-// tile whose title needs encoding, and one reference page of each layout with its pictures loaded.
+// tile whose title needs encoding, one reference page of each layout with its pictures loaded, and the
+// standard-data list behind the login gate.
 import assert from 'node:assert/strict';
+import { signIn } from './calculator-page.mjs';
 
 const section = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 const ref = (name) => `pages/standard-data/${name}/${name}`;
@@ -148,5 +150,59 @@ export default function (test) {
     await s.locator('.rho-update').click();
     await page.locator('text=请输入所有参数').waitFor();
     assert.equal((await texts(copper))[0], '0.02106');
+  });
+  test('standard-data list: a row asks for a sign-in first, then opens its page with its pictures', async ({ page, baseUrl }) => {
+    const LIST = 'pages/standard-data/list';
+    await page.goto(baseUrl + '#/' + LIST);
+    const list = section(page, LIST);
+    await list.locator('.nav-item').first().waitFor();
+    const names = await texts(list.locator('.nav-item-name'));
+    assert.equal(names.length, 18);
+    assert.deepEqual([names[0], names[11], names[17]], ['熔断器应用类型', 'C型插座（IEC 60309）', '管道尺寸']);
+
+    await list.locator('.nav-item', { hasText: '管道尺寸' }).click();
+    const login = section(page, 'pages/login/login_new');
+    await login.waitFor();
+    await login.locator('.zv-nav-back').click();
+    await login.waitFor({ state: 'detached' });
+    assert.match(page.url(), /#\/pages\/standard-data\/list$/);
+    assert.equal(await section(page, ref('pipe-size')).count(), 0);
+
+    const token = await signIn(baseUrl);
+    await page.evaluate((t) => localStorage.setItem('access_token', JSON.stringify(t)), token);
+    await page.reload();
+    await list.locator('.nav-item', { hasText: 'C型插座（IEC 60309）' }).click();
+    let s = section(page, ref('c-socket'));
+    await s.waitFor();
+    assert.equal((await s.locator('.zv-nav-title').textContent()).trim(), 'C型插座(IEC 60309)');
+    assert.equal(await s.locator('.ref-card').count(), 37);
+    assert.ok(await picturesLoaded(s.locator('.ref-card-picture')), 'socket pictures load');
+    await page.locator('section.zv-page:visible .zv-nav-back').click();
+
+    await list.locator('.nav-item', { hasText: '电动汽车充电插头' }).click();
+    s = section(page, ref('ev-charging-plugs'));
+    await s.waitFor();
+    const bar = await page.locator('section.zv-page:visible .zv-navbar').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(bar, 'rgb(219, 81, 50)');
+    assert.ok(await picturesLoaded(s.locator('.ref-card-picture')), 'connector pictures load');
+    await s.locator('.two-tab-head', { hasText: 'DC' }).click();
+    await page.waitForTimeout(400);
+    assert.ok(Math.abs((await s.locator('[data-page="1"]').boundingBox()).x) < 2, 'the DC page has moved into view');
+    assert.deepEqual((await texts(s.locator('[data-page="1"] .ref-card-line.title'))).slice(1, 3), ['CCS Type1', 'CCS Type2']);
+    assert.deepEqual(await texts(s.locator('.two-tab-head.active')), ['DC']);
+  });
+
+  test('pipe sizes: the header row stays in view down to the last row and covers no row', async ({ page, baseUrl }) => {
+    const s = await openRef(page, baseUrl, 'pipe-size');
+    const head = s.locator('thead th').first();
+    const top = (await head.boundingBox()).y;
+    const first = await s.locator('tbody tr').first().boundingBox();
+    assert.ok(first.y >= top + (await head.boundingBox()).height - 1, 'the first row starts below the header');
+    const last = s.locator('tbody tr').last();
+    await last.scrollIntoViewIfNeeded();
+    assert.deepEqual(await texts(last.locator('td')), ['24″', '600', '609.60']);
+    const headNow = await head.boundingBox();
+    assert.ok(Math.abs(headNow.y - top) < 2, 'the header row stays at the top');
+    assert.ok((await last.boundingBox()).y >= headNow.y + headNow.height - 1, 'the last row is not under the header');
   });
 }

@@ -93,8 +93,8 @@ export default function (test) {
       await home(page).waitFor();
       assert.equal(await visibleRoute(page), 'pages/index/index');
       // A route of the table whose page is not built yet opens the notice in its place.
-      await page.goto(url + '#/pages/standard-data/pipe-size/pipe-size');
-      const missing = page.locator('section.zv-page[data-route="pages/standard-data/pipe-size/pipe-size"]');
+      await page.goto(url + '#/packageB/link/setting');
+      const missing = page.locator('section.zv-page[data-route="packageB/link/setting"]');
       await missing.waitFor();
       assert.equal(await missing.locator('[data-page-unavailable]').isVisible(), true);
     }));

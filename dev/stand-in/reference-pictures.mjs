@@ -2,6 +2,7 @@
 // the paths the pages ask for: catalog icons and banners, tripping curves, protection classes,
 // appliance couplers (/res/zentrava/...) and the circuit symbols (/file/electrical_symbol/...).
 import { symbolNames } from '../fixtures/symbol-names.mjs';
+import { standardPicture } from './standard-pictures.mjs';
 
 const SVG = 'image/svg+xml';
 const FONT = 'Noto Sans CJK SC,PingFang SC,Microsoft YaHei,sans-serif';
@@ -332,5 +333,5 @@ export function referencePicture(pathname) {
     const name = symbolNames[m[1]][k - 1];
     if (name !== undefined && text === m[2]) return { type: SVG, body: symbolPicture(name, k) };
   }
-  return undefined;
+  return standardPicture(pathname);
 }

@@ -79,6 +79,9 @@ describe('data tab paths', () => {
     ['/file/electrical_symbol/base/1.png', 404],
     ['/res/zentrava/data/iec_c2_c1_simb.png', 404],
     ['/static/images/information/right-icon.png', 200],
+    ['/res/zentrava/data/presa_a.jpg', 200],
+    ['/res/zentrava/data/si_spento.png', 200],
+    ['/res/zentrava/data/presa_z.jpg', 404],
   ])('picture %s answers %i', async (path, status) => {
     const res = await fetch(root + path);
     expect(res.status).toBe(status);

@@ -6,8 +6,10 @@ export interface CardLine {
   readonly title?: boolean;
 }
 
-/** A reference card: a code or name and/or a picture on the left, lines on the right. */
+/** A reference card: an optional title on top, a code or name and/or a picture on the left, lines on the right. */
 export interface ReferenceCard {
+  /** A line centred over the whole card. */
+  readonly title?: string;
   readonly head?: string;
   readonly picture?: string;
   readonly lines: readonly CardLine[];

@@ -1,0 +1,1 @@
+export function standardPicture(pathname: string): { type: string; body: string } | undefined;

@@ -505,7 +505,7 @@ function wireChart(rows) {
       const y = 12 + i * 30;
       const fill = C[colour];
       const band = Array.isArray(fill)
-        ? `<rect x="60" y="${y}" width="228" height="20" rx="10" fill="${fill[0]}"/><path d="${Array.from({ length: 11 }, (_, k) => `M${72 + k * 20} ${y}l10 0-10 20h-10z`).join('')}" fill="${fill[1]}"/>`
+        ? `<clipPath id="w${i}"><rect x="60" y="${y}" width="228" height="20" rx="10"/></clipPath><g clip-path="url(#w${i})"><rect x="60" y="${y}" width="228" height="20" fill="${fill[0]}"/><path d="${Array.from({ length: 12 }, (_, k) => `M${72 + k * 20} ${y}l10 0-10 20h-10z`).join('')}" fill="${fill[1]}"/></g>`
         : `<rect x="60" y="${y}" width="228" height="20" rx="10" fill="${fill}"/>`;
       return (
         `<text x="14" y="${y + 15}" font-family="${FONT}" font-size="15" font-weight="700" fill="${INK}">${label}</text>` +

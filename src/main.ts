@@ -8,18 +8,26 @@ import { installTestServices } from '@/shell/test-services';
 import './styles/tokens.css';
 
 // Every page file is its own lazily loaded chunk, and so is each group's list of them: the start
-// carries five loaders, not one per page. The route names the file.
+// carries six loaders, not one per page. The route names the file; the reference pages under
+// pages/standard-data have a group of their own, so the main pages' list stays small.
 type PageFiles = Record<string, () => Promise<{ default: Component }>>;
 const pageGroups: Record<string, () => Promise<{ default: PageFiles }>> = {
   pages: () => import('./page-groups/pages'),
+  'pages/standard-data': () => import('./page-groups/standard-data'),
   packageA: () => import('./page-groups/packageA'),
   packageB: () => import('./page-groups/packageB'),
   packageC: () => import('./page-groups/packageC'),
   packageD: () => import('./page-groups/packageD'),
 };
 
+const groupOf = (route: string): string => {
+  const [first, second] = route.split('/');
+  return first === 'pages' && second === 'standard-data' ? 'pages/standard-data' : first;
+};
+
 const loadPage: PageLoader = (route) => {
-  const group = Object.hasOwn(pageGroups, route.split('/')[0]) ? pageGroups[route.split('/')[0]] : undefined;
+  const name = groupOf(route);
+  const group = Object.hasOwn(pageGroups, name) ? pageGroups[name] : undefined;
   if (!group) return undefined;
   return async () => {
     const file = (await group()).default[`../${route}.vue`];

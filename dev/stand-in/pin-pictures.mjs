@@ -1,9 +1,15 @@
 // The connector pictures of the pin-out pages (/res/pin/<folder>/<file>.png), drawn as SVG. Each
 // group of pages brings its own table of path → drawing; a table is spread in here.
 import { networkFaces } from './pin-faces/network.mjs';
+import { audioVideoFaces } from './pin-faces/audio-video.mjs';
+import { computerFaces } from './pin-faces/computer.mjs';
+import { powerStorageFaces } from './pin-faces/power-storage.mjs';
 
 const FACES = {
   ...networkFaces,
+  ...audioVideoFaces,
+  ...computerFaces,
+  ...powerStorageFaces,
 };
 
 /** The picture of a pin-out path, or undefined. */

@@ -35,7 +35,7 @@ const OUTLINES = {
   },
   // A slot with a notch at one end: SATA.
   notched: (x, y, w, h) => {
-    const n = Math.min(w * 0.12, 26);
+    const n = Math.min(w * 0.12, h * 0.4);
     return `<path d="M${r1(x)} ${r1(y)}H${r1(x + w)}V${r1(y + h)}H${r1(x + n)}V${r1(y + h * 0.45)}H${r1(x)}Z" stroke-linejoin="round"/>`;
   },
 };
@@ -73,7 +73,7 @@ export function rowsFace(o) {
   const innerW = (widest - 1) * p + (stagger ? p / 2 : 0);
   const innerH = (rows.length - 1) * rowGap;
   const pad = p * 1.1;
-  const crossW = o.cross ? p * 3.4 : 0;
+  const crossW = o.cross ? p * 4.2 : 0;
   const left = (o.screws ? p * 1.8 : p * 0.6) + 4;
   const top = p * 1.3;
   const shellX = left;
@@ -86,7 +86,8 @@ export function rowsFace(o) {
 
   const spots = [];
   rows.forEach((count, r) => {
-    const shift = (widest - count) * (stagger ? 0.5 : 0.5) * p + (stagger && r % 2 === 1 ? p / 2 : 0);
+    // Staggered rows start half a pitch apart; plain rows are centred on the widest.
+    const shift = stagger ? (r % 2) * (p / 2) : ((widest - count) / 2) * p;
     for (let i = 0; i < count; i++) spots.push({ r, i, x: shellX + pad + shift + i * p, y: shellY + pad + r * rowGap });
   });
   // Numbering: row after row, or down the columns in turn (top, bottom, top …).
@@ -118,7 +119,7 @@ export function rowsFace(o) {
     else numbers += label(s.x + p * 0.28, s.y - p * 0.2, n, font * 0.8, 'start');
   });
   if (o.cross) {
-    const cx = shellX + shellW - pad - crossW / 2 + p * 0.3;
+    const cx = shellX + shellW - pad * 0.5 - crossW / 2;
     const cy = shellY + shellH / 2;
     metal += `<rect x="${r1(cx - p * 1.1)}" y="${r1(cy - p * 0.12)}" width="${r1(p * 2.2)}" height="${r1(p * 0.24)}" rx="1"/>`;
     const first = numbered.length + 1;

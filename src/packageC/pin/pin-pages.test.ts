@@ -164,6 +164,17 @@ describe('the page form', () => {
     ]);
   });
 
+  it.each([
+    [6, 'HDMI Types'],
+    [8, 'DVI Types'],
+  ])('page %i ends on five pictures with captions under %s, no table after them', async (n, title) => {
+    await open(n);
+    const blocks = Array.from(document.querySelector('.pin-page')!.children);
+    const at = blocks.findIndex((b) => b.textContent === title);
+    expect(at).toBeGreaterThan(0);
+    expect(blocks.slice(at + 1).map((b) => b.className)).toEqual(Array(5).fill(['pin-figure', 'pin-caption']).flat());
+  });
+
   it('a picture that fails leaves its place empty and the rest of the page stays', async () => {
     const w = mount(PinPage, { props: { page: pin3 } });
     const first = w.find('.pin-image');

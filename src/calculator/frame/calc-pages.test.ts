@@ -1979,6 +1979,10 @@ describe('the list pages', () => {
     it('IEC: three N07V-K 2.5 mm² by the ratio 1.5 need 17.12 mm; a trench is a cross-section in mm²; a ratio of 1 is refused', async () => {
       await open('packageD/form18/form18');
       expect((within(IEC, 'input[data-name="form.scale"]') as HTMLInputElement).value).toBe('1.5');
+      await pickIn(IEC, 'selectOptionIndex', 0);
+      expect((within(IEC, 'input[data-name="form.rate"]') as HTMLInputElement).value).toBe('50');
+      expect(within(IEC, '[data-field="form.rate"] .cf-fixed-unit').textContent?.trim()).toBe('%');
+      await pickIn(IEC, 'selectOptionIndex', 1);
       await tap(IEC, '[data-action="calculate"]');
       expect(modals()).toEqual([]);
       expect(texts('.cf-hint')).toEqual(['输入参数后点击计算按钮']);

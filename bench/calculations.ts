@@ -79,8 +79,11 @@ import { bareConductorInitialData, bareLayingMode, calculateBareConductorPage } 
 import { calculateSectionalArea, sectionalAreaInitialData, sectionalAreaLayingMode } from '@/packageD/sectional-area/sectional-area';
 import { listenLayingMode } from '@/calculator/frame/capacity-rows';
 import { layingModes } from '@/calculator/cable-library/laying-modes';
+import { calculateWorkingCurrent, newWorkingLoad, workingCurrentInitialData } from '@/packageD/current-working/working-current';
+import { calculateIecTab, calculateNecTab, iecTabData, necTabData } from '@/packageD/form18/conduit-page';
 
 const TH = CurrentType.THREE_PHASE_CURRENT;
+const conduitOk = (outcome: { readonly kind: string }) => ({ ok: outcome.kind === 'result' });
 const sensorForm = temperatureSensorInitialData();
 
 /** A capacity form as the picker leaves it on opening: method 1 and its lists. */
@@ -383,4 +386,24 @@ export const calculations: readonly (readonly [string, string, () => { ok: boole
   ],
   ['master-conductor', 'flat copper bar 100 × 10 mm, AC', () => calculateBusbar({ ...busbarInitialData(), widthValue: '100', thicknessValue: '10' })],
   ['sectional-area', 'IEC method 1, single phase 230 V, 20 A over 200 m', () => calculateSectionalArea(forms.sectionalArea)],
+  [
+    'current-working',
+    '400 V / 230 V, three 10 kW three-phase loads, factor 0.8',
+    () =>
+      calculateWorkingCurrent({
+        ...workingCurrentInitialData(),
+        form: { factor: 0.8, voltage_cable: 400, voltage_single: 230 },
+        selectValues: [1, 2, 3].map((n) => ({ ...newWorkingLoad(n), typeOptionIndex: 2, loadValue: 10000 })),
+      }),
+  ],
+  [
+    'form18',
+    'IEC ratio 1.5, three N07V-K 2.5 mm² in flexible PVC',
+    () => conduitOk(calculateIecTab({ ...iecTabData(), selectValues: [{ typeIndex: 1, typeLabel: '', areaIndex: 1, areaLabel: '', number: 3 }] })),
+  ],
+  [
+    'form18',
+    'NEC EMT, four 12 AWG THHN at the Table 1 fill',
+    () => conduitOk(calculateNecTab({ ...necTabData(), selectValues: [{ typeIndex: 0, typeLabel: '', areaIndex: 1, areaLabel: '', number: 4 }] })),
+  ],
 ];

@@ -1,16 +1,22 @@
 // Sizing a cable as a person does: the IEC tab on method 1, a load in A over a run, the sizes read
 // from the result with the neutral and protective rows, the scene drawn, one use; a long run
-// grows the size; the NEC tab sizes in AWG with the mm² line; an empty voltage is refused.
+// grows the size; the NEC tab sizes in AWG with the mm² line; an empty voltage is refused. Then the
+// conduit for three cables of the size found, under IEC, and for four 14 AWG wires under NEC.
 import assert from 'node:assert/strict';
 import { assertEventually, pageOf, pick, sceneInk, texts, type, usesOf, waitForScene, signIn } from './calculator-page.mjs';
 
 const ROUTE = 'packageD/sectional-area/sectional-area';
+const CONDUIT = 'packageD/form18/form18';
 
 // The page asks for a signed-in user.
 const cellNumbers = (calc) => texts(calc.locator('.cf-cell-number'));
 
 export default function (test) {
-  test('core-area sizing: 20 A over 10 m is 4 mm², over 200 m 25 mm² with a 16 mm² PE; NEC 10 A is 14 awg', async ({ page, baseUrl, server }) => {
+  test('core-area sizing: 20 A over 10 m is 4 mm², over 200 m 25 mm² with a 16 mm² PE; NEC 10 A is 14 awg; then the conduit for them', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     const token = await signIn(baseUrl);
     await page.addInitScript((t) => {
       if (window.top === window) localStorage.setItem('access_token', JSON.stringify(t));
@@ -54,5 +60,41 @@ export default function (test) {
     await calc.locator('[data-part="summary"]').waitFor();
     assert.match((await cellNumbers(calc))[0], /14 awg\s+2\.1 mm²/);
     assert.doesNotMatch(await calc.locator('.cf-page').innerText(), /NaN|Infinity/);
+
+    await page.goto(baseUrl + '#/' + CONDUIT);
+    const conduit = pageOf(page, CONDUIT);
+    await conduit.locator('.cf-page').waitFor();
+    const iec = conduit.locator('[data-tab="IEC"]');
+    const addGroup = async (tab, type, size, count) => {
+      await tab.locator('[data-action="add-cable"]').click();
+      const form = tab.locator('[data-part="cable-form"]');
+      await form.waitFor();
+      assert.equal(await conduit.locator('[data-part="scene"]').count(), 0, 'the open form takes the scene away');
+      if (type) await pick(page, form, 'typeOptionIndex', type);
+      await pick(page, form, 'areaOptionIndex', size);
+      await form.locator('input[data-name="number"]').fill(count);
+      await tab.locator('[data-action="submit"]').click();
+      await form.waitFor({ state: 'detached' });
+    };
+    // three N07V-K of 4 mm² (d = 4.4 mm) by the ratio 1.5 in flexible PVC: (√(11/3) + 0.5) × 4.4 × 1.5 × 1.26
+    await addGroup(iec, '无护套单极（N07V-K）', '4 mm²', '3');
+    assert.deepEqual(await texts(iec.locator('[data-part="cable-groups"] button')), ['3 x 4 mm²无护套单极（N07V-K）']);
+    await iec.locator('[data-action="calculate"]').click();
+    await iec.locator('.cf-cell').waitFor();
+    assert.deepEqual(await texts(iec.locator('.cf-cell-number')), ['20.08']);
+    assert.equal((await texts(conduit.locator('.cf-step-text'))).at(-1), '结果: 20.08 mm');
+    await waitForScene(page, conduit);
+    // the scene builds itself up over 1.5 s once the result is in
+    await assertEventually(async () => (await sceneInk(conduit)) > 0.02, 'the conduit scene is back and drawn');
+    await assertEventually(() => usesOf(server, 'catheter_diameter') === 1, 'one use of the conduit page');
+
+    await conduit.locator('[data-standard="NEC"]').click();
+    const nec = conduit.locator('[data-tab="NEC"]');
+    await addGroup(nec, '', '14 awg', '4');
+    await nec.locator('[data-action="calculate"]').click();
+    await nec.locator('[data-part="result"]').waitFor();
+    assert.deepEqual(await texts(nec.locator('.cf-cell-number')), ['½', '0.0388', '0.304']);
+    assert.equal((await texts(conduit.locator('.cf-step-text')))[1], '填充量: 40%（4 根导线，NEC 第 9 章表 1）');
+    assert.doesNotMatch(await conduit.locator('.cf-page').innerText(), /NaN|Infinity|undefined/);
   });
 }

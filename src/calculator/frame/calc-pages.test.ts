@@ -71,6 +71,8 @@ import BreakerSelection from '@/packageD/form19/form19.vue';
 import ShortCurrentMaximum from '@/packageD/short-current-maximum-value/short-current-maximum-value.vue';
 import ShortCurrentLeast from '@/packageD/short-current-least-value/short-current-least-value.vue';
 import SectionalArea from '@/packageD/sectional-area/sectional-area.vue';
+import WorkingCurrent from '@/packageD/current-working/index.vue';
+import ConduitSize from '@/packageD/form18/form18.vue';
 
 vi.mock('@/lib/utils', async (original) => ({ ...(await original<typeof import('@/lib/utils')>()), scrollPageTo: vi.fn() }));
 
@@ -104,6 +106,8 @@ const pickedPages: ReadonlyArray<readonly [string, Component]> = [
   ['packageD/cable-temperature/cable-temperature', CableTemperature],
   ['packageD/form19/form19', BreakerSelection],
   ['packageD/sectional-area/sectional-area', SectionalArea],
+  ['packageD/current-working/index', WorkingCurrent],
+  ['packageD/form18/form18', ConduitSize],
 ];
 const OTHER = 'pages/other/index';
 const cases: PageCase[] = [
@@ -1135,6 +1139,8 @@ const featureKeys = [
   'circuit_breaker_selection',
   'cable_core_area',
   'carrying_capacity_of_bear_conductor',
+  'current_working',
+  'catheter_diameter',
 ];
 const ids = new Map(featureKeys.map((key, i) => [key, 200 + i]));
 const records = featureKeys.map((key) => ({ id: ids.get(key)!, key, type: 1, name: key, requirement: { value: 0 } }));
@@ -1824,5 +1830,251 @@ describe('the carrying-capacity pages', () => {
     await tab('NEC');
     expect(cells()).toEqual([]);
     expect(page().textContent).not.toMatch(/NaN|Infinity/);
+  });
+});
+
+describe('the list pages', () => {
+  const within = (root: string, sel: string) => q(`${root} ${sel}`) as HTMLElement;
+  async function typeIn(root: string, name: string, text: string) {
+    const el = within(root, `input[data-name="${name}"]`) as HTMLInputElement;
+    el.value = text;
+    el.dispatchEvent(new Event('input'));
+    await nextTick();
+  }
+  async function pickIn(root: string, name: string, index: number) {
+    within(root, `button.cf-picker[data-name="${name}"]`).click();
+    await nextTick();
+    (document.querySelector(`${OPEN_SHEET} .zv-sheet-option[data-index="${index}"]`) as HTMLButtonElement).click();
+    await nextTick();
+  }
+  async function tap(root: string, sel: string) {
+    within(root, sel).click();
+    await settle();
+  }
+  const dismiss = () => shell.dialogs.modals.splice(0);
+  // Each row's texts, one blank between them.
+  const rowTexts = (sel: string) =>
+    Array.from(page().querySelectorAll(`${sel} button`)).map((b) =>
+      Array.from(b.querySelectorAll('span'))
+        .filter((span) => span.children.length === 0)
+        .map((span) => span.textContent?.trim())
+        .join(' '),
+    );
+  const steps = () => texts('.cf-step-text');
+
+  describe('working current', () => {
+    const FORM = '[data-part="load-form"]';
+    const loadRows = () => rowTexts('[data-part="loads"]');
+
+    async function addLoad(kW: string, type: number) {
+      await tap('', '[data-action="add-load"]');
+      await typeIn(FORM, 'form.loadValue', kW);
+      await pickIn(FORM, 'form.loadUnitIndex', 1);
+      await pickIn(FORM, 'form.typeOptionIndex', type);
+      await tap('', '[data-action="submit"]');
+    }
+
+    it('typing recalculates without a dialog; the dialogs and the use come only with "计算"', async () => {
+      await open('packageD/current-working/index');
+      expect(texts('[data-part="formula"]')).toEqual(['I = Σ(各负载电流)']);
+      await type('form.factor', '0.');
+      await type('form.factor', '0.8');
+      await settle();
+      expect(modals()).toEqual([]);
+      await press();
+      expect(modals()).toEqual([{ title: '注意：', content: '请先添加负载', showCancel: false }]);
+      dismiss();
+
+      await addLoad('10', 2);
+      expect(loadRows()).toEqual(['负载 #1 0 A']);
+      await type('form.voltage_cable', '4');
+      await settle();
+      expect(modals()).toEqual([]);
+      await press();
+      expect(modals()).toEqual([{ title: '注意：', content: '请完善工作电压与同时系数参数', showCancel: false }]);
+      dismiss();
+      expect(uses('current_working')).toBe(0);
+
+      // 400 V / 230 V: 10 kW three phase at cosφ 0.9 is 16.0375 A, times 0.8
+      await pick('typeOptionIndex', 3);
+      await settle();
+      expect(modals()).toEqual([]);
+      expect(q('input[data-name="form.voltage_cable"]')).toBeNull();
+      expect(cells()).toEqual([['工作电流', '12.83', 'A']]);
+      expect(loadRows()).toEqual(['负载 #1 16.038 A']);
+      expect(uses('current_working')).toBe(0);
+      await press();
+      expect(modals()).toEqual([]);
+      expect(uses('current_working')).toBe(1);
+      expect(scrollPageTo).toHaveBeenCalledWith(10000);
+      expect(texts('[data-part="summary"]')).toEqual(['共 1 个负载，同时工作系数 0.8']);
+      expect(JSON.parse((q('.scene-stub') as HTMLElement).dataset.result!)).toMatchObject({ current: expect.closeTo(12.83, 2) });
+
+      await type('form.factor', '');
+      await settle();
+      expect(modals()).toEqual([]);
+      expect(q('[data-part="result"]')).toBeNull();
+      expect(loadRows()).toEqual(['负载 #1 0 A']);
+    });
+
+    it('a load entered in kW reopens in W; removing the last one hides the result without a dialog', async () => {
+      await open('packageD/current-working/index');
+      await pick('typeOptionIndex', 3);
+      await addLoad('5', 0);
+      await addLoad('1', 0);
+      expect(loadRows()).toEqual(['负载 #1 0 A', '负载 #2 0 A']);
+      await press();
+      expect(cells()).toEqual([['工作电流', '28.99', 'A']]);
+
+      await tap('', '[data-part="loads"] button[data-index="0"]');
+      expect((within(FORM, 'input[data-name="form.loadValue"]') as HTMLInputElement).value).toBe('5000');
+      expect(within(FORM, 'button[data-name="form.loadUnitIndex"]').textContent?.trim()).toBe('W');
+      // closing without "确认" keeps the load as it was
+      await typeIn(FORM, 'form.loadValue', '9');
+      (document.querySelector('button.bottom-drawer-close') as HTMLButtonElement).click();
+      await settle();
+      await tap('', '[data-part="loads"] button[data-index="0"]');
+      expect((within(FORM, 'input[data-name="form.loadValue"]') as HTMLInputElement).value).toBe('5000');
+      await tap('', '[data-action="remove"]');
+      await tap('', '[data-part="loads"] button[data-index="0"]');
+      await tap('', '[data-action="remove"]');
+      expect(loadRows()).toEqual([]);
+      expect(q('[data-part="result"]')).toBeNull();
+      expect(modals()).toEqual([]);
+
+      // the running number keeps counting
+      await addLoad('1', 0);
+      expect(loadRows()).toEqual(['负载 #3 0 A']);
+    });
+
+    it('the form refuses a power factor above 1 and stays open', async () => {
+      await open('packageD/current-working/index');
+      await tap('', '[data-action="add-load"]');
+      await typeIn(FORM, 'form.loadValue', '100');
+      await typeIn(FORM, 'form.loadFactor', '1.2');
+      await tap('', '[data-action="submit"]');
+      expect(modals()).toEqual([{ title: '注意：', content: '功率因数值无效', showCancel: false }]);
+      expect(q(FORM)).not.toBeNull();
+      expect(loadRows()).toEqual([]);
+    });
+  });
+
+  describe('conduit size', () => {
+    const IEC = '[data-tab="IEC"]';
+    const NEC = '[data-tab="NEC"]';
+    const cellsIn = (root: string) =>
+      Array.from(page().querySelectorAll(`${root} .cf-cell`)).map((c) =>
+        ['.cf-cell-label', '.cf-cell-number', '.cf-cell-unit'].map((s) => c.querySelector(s)?.textContent?.trim() ?? ''),
+      );
+
+    async function addGroup(root: string, type: number, size: number, count: string) {
+      await tap(root, '[data-action="add-cable"]');
+      const form = `${root} [data-part="cable-form"]`;
+      if (type) await pickIn(form, 'typeOptionIndex', type);
+      if (size) await pickIn(form, 'areaOptionIndex', size);
+      await typeIn(form, 'number', count);
+      await tap(root, '[data-action="submit"]');
+    }
+
+    it('IEC: three N07V-K 2.5 mm² by the ratio 1.5 need 17.12 mm; a trench is a cross-section in mm²; a ratio of 1 is refused', async () => {
+      await open('packageD/form18/form18');
+      expect((within(IEC, 'input[data-name="form.scale"]') as HTMLInputElement).value).toBe('1.5');
+      await pickIn(IEC, 'selectOptionIndex', 0);
+      expect((within(IEC, 'input[data-name="form.rate"]') as HTMLInputElement).value).toBe('50');
+      expect(within(IEC, '[data-field="form.rate"] .cf-fixed-unit').textContent?.trim()).toBe('%');
+      await pickIn(IEC, 'selectOptionIndex', 1);
+      await tap(IEC, '[data-action="calculate"]');
+      expect(modals()).toEqual([]);
+      expect(texts('.cf-hint')).toEqual(['输入参数后点击计算按钮']);
+
+      await addGroup(IEC, 1, 1, '3');
+      expect(rowTexts(`${IEC} [data-part="cable-groups"]`)).toEqual(['3 x 2.5 mm² 无护套单极（N07V-K）']);
+      await tap(IEC, '[data-action="calculate"]');
+      expect(cellsIn(IEC)).toEqual([['导管管径', '17.12', 'mm']]);
+      expect(steps().at(-1)).toBe('结果: 17.12 mm');
+      expect(uses('catheter_diameter')).toBe(1);
+      expect(scrollPageTo).toHaveBeenCalledWith(10000);
+      // the scene is back 300 ms after the form closed
+      await new Promise((resolve) => setTimeout(resolve, 320));
+      expect(scene()).toMatchObject({ diameter: 17.12 });
+
+      await pickIn(IEC, 'typeOptionIndex', 3);
+      await tap(IEC, '[data-action="calculate"]');
+      expect(cellsIn(IEC)).toEqual([['电缆沟截面积', '128.81', 'mm²']]);
+      expect(steps().at(-1)).toBe('结果: 128.81 mm²');
+
+      await typeIn(IEC, 'form.scale', '1');
+      await tap(IEC, '[data-action="calculate"]');
+      expect(modals()).toEqual([{ title: '注意：', content: '无效参数：内径/电缆束比例=1', showCancel: false }]);
+      expect(cellsIn(IEC)).toEqual([]);
+      expect(steps().at(-1)).toBe('结果: 128.81 mm²');
+      expect(uses('catheter_diameter')).toBe(2);
+    });
+
+    it('NEC: four 12 AWG THHN fit ½ in EMT at the default 40 %; one wire gets 53 %, a typed fill is used as typed; IEC keeps its list', async () => {
+      await open('packageD/form18/form18');
+      await addGroup(IEC, 0, 0, '2');
+      (q('[data-standard="NEC"]') as HTMLButtonElement).click();
+      await settle();
+      expect((within(NEC, 'input[data-name="form.rate"]') as HTMLInputElement).value).toBe('40');
+      await addGroup(NEC, 0, 1, '4');
+      await tap(NEC, '[data-action="calculate"]');
+      expect(cellsIn(NEC)).toEqual([
+        ['管道', '½', '[16]'],
+        ['线的总面积', '0.0532', 'in²'],
+        ['管道面积', '0.304', 'in²'],
+      ]);
+      expect(steps()).toEqual([
+        '管道类型: EMT - 电气金属管',
+        '填充量: 40%（4 根导线，NEC 第 9 章表 1）',
+        '电缆数量: 1',
+        '管道: ½ [16]',
+        '线的总面积: 0.0532 in²',
+        '管道面积: 0.304 in²',
+      ]);
+
+      // one 1/0 AWG THHN (0.1855 in²): 53 % of ½ in is 0.1611, of ¾ in 0.2825
+      await tap(NEC, '[data-part="cable-groups"] button[data-index="0"]');
+      await pickIn(`${NEC} [data-part="cable-form"]`, 'areaOptionIndex', 9);
+      await typeIn(`${NEC} [data-part="cable-form"]`, 'number', '1');
+      await tap(NEC, '[data-action="submit"]');
+      expect(cellsIn(NEC)[0]).toEqual(['管道', '½', '[16]']);
+      await tap(NEC, '[data-action="calculate"]');
+      expect(cellsIn(NEC)[0]).toEqual(['管道', '¾', '[21]']);
+      expect(steps()[1]).toBe('填充量: 53%（1 根导线，NEC 第 9 章表 1）');
+
+      await typeIn(NEC, 'form.rate', '40');
+      await tap(NEC, '[data-action="calculate"]');
+      expect(cellsIn(NEC)[0]).toEqual(['管道', '¾', '[21]']);
+      expect(steps()[1]).toBe('填充量: 40%');
+      await typeIn(NEC, 'form.rate', '100');
+      await tap(NEC, '[data-action="calculate"]');
+      expect(modals()).toEqual([{ title: '注意：', content: '无效参数：管道最大填充量=100', showCancel: false }]);
+      expect(cellsIn(NEC)).toEqual([]);
+
+      (q('[data-standard="IEC"]') as HTMLButtonElement).click();
+      await settle();
+      expect(texts(`${IEC} [data-part="cable-groups"] button`).length).toBe(1);
+      expect(page().textContent).not.toMatch(/NaN|Infinity|undefined/);
+    });
+
+    it('a drawer opened again within 300 ms of closing keeps the scene away', async () => {
+      await open('packageD/form18/form18');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await tap(IEC, '[data-action="add-cable"]');
+      expect(q('.scene-stub')).toBeNull();
+      (document.querySelector('button.bottom-drawer-close') as HTMLButtonElement).click();
+      await nextTick();
+      vi.advanceTimersByTime(200);
+      await tap(IEC, '[data-action="add-cable"]');
+      vi.advanceTimersByTime(200);
+      await nextTick();
+      expect(q('.scene-stub')).toBeNull();
+      (document.querySelector('button.bottom-drawer-close') as HTMLButtonElement).click();
+      await nextTick();
+      vi.advanceTimersByTime(300);
+      await nextTick();
+      expect(q('.scene-stub')).not.toBeNull();
+    });
   });
 });

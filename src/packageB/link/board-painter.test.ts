@@ -6,7 +6,9 @@ import { drawnPictures, hitPixel, namedPictures, recordingLayers, type Recording
 function setUp(key: string) {
   const { board } = boardFor(key);
   const layers = recordingLayers();
-  const view = new BoardCanvasView(board, layers, namedPictures, (x, y) => hitPixel(view.editor.allStrokes, view.painter.ratio, x, y));
+  const view: BoardCanvasView = new BoardCanvasView(board, layers, namedPictures, (x, y) =>
+    hitPixel(view.editor.allStrokes, view.painter.ratio, x, y),
+  );
   view.setSize(board.size.width, board.size.height, 1);
   view.setScale(1);
   return { board, layers, view };

@@ -52,8 +52,8 @@ describe('the popups', () => {
     flow.setScale(2);
     flow.handleSelectTool('commit', false);
     await settle();
-    expect(services.exportCanvas.mock.calls.map((c) => c[0])).toEqual(['canvas-background', 'canvas-draw']);
-    expect(services.exportCanvas.mock.calls[0][1]).toEqual({ width: 634.62, height: 268, destWidth: 634.62 * 3, destHeight: 804 });
+    expect(vi.mocked(services.exportCanvas).mock.calls.map((c) => c[0])).toEqual(['canvas-background', 'canvas-draw']);
+    expect(vi.mocked(services.exportCanvas).mock.calls[0][1]).toEqual({ width: 634.62, height: 268, destWidth: 634.62 * 3, destHeight: 804 });
     expect(view).toMatchObject({ showPop: true, currentPopIndex: 2, tempCtxImage: 'blob:canvas-background', tempDtxImage: 'blob:canvas-draw' });
     expect(flow.showSnapshots).toBe(true);
     flow.handleConfirmSure();

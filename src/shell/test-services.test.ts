@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getOAuthProviders, setOAuthServices } from './oauth';
 import { hasPaymentProvider, setPaymentServices } from './payment';
 
-import { installTestServices } from './test-services';
+import { installTestServices, testCountdownMs } from './test-services';
 
 afterEach(() => {
   setOAuthServices([]);
@@ -19,5 +19,15 @@ describe('test services', () => {
     expect(installTestServices(scope)).toBe(taken);
     expect(await getOAuthProviders()).toEqual(taken ? ['weixin'] : []);
     expect(hasPaymentProvider('wxpay')).toBe(taken);
+  });
+});
+
+describe('a shortened countdown', () => {
+  it.each([
+    ['127.0.0.1', 3000, 3000],
+    ['app.example.com', 3000, undefined],
+    ['localhost', -1, undefined],
+  ])('on %s, asked %i, is %s', (hostname, countdownMs, taken) => {
+    expect(testCountdownMs({ location: { hostname }, __zvTestServices: { countdownMs } })).toBe(taken);
   });
 });

@@ -10,17 +10,16 @@ function setUp(key: string, over: Partial<LinkServices> = {}, stored: Record<str
   const countdown = { start: vi.fn(), pause: vi.fn(), init: vi.fn() };
   const services = {
     exportCanvas: vi.fn(async (id: string) => `blob:${id}`),
+    releaseSnapshot: vi.fn(),
     previewImage: vi.fn(),
     leave: vi.fn(),
     playSound: vi.fn(),
     stopSound: vi.fn(),
-    vibrateLong: vi.fn(),
-    vibrateShort: vi.fn(),
-    hapticMedium: vi.fn(),
+    vibrateFault: vi.fn(),
+    vibrateTap: vi.fn(),
     toast: vi.fn(),
-    readSetting: vi.fn((k: string) => stored[k]),
+    readSettings: vi.fn(() => ({ sound: stored.NoSound !== true, vibrate: stored.NoVibrate !== true })),
     countdown: () => countdown,
-    platform: 'android',
     pixelRatio: 3,
     linkBaseUrl: 'https://res.test/link/',
     ...over,
@@ -185,34 +184,33 @@ describe('the answer view at the end', () => {
 });
 
 describe('sound and vibration', () => {
-  it('plays the sound of a fault from 0.25 s, and nothing with the sound off', () => {
+  it('a fault plays sound 2 and vibrates; a wire vibrates shortly; nothing with both off', () => {
     const on = setUp('k24');
     wire(on.board, 'L', 'L', 'N');
-    expect(on.services.playSound).toHaveBeenCalledWith('/static/image/sound/turn-on.mp3', 0.25);
+    expect(on.services.playSound).toHaveBeenCalledWith(2);
     expect(on.services.toast).toHaveBeenCalledWith('短路', 2500);
+    expect(on.services.vibrateFault).toHaveBeenCalledTimes(1);
+    expect(on.services.vibrateTap).toHaveBeenCalledTimes(2);
     const off = setUp('k24', {}, { NoSound: true, NoVibrate: true });
     wire(off.board, 'L', 'L', 'N');
     expect(off.services.playSound).not.toHaveBeenCalled();
-    expect(off.services.vibrateLong).not.toHaveBeenCalled();
-    expect(off.services.vibrateShort).not.toHaveBeenCalled();
+    expect(off.services.vibrateFault).not.toHaveBeenCalled();
+    expect(off.services.vibrateTap).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['android', 'vibrateLong', 'vibrateShort'],
-    ['ios', 'vibrateShort', 'hapticMedium'],
-  ] as const)('on %s a fault gives %s and a wire %s', (platform, fault, edit) => {
-    const { board, services } = setUp('k24', { platform });
+  it('reads the settings once per visit', () => {
+    const { board, services } = setUp('k24');
     wire(board, 'L', 'L', 'N');
-    expect(services[fault]).toHaveBeenCalledTimes(1);
-    expect(services[edit]).toHaveBeenCalledTimes(2);
+    board.toggle(indexOf(board, 'Switch1'));
+    expect(services.readSettings).toHaveBeenCalledTimes(1);
   });
 
   it('operating a switch plays the sound of its new state', () => {
     const { board, services } = setUp('k24');
     board.toggle(indexOf(board, 'Switch1'));
-    expect(services.playSound).toHaveBeenLastCalledWith('/static/image/sound/turn-on.mp3', 0.25);
+    expect(services.playSound).toHaveBeenLastCalledWith(1);
     board.toggle(indexOf(board, 'Switch1'));
-    expect(services.playSound).toHaveBeenLastCalledWith('/static/image/sound/turn-off.mp3', 0.25);
+    expect(services.playSound).toHaveBeenLastCalledWith(0);
   });
 });
 

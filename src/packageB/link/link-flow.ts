@@ -9,9 +9,6 @@ import { initWH, zoomIn, zoomOut, type ScreenInfo } from './canvas-geometry';
 const log = createLogger('link');
 
 export const FULL_TIME = 1800000;
-export const SOUND_FOLDER = '/static/image/sound/';
-export const sounds = ['turn-off.mp3', 'turn-on.mp3', 'turn-on.mp3'] as const;
-export const SOUND_START = 0.25;
 
 export interface PopInfo {
   cancelText: string;
@@ -106,18 +103,21 @@ export interface Countdown {
 export interface LinkServices {
   /** A canvas region exported as an image file; rejects when it cannot be. */
   exportCanvas(canvasId: string, region: { width: number; height: number; destWidth: number; destHeight: number }): Promise<string>;
+  /** Frees a snapshot file that is no longer shown. */
+  releaseSnapshot(path: string): void;
   previewImage(urls: string[], current: string): void;
   /** Portrait again, full screen off, and back to the page that opened the simulator. */
   leave(): void;
-  playSound(src: string, startTime: number): void;
+  /** Stops the sound that plays and plays the sound of an index (0 off, 1 and 2 on) from 0.25 s. */
+  playSound(index: number): void;
   stopSound(): void;
-  vibrateLong(): void;
-  vibrateShort(): void;
-  hapticMedium(): void;
+  /** a fault: long on Android, short elsewhere */
+  vibrateFault(): void;
+  /** a wire started or joined: a medium impact on iOS, short elsewhere */
+  vibrateTap(): void;
   toast(text: string, duration: number): void;
-  readSetting(key: 'NoSound' | 'NoVibrate'): unknown;
+  readSettings(): { sound: boolean; vibrate: boolean };
   countdown(): Countdown | undefined;
-  platform: string;
   pixelRatio: number;
   linkBaseUrl: string;
 }
@@ -231,48 +231,38 @@ export class LinkFlow {
     }
   }
 
+  /** read once per visit, at the first use */
   private setting(): { sound: boolean; vibrate: boolean } {
     if (!this.settings) {
-      const off = (key: 'NoSound' | 'NoVibrate') => {
-        try {
-          return this.services.readSetting(key) === true;
-        } catch {
-          return false;
-        }
-      };
-      this.settings = { sound: !off('NoSound'), vibrate: !off('NoVibrate') };
+      try {
+        this.settings = this.services.readSettings();
+      } catch (e) {
+        log.warn('settings unreadable; sound and vibration stay on', e);
+        this.settings = { sound: true, vibrate: true };
+      }
     }
     return this.settings;
   }
 
   playSound(index: number): void {
     if (!this.setting().sound) return;
-    const name = sounds[index];
-    if (!name) return;
-    try {
-      this.services.playSound(SOUND_FOLDER + name, SOUND_START);
-    } catch (e) {
-      log.warn('sound failed', e);
-    }
+    this.quietly(() => this.services.playSound(index));
   }
 
   private vibrate(): void {
-    if (!this.setting().vibrate) return;
-    try {
-      if (this.services.platform === 'android') this.services.vibrateLong();
-      else this.services.vibrateShort();
-    } catch {
-      // a phone without vibration
-    }
+    if (this.setting().vibrate) this.quietly(() => this.services.vibrateFault());
   }
 
   private vibrateShortly(): void {
-    if (!this.setting().vibrate) return;
+    if (this.setting().vibrate) this.quietly(() => this.services.vibrateTap());
+  }
+
+  /** Sound, vibration and file failures are no reason to stop the board. */
+  private quietly(fn: () => void): void {
     try {
-      if (this.services.platform === 'ios') this.services.hapticMedium();
-      else this.services.vibrateShort();
-    } catch {
-      // a phone without vibration
+      fn();
+    } catch (e) {
+      log.warn('a platform call failed', e);
     }
   }
 
@@ -353,12 +343,20 @@ export class LinkFlow {
         ctx = dtx = '';
       }
       // A newer popup request or the page's end supersedes this one.
-      if (this.unloaded || request !== this.popRequest) return;
+      if (this.unloaded || request !== this.popRequest) {
+        this.release(ctx, dtx);
+        return;
+      }
+      this.release(this.view.tempCtxImage, this.view.tempDtxImage);
       this.view.tempCtxImage = ctx;
       this.view.tempDtxImage = dtx;
     }
     before?.();
     this.openPop(index);
+  }
+
+  private release(...paths: string[]): void {
+    for (const p of paths) if (p) this.quietly(() => this.services.releaseSnapshot(p));
   }
 
   private snapshotRegion() {
@@ -476,10 +474,7 @@ export class LinkFlow {
     this.unloaded = true;
     this.popRequest++;
     this.stopBoard();
-    try {
-      this.services.stopSound();
-    } catch {
-      // nothing is playing
-    }
+    this.quietly(() => this.services.stopSound());
+    this.release(this.view.tempCtxImage, this.view.tempDtxImage);
   }
 }

@@ -1,67 +1,58 @@
 // The simulator's platform services on the app shell: canvas export, the picture viewer, sounds,
 // vibration, toasts, the settings and the way out.
+import { canvasToTempFilePath } from '@/shell/canvas-export';
 import { showToast } from '@/shell/dialogs';
 import { previewImage } from '@/shell/image-preview';
-import { redirectTo } from '@/shell/navigation';
-import { lockOrientation } from '@/shell/orientation';
-import { getStorageSync } from '@/shell/storage';
+import { releaseLocalFile } from '@/shell/media';
 import { createLogger } from '@/shell/log';
+import { redirectTo } from '@/shell/navigation';
+import { exitFullScreen, lockOrientation } from '@/shell/orientation';
+import type { SoundPlayer } from '@/shell/audio';
+import type { Platform } from '@/shell/system';
 import { linkBaseUrl } from '@/lib/constants';
+import { readLinkSettings } from './effects/link-settings';
+import { createLinkSoundPlayer } from './effects/link-sounds';
+import { vibrateFault, vibrateTap } from './effects/link-vibration';
 import type { Countdown, LinkServices } from './link-flow';
 
 const log = createLogger('link');
 
-/** Exports a canvas element's picture as a PNG address, `destWidth` by `destHeight` pixels. */
-export function exportCanvasElement(canvas: HTMLCanvasElement | null, destWidth: number, destHeight: number): Promise<string> {
-  return new Promise((resolve, reject) => {
-    if (!canvas) return reject(new Error('no canvas'));
-    try {
-      const out = document.createElement('canvas');
-      out.width = Math.max(1, Math.round(destWidth));
-      out.height = Math.max(1, Math.round(destHeight));
-      const ctx = out.getContext('2d');
-      if (!ctx) return reject(new Error('no 2D context'));
-      ctx.drawImage(canvas, 0, 0, out.width, out.height);
-      out.toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('export failed'))), 'image/png');
-    } catch (e) {
-      reject(e);
-    }
-  });
-}
-
-function vibrate(ms: number): void {
-  const nav = globalThis.navigator as Navigator | undefined;
-  if (typeof nav?.vibrate === 'function') nav.vibrate(ms);
-}
-
 export interface PageHandles {
   canvas(id: string): HTMLCanvasElement | null;
   countdown(): Countdown | undefined;
-  platform: string;
+  platform: Platform;
   pixelRatio: number;
-  playSound(src: string, startTime: number): void;
-  stopSound(): void;
 }
 
 export function linkServices(page: PageHandles): LinkServices {
+  let player: SoundPlayer | undefined;
   return {
-    exportCanvas: (id, r) => exportCanvasElement(page.canvas(id), r.destWidth, r.destHeight),
+    async exportCanvas(id, r) {
+      const canvas = page.canvas(id);
+      if (!canvas) throw new Error(`no canvas ${id}`);
+      const { tempFilePath } = await canvasToTempFilePath({ canvas, x: 0, y: 0, ...r, fileType: 'png' });
+      return tempFilePath;
+    },
+    releaseSnapshot: (path) => releaseLocalFile(path),
     previewImage: (urls, current) => previewImage({ urls, current: Math.max(0, urls.indexOf(current)) }),
     leave() {
       lockOrientation('portrait-primary').catch(() => undefined);
-      const doc = globalThis.document;
-      if (doc?.fullscreenElement) doc.exitFullscreen().catch(() => undefined);
+      exitFullScreen().catch(() => undefined);
       redirectTo({ url: '/packageB/link/white' }).catch((e: unknown) => log.error('leaving failed', e));
     },
-    playSound: (src, start) => page.playSound(src, start),
-    stopSound: () => page.stopSound(),
-    vibrateLong: () => vibrate(400),
-    vibrateShort: () => vibrate(15),
-    hapticMedium: () => vibrate(15),
+    playSound(index) {
+      player?.destroy();
+      player = createLinkSoundPlayer(index);
+    },
+    stopSound() {
+      player?.destroy();
+      player = undefined;
+    },
+    vibrateFault: () => vibrateFault(page.platform),
+    vibrateTap: () => vibrateTap(page.platform),
     toast: (title, duration) => showToast({ title, icon: 'none', duration }),
-    readSetting: (key) => getStorageSync(key),
+    readSettings: readLinkSettings,
     countdown: () => page.countdown(),
-    platform: page.platform,
     pixelRatio: page.pixelRatio,
     linkBaseUrl,
   };

@@ -62,6 +62,21 @@ describe('the wiring simulator page', () => {
     expect(document.querySelector('.pi-content')?.textContent).toBe('当前考试尚未完成，是否继续考试？');
   });
 
+  it('the toolbar shows the page’s zoom, also after the page returns to zoom 1 by itself', async () => {
+    await open('k24');
+    const key = (k: string) => document.querySelector<HTMLElement>(`[data-key="${k}"]`)!;
+    const dimmed = (k: string) => key(k).getAttribute('aria-disabled') === 'true';
+    key('in').click();
+    key('in').click();
+    await settle();
+    expect([dimmed('in'), dimmed('out')]).toEqual([true, false]);
+    key('clear').click();
+    for (let i = 0; i < 3; i++) await settle();
+    document.querySelector<HTMLElement>('.pi-cancel')!.click();
+    await settle();
+    expect([dimmed('in'), dimmed('out')]).toEqual([false, true]);
+  });
+
   it('leaves no timer, no loop and no sound behind when it unloads', async () => {
     const probe = (await open('k21')) as Probe & { canvas: import('./board-canvas').BoardCanvasView };
     const { board, canvas } = probe;

@@ -113,6 +113,18 @@ describe('the time-out', () => {
     expect(services.exportCanvas).toHaveBeenCalledTimes(2);
   });
 
+  it('hands in once: a second finish, or the page shown again, changes nothing until a redraw', async () => {
+    const { flow, view, countdown } = setUp('k24');
+    await flow.countdownEnd();
+    // the popup closes itself, then reports the ×
+    view.showPop = false;
+    flow.handleClickClose();
+    await flow.countdownEnd();
+    flow.onShow();
+    expect(view.showPop).toBe(false);
+    expect(countdown.start).not.toHaveBeenCalled();
+  });
+
   it('takes the snapshots first when no popup is open', async () => {
     const { flow, view, board } = setUp('k25');
     enterAnswer(board);

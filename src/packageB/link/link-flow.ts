@@ -140,6 +140,7 @@ export class LinkFlow {
   private settings: { sound: boolean; vibrate: boolean } | undefined;
   private popRequest = 0;
   private timingOut = false;
+  private timedOut = false;
   private left = false;
   private unloaded = false;
   private stopBoard: () => void;
@@ -393,6 +394,7 @@ export class LinkFlow {
       case 3:
         this.initData();
         this.view.timestamp = this.fullTime;
+        this.timedOut = false;
         this.services.countdown()?.init();
         this.services.countdown()?.start();
         break;
@@ -428,7 +430,9 @@ export class LinkFlow {
 
   /** The countdown has run out: grade as on submit, then the time-out result. */
   async countdownEnd(): Promise<void> {
-    if (this.view.isEnd || this.unloaded) return;
+    // A countdown at zero that is started again (the page shown anew) hands in only once.
+    if (this.view.isEnd || this.unloaded || this.timedOut) return;
+    this.timedOut = true;
     this.timingOut = true;
     try {
       await this.beforePop(5, () => this.checkCorrect());
@@ -463,7 +467,7 @@ export class LinkFlow {
   }
 
   onShow(): void {
-    if (!this.view.isEnd && this.view.available) this.services.countdown()?.start();
+    if (!this.view.isEnd && !this.timedOut && this.view.available) this.services.countdown()?.start();
   }
 
   onHide(): void {

@@ -175,6 +175,41 @@ const frames = await gpage.evaluate(() => window.__zvGallery.measure(200));
 await gctx.close();
 await gallery.close();
 
+// One redraw of the wiring board (background, wires and hit canvas) with the whole k22 answer wired,
+// and one fan frame, at pixel ratio 3 under 4× throttling, landscape.
+const boardCtx = await browser.newContext({ ...PHONE, viewport: { width: 844, height: 390 } });
+const boardPage = await boardCtx.newPage();
+await boardPage.addInitScript(() => {
+  window.__zvTestServices = { probes: true };
+});
+await boardPage.goto(server.url + '#/packageB/link/link?type=k22');
+await boardPage.waitForFunction(() => window.__zvProbes?.link);
+const boardCdp = await boardCtx.newCDPSession(boardPage);
+await boardCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const boardFrames = await boardPage.evaluate((n) => {
+  const { board, painter } = window.__zvProbes.link;
+  board.setAnswerView(true);
+  const time = (fn) => {
+    const out = [];
+    for (let k = 0; k < n; k++) {
+      const t0 = performance.now();
+      fn();
+      out.push(performance.now() - t0);
+    }
+    return out.sort((a, b) => a - b)[Math.floor(n / 2)];
+  };
+  const full = time(() => painter.drawCanvas());
+  const pan = time(() => {
+    painter.drawCCanvas();
+    painter.drawDCanvas();
+  });
+  const motor = board.backgroundStrokes.find((e) => e.type === 'Motor');
+  motor.status = 1;
+  const fan = time(() => painter.drawECanvas());
+  return { full, pan, fan, wires: board.Strokes.length };
+}, 100);
+await boardCtx.close();
+
 await browser.close();
 await server.close();
 
@@ -196,3 +231,5 @@ for (const { page, entries, ms } of calcMeans)
   console.log(`  ${page.padEnd(30)} ${ms.toFixed(4).padStart(8)} ms${ms > CALC_BUDGET_MS ? '  OVER BUDGET' : ''}  (${entries})`);
 console.log('Scene frame, median of 200, pixel ratio 3, 4× CPU throttling (budget 4 ms):');
 for (const [key, f] of Object.entries(frames)) console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms`);
+console.log(`Wiring board frame (k22 answer, ${boardFrames.wires} wires), median of 100, pixel ratio 3, 4× CPU throttling (budget 4 ms):`);
+console.log(`  all layers ${boardFrames.full.toFixed(2)} ms, pan frame ${boardFrames.pan.toFixed(2)} ms, fan frame ${boardFrames.fan.toFixed(2)} ms`);

@@ -16,7 +16,7 @@ import { FORMULA_PREFIX, formulaReply } from './formula-pages.mjs';
 import { fail, ok } from './reply.mjs';
 import { referencePicture } from './reference-pictures.mjs';
 import { pinPicture } from './pin-pictures.mjs';
-import { linkPicture } from './link-pictures.mjs';
+import { linkFile } from './link-pictures.mjs';
 import { resourceFile } from './resources.mjs';
 import { dataRoutes } from './routes-data.mjs';
 import { featureRoutes } from './routes-feature.mjs';
@@ -215,12 +215,7 @@ export function createStandIn(options = {}) {
         return true;
       }
       if ((req.method ?? 'GET').toUpperCase() === 'GET' && serveStoredObject(db, url.pathname, res)) return true;
-      const picture = linkPicture(url.pathname);
-      const file =
-        resourceFile(url.pathname) ??
-        referencePicture(url.pathname) ??
-        pinPicture(url.pathname) ??
-        (picture ? { type: 'image/svg+xml', body: picture } : undefined);
+      const file = resourceFile(url.pathname) ?? referencePicture(url.pathname) ?? pinPicture(url.pathname) ?? linkFile(url.pathname);
       if (file) {
         res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-cache' });
         res.end(file.body);

@@ -1,6 +1,13 @@
-// Pictures of the static link host's "/link/" folder that the question-bank tab shows, drawn for the
-// stand-in: the wiring banner, the preview glyph, and for each exercise a board and its analysis.
+// Files of the static link host's "/link/" folder, drawn for the stand-in: the wiring banner and the
+// preview glyph of the question-bank tab as SVG, and the simulator's pictures (toolbar keys, circuit
+// diagrams, wiring analyses, parts) and guide video as rendered by dev/art/link/render.mjs.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 export const LINK_PREFIX = '/res-host/link/';
+
+const HOST_DIR = join(import.meta.dirname, '..', 'art', 'link', 'host');
+const TYPES = { png: 'image/png', jpg: 'image/jpeg', m4v: 'video/mp4', webm: 'video/webm' };
 
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
@@ -21,27 +28,21 @@ const eye = svg(
   `<path d="M4 24c5-9 12-14 20-14s15 5 20 14c-5 9-12 14-20 14S9 33 4 24z" fill="none" stroke="#db5132" stroke-width="3.5"/><circle cx="24" cy="24" r="6.5" fill="#db5132"/>`,
 );
 
-function board(code, analysis) {
-  const parts = [0, 1, 2, 3]
-    .map((i) => `<rect x="${60 + i * 150}" y="70" width="110" height="80" rx="8" fill="#fff" stroke="#8a9099" stroke-width="3"/>`)
-    .join('');
-  const wires = analysis
-    ? `<g fill="none" stroke-width="5" stroke-linecap="round"><path d="M115 150v60h150v-60" stroke="#d9363e"/><path d="M265 150v90h300v-90" stroke="#2f7de1"/><path d="M415 150v40h150" stroke="#2fa84f"/></g>`
-    : '';
-  return svg(
-    726,
-    300,
-    `<rect width="726" height="300" fill="#f6f7f9"/>${parts}${wires}` +
-      `<text x="363" y="40" font-family="sans-serif" font-size="26" text-anchor="middle" fill="#333">${code} ${analysis ? '接线解析' : '接线图'}</text>`,
-  );
+const drawn = { 'tiku-jiexianbanner@3x.png': banner, 'yulanicon@3x.png': eye };
+
+/** A rendered file of the link host by its name: { type, body }, or undefined. */
+function hostFile(name) {
+  // One plain file name; nothing that climbs out of the folder.
+  if (!/^[\w@.-]+$/.test(name) || name.startsWith('.')) return undefined;
+  const type = TYPES[name.slice(name.lastIndexOf('.') + 1)];
+  const path = join(HOST_DIR, name);
+  return type && existsSync(path) ? { type, body: readFileSync(path) } : undefined;
 }
 
-/** The picture of a link-host path, or undefined. */
-export function linkPicture(pathname) {
+/** The file of a link-host path, { type, body }, or undefined. */
+export function linkFile(pathname) {
   if (!pathname.startsWith(LINK_PREFIX)) return undefined;
   const name = pathname.slice(LINK_PREFIX.length);
-  if (name === 'tiku-jiexianbanner@3x.png') return banner;
-  if (name === 'yulanicon@3x.png') return eye;
-  const m = /^(?:DLT-)?k2-([1-6])(?:-n)?(@3x|-jiexitu1)\.jpg$/.exec(name);
-  return m ? board('K2-' + m[1], m[2] === '-jiexitu1') : undefined;
+  if (Object.prototype.hasOwnProperty.call(drawn, name)) return { type: 'image/svg+xml', body: drawn[name] };
+  return hostFile(name);
 }

@@ -49,6 +49,14 @@ export function localFile(path: string): Blob | undefined {
   return files.get(path)?.blob;
 }
 
+/** Forgets a local file and frees its object address. */
+export function releaseLocalFile(path: string): void {
+  const f = files.get(path);
+  if (!f) return;
+  files.delete(path);
+  if (f.src !== null && f.src !== path && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(f.src);
+}
+
 /** What an <img> shows for a path: the local file's object address, or the path itself. */
 export function fileSrc(path: string): string {
   const f = files.get(path);

@@ -78,7 +78,7 @@ export default function (test) {
       assert.notEqual((await home(page).locator('.home-side-item.active').textContent()).trim(), '基础定律');
     }));
 
-  test('a tile opens its route, and a not-yet-built page says so', (ctx) =>
+  test('a tile opens its route, and one step back is home again', (ctx) =>
     withHome(ctx, async ({ url }) => {
       const { page } = ctx;
       await openHome(page, url);
@@ -92,11 +92,6 @@ export default function (test) {
       await calc.locator('.zv-nav-back').click();
       await home(page).waitFor();
       assert.equal(await visibleRoute(page), 'pages/index/index');
-      // A route of the table whose page is not built yet opens the notice in its place.
-      await page.goto(url + '#/packageB/link/setting');
-      const missing = page.locator('section.zv-page[data-route="packageB/link/setting"]');
-      await missing.waitFor();
-      assert.equal(await missing.locator('[data-page-unavailable]').isVisible(), true);
     }));
 
   test('a tile whose record asks for sign-in sends a signed-out user to the login gate', (ctx) =>

@@ -84,12 +84,15 @@ export default function (test) {
   });
 
   test('a deep link opens its page with its query, and leads home', async ({ page, baseUrl }) => {
-    await page.goto(baseUrl + '#/packageB/link/setting?u=5&note=a%20b');
-    const shown = page.locator('section.zv-page[data-route="packageB/link/setting"]');
+    const route = 'pages/standard-data/pipe-size/pipe-size';
+    await page.goto(baseUrl + `#/${route}?u=5&note=a%20b`);
+    const shown = page.locator(`section.zv-page[data-route="${route}"]`);
     await shown.waitFor();
-    assert.match(page.url(), /#\/packageB\/link\/setting\?u=5&note=a%20b$/);
-    assert.equal((await shown.locator('.zv-nav-title').textContent())?.trim(), '接线设置');
-    await shown.locator('.zv-unavailable-btn').click();
+    assert.match(page.url(), /#\/pages\/standard-data\/pipe-size\/pipe-size\?u=5&note=a%20b$/);
+    assert.equal((await shown.locator('.zv-nav-title').textContent())?.trim(), '管道尺寸');
+    // The only page of the stack: its back button is the way home.
+    assert.equal(await shown.locator('.zv-nav-back').getAttribute('aria-label'), '首页');
+    await shown.locator('.zv-nav-back').click();
     await page.locator('.zv-tabbar').waitFor();
     assert.equal(await selectedTab(page), '计算');
 

@@ -15,6 +15,7 @@ import { chatRoutes } from './routes-chat.mjs';
 import { FORMULA_PREFIX, formulaReply } from './formula-pages.mjs';
 import { fail, ok } from './reply.mjs';
 import { referencePicture } from './reference-pictures.mjs';
+import { pinPicture } from './pin-pictures.mjs';
 import { linkPicture } from './link-pictures.mjs';
 import { resourceFile } from './resources.mjs';
 import { dataRoutes } from './routes-data.mjs';
@@ -215,7 +216,11 @@ export function createStandIn(options = {}) {
       }
       if ((req.method ?? 'GET').toUpperCase() === 'GET' && serveStoredObject(db, url.pathname, res)) return true;
       const picture = linkPicture(url.pathname);
-      const file = resourceFile(url.pathname) ?? referencePicture(url.pathname) ?? (picture ? { type: 'image/svg+xml', body: picture } : undefined);
+      const file =
+        resourceFile(url.pathname) ??
+        referencePicture(url.pathname) ??
+        pinPicture(url.pathname) ??
+        (picture ? { type: 'image/svg+xml', body: picture } : undefined);
       if (file) {
         res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-cache' });
         res.end(file.body);

@@ -1,0 +1,2 @@
+export function pinPicture(pathname: string): { type: string; body: string } | undefined;
+export const pinPicturePaths: string[];

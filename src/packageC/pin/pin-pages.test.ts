@@ -1,0 +1,129 @@
+// @vitest-environment happy-dom
+import type { Component } from 'vue';
+import { mount } from '@vue/test-utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createApp } from '@/App';
+import { appConfig } from '@/app-config';
+import { setLogSink } from '@/shell/log';
+import { mountShell, navState, resetShell, settle } from '@/shell/testing';
+import { pinPicture } from '../../../dev/stand-in/pin-pictures.mjs';
+import { pinDefinitionList } from '../pin-list-data';
+import PinContent from './components/pin-content.vue';
+import PinPage from './components/pin-page.vue';
+import { pin1, pin2, pin3 } from './network-pins';
+import type { PinPageData, PinText } from './pin-page';
+
+const pageData = new Map<number, PinPageData>(
+  [
+    [pin1, pin2, pin3],
+    // pages 17–30
+  ]
+    .flat()
+    .map((p) => [p.n, p]),
+);
+
+const pageFiles = import.meta.glob<{ default: Component }>('./pin*/pin*.vue', { eager: true });
+const route = (n: number) => `packageC/pin/pin${n}/pin${n}`;
+
+async function open(n: number) {
+  resetShell({ system: { windowHeight: 844, windowWidth: 390 } });
+  createApp();
+  const file = pageFiles[`./pin${n}/pin${n}.vue`];
+  expect(file, `page ${n} exists`).toBeDefined();
+  await mountShell({ config: appConfig, pages: { [route(n)]: file.default }, first: '/' + route(n) });
+  await settle();
+}
+
+const all = (sel: string) => Array.from(document.querySelectorAll(sel));
+const pathOf = (img: Element) => new URL((img as HTMLImageElement).src).pathname;
+// Pictures of page 1 lie in folder 2 and those of page 2 in folder 1; every other page uses its own number.
+const folderOf = (n: number) => (n === 1 ? 2 : n === 2 ? 1 : n);
+
+beforeEach(() => setLogSink(() => undefined));
+
+describe('pinContent', () => {
+  it('numbers its rows from 1 and stacks the lines of a text', () => {
+    const w = mount(PinContent, { props: { pinContentArr: ['Ground', ['RGB Blue up', 'S-Video C down', 'Component PB up'], 'Clock'] } });
+    expect(w.findAll('th').map((c) => c.text())).toEqual(['针', '描述']);
+    const rows = w.findAll('tbody tr');
+    expect(rows.map((r) => r.find('td').text())).toEqual(['1', '2', '3']);
+    expect(rows[1].findAll('.pin-content-line').map((l) => l.text())).toEqual(['RGB Blue up', 'S-Video C down', 'Component PB up']);
+    expect(rows[0].findAll('.pin-content-line')).toHaveLength(1);
+  });
+
+  it('shows the header row alone for an empty list', () => {
+    const w = mount(PinContent);
+    expect(w.findAll('thead tr')).toHaveLength(1);
+    expect(w.findAll('tbody tr')).toHaveLength(0);
+  });
+});
+
+describe('pin pages', () => {
+  // n, then the row count of each table in the order the page shows them.
+  it.each([
+    [1, [8, 8, 8, 8, 8, 8]],
+    [2, [8]],
+    [3, [4, 2, 4, 6, 8]],
+    // pages 4–16 above this line, pages 17–30 below it
+  ] as const)('page %i: title, tables and pictures', async (n, counts) => {
+    await open(n);
+    expect(navState.stack.at(-1)?.title).toBe(pinDefinitionList[n - 1].name);
+    const tables = all('.pin-content');
+    expect(tables.map((t) => t.querySelectorAll('tbody tr').length)).toEqual(counts);
+    for (const t of tables) expect(t.querySelector('tbody tr td')?.textContent).toBe('1');
+    const pictures = all('.pin-image').map(pathOf);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const p of pictures) {
+      expect(p.startsWith(`/res/pin/${folderOf(n)}/`), p).toBe(true);
+      expect(pinPicture(p), `${p} is served`).toBeDefined();
+    }
+  });
+
+  // Published rows: page, table, pin, text.
+  it.each([
+    [1, 'contentList', 1, 'RX, DC+'],
+    [1, 'contentList', 4, 'Spare'],
+    [1, 'contentList1', 4, 'DC+'],
+    [1, 'contentList1', 8, 'DC-'],
+    [1, 'contentList3', 7, 'DC?'],
+    [1, 'contentList5', 5, 'DC-'],
+    [2, 'contentList', 4, '( BI D3 + ) Bi-directional data +'],
+    [3, 'contentList1', 2, 'T1 +'],
+    [3, 'contentList3', 6, 'R3 -'],
+    [3, 'contentList4', 7, 'Shield'],
+    // pages 4–16 above this line, pages 17–30 below it
+  ] as [number, string, number, PinText][])('page %i: %s pin %i reads %j', (n, list, pin, text) => {
+    expect(pageData.get(n)?.tables[list]?.[pin - 1]).toEqual(text);
+  });
+});
+
+describe('the page form', () => {
+  it('page 1 opens on its picture, page 2 has three pictures and one table after the third', async () => {
+    await open(1);
+    expect(document.querySelector('.pin-page')?.firstElementChild?.className).toBe('pin-figure');
+    await open(2);
+    const kinds = Array.from(document.querySelector('.pin-page')!.children).map((e) => e.className.split(' ')[0]);
+    expect(kinds).toEqual([
+      'pin-heading',
+      'pin-figure',
+      'pin-caption',
+      'pin-heading',
+      'pin-figure',
+      'pin-caption',
+      'pin-heading',
+      'pin-figure',
+      'pin-caption',
+      'pin-content',
+    ]);
+  });
+
+  it('a picture that fails leaves its place empty and the rest of the page stays', async () => {
+    const w = mount(PinPage, { props: { page: pin3 } });
+    const first = w.find('.pin-image');
+    await first.trigger('error');
+    expect(w.findAll('.pin-image')).toHaveLength(4);
+    expect(w.findAll('.pin-figure')[0].element.children).toHaveLength(0);
+    expect(w.findAll('.pin-caption')[0].text()).toBe('4P4C Plug - Inside the handset');
+    expect(w.findAll('.pin-content')).toHaveLength(5);
+  });
+});

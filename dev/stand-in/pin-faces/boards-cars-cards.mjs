@@ -163,7 +163,7 @@ function obd2() {
   let pins = '';
   for (let i = 0; i < 8; i++) {
     pins += hole(96 + i * 44, 132, String(i + 1), 9, 0, -24);
-    pins += hole(96 + i * 44, 196, String(i + 9), 9, 0, 32);
+    pins += hole(96 + i * 44, 184, String(i + 9), 9, 0, 28);
   }
   return svg(
     500,
@@ -378,7 +378,7 @@ function ioLink(five, size) {
 }
 
 /** Drawings of pin-out pages 17 to 30 by picture path. */
-export const boardAudioCardFaces = {
+export const boardsCarsCardsFaces = {
   ...fibreSwatches,
   '/res/pin/18/pinout_led.png': led,
   '/res/pin/18/pinout_led_rgb.png': ledRgb,

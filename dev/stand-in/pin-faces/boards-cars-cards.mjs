@@ -11,11 +11,11 @@ const svg = (w, h, body) =>
 const text = (x, y, s, size = 16, fill = INK, anchor = 'middle', weight = 600) =>
   `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}">${s}</text>`;
 /** A round contact with its number beside it (dx, dy: where the number sits). */
-const contact = (x, y, n, r = 9, dx = 0, dy = -16, fill = METAL) =>
-  `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${INK}" stroke-width="2"/>` + text(x + dx, y + dy + 5, n, 15);
+const contact = (x, y, n, r = 9, dx = 0, dy = -16, fill = METAL, size = 20) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${INK}" stroke-width="2"/>` + text(x + dx, y + dy + 7, n, size);
 /** A socket hole (female contact) with its number. */
-const hole = (x, y, n, r = 8, dx = 0, dy = -16) =>
-  `<circle cx="${x}" cy="${y}" r="${r}" fill="#1b1e23" stroke="${METAL}" stroke-width="3"/>` + text(x + dx, y + dy + 5, n, 15);
+const hole = (x, y, n, r = 8, dx = 0, dy = -16, size = 22) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#1b1e23" stroke="${METAL}" stroke-width="3"/>` + text(x + dx, y + dy + 7, n, size);
 
 // ---- fibre and RCA swatches: a bar of the colour; a tracer colour shows as rings along it
 
@@ -109,13 +109,14 @@ function header40() {
         ? `<rect x="${x - 8}" y="112" width="16" height="16" fill="${GOLD}" stroke="${INK}" stroke-width="2"/>`
         : contact(x, 120, '', 8, 0, 0, GOLD);
     pins += contact(x, 88, '', 8, 0, 0, GOLD);
-    if (i % 2 === 0 || i === 19) pins += text(x, 154, String(2 * i + 1), 13) + text(x, 66, String(2 * i + 2), 13);
+    // Every other column is numbered, and the last, so the end pins 39 and 40 read at once.
+    if ((i % 2 === 0 && i < 18) || i === 19) pins += text(x, 160, String(2 * i + 1), 19) + text(x, 62, String(2 * i + 2), 19);
   }
   return svg(
     W,
     H,
     `<rect x="20" y="20" width="520" height="170" rx="14" fill="#1e8a4c"/><rect x="44" y="72" width="472" height="64" rx="4" fill="#15151a"/>${pins}` +
-      text(280, 182, 'GPIO header · pin 1 ■', 15, '#fff'),
+      text(280, 184, 'pin 1 ■', 18, '#fff'),
   );
 }
 
@@ -125,10 +126,10 @@ function pico() {
   let pins = '';
   for (let i = 0; i < 20; i++) {
     const y = 70 + i * 22;
-    pins += contact(44, y, String(i + 1), 7, -26, -16 + 16, GOLD);
-    pins += contact(256, y, String(40 - i), 7, 26, 0, GOLD);
+    pins += contact(44, y, String(i + 1), 7, -26, 0, GOLD, 17);
+    pins += contact(256, y, String(40 - i), 7, 26, 0, GOLD, 17);
   }
-  const debug = ['D1', 'D2', 'D3'].map((d, k) => contact(110 + k * 40, 524, d, 7, 0, -20, GOLD)).join('');
+  const debug = ['D1', 'D2', 'D3'].map((d, k) => contact(110 + k * 40, 524, d, 7, 0, -20, GOLD, 17)).join('');
   return svg(
     W,
     H,
@@ -146,30 +147,31 @@ function iso10487(label, color) {
   for (let k = 0; k < 4; k++) {
     const x = 350 - k * 80;
     pins +=
-      `<rect x="${x - 12}" y="92" width="24" height="34" rx="3" fill="${METAL}" stroke="${INK}" stroke-width="2"/>` + text(x, 80, String(2 * k + 1));
+      `<rect x="${x - 12}" y="92" width="24" height="34" rx="3" fill="${METAL}" stroke="${INK}" stroke-width="2"/>` +
+      text(x, 84, String(2 * k + 1), 22);
     pins +=
       `<rect x="${x - 12}" y="164" width="24" height="34" rx="3" fill="${METAL}" stroke="${INK}" stroke-width="2"/>` +
-      text(x, 214, String(2 * k + 2));
+      text(x, 218, String(2 * k + 2), 22);
   }
   return svg(
     460,
     260,
     `<path d="M60 50h340v180H60z" fill="${color}" stroke="${INK}" stroke-width="4" rx="10"/><path d="M200 30h60v20h-60z" fill="${color}" stroke="${INK}" stroke-width="4"/>` +
-      `<rect x="80" y="62" width="300" height="156" rx="8" fill="#fff" fill-opacity=".85"/>${pins}${text(40, 146, label, 22, INK, 'middle', 700)}`,
+      `<rect x="80" y="62" width="300" height="156" rx="8" fill="#fff" fill-opacity=".85"/>${pins}${text(36, 150, label, 30, INK, 'middle', 700)}`,
   );
 }
 
 function obd2() {
   let pins = '';
   for (let i = 0; i < 8; i++) {
-    pins += hole(96 + i * 44, 132, String(i + 1), 9, 0, -24);
-    pins += hole(96 + i * 44, 184, String(i + 9), 9, 0, 28);
+    pins += hole(96 + i * 44, 136, String(i + 1), 9, 0, -26);
+    pins += hole(96 + i * 44, 180, String(i + 9), 9, 0, 30);
   }
   return svg(
     500,
     300,
     `<path d="M40 70h420l-30 170a20 20 0 0 1-20 16H90a20 20 0 0 1-20-16z" fill="#2f343b" stroke="${INK}" stroke-width="4"/>` +
-      `<path d="M64 92h372l-24 140H88z" fill="#f3f4f6"/>${pins}${text(250, 40, 'J1962 (vehicle side)', 16, '#646a73', 'middle', 400)}`,
+      `<path d="M64 92h372l-24 140H88z" fill="#f3f4f6"/>${pins}${text(250, 44, 'J1962', 22, '#646a73', 'middle', 400)}`,
   );
 }
 
@@ -190,7 +192,11 @@ function roundFace(size, pins, notch = true, male = false) {
       const contactDot = male
         ? `<circle cx="${x}" cy="${y}" r="11" fill="${GOLD}" stroke="${INK}" stroke-width="2"/>`
         : `<circle cx="${x}" cy="${y}" r="12" fill="#15151a" stroke="${METAL}" stroke-width="4"/>`;
-      return contactDot + text(x, y + 34, n, 17, '#fff');
+      // The number sits outward of its contact; a centre contact has it below.
+      const ld = d === 0 ? 0 : d + 36;
+      const lx = d === 0 ? x : c + ld * Math.sin(t);
+      const ly = d === 0 ? y + 36 : c - ld * Math.cos(t);
+      return contactDot + text(lx, ly + 10, n, 28, '#fff');
     })
     .join('');
   return svg(size, size, shell + key + body);
@@ -213,11 +219,11 @@ const xlr5 = () =>
 // 5-pin DIN socket (180°), seen from the front: 1 right, 2 at the top, 3 left.
 const midi5 = () =>
   roundFace(300, [
-    [90, '1', 70],
-    [45, '4', 70],
-    [0, '2', 70],
-    [-45, '5', 70],
-    [-90, '3', 70],
+    [90, '1', 54],
+    [45, '4', 54],
+    [0, '2', 54],
+    [-45, '5', 54],
+    [-90, '3', 54],
   ]);
 
 /** A D-sub socket (female), seen from the front: its long row counted from the right. */
@@ -226,14 +232,14 @@ function dsubFemale(top, bottom) {
   const step = 44;
   const left = (W - (top - 1) * step) / 2;
   let pins = '';
-  const label = (x, y, n) => text(x, y, n, 14, '#fff');
+  const label = (x, y, n) => text(x, y, n, 18, '#fff');
   for (let i = 0; i < top; i++) {
     const x = left + (top - 1 - i) * step;
-    pins += hole(x, 116, '', 9, 0, -60) + label(x, 96, String(i + 1));
+    pins += hole(x, 116, '', 9, 0, -60) + label(x, 100, String(i + 1));
   }
   for (let i = 0; i < bottom; i++) {
     const x = left + step / 2 + (bottom - 1 - i) * step;
-    pins += hole(x, 164, '', 9, 0, -60) + label(x, 196, String(top + i + 1));
+    pins += hole(x, 164, '', 9, 0, -60) + label(x, 194, String(top + i + 1));
   }
   return svg(
     W,
@@ -246,24 +252,24 @@ function dsubFemale(top, bottom) {
 
 /** A jack plug in profile: the tip, rings and sleeve named as the pin table names them. */
 function jack(parts) {
-  const W = 150;
-  const H = 420;
-  const seg = 46;
-  let y = 40;
-  let body = `<path d="M75 18l20 22H55z" fill="${METAL}" stroke="${INK}" stroke-width="3"/>`;
+  const W = 130;
+  const H = 300;
+  const seg = 34;
+  let y = 30;
+  let body = `<path d="M36 12l14 18H22z" fill="${METAL}" stroke="${INK}" stroke-width="3"/>`;
   parts.forEach((name, i) => {
-    const h = i === parts.length - 1 ? seg * 1.6 : seg;
+    const h = i === parts.length - 1 ? seg * 1.5 : seg;
     body +=
-      `<rect x="55" y="${y}" width="40" height="${h}" fill="${METAL}" stroke="${INK}" stroke-width="3"/>` +
-      text(120, y + h / 2 + 6, name, 18, INK, 'start');
+      `<rect x="22" y="${y}" width="28" height="${h}" fill="${METAL}" stroke="${INK}" stroke-width="3"/>` +
+      text(60, y + h / 2 + 9, name, 26, INK, 'start', 700);
     y += h;
     if (i < parts.length - 1) {
-      body += `<rect x="55" y="${y}" width="40" height="10" fill="#1b1b1b"/>`;
-      y += 10;
+      body += `<rect x="22" y="${y}" width="28" height="8" fill="#1b1b1b"/>`;
+      y += 8;
     }
   });
-  body += `<rect x="40" y="${y}" width="70" height="${H - y - 10}" rx="8" fill="${BODY}"/>`;
-  return svg(W + 30, H, body);
+  body += `<rect x="12" y="${y}" width="48" height="${H - y - 6}" rx="8" fill="${BODY}"/>`;
+  return svg(W, H, body);
 }
 
 // RCA plug face: the ground sleeve around the signal pin.
@@ -274,8 +280,8 @@ const rca = () =>
     `<circle cx="200" cy="150" r="110" fill="${METAL}" stroke="${INK}" stroke-width="4"/><circle cx="200" cy="150" r="78" fill="#fff" stroke="${INK}" stroke-width="3"/>` +
       `<circle cx="200" cy="150" r="22" fill="${GOLD}" stroke="${INK}" stroke-width="3"/>` +
       `<path d="M200 150L340 60M289 150h80" stroke="#646a73" stroke-width="2"/>` +
-      text(350, 56, '2', 20, INK, 'start') +
-      text(376, 156, '1', 20, INK, 'start'),
+      text(348, 62, '2', 30, INK, 'start') +
+      text(374, 162, '1', 30, INK, 'start'),
   );
 
 // ---- data, cards, display, sensors
@@ -284,15 +290,14 @@ function thunderbolt() {
   let pins = '';
   for (let i = 0; i < 10; i++) {
     const x = 88 + i * 36;
-    pins += `<rect x="${x - 8}" y="118" width="16" height="18" fill="${GOLD}"/>` + text(x, 106, String(2 * i + 1), 14);
-    pins += `<rect x="${x - 8}" y="146" width="16" height="18" fill="${GOLD}"/>` + text(x, 212, String(2 * i + 2), 14);
+    pins += `<rect x="${x - 8}" y="118" width="16" height="18" fill="${GOLD}"/>` + text(x, 104, String(2 * i + 1), 19);
+    pins += `<rect x="${x - 8}" y="146" width="16" height="18" fill="${GOLD}"/>` + text(x, 214, String(2 * i + 2), 19);
   }
   return svg(
     500,
-    260,
-    `<path d="M40 70h420v120l-40 40H80l-40-40z" fill="${METAL}" stroke="${INK}" stroke-width="4"/>` +
-      `<path d="M62 112h376v44l-20 16H82l-20-16z" fill="#2f343b"/><rect x="74" y="139" width="352" height="4" fill="${BODY}"/>${pins}` +
-      text(250, 40, 'Male connector', 16, '#646a73', 'middle', 400),
+    250,
+    `<path d="M40 60h420v120l-40 40H80l-40-40z" fill="${METAL}" stroke="${INK}" stroke-width="4"/>` +
+      `<path d="M62 112h376v44l-20 16H82l-20-16z" fill="#2f343b"/><rect x="74" y="139" width="352" height="4" fill="${BODY}"/>${pins}`,
   );
 }
 
@@ -301,10 +306,10 @@ function card(w, h, cut, contacts, label) {
   const outline = `<path d="M${cut} 10H${w - 10}V${h - 10}H10V${10 + cut}z" fill="#2f343b" stroke="${INK}" stroke-width="3"/>`;
   const pads = contacts
     .map(
-      ([x, y, pw, ph, n]) => `<rect x="${x}" y="${y}" width="${pw}" height="${ph}" rx="2" fill="${GOLD}"/>` + text(x + pw / 2, y - 8, n, 14, '#fff'),
+      ([x, y, pw, ph, n]) => `<rect x="${x}" y="${y}" width="${pw}" height="${ph}" rx="2" fill="${GOLD}"/>` + text(x + pw / 2, y - 10, n, 20, '#fff'),
     )
     .join('');
-  return svg(w, h, outline + pads + text(w / 2, h - 30, label, 18, '#fff'));
+  return svg(w, h, outline + pads + text(w / 2, h - 30, label, 30, '#fff'));
 }
 
 const sdcard = () =>
@@ -337,10 +342,10 @@ function simCard() {
   for (let i = 0; i < 4; i++) {
     pads +=
       `<rect x="96" y="${92 + i * 44}" width="70" height="36" rx="4" fill="${GOLD}" stroke="${INK}" stroke-width="2"/>` +
-      text(80, 116 + i * 44, `C${i + 1}`, 15, INK, 'end');
+      text(80, 118 + i * 44, `C${i + 1}`, 22, INK, 'end');
     pads +=
       `<rect x="194" y="${92 + i * 44}" width="70" height="36" rx="4" fill="${GOLD}" stroke="${INK}" stroke-width="2"/>` +
-      text(280, 116 + i * 44, `C${i + 5}`, 15, INK, 'start');
+      text(280, 118 + i * 44, `C${i + 5}`, 22, INK, 'start');
   }
   return svg(
     360,
@@ -353,7 +358,7 @@ function lcd1602() {
   let holes = '';
   for (let i = 0; i < 16; i++) {
     const x = 50 + i * 26;
-    holes += contact(x, 36, '', 8, 0, 0, GOLD) + text(x, 66, String(i + 1), 12);
+    holes += contact(x, 34, '', 8, 0, 0, GOLD) + text(x, 66, String(i + 1), i < 9 ? 18 : 15);
   }
   const rows = ['ZENTROVA  16x2', 'LCD  HD44780'];
   return svg(
@@ -368,13 +373,13 @@ function lcd1602() {
 /** An IO-Link plug face (device side, male pins): pins 1 to 4 clockwise from upper right, pin 5 in the centre. */
 function ioLink(five, size) {
   const pins = [
-    [45, '1'],
-    [-45, '2'],
-    [-135, '3'],
-    [135, '4'],
+    [45, '1', 48],
+    [-45, '2', 48],
+    [-135, '3', 48],
+    [135, '4', 48],
   ];
   const face = roundFace(300, five ? [...pins, [0, '5', 0]] : pins, true, true);
-  return face.replace('</svg>', `${text(14, 28, size, 18, '#646a73', 'start', 700)}</svg>`);
+  return face.replace('</svg>', `${text(12, 34, size, 28, '#646a73', 'start', 700)}</svg>`);
 }
 
 /** Drawings of pin-out pages 17 to 30 by picture path. */

@@ -78,8 +78,10 @@ export function rowsFace(o) {
   const top = p * 1.3;
   const shellX = left;
   const shellY = top;
-  const shellW = innerW + pad * 2 + crossW;
   const shellH = innerH + pad * 2;
+  // A pill's round ends and a slot's notch hold no contacts.
+  const padX = pad + shellH * ({ pill: 0.3, notched: 0.4 }[o.outline] ?? 0);
+  const shellW = innerW + padX * 2 + crossW;
   const W = shellX + shellW + (o.screws ? p * 1.8 : p * 0.6) + 4;
   const H = shellY + shellH + p * 1.3;
   const font = Math.max(9, Math.min(14, p * 0.5));
@@ -88,7 +90,7 @@ export function rowsFace(o) {
   rows.forEach((count, r) => {
     // Staggered rows start half a pitch apart; plain rows are centred on the widest.
     const shift = stagger ? (r % 2) * (p / 2) : ((widest - count) / 2) * p;
-    for (let i = 0; i < count; i++) spots.push({ r, i, x: shellX + pad + shift + i * p, y: shellY + pad + r * rowGap });
+    for (let i = 0; i < count; i++) spots.push({ r, i, x: shellX + padX + shift + i * p, y: shellY + pad + r * rowGap });
   });
   // Numbering: row after row, or down the columns in turn (top, bottom, top …).
   const numbered = order === 'columns' ? [...spots].sort((a, b) => a.x - b.x || a.r - b.r) : spots;
@@ -96,7 +98,7 @@ export function rowsFace(o) {
 
   let body = `<g fill="${BODY}" stroke="${INK}" stroke-width="3">${OUTLINES[o.outline ?? 'rect'](shellX, shellY, shellW, shellH)}</g>`;
   if (o.tongue) {
-    body += `<rect x="${r1(shellX + pad * 0.45)}" y="${r1(shellY + pad * 0.35)}" width="${r1(shellW - pad * 0.9 - crossW)}" height="${r1(shellH - pad * 0.7)}" rx="3" fill="#d5d9df"/>`;
+    body += `<rect x="${r1(shellX + padX - pad * 0.55)}" y="${r1(shellY + pad * 0.35)}" width="${r1(shellW - (padX - pad * 0.55) * 2 - crossW)}" height="${r1(shellH - pad * 0.7)}" rx="3" fill="#d5d9df"/>`;
   }
   if (o.screws) {
     for (const cx of [shellX - p * 0.95, shellX + shellW + p * 0.95])
@@ -116,6 +118,7 @@ export function rowsFace(o) {
     if (rows.length === 1) numbers += label(s.x, p >= 20 || n % 2 === 1 ? up : down, n, font);
     else if (s.r === 0) numbers += label(s.x, up, n, font);
     else if (s.r === rows.length - 1) numbers += label(s.x, down, n, font);
+    else if (o.contact === 'flat') numbers += label(s.x, s.y - p * 0.6 - 3, n, font * 0.8);
     else numbers += label(s.x + p * 0.28, s.y - p * 0.2, n, font * 0.8, 'start');
   });
   if (o.cross) {

@@ -10,7 +10,10 @@ import { pinPicture } from '../../../dev/stand-in/pin-pictures.mjs';
 import { pinDefinitionList } from '../pin-list-data';
 import PinContent from './components/pin-content.vue';
 import PinPage from './components/pin-page.vue';
+import { pin15, pin4, pin6, pin7, pin8 } from './audio-video-pins';
+import { pin10, pin16, pin5, pin9 } from './computer-pins';
 import { pin1, pin2, pin3 } from './network-pins';
+import { pin11, pin12, pin13, pin14 } from './power-storage-pins';
 import type { PinPageData, PinText } from './pin-page';
 import { pin17, pin18, pin19 } from './board-pins';
 import { pin20, pin21, pin22, pin23, pin24, pin25 } from './car-audio-pins';
@@ -19,6 +22,9 @@ import { pin26, pin27, pin28, pin29, pin30 } from './card-display-pins';
 const pageData = new Map<number, PinPageData>(
   [
     [pin1, pin2, pin3],
+    [pin4, pin6, pin7, pin8, pin15],
+    [pin5, pin9, pin10, pin16],
+    [pin11, pin12, pin13, pin14],
     // pages 17–30
     [pin17, pin18, pin19, pin20, pin21, pin22, pin23, pin24, pin25, pin26, pin27, pin28, pin29, pin30],
   ]
@@ -68,6 +74,19 @@ describe('pin pages', () => {
     [1, [8, 8, 8, 8, 8, 8]],
     [2, [8]],
     [3, [4, 2, 4, 6, 8]],
+    [4, [21]],
+    [5, [4, 5, 9, 11, 10, 24]],
+    [6, [19]],
+    [7, [15]],
+    [8, [29]],
+    [9, [9, 25]],
+    [10, [4, 6, 9]],
+    [11, [4, 20, 24, 4, 8, 6]],
+    [12, [7, 7]],
+    [13, [8]],
+    [14, [30]],
+    [15, [20]],
+    [16, [6]],
     // pages 4–16 above this line, pages 17–30 below it
     [18, []],
     [19, [40, 26]],
@@ -108,6 +127,34 @@ describe('pin pages', () => {
     [3, 'contentList1', 2, 'T1 +'],
     [3, 'contentList3', 6, 'R3 -'],
     [3, 'contentList4', 7, 'Shield'],
+    [4, 'contentList', 7, ['RGB Blue up', 'S-Video C down', 'Component PB up']],
+    [4, 'contentList', 21, 'Shell/Chassis'],
+    [
+      5,
+      'contentList1',
+      4,
+      ['None (Permits distinction of host connection from slave connection', '• host: connected to Signal ground', '• slave: not connected)'],
+    ],
+    [5, 'contentList5', 13, 'Ground (B12)'],
+    [5, 'contentList5', 24, 'Ground (B1)'],
+    [6, 'contentList', 1, 'TMDS Data2+'],
+    [6, 'contentList', 19, 'Hot Plug Detect (HEC Data+)'],
+    [7, 'contentList', 12, 'Formerly Monitor ID bit 1, I²C data since DDC2'],
+    [8, 'contentList', 1, 'TMDS data 2− (Digital red- link 1)'],
+    [8, 'contentList', 12, 'TMDS data 3- (Digital blue− link 2)'],
+    [8, 'contentList', 25, '[C1] Analog red'],
+    [9, 'contentList', 5, 'System Ground'],
+    [9, 'contentList1', 15, 'Transmitter Clock (DCE → DTE)'],
+    [9, 'contentList1', 24, 'Transmitter Clock (DTE → DCE)'],
+    [10, 'contentList2', 7, '-'],
+    [11, 'contentList2', 11, '+12 V'],
+    [11, 'contentList1', 18, '-5 V'],
+    [12, 'contentList1', 5, 'Rx B-'],
+    [13, 'contentList', 5, 'Power (charger or battery)'],
+    [14, 'contentList', 1, 'Ground (-), internaly connected with Pin 2 on iPod motherboard'],
+    [14, 'contentList', 2, 'Audio and Video ground (-), internaly connected with Pin 1 on iPod motherboard'],
+    [15, 'contentList', 20, '[DP_PWR] Power for connector (3.3V 500mA)'],
+    [16, 'contentList', 2, 'Not connected (Data2 for dual PS2)'],
     // pages 4–16 above this line, pages 17–30 below it
     [17, 'contentList', 21, 'Yellow/Black'],
     [17, 'color', 20, 'filo_black_yellow'],
@@ -163,6 +210,17 @@ describe('the page form', () => {
       'pin-caption',
       'pin-content',
     ]);
+  });
+
+  it.each([
+    [6, 'HDMI Types'],
+    [8, 'DVI Types'],
+  ])('page %i ends on five pictures with captions under %s, no table after them', async (n, title) => {
+    await open(n);
+    const blocks = Array.from(document.querySelector('.pin-page')!.children);
+    const at = blocks.findIndex((b) => b.textContent === title);
+    expect(at).toBeGreaterThan(0);
+    expect(blocks.slice(at + 1).map((b) => b.className)).toEqual(Array(5).fill(['pin-figure', 'pin-caption']).flat());
   });
 
   it('a picture that fails leaves its place empty and the rest of the page stays', async () => {

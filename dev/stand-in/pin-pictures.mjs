@@ -4,12 +4,14 @@ import { networkFaces } from './pin-faces/network.mjs';
 import { audioVideoFaces } from './pin-faces/audio-video.mjs';
 import { computerFaces } from './pin-faces/computer.mjs';
 import { powerStorageFaces } from './pin-faces/power-storage.mjs';
+import { boardsCarsCardsFaces } from './pin-faces/boards-cars-cards.mjs';
 
 const FACES = {
   ...networkFaces,
   ...audioVideoFaces,
   ...computerFaces,
   ...powerStorageFaces,
+  ...boardsCarsCardsFaces,
 };
 
 /** The picture of a pin-out path, or undefined. */

@@ -15,6 +15,9 @@ import { pin10, pin16, pin5, pin9 } from './computer-pins';
 import { pin1, pin2, pin3 } from './network-pins';
 import { pin11, pin12, pin13, pin14 } from './power-storage-pins';
 import type { PinPageData, PinText } from './pin-page';
+import { pin17, pin18, pin19 } from './board-pins';
+import { pin20, pin21, pin22, pin23, pin24, pin25 } from './car-audio-pins';
+import { pin26, pin27, pin28, pin29, pin30 } from './card-display-pins';
 
 const pageData = new Map<number, PinPageData>(
   [
@@ -23,6 +26,7 @@ const pageData = new Map<number, PinPageData>(
     [pin5, pin9, pin10, pin16],
     [pin11, pin12, pin13, pin14],
     // pages 17–30
+    [pin17, pin18, pin19, pin20, pin21, pin22, pin23, pin24, pin25, pin26, pin27, pin28, pin29, pin30],
   ]
     .flat()
     .map((p) => [p.n, p]),
@@ -84,6 +88,19 @@ describe('pin pages', () => {
     [15, [20]],
     [16, [6]],
     // pages 4–16 above this line, pages 17–30 below it
+    [18, []],
+    [19, [40, 26]],
+    [20, [8, 8]],
+    [21, [16]],
+    [22, [3, 5]],
+    [23, [5, 15]],
+    [24, [2, 3, 4]],
+    [25, [2]],
+    [26, [20]],
+    [27, [9, 11, 8]],
+    [28, [8]],
+    [29, [16]],
+    [30, [4, 4, 4, 5]],
   ] as const)('page %i: title, tables and pictures', async (n, counts) => {
     await open(n);
     expect(navState.stack.at(-1)?.title).toBe(pinDefinitionList[n - 1].name);
@@ -139,6 +156,37 @@ describe('pin pages', () => {
     [15, 'contentList', 20, '[DP_PWR] Power for connector (3.3V 500mA)'],
     [16, 'contentList', 2, 'Not connected (Data2 for dual PS2)'],
     // pages 4–16 above this line, pages 17–30 below it
+    [17, 'contentList', 21, 'Yellow/Black'],
+    [17, 'color', 20, 'filo_black_yellow'],
+    [17, 'zhijin', 2, '62.5/125µm (Slate)'],
+    [19, 'contentList', 40, 'GPIO21 - SPI1 SCLK'],
+    [19, 'contentList1', 3, ['Rev1: GPIO0 - I2C0 SDA', 'Rev2: GPIO2 - I2C1 SDA']],
+    [19, 'contentList2', 44, 'GPIO 25'],
+    [20, 'contentList', 8, 'Ground'],
+    [20, 'contentList1', 1, 'Right rear speaker +'],
+    [20, 'contentList1', 8, 'Left rear speaker -'],
+    [21, 'contentList', 7, '[ISO 9141–2 K–LINE] K–Line of ISO 9141–2 and ISO 14230–4'],
+    [21, 'contentList', 15, '[ISO 9141–2 L–LINE] L–Line of ISO 9141–2 and ISO 14230–4'],
+    [
+      22,
+      'contentList',
+      2,
+      ['Audio: Positive polarity terminal for balanced audio circuits (Hot)', 'DMX: Data 1- (Primary Data Link)', 'Old audio: Negative (Cold)'],
+    ],
+    [23, 'contentList1', 1, '+5V DC'],
+    [23, 'contentList1', 3, 'X axis for joystick 1 (0–100 kΩ)'],
+    [23, 'contentList1', 15, '+5 V DC (or MIDI in)'],
+    [24, 'contentList2', 3, ['[R2] Variant A (OMTP): Aux', '[R2] Variant B (CTIA): Ground']],
+    [25, 'contentList5', 4, ['H (Horizontal sync)', 'S (Composite sync)']],
+    [25, 'color5', 4, 'rca_yellow'],
+    [26, 'contentList', 11, '[LSP2R RX] LowSpeed receive'],
+    [27, 'contentList1', 8, ['SD Mode: Connector data line 1', 'SPI Mode: Unused']],
+    [27, 'contentList1', 11, 'Reserved'],
+    [27, 'contentList2', 2, ['SD Mode: Card Detect / Data Bit 3', 'SPI Mode: Chip Select']],
+    [28, 'contentList', 6, '[VPP] +21V DC programing voltage input (optional)'],
+    [29, 'contentList', 2, '[Vcc] Supply voltage 4.7–5.3V'],
+    [30, 'contentList2', 2, "[I/Q] Manufacturer's discretion for input, output or configurable I/O with common on pin 3 [White]"],
+    [30, 'contentList3', 5, '[2L-] 0V DC ground for additional power [Color not defined]'],
   ] as [number, string, number, PinText][])('page %i: %s pin %i reads %j', (n, list, pin, text) => {
     expect(pageData.get(n)?.tables[list]?.[pin - 1]).toEqual(text);
   });

@@ -18,6 +18,7 @@ import { referencePicture } from './reference-pictures.mjs';
 import { linkPicture } from './link-pictures.mjs';
 import { resourceFile } from './resources.mjs';
 import { dataRoutes } from './routes-data.mjs';
+import { documentFile } from './document-files.mjs';
 import { featureRoutes } from './routes-feature.mjs';
 import { homeRoutes } from './routes-home.mjs';
 import { invitationRoutes } from './routes-invitation.mjs';
@@ -214,6 +215,13 @@ export function createStandIn(options = {}) {
         return true;
       }
       if ((req.method ?? 'GET').toUpperCase() === 'GET' && serveStoredObject(db, url.pathname, res)) return true;
+      const doc = documentFile(url.pathname);
+      if (doc) {
+        // The PDF viewer runs in a frame without an origin of its own.
+        res.writeHead(200, { 'Content-Type': doc.type, 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-cache' });
+        res.end(doc.body);
+        return true;
+      }
       const picture = linkPicture(url.pathname);
       const file = resourceFile(url.pathname) ?? referencePicture(url.pathname) ?? (picture ? { type: 'image/svg+xml', body: picture } : undefined);
       if (file) {

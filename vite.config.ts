@@ -33,7 +33,7 @@ const installable = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,svg,png}'],
+    globPatterns: ['**/*.{js,mjs,css,html,svg,png}'],
     // Only the app's own files answer from the cache: the start page by its exact address (any
     // query), never a fallback page for other addresses, so API calls and server pages always go
     // to the network.
@@ -70,6 +70,9 @@ export default defineConfig(({ command }) => ({
     target: 'es2020',
     outDir: 'dist',
     emptyOutDir: true,
+    // With two pages the preload polyfill would be a file of its own on the start; the browsers the
+    // build targets preload modules themselves, and any other only loads them without a head start.
+    modulePreload: { polyfill: false },
     // The PDF viewer is a page of its own, so the app's start never carries the PDF engine.
     rolldownOptions: {
       input: {

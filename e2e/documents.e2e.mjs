@@ -96,6 +96,13 @@ export default function (test) {
     assert.equal(await viewerShows(web.frameLocator('iframe.webview-frame')), '1 / 4');
     await page.goBack();
     await page.goBack();
+    doc = await openDoc(page, list, 30);
+    await doc.locator('.doc-pdf-btn').click();
+    const gone = pageOf(page, 'pages/about/webview').frameLocator('iframe.webview-frame');
+    await gone.locator('.pv-state[data-state="failed"]', { hasText: '加载失败' }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/documents-viewer-failed.png' });
+    await page.goBack();
+    await page.goBack();
     doc = await openDoc(page, list, 36);
     await doc.locator('.doc-pdf-btn').click();
     await page.locator('text=加载失败').first().waitFor();

@@ -77,7 +77,13 @@ const browserOpener: DocumentOpener = ({ filePath }) => {
   frame.className = 'zv-document-frame';
   frame.style.cssText = 'flex:1;width:100%;border:0';
   frame.src = new URL(PDF_VIEWER_FILE, document.baseURI).href + '?file=' + viewerFileParam(filePath);
-  close.addEventListener('click', () => layer.remove());
+  const shut = () => {
+    layer.remove();
+    window.removeEventListener('popstate', shut);
+  };
+  close.addEventListener('click', shut);
+  // A back press leaves the document, as it would leave the system's viewer.
+  window.addEventListener('popstate', shut);
   bar.appendChild(close);
   layer.append(bar, frame);
   document.body.appendChild(layer);

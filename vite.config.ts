@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 
@@ -32,7 +33,7 @@ const installable = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,svg,png}'],
+    globPatterns: ['**/*.{js,mjs,css,html,svg,png}'],
     // Only the app's own files answer from the cache: the start page by its exact address (any
     // query), never a fallback page for other addresses, so API calls and server pages always go
     // to the network.
@@ -46,13 +47,40 @@ const installable = VitePWA({
   },
 });
 
+// The viewer is shown inside other pages' frames: it neither installs nor registers the worker.
+const viewerOutsideInstall: Plugin = {
+  name: 'zentrova-viewer-outside-install',
+  enforce: 'post',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, ctx) =>
+      ctx.filename.endsWith('pdf-viewer.html')
+        ? html.replace(/<link rel="manifest"[^>]*>/, '').replace(/<script id="vite-plugin-pwa:inline-sw">[\s\S]*?<\/script>/, '')
+        : html,
+  },
+};
+
 export default defineConfig(({ command }) => ({
   base: './',
-  plugins: [vue(), command === 'build' ? installable : null],
+  plugins: [vue(), command === 'build' ? installable : null, viewerOutsideInstall],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Pre-bundled up front so the dev server does not reload the page when a dialog first loads Vant.
   optimizeDeps: { include: ['vue', 'vant', 'dompurify', 'markdown-it'] },
-  build: { target: 'es2020', outDir: 'dist', emptyOutDir: true },
+  build: {
+    target: 'es2020',
+    outDir: 'dist',
+    emptyOutDir: true,
+    // With two pages the preload polyfill would be a file of its own on the start; the browsers the
+    // build targets preload modules themselves, and any other only loads them without a head start.
+    modulePreload: { polyfill: false },
+    // The PDF viewer is a page of its own, so the app's start never carries the PDF engine.
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        'pdf-viewer': fileURLToPath(new URL('./pdf-viewer.html', import.meta.url)),
+      },
+    },
+  },
   test: {
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
     environment: 'node',

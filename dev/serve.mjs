@@ -41,6 +41,9 @@ function serveStatic(root, req, res) {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Content-Length': st.size,
     'Cache-Control': 'no-cache',
+    // The PDF viewer runs in the in-app web view's frame without an origin; its scripts and worker
+    // load from here all the same.
+    'Access-Control-Allow-Origin': '*',
   });
   createReadStream(file).pipe(res);
 }

@@ -3,6 +3,7 @@ import { createServer } from 'vite';
 import { createStandIn } from './stand-in/index.mjs';
 
 const standIn = createStandIn();
+const VIEWER_PATHS = ['/@vite/', '/src/shell/pdf-viewer/', '/node_modules/'];
 const port = Number(process.env.PORT) || 5173;
 
 const server = await createServer({
@@ -11,6 +12,13 @@ const server = await createServer({
     {
       name: 'zentrova-stand-in',
       configureServer(s) {
+        // The PDF viewer runs in the web view's frame without an origin: its own modules, the client
+        // and the packages load from here all the same; nothing else of the sources does.
+        s.middlewares.use((req, res, next) => {
+          if (req.headers.origin === 'null' && VIEWER_PATHS.some((p) => (req.url ?? '').startsWith(p)))
+            res.setHeader('Access-Control-Allow-Origin', '*');
+          next();
+        });
         s.middlewares.use((req, res, next) => {
           standIn.handle(req, res).then(
             (handled) => {

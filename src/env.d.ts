@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_EXAM_ROOT?: string;
   readonly VITE_RES_ROOT?: string;
   readonly VITE_STORAGE_UPLOAD_URL?: string;
+  /** Root of the host of the file-type pictures an upload shows. */
+  readonly VITE_COVER_ROOT?: string;
   /** Web page a share card falls back to where the mini-program cannot open. */
   readonly VITE_SHARE_WEB_URL?: string;
 }

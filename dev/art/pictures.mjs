@@ -71,4 +71,35 @@ export const pictures = [
     size: [240, 200],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 200" width="240" height="200"><circle cx="120" cy="100" r="78" fill="${B}" fill-opacity="0.1"/><rect x="70" y="50" width="100" height="112" rx="12" fill="#fff" stroke="${B}" stroke-width="5"/><path d="M88 80h64M88 100h64M88 120h36" stroke="#f0b6a8" stroke-width="6" stroke-linecap="round"/><circle cx="160" cy="146" r="26" fill="${B}"/><path d="M148 146l8 8 15-16" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   },
+  // Document upload: the three steps of a hand-in
+  {
+    file: 'upload-book/ZTRV-caozuoliucheng@3x.png',
+    size: [375, 96],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 96" width="375" height="96"><rect width="375" height="96" fill="#fdf3f0"/>${[
+      ['1', '选择文件', 62],
+      ['2', '填写信息', 187],
+      ['3', '提交审核', 312],
+    ]
+      .map(
+        ([n, t, x]) =>
+          `<circle cx="${x}" cy="36" r="15" fill="${B}"/><text x="${x}" y="41.5" text-anchor="middle" font-family="Noto Sans CJK SC,PingFang SC,sans-serif" font-size="15" font-weight="700" fill="#fff">${n}</text><text x="${x}" y="76" text-anchor="middle" font-family="Noto Sans CJK SC,PingFang SC,sans-serif" font-size="13" fill="#3a3f47">${t}</text>`,
+      )
+      .join(
+        '',
+      )}<path d="M92 36h64M217 36h64" stroke="${B}" stroke-width="2" stroke-dasharray="5 5"/><path d="M152 31l6 5-6 5M277 31l6 5-6 5" fill="none" stroke="${B}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
+  // Document upload: the area that opens the document picker
+  {
+    file: 'upload-book/ZTRV-shangchuanziliao@3x.png',
+    size: [327, 120],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 327 120" width="327" height="120"><rect x="1.5" y="1.5" width="324" height="117" rx="10" fill="#f7f8fa" stroke="#c9ccd2" stroke-width="1.5" stroke-dasharray="6 5"/><path d="M148 34h22l9 9v29a3 3 0 0 1-3 3h-28a3 3 0 0 1-3-3V37a3 3 0 0 1 3-3z" fill="#fff" stroke="${B}" stroke-width="2.5" stroke-linejoin="round"/><path d="M163 66V48M156 55l7-7 7 7" fill="none" stroke="${B}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/><text x="163.5" y="100" text-anchor="middle" font-family="Noto Sans CJK SC,PingFang SC,sans-serif" font-size="13" fill="#8f959e">点击选择要上传的文件</text></svg>`,
+  },
+  // A picture that could not be loaded: a landscape in outline
+  {
+    file: 'icon/landscape-line.png',
+    size: [48, 48],
+    svg: icon(
+      stroke('<rect x="7" y="10" width="34" height="28" rx="3"/><path d="M7 32l10-10 8 8 5-5 11 11"/><circle cx="31" cy="18" r="3"/>', '#b4b9c1'),
+    ),
+  },
 ];

@@ -19,6 +19,7 @@ import { pinPicture } from './pin-pictures.mjs';
 import { linkFile } from './link-pictures.mjs';
 import { resourceFile } from './resources.mjs';
 import { dataRoutes } from './routes-data.mjs';
+import { documentFile } from './document-files.mjs';
 import { featureRoutes } from './routes-feature.mjs';
 import { homeRoutes } from './routes-home.mjs';
 import { invitationRoutes } from './routes-invitation.mjs';
@@ -215,6 +216,13 @@ export function createStandIn(options = {}) {
         return true;
       }
       if ((req.method ?? 'GET').toUpperCase() === 'GET' && serveStoredObject(db, url.pathname, res)) return true;
+      const doc = documentFile(url.pathname);
+      if (doc) {
+        // The PDF viewer runs in a frame without an origin of its own.
+        res.writeHead(200, { 'Content-Type': doc.type, 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-cache' });
+        res.end(doc.body);
+        return true;
+      }
       const file = resourceFile(url.pathname) ?? referencePicture(url.pathname) ?? pinPicture(url.pathname) ?? linkFile(url.pathname);
       if (file) {
         res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-cache' });

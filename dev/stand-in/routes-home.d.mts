@@ -15,3 +15,4 @@ export interface StandInRoute {
 export const homeRoutes: Record<string, StandInRoute>;
 export function bannerTaps(db: object): Map<number, number>;
 export function favoritesOfUser(db: object, userId: number): { resourceType: number; resourceKey: string; createdAt: string }[];
+export function favoriteCount(db: object, type: number, key: number | string): number;

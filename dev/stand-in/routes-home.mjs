@@ -147,3 +147,10 @@ export function bannerTaps(db) {
 export function favoritesOfUser(db, userId) {
   return [...(stateOf(db).favorites.get(userId) ?? [])];
 }
+
+/** How many users hold a resource as a favourite. */
+export function favoriteCount(db, type, key) {
+  let n = 0;
+  for (const list of stateOf(db).favorites.values()) if (list.some((f) => f.resourceType === type && f.resourceKey === String(key))) n++;
+  return n;
+}

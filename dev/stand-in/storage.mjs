@@ -19,7 +19,9 @@ export const TOKEN_KINDS = {
 
 const IMAGE_EXT = /\.(?:png|jpe?g|webp|gif|bmp)$/i;
 const SERVED_AS_IS = new Set(['image/png', 'image/jpeg', 'image/webp', 'image/gif', 'image/bmp', 'application/pdf']);
-const KEY = /^[^\s\\]{1,512}$/;
+// Keys end in the file's own name, which may hold spaces; control characters and backslashes never.
+// eslint-disable-next-line no-control-regex -- control characters are what is refused
+const KEY = /^[^\u0000-\u001f\u007f\\]{1,512}$/;
 
 const states = new WeakMap();
 

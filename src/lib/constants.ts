@@ -30,6 +30,8 @@ export const privacyPolicyUrl = BaseUrl + '/res/terms/app/privacy_policy.html';
 export const staticHostRoot = resRoot + '/';
 /** The object store's form-upload address (VITE_STORAGE_UPLOAD_URL). */
 export const storageUploadUrl: string = env.VITE_STORAGE_UPLOAD_URL || BaseUrl + '/storage-host/upload';
+/** The host of the file-type pictures of an upload (VITE_COVER_ROOT); ends with "/". */
+export const coverImageRoot: string = trimRoot(env.VITE_COVER_ROOT || BaseUrl + '/res/zentrava/cover') + '/';
 /** The arrow at the end of list rows (me tab, profile, about, the load and cable lists of the cable pages). */
 export const rightArrowIcon = '/static/images/me/right.png';
 /** The avatar of a user who has none, and of the signed-out header. */

@@ -4,7 +4,7 @@ import { setUploadTransport, type WireUpload } from '@/shell/http';
 import { setLogSink } from '@/shell/log';
 import { registerLocalFile } from '@/shell/media';
 import { staticHostRoot, storageUploadUrl } from './constants';
-import { fetchUploadToken, storageKey, storedAddress, uploadFileToStorage } from './upload';
+import { fetchUploadToken, fileStorageKey, storageKey, storedAddress, uploadFileToStorage } from './upload';
 
 const NOW = 1700000000000;
 // 0.5 in base 36 is 0.i: the random part is "i".
@@ -95,5 +95,31 @@ describe('fetchUploadToken', () => {
   it('rejects on a refusal, so the caller keeps an empty token', async () => {
     api = fakeApi({ 'GET upload/token': () => errorBody(500, 'busy') });
     await expect(fetchUploadToken()).rejects.toMatchObject({ message: 'busy' });
+  });
+});
+
+describe('document uploads', () => {
+  let restore: (() => void) | null = null;
+  afterEach(() => restore?.());
+
+  it('store under the key given, "upload-image/" with the time and the name, and report progress', async () => {
+    const sent: WireUpload[] = [];
+    restore = setUploadTransport((req) => {
+      sent.push(req);
+      req.onProgress?.(40);
+      req.onProgress?.(100);
+      return Promise.resolve({
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        text: JSON.stringify({ key: Object.fromEntries(req.fields).key }),
+      });
+    });
+    const key = fileStorageKey('电工 手册.v2.pdf', NOW);
+    expect(key).toBe(`upload-image/${NOW}电工 手册.v2.pdf`);
+    const progress: number[] = [];
+    const path = registerLocalFile(new Blob(['%PDF']), '电工 手册.v2.pdf');
+    await expect(uploadFileToStorage(path, 'tk', undefined, { key, onProgress: (p) => progress.push(p) })).resolves.toBe(key);
+    expect(Object.fromEntries(sent[0].fields)).toEqual({ token: 'tk', key });
+    expect(progress).toEqual([40, 100]);
   });
 });

@@ -8,6 +8,19 @@ import { staticHostRoot, storageUploadUrl } from './constants';
 const log = createLogger('lib/upload');
 
 export const IMAGE_KEY_PREFIX = 'upload-file/';
+/** The key prefix a "file" token (documents) allows. */
+export const FILE_KEY_PREFIX = 'upload-image/';
+
+/** The storage key of a document: the prefix, the time in milliseconds and the file's name. */
+export function fileStorageKey(name: string, now = Date.now()): string {
+  return FILE_KEY_PREFIX + String(now) + name;
+}
+
+export interface StorageUploadOptions {
+  /** The key to store under; a picture key is built when none is given. */
+  key?: string;
+  onProgress?: (percent: number) => void;
+}
 
 /** The storage key of a local file; `now` and `random` are taken when not given. */
 export function storageKey(localPath: string, duration?: number | string | null, now = Date.now(), random = Math.random()): string {
@@ -33,11 +46,16 @@ function bodyText(data: unknown): string {
 }
 
 /** Uploads one local file; resolves with the key the store kept it under, rejects with a text. */
-export async function uploadFileToStorage(localPath: string, token: string, duration?: number | string | null): Promise<string> {
-  const key = storageKey(localPath, duration);
+export async function uploadFileToStorage(
+  localPath: string,
+  token: string,
+  duration?: number | string | null,
+  options: StorageUploadOptions = {},
+): Promise<string> {
+  const key = options.key ?? storageKey(localPath, duration);
   let res;
   try {
-    res = await uploadFile({ url: storageUploadUrl, filePath: localPath, name: 'file', formData: { token, key } });
+    res = await uploadFile({ url: storageUploadUrl, filePath: localPath, name: 'file', formData: { token, key }, onProgress: options.onProgress });
   } catch (e) {
     const errMsg = (e as { errMsg?: unknown })?.errMsg;
     throw typeof errMsg === 'string' && errMsg ? errMsg : 'uploadFile:fail';

@@ -308,6 +308,12 @@ export function setNavigationBarTitle(o: { title: string }): void {
   if (top) top.title = o.title;
 }
 
+/** Sets the title of one page of the stack, whether or not it is on top. */
+export function setPageTitle(pageId: number, title: string): void {
+  const entry = navState.stack.find((e) => e.id === pageId);
+  if (entry) entry.title = title;
+}
+
 export function showNavigationBarLoading(): void {
   const top = topEntry();
   if (top) top.navLoading = true;

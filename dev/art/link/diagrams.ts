@@ -38,16 +38,23 @@ function analysis(key: WiringExerciseKey): Art {
       const [a, b] = w.points;
       // Each wire bends once, at a height of its own so parallel runs stay apart.
       const bend = (a.y + b.y) / 2 + ((i % 5) - 2) * 3;
-      return `<path d="M${a.x} ${a.y}V${bend}H${b.x}V${b.y}" fill="none" stroke="${wireColor[w.value] ?? '#555'}" stroke-width="2.2" stroke-linejoin="round" stroke-opacity=".9"/>`;
+      const d = `M${a.x} ${a.y}V${bend}H${b.x}V${b.y}`;
+      // A light edge keeps a wire readable where it crosses a picture or another wire.
+      return (
+        `<path d="${d}" fill="none" stroke="#fff" stroke-width="3.6" stroke-linejoin="round" stroke-opacity=".85"/>` +
+        `<path d="${d}" fill="none" stroke="${wireColor[w.value] ?? '#555'}" stroke-width="2.2" stroke-linejoin="round"/>`
+      );
     })
     .join('');
   const pad = 20;
+  // Some supply posts stand above the board's top edge (the three-phase board's lines); the picture takes them in.
+  const top = Math.min(0, ...layout.map((r) => r.point.y - (isComponentKind(r.type) ? kindSpecs[r.type].picture[1] / 2 : 7) - 14));
   const w = ex.width + 2 * pad;
-  const h = ex.height + 2 * pad + 24;
+  const h = ex.height - top + 2 * pad + 24;
   const body =
     `<rect width="${w}" height="${h}" fill="#f4f5f7"/>` +
     `<text x="${pad}" y="18" font-family="${FONT}" font-size="12" font-weight="700" fill="#1f2329">${key.replace('k', 'K').replace(/(\d)(\d)/, '$1-$2')} 接线解析</text>` +
-    `<g transform="translate(${pad} ${pad + 24})">${boardBody(layout)}${sourceLabels(layout)}${wires}</g>`;
+    `<g transform="translate(${pad} ${pad + 24 - top})">${boardBody(layout)}${sourceLabels(layout)}${wires}</g>`;
   return { file: `${ex.diagram[1]}`, size: [w, h], svg: svg(w, h, body) };
 }
 

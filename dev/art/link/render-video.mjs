@@ -27,6 +27,68 @@ const pictures = Object.fromEntries(
   ),
 );
 
+/** The boxes directly inside [from, to) of an MP4 file: { type, at, size }. */
+function boxes(buf, from, to) {
+  const out = [];
+  for (let at = from; at + 8 <= to;) {
+    const size = buf.readUInt32BE(at);
+    if (size < 8) break;
+    out.push({ type: buf.toString('latin1', at + 4, at + 8), at, size });
+    at += size;
+  }
+  return out;
+}
+const inside = (buf, box) => boxes(buf, box.at + 8, box.at + box.size);
+const find = (list, type) => list.find((b) => b.type === type);
+
+/**
+ * The recorder writes a fragmented file whose header gives no length, so a player streaming it
+ * shows only what it has read so far. This writes the whole length into the header (movie, track
+ * and media durations, and a movie-extends header), summed from the fragments' sample durations.
+ */
+function withDuration(buf) {
+  const top = boxes(buf, 0, buf.length);
+  const moov = find(top, 'moov');
+  const mvhd = find(inside(buf, moov), 'mvhd');
+  const trak = find(inside(buf, moov), 'trak');
+  const tkhd = find(inside(buf, trak), 'tkhd');
+  const mdhd = find(inside(buf, find(inside(buf, trak), 'mdia')), 'mdhd');
+  const mvex = find(inside(buf, moov), 'mvex');
+  if (buf[mvhd.at + 8] !== 1 || buf[mdhd.at + 8] !== 1 || buf[tkhd.at + 8] !== 1) throw new Error('unexpected header versions');
+  const movieScale = buf.readUInt32BE(mvhd.at + 28);
+  const mediaScale = buf.readUInt32BE(mdhd.at + 28);
+  let end = 0n;
+  for (const moof of top.filter((b) => b.type === 'moof')) {
+    const traf = find(inside(buf, moof), 'traf');
+    const parts = inside(buf, traf);
+    const tfdt = find(parts, 'tfdt');
+    const trun = find(parts, 'trun');
+    const flags = buf.readUInt32BE(trun.at + 8) & 0xffffff;
+    if (!(flags & 0x100)) throw new Error('samples without durations');
+    const count = buf.readUInt32BE(trun.at + 12);
+    let at = trun.at + 16 + (flags & 0x1 ? 4 : 0) + (flags & 0x4 ? 4 : 0);
+    const per = 4 * [0x100, 0x200, 0x400, 0x800].filter((f) => flags & f).length;
+    let sum = 0n;
+    for (let i = 0; i < count; i++, at += per) sum += BigInt(buf.readUInt32BE(at));
+    const base = buf[tfdt.at + 8] === 1 ? buf.readBigUInt64BE(tfdt.at + 12) : BigInt(buf.readUInt32BE(tfdt.at + 12));
+    if (base + sum > end) end = base + sum;
+  }
+  const movieDuration = (end * BigInt(movieScale)) / BigInt(mediaScale);
+  buf.writeBigUInt64BE(movieDuration, mvhd.at + 32);
+  buf.writeBigUInt64BE(movieDuration, tkhd.at + 36);
+  buf.writeBigUInt64BE(end, mdhd.at + 32);
+  const mehd = Buffer.alloc(20);
+  mehd.writeUInt32BE(20, 0);
+  mehd.write('mehd', 4, 'latin1');
+  mehd.writeUInt32BE(0x01000000, 8);
+  mehd.writeBigUInt64BE(movieDuration, 12);
+  // Fragments address their data from their own start, so growing the header moves nothing else.
+  buf.writeUInt32BE(moov.size + 20, moov.at);
+  buf.writeUInt32BE(mvex.size + 20, mvex.at);
+  const cut = mvex.at + 8;
+  return Buffer.concat([buf.subarray(0, cut), mehd, buf.subarray(cut)]);
+}
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const page = await browser.newPage();
 await page.setContent('<html><body style="margin:0"><canvas id="c"></canvas></body></html>');
@@ -76,5 +138,5 @@ const base64 = await page.evaluate(async (pics) => {
 }, pictures);
 await browser.close();
 const out = join(host, 'jiaocheng_ios.m4v');
-writeFileSync(out, Buffer.from(base64, 'base64'));
+writeFileSync(out, withDuration(Buffer.from(base64, 'base64')));
 console.log(`recorded ${out} (${Math.round((base64.length * 0.75) / 1024)} KB)`);

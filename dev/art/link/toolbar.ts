@@ -29,7 +29,8 @@ const round = svg(38, 38, grad('g', '#5c6477', '#434959') + `<circle cx="19" cy=
 const icon = (body: string) =>
   svg(16, 16, `<g fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
 
-function wireKey(color: string, label: string, selected: boolean): string {
+// The selected form has a white ring and no text: "L" shares the pictures of "L3".
+function wireKey(color: string, selected: boolean): string {
   const ring = selected ? `<circle cx="16" cy="16" r="15" fill="none" stroke="#fff" stroke-width="2"/>` : '';
   return svg(
     32,
@@ -37,9 +38,7 @@ function wireKey(color: string, label: string, selected: boolean): string {
     ring +
       `<circle cx="16" cy="16" r="${selected ? 12 : 11}" fill="${color}" stroke="rgba(0,0,0,.35)"/>` +
       `<path d="M9 16c3-5 11-5 14 0" fill="none" stroke="rgba(255,255,255,.55)" stroke-width="2" stroke-linecap="round"/>` +
-      (selected
-        ? `<text x="16" y="20" font-family="${FONT}" font-size="9" font-weight="700" fill="#1f2329" text-anchor="middle">${label}</text>`
-        : ''),
+      (selected ? `<circle cx="16" cy="19" r="3" fill="#fff"/>` : ''),
   );
 }
 
@@ -53,11 +52,11 @@ function deleteKey(selected: boolean): string {
 }
 
 const wire = [
-  ['L1', '#f1f44e', 'L1'],
-  ['L2', '#50C95F', 'L2'],
-  ['L3', '#F8624E', 'L3'],
-  ['N', '#074BF7', 'N'],
-  ['PE', '#e9d544', 'PE'],
+  ['L1', '#f1f44e'],
+  ['L2', '#50C95F'],
+  ['L3', '#F8624E'],
+  ['N', '#074BF7'],
+  ['PE', '#e9d544'],
 ] as const;
 
 export function toolbarArt(): Art[] {
@@ -75,9 +74,9 @@ export function toolbarArt(): Art[] {
     ['MNJX-shanchu-0', [32, 32], deleteKey(false)],
     ['MNJX-shanchu-1', [32, 32], deleteKey(true)],
   ];
-  for (const [stem, color, label] of wire) {
-    items.push([`MNJX-${stem}-0`, [32, 32], wireKey(color, label, false)]);
-    items.push([`MNJX-${stem}-1`, [32, 32], wireKey(color, label, true)]);
+  for (const [stem, color] of wire) {
+    items.push([`MNJX-${stem}-0`, [32, 32], wireKey(color, false)]);
+    items.push([`MNJX-${stem}-1`, [32, 32], wireKey(color, true)]);
   }
   return items.map(([stem, size, body]) => ({ file: `${stem}@3x.png`, size, svg: body }));
 }

@@ -85,10 +85,13 @@ export default function (test) {
 
   test('reference pages: card list, dark stacked cards, fixed-header table, two-tab table, symbol grid', async ({ page, baseUrl }) => {
     let s = await openRef(page, baseUrl, 'uc-fuse-type');
+    // The cards render after the page's section shows.
+    await s.locator('.ref-card').nth(5).waitFor();
     assert.deepEqual((await texts(s.locator('.ref-card-code'))).slice(3, 5), ['Class CC', 'Class CC']);
     assert.match(await s.locator('.ref-card').nth(5).textContent(), /300,600V AC/);
 
     s = await openRef(page, baseUrl, 'tripping-curve');
+    await s.locator('.curve-card').nth(5).waitFor();
     assert.equal(await s.locator('.curve-card').count(), 6);
     assert.ok(await picturesLoaded(s.locator('.curve-picture')), 'curve pictures load');
     const bar = await page.locator('section.zv-page:visible .zv-navbar').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -127,6 +130,7 @@ export default function (test) {
     assert.match(await s.locator('.reactance-head').textContent(), /Ω\/km/);
 
     s = await openRef(page, baseUrl, 'electrical-symbol');
+    await s.locator('[data-folder="transfer"] .symbol-item').nth(40).waitFor();
     assert.equal(await s.locator('[data-folder="base"] .symbol-item').count(), 101);
     assert.equal(await s.locator('[data-folder="transfer"] .symbol-item').count(), 41);
     // Pictures load as they come into view.

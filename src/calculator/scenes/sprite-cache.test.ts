@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawGlow } from './kit';
 import { ParticleSystem } from './particles';
-import { clearSprites, drawCached, drawCachedFaded, drawMovingSprite, spriteCount, spritePixels } from './sprite-cache';
+import { clearSprites, drawCached, drawCachedFaded, drawMovingSprite, drawSlidingStrip, spriteCount, spritePixels } from './sprite-cache';
 import type { DrawingContext } from './scene-types';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 import { BlitContext, restoreSurfaceBackend, surfaces, useFakeSurfaces, useSurfaces } from '@/calculator/scenes/testing/blit-context';
@@ -182,5 +182,38 @@ describe('glows and particles from sprites', () => {
     expect(surfaces[0].ctx.count('arc')).toBe(2);
     const recorded = run(new RecordingContext());
     expect(recorded.count('createRadialGradient')).toBe(8);
+  });
+});
+
+describe('drawSlidingStrip', () => {
+  // At ratio 3 a box from x 12, 160 wide, is device columns 36..516; a period of 64 CSS px is 192.
+  const slide = (ctx: DrawingContext, shift: number, draw = vi.fn()) => ({
+    shown: drawSlidingStrip(ctx, 'wave', 12, 100, 160, 80, 64, shift, draw),
+    draw,
+  });
+
+  it('draws the strip once and copies the window at the shift, taken modulo the period to whole device pixels', () => {
+    const ctx = new BlitContext();
+    const draw = vi.fn();
+    for (const shift of [0, 10.1, 64 + 10.1, -53.9, 63.95]) expect(slide(ctx, shift, draw).shown).toEqual({ left: 12, right: 172 });
+    expect(draw).toHaveBeenCalledTimes(1);
+    const s = surfaces[0];
+    // a window's width and a period's more, and the rows of the box with their margins
+    expect([s.width, s.height]).toEqual([480 + 192 + 1, 240 + 5]);
+    expect(3 * 12 + s.ctx.m.e).toBe(0);
+    expect(ctx.blits.map((b) => b.part?.[0])).toEqual([0, 30, 30, 30, 192]);
+    for (const b of ctx.blits) {
+      expect([b.x, b.y, b.part?.[1], b.part?.[2], b.part?.[3]]).toEqual([36, 298, 0, 480, 245]);
+      expect(b.transform).toBe(JSON.stringify({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }));
+    }
+    expect(ctx.m).toEqual({ a: 3, b: 0, c: 0, d: 3, e: 0, f: 0 });
+  });
+
+  it('leaves the drawing to the caller where no copy can be taken', () => {
+    expect(slide(new RecordingContext(), 5).shown).toBeNull();
+    const ctx = new BlitContext();
+    expect(slide(ctx, Number.NaN).shown).toBeNull();
+    expect(drawSlidingStrip(ctx, 'wave', 12, 100, 160, 80, 0, 5, vi.fn())).toBeNull();
+    expect(ctx.blits).toEqual([]);
   });
 });

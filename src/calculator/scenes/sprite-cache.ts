@@ -13,6 +13,7 @@ type Surface2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 interface BlitContext extends DrawingContext {
   drawImage(image: CanvasImageSource, dx: number, dy: number): void;
+  drawImage(image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
   getTransform(): DOMMatrix;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
 }
@@ -287,6 +288,55 @@ function cachedBlit(
   if (!s) return false;
   blit(ctx as BlitContext, s.surface, ix - PAD, iy - PAD, k, e, f, alpha);
   return true;
+}
+
+/**
+ * A piece that repeats every `period` CSS px along x and slides along it (a travelling wave), seen
+ * through the box (x, y, w, h): `draw` paints it once as it stands at shift 0, over x from x to
+ * x + w + period, and each frame copies the part of it that lies `shift` CSS px to the right of the
+ * box into the box. The shift is taken modulo the period and to whole device pixels. The box cuts the
+ * piece at its left and right edges, which are moved to whole device pixels; above and below, the
+ * margin keeps the strokes' anti-aliasing. Gives those two edges (CSS px), for what is drawn directly
+ * beside the window to meet it without a seam, or null where the piece has to be drawn directly.
+ */
+export function drawSlidingStrip(
+  ctx: DrawingContext,
+  key: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  period: number,
+  shift: number,
+  draw: (c: DrawingContext) => void,
+): { left: number; right: number } | null {
+  const t = blitTransform(ctx);
+  if (!t || !(w > 0) || !(h > 0) || !(period > 0) || !Number.isFinite(x + y + w + h + period + shift)) return null;
+  const { k, e, f } = t;
+  const dx = e + k * x;
+  const dy = f + k * y;
+  const ix = Math.round(dx);
+  const iy = Math.floor(dy);
+  const cols = Math.max(1, Math.round(dx + k * w) - ix);
+  const rows = Math.ceil(k * h) + 2 * PAD + 1;
+  const span = Math.ceil(k * period);
+  const full = `s|${key}|${languageOf(ctx)}|${k}|${x}|${y}|${w}|${h}|${period}|${(dx - ix).toFixed(4)}|${(dy - iy).toFixed(4)}`;
+  let s = recall(full);
+  if (s === undefined) {
+    // Strip column 0 is the box's left device column; the piece goes on past it for a period and a pixel.
+    s = build(ctx, true, cols + span + 1, rows, k, e - ix, f - iy + PAD, draw);
+    remember(full, s);
+  }
+  if (!s) return null;
+  const c = ctx as BlitContext;
+  const off = Math.min(span, Math.round(k * (((shift % period) + period) % period)));
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  try {
+    c.drawImage(s.surface, off, 0, cols, rows, ix, iy - PAD, cols, rows);
+  } finally {
+    c.setTransform(k, 0, 0, k, e, f);
+  }
+  return { left: (ix - e) / k, right: (ix + cols - e) / k };
 }
 
 /** Drops every sprite and tries surfaces again (tests). */

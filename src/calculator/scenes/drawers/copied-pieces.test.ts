@@ -21,8 +21,9 @@ afterEach(() => {
  * - Joule's law: water and its surface, vessel and rim, 12 bubbles filled and outlined = 28; copied:
  *   coil with leads and glow, thermometer, formula box;
  * - Joule loss (600 W): 3 strokes of haze; copied: the glow (at the frame's alpha), conductor, gauge;
- * - active power: source wave, P(t) curve with its halo, 2 axes = 5; copied: circuit, plot, formula
- *   column, key line, voltage, the letters P, t and P = 8;
+ * - active power: source wave, the two round ends of the P(t) curve (halo and line each), 2 axes = 7;
+ *   copied: circuit, plot, the window on the curve, formula column, key line, voltage, the letters P, t
+ *   and P = 9;
  * - reactive power: source wave, 2 shaded areas, curve = 4; copied: loop, the curve's panel with its
  *   dashed line and caption, arrows, badge.
  */
@@ -31,8 +32,8 @@ describe('the pieces a scene copies', () => {
     ['electromagnetic-induction-law', { emf: -20 }, 240, 15, 5],
     ['joule-law', { energy: 2400 }, 200, 28, 3],
     ['joule-loss', { lossPower: 600, current: 10 }, 200, 3, 3],
-    ['power-calculation', { activePower: 1035, voltage: 230 }, 250, 5, 8],
-    ['electromotor-power', { power: 7500, voltage: 400 }, 250, 5, 8],
+    ['power-calculation', { activePower: 1035, voltage: 230 }, 250, 7, 9],
+    ['electromotor-power', { power: 7500, voltage: 400 }, 250, 7, 9],
     ['reactive-power', { reactivePower: 1195, componentType: 'inductor' }, 200, 4, 4],
   ] as Array<[string, SceneResult, number, number, number]>)(
     '%s %j at height %s: frame 2 paints %s and copies %s',

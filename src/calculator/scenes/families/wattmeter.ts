@@ -1,11 +1,11 @@
 // The wattmeter circuit several scenes share, with its power-over-time graph and formula column;
 // each scene gives its letters and formulas.
 import { trimFixed } from '@/calculator/scenes/formats';
-import { box, boxStyles, drawText, drawWire, fitted, font, palette, rgba, tint } from '@/calculator/scenes/kit';
+import { box, boxStyles, drawText, drawWire, fitted, font, palette, rgba, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
-import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { drawCached, drawSlidingStrip } from '@/calculator/scenes/sprite-cache';
 
 const WIRE = palette.slate500;
 
@@ -94,27 +94,53 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
     c.setLineDash([]);
   });
   // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip. Direct current
-  // delivers its power evenly: the curve lies on the mean line.
+  // delivers its power evenly: the curve lies on the mean line. It runs 2.5 periods from x 12 to
+  // gx1 − 2 and travels left as t grows: drawn once into a strip and shown through a moving window,
+  // and its two ends with their round caps drawn beside the window on each frame.
   const amplitude = dc ? 0 : 37;
-  const curve = () => {
-    ctx.beginPath();
-    for (let i = 0; i <= 60; i++) {
-      const s = i / 60;
-      const x = 12 + s * (gx1 - 2 - 12);
-      const y = 175 - amplitude * Math.sin(5 * Math.PI * s + t / 500);
-      if (i === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
+  const x0 = 12;
+  const len = gx1 - 2 - x0;
+  const phase = t / 500;
+  const x1 = x0 + len;
+  // Past the halo's half width and a margin for its anti-aliasing, nothing beyond the curve's ends shows.
+  const end = 2.5;
+  const top = 175 - amplitude - 3;
+  const height = 2 * amplitude + 6;
+  const shown = drawSlidingStrip(
+    ctx,
+    `watt-curve|${amplitude}`,
+    x0 + end,
+    top,
+    len - 2 * end,
+    height,
+    0.4 * len,
+    (phase * len) / (5 * Math.PI),
+    (c) => {
+      c.beginPath();
+      tracePowerCurve(c, amplitude, x0, len, 0, x0 + end - 1, x1 + 0.4 * len, FINE);
+      strokePowerCurve(c);
+    },
+  );
+  if (shown) {
+    // Each end runs on into the window, where a clip takes its inner cap away.
+    for (const [left, right, from, to] of [
+      [x0 - 3, shown.left, x0, shown.left + end],
+      [shown.right, x1 + 3, shown.right - end, x1],
+    ]) {
+      withSaved(ctx, () => {
+        ctx.beginPath();
+        ctx.rect(left, top, right - left, height);
+        ctx.clip();
+        ctx.beginPath();
+        tracePowerCurve(ctx, amplitude, x0, len, phase, from, to, FINE);
+        strokePowerCurve(ctx);
+      });
     }
-  };
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  curve();
-  ctx.strokeStyle = CURVE_HALO;
-  ctx.lineWidth = 4;
-  ctx.stroke();
-  ctx.strokeStyle = palette.emerald500;
-  ctx.lineWidth = 1.5;
-  ctx.stroke();
+  } else {
+    ctx.beginPath();
+    tracePowerCurve(ctx, amplitude, x0, len, phase, x0, x1, 60);
+    strokePowerCurve(ctx);
+  }
   // The axes and their letters over the curve: filled bars and cached letters, cheaper than strokes and texts.
   ctx.fillStyle = palette.slate400;
   ctx.fillRect(gx0 - 0.5, gy0, 1, gy1 - gy0);
@@ -143,6 +169,48 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
   });
 
   drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', palette.slate400, w - 12));
+}
+
+/**
+ * Segments of the P(t) curve drawn into its strip and beside it: fine enough that the pieces sampled
+ * from different places meet without a visible step.
+ */
+const FINE = 240;
+
+/**
+ * Adds the P(t) curve 175 − amplitude × sin(5π (x − x0) / len + phase) from x `from` to `to` to the
+ * path, in `segments` steps over len.
+ */
+function tracePowerCurve(
+  ctx: DrawingContext,
+  amplitude: number,
+  x0: number,
+  len: number,
+  phase: number,
+  from: number,
+  to: number,
+  segments: number,
+): void {
+  const step = len / segments;
+  const n = Math.ceil((to - from) / step - 1e-9);
+  for (let i = 0; i <= n; i++) {
+    const x = Math.min(from + i * step, to);
+    const y = 175 - amplitude * Math.sin((5 * Math.PI * (x - x0)) / len + phase);
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+}
+
+/** The curve's halo and line over the path. */
+function strokePowerCurve(ctx: DrawingContext): void {
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = CURVE_HALO;
+  ctx.lineWidth = 4;
+  ctx.stroke();
+  ctx.strokeStyle = palette.emerald500;
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
 }
 
 /**

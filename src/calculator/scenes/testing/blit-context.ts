@@ -6,15 +6,18 @@ import { RecordingContext } from './recording-context';
 
 export class BlitContext extends RecordingContext {
   m = { a: 3, b: 0, c: 0, d: 3, e: 0, f: 0 };
-  blits: Array<{ surface: FakeSurface; x: number; y: number; alpha: number; transform: string }> = [];
+  /** Each copy: where it went, and for a copy of part of a surface, the part (x, y, width, height). */
+  blits: Array<{ surface: FakeSurface; x: number; y: number; alpha: number; transform: string; part?: number[] }> = [];
   getTransform() {
     return { ...this.m } as unknown as DOMMatrix;
   }
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.m = { a, b, c, d, e, f };
   }
-  drawImage(surface: FakeSurface, x: number, y: number): void {
-    this.blits.push({ surface, x, y, alpha: this.globalAlpha, transform: JSON.stringify(this.m) });
+  drawImage(surface: FakeSurface, ...args: number[]): void {
+    const copy = { surface, alpha: this.globalAlpha, transform: JSON.stringify(this.m) };
+    if (args.length >= 8) this.blits.push({ ...copy, x: args[4], y: args[5], part: args.slice(0, 4) });
+    else this.blits.push({ ...copy, x: args[0], y: args[1] });
   }
 }
 

@@ -8,7 +8,16 @@ export type DrawerFormAction = 'create' | 'update';
 
 const titles: Record<DrawerFormAction, string> = { create: '添加', update: '修改' };
 
-/** The form itself declares `create` and `update` with its entry's type, and `remove`. */
+/** The form's events, typed by its entry: `create` and `update` hand it over, `remove` drops it. */
+export function drawerFormEmits<T>() {
+  return {
+    create: (_entry: T) => true,
+    update: (_entry: T) => true,
+    remove: () => true,
+  };
+}
+
+/** A form using it declares its events with `drawerFormEmits`. */
 export const drawerFormMixin = defineComponent({
   data() {
     return { display: false, action: 'create' as DrawerFormAction };

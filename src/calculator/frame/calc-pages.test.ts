@@ -1927,6 +1927,7 @@ describe('the list pages', () => {
       expect(cells()).toEqual([['工作电流', '28.99', 'A']]);
 
       await tap('', '[data-part="loads"] button[data-index="0"]');
+      expect(document.querySelector('.bottom-drawer-title')?.textContent).toBe('修改');
       expect((within(FORM, 'input[data-name="form.loadValue"]') as HTMLInputElement).value).toBe('5000');
       expect(within(FORM, 'button[data-name="form.loadUnitIndex"]').textContent?.trim()).toBe('W');
       // closing without "确认" keeps the load as it was

@@ -1,9 +1,11 @@
 // What the IEC and NEC tabs of the conduit page share: the group list with its form, the result
-// panel and the button. A tab gives its standard, its calculation and its rows.
+// panel and the button, and how an outcome is shown. A tab gives its standard, its calculation and
+// its rows.
 import { defineComponent, type PropType } from 'vue';
 import type { ConduitStandard } from '@/calculator/cable-library/conduit-form';
 import type { ConduitCable } from '@/calculator/cable-library/conduit-sizing';
-import { conduitPage, placeGroup, type ConduitCalcRecord } from '../conduit-page';
+import type { EntryListRow } from '@/components/entry-list/entry-list.vue';
+import { conduitPage, conduitTexts, placeGroup, type ConduitCalcRecord, type ConduitOutcome } from '../conduit-page';
 import type ConduitForm from '@/components/conduit-form/conduit-form.vue';
 import { showModal } from '@/shell/dialogs';
 import { setPath } from '@/lib/data-path';
@@ -16,13 +18,28 @@ export const conduitTabEmits = {
 };
 
 export const conduitTabMixin = defineComponent({
+  emits: conduitTabEmits,
   props: {
     tab: { type: String as PropType<ConduitStandard>, required: true },
   },
   data() {
-    return { selectValues: [] as ConduitCable[], selectValueIndex: 0 };
+    return {
+      selectValues: [] as ConduitCable[],
+      selectValueIndex: 0,
+      typeOptionIndex: 0,
+      texts: conduitTexts,
+      buttonText: conduitPage.buttonText,
+    };
+  },
+  computed: {
+    groupRows(): EntryListRow[] {
+      return this.selectValues.map((g) => ({ title: `${g.number} x ${g.areaLabel}`, sub: g.typeLabel }));
+    },
   },
   methods: {
+    onChange(index: number): void {
+      this.typeOptionIndex = index;
+    },
     /** "+ 添加电缆" with no position; a row with its own, remembered for the form's answer. */
     showDrawerForm(action: 'create' | 'update', index?: number): void {
       if (index !== undefined) this.selectValueIndex = index;
@@ -38,8 +55,16 @@ export const conduitTabMixin = defineComponent({
     removeValue(): void {
       this.selectValues = placeGroup(this.selectValues, 'remove', this.selectValueIndex);
     },
-    showRefusal(message: string): void {
-      showModal({ title: conduitPage.failureTitle, content: message, showCancel: false }).silent();
+    /** The result to show: a calculated one is handed to the page as well; a refusal says why and clears it. */
+    outcomeResult<R, C>(outcome: ConduitOutcome<R>, cleared: C): R | C {
+      if (outcome.kind === 'result') {
+        this.$emit('afterCalculate', outcome.record);
+        return outcome.result;
+      }
+      if (outcome.kind === 'refused') {
+        showModal({ title: conduitPage.failureTitle, content: outcome.message, showCancel: false }).silent();
+      }
+      return cleared;
     },
     typeAt(field: string, text: string): void {
       setPath(this as unknown as Record<string, unknown>, field, inputNumberValue(text));

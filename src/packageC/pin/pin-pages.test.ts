@@ -57,8 +57,8 @@ describe('pinContent', () => {
     expect(w.findAll('th').map((c) => c.text())).toEqual(['针', '描述']);
     const rows = w.findAll('tbody tr');
     expect(rows.map((r) => r.find('td').text())).toEqual(['1', '2', '3']);
-    expect(rows[1].findAll('.pin-content-line').map((l) => l.text())).toEqual(['RGB Blue up', 'S-Video C down', 'Component PB up']);
-    expect(rows[0].findAll('.pin-content-line')).toHaveLength(1);
+    expect(rows[1].findAll('.pin-rows-line').map((l) => l.text())).toEqual(['RGB Blue up', 'S-Video C down', 'Component PB up']);
+    expect(rows[0].findAll('.pin-rows-line')).toHaveLength(1);
   });
 
   it('shows the header row alone for an empty list', () => {
@@ -208,7 +208,7 @@ describe('the page form', () => {
       'pin-heading',
       'pin-figure',
       'pin-caption',
-      'pin-content',
+      'pin-rows',
     ]);
   });
 

@@ -223,6 +223,17 @@ describe('the page form', () => {
     expect(blocks.slice(at + 1).map((b) => b.className)).toEqual(Array(5).fill(['pin-figure', 'pin-caption']).flat());
   });
 
+  it.each([
+    [22, 4, '200'],
+    [29, 2, '100'],
+  ])('page %i keeps an empty gap before its block %i, %s/750 of the width high', async (n, at, height) => {
+    await open(n);
+    const gap = document.querySelector('.pin-page')!.children[at] as HTMLElement;
+    expect(gap.className).toBe('pin-space');
+    expect(gap.childElementCount).toBe(0);
+    expect(gap.style.height).toBe(`calc(${height} * 100vw / 750)`);
+  });
+
   it('a picture that fails leaves its place empty and the rest of the page stays', async () => {
     const w = mount(PinPage, { props: { page: pin3 } });
     const first = w.find('.pin-image');

@@ -26,20 +26,27 @@ function unloaded(section) {
 export default function (test) {
   test('pin-outs: fibre, board and RCA pages show their swatches, pictures and labels', async ({ page, baseUrl }) => {
     const fibre = await openPin(page, baseUrl, 17);
-    await fibre.locator('.pin-rows img').first().waitFor();
-    assert.equal(await fibre.locator('.pin-rows').first().locator('tbody tr').count(), 24);
+    await fibre.locator('.pin-rows:not(.pin-content) img').first().waitFor();
+    assert.equal(await fibre.locator('.pin-rows:not(.pin-content)').first().locator('tbody tr').count(), 24);
     assert.deepEqual(await unloaded(fibre), []);
     assert.equal(await fibre.locator('img').count(), 30);
 
     const board = await openPin(page, baseUrl, 19);
     await board.locator('.pin-image').first().waitFor();
     assert.deepEqual(await unloaded(board), []);
-    assert.deepEqual((await texts(board.locator('.pin-rows tbody td.pin-rows-label'))).slice(38), ['39', '40', 'D1', 'D2', 'D3', 'LED']);
+    assert.deepEqual((await texts(board.locator('.pin-rows:not(.pin-content) tbody td.pin-rows-label'))).slice(38), [
+      '39',
+      '40',
+      'D1',
+      'D2',
+      'D3',
+      'LED',
+    ]);
 
     const rca = await openPin(page, baseUrl, 25);
-    await rca.locator('.pin-rows img').first().waitFor();
+    await rca.locator('.pin-rows:not(.pin-content) img').first().waitFor();
     assert.deepEqual(await unloaded(rca), []);
-    const labels = await texts(rca.locator('.pin-rows td.pin-rows-label'));
+    const labels = await texts(rca.locator('.pin-rows:not(.pin-content) td.pin-rows-label'));
     assert.equal(labels.length, 18);
     assert.ok(labels.every((l) => l === '.'));
   });

@@ -201,6 +201,17 @@ function schematic(key: WiringExerciseKey): string {
             ['heater', 'FR'],
           ],
     );
+  const reversingMain = () =>
+    mainCircuit(
+      70,
+      [
+        ['no', 'QS'],
+        ['fuse', 'FU1'],
+        ['no', 'KM1'],
+        ['heater', 'FR'],
+      ],
+      true,
+    );
   const stop = S('pbnc', 'SB1');
   switch (key) {
     case 'k21':
@@ -214,16 +225,7 @@ function schematic(key: WiringExerciseKey): string {
       );
     case 'k22':
       return (
-        mainCircuit(
-          70,
-          [
-            ['no', 'QS'],
-            ['fuse', 'FU1'],
-            ['no', 'KM1'],
-            ['heater', 'FR'],
-          ],
-          true,
-        ) +
+        reversingMain() +
         controlCircuit(
           310,
           [[S('fuse', 'FU2'), S('frnc', 'FR'), stop, [[S('pbno', 'SB2')], [S('no', 'KM1')]], S('nc', 'KM2'), S('coil', 'KM1')]],
@@ -232,16 +234,7 @@ function schematic(key: WiringExerciseKey): string {
       );
     case 'k23':
       return (
-        mainCircuit(
-          70,
-          [
-            ['no', 'QS'],
-            ['fuse', 'FU1'],
-            ['no', 'KM1'],
-            ['heater', 'FR'],
-          ],
-          true,
-        ) +
+        reversingMain() +
         controlCircuit(
           310,
           [

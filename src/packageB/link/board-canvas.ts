@@ -30,30 +30,8 @@ export class BoardCanvasView implements BoardCanvas {
       drawHitCanvas: () => painter.drawHitCanvas(),
       clearEffect: () => painter.clearEffect(),
     });
-    this.editor = new TouchEditor(
-      board,
-      {
-        get width() {
-          return painter.width;
-        },
-        get height() {
-          return painter.height;
-        },
-        get ratio() {
-          return painter.ratio;
-        },
-        get scale() {
-          return painter.scale;
-        },
-        get transformPoint() {
-          return painter.transformPoint;
-        },
-        pan: (d) => painter.pan(d),
-        drawHitCanvas: () => painter.drawHitCanvas(),
-      },
-      this.loop,
-      readPixel,
-    );
+    // The painter is the editor's view port: its size, zoom and pan are read live.
+    this.editor = new TouchEditor(board, painter, this.loop, readPixel);
   }
 
   setSize(width: number, height: number, ratio: number): void {

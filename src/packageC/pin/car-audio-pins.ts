@@ -1,5 +1,5 @@
 // Car radio (ISO 10487), OBD II, XLR, MIDI and the game port, jacks and the RCA colour code.
-import { heading, image, section, slot, table, type PinPageData } from './pin-page';
+import { heading, image, section, slot, space, table, type PinPageData } from './pin-page';
 
 const pin20Tables = {
   contentList: [
@@ -132,7 +132,7 @@ export const pin22: PinPageData = {
   folder: 22,
   blocks: [
     ...section('XLR 3 pin', 'xlr3', 400, 'Front view', 'contentList'),
-    slot('space'),
+    space(200),
     ...section('XLR 5 pin', 'xlr5', 400, 'Front view', 'contentList1'),
   ],
   tables: pin22Tables,

@@ -1,5 +1,5 @@
 // Thunderbolt, the SD card family, the SIM card, the 16x2 character LCD module and IO-Link.
-import { heading, image, section, slot, table, type PinPageData } from './pin-page';
+import { heading, image, section, space, table, type PinPageData } from './pin-page';
 
 const pin26Tables = {
   contentList: [
@@ -146,7 +146,7 @@ export const pin28: PinPageData = {
 export const pin29: PinPageData = {
   n: 29,
   folder: 29,
-  blocks: [heading('Display LCD 16x2'), image('display_16x2', 500), slot('space'), table('contentList')],
+  blocks: [heading('Display LCD 16x2'), image('display_16x2', 500), space(100), table('contentList')],
   tables: pin29Tables,
 };
 

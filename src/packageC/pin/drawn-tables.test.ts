@@ -38,7 +38,7 @@ describe('swatch tables', () => {
   ] as const)('page %i: its title, and every swatch served from its own folder', async (n, component, swatches) => {
     await open(n, component);
     expect(navState.stack.at(-1)?.title).toBe(pinDefinitionList[n - 1].name);
-    const paths = all('.pin-rows img').map(path);
+    const paths = all('.pin-rows:not(.pin-content) img').map(path);
     expect(paths).toHaveLength(swatches);
     for (const p of paths) {
       expect(p.startsWith(`/res/pin/${n}/`), p).toBe(true);
@@ -50,7 +50,7 @@ describe('swatch tables', () => {
 describe('fibre colour code', () => {
   it('numbers every colour and shows the swatch of the same position', async () => {
     await open(17, Pin17);
-    const [colours] = all('.pin-rows');
+    const [colours] = all('.pin-rows:not(.pin-content)');
     expect(texts('thead th', colours)).toEqual(['针', '描述']);
     const rows = rowsOf(colours);
     expect(rows).toHaveLength(24);
@@ -62,7 +62,7 @@ describe('fibre colour code', () => {
 
   it('lists the fibre types unnumbered under their own header', async () => {
     await open(17, Pin17);
-    const types = all('.pin-rows')[1];
+    const types = all('.pin-rows:not(.pin-content)')[1];
     expect(texts('thead th', types)).toEqual(['类型/类', '直径']);
     const rows = rowsOf(types);
     expect(rows.map((r) => r[0])).toEqual(['Multimode 1a', 'Multimode 1a', 'Multimode 1a', 'Multimode 1a', 'Singlemode IVa', 'Singlemode IVb']);
@@ -73,7 +73,7 @@ describe('fibre colour code', () => {
 
   it('a swatch that fails to load leaves its cell empty and the row whole', async () => {
     await open(17, Pin17);
-    const row = all('.pin-rows tbody tr')[4];
+    const row = all('.pin-rows:not(.pin-content) tbody tr')[4];
     row.querySelector('img')!.dispatchEvent(new Event('error'));
     await settle();
     expect(row.querySelector('img')).toBeNull();
@@ -104,7 +104,7 @@ describe('board headers', () => {
 
   it('labels the Pico rows past 40 by name', async () => {
     await open(19, Pin19);
-    const rows = rowsOf(all('.pin-rows')[0]);
+    const rows = rowsOf(all('.pin-rows:not(.pin-content)')[0]);
     const labels = rows.map((r) => r[0]);
     expect(labels.slice(0, 40)).toEqual(Array.from({ length: 40 }, (_, i) => String(i + 1)));
     expect(labels.slice(40)).toEqual(['D1', 'D2', 'D3', 'LED']);
@@ -114,14 +114,14 @@ describe('board headers', () => {
   it('stacks the two revisions of a 26-pin row', async () => {
     await open(19, Pin19);
     const row = all('table')[1].querySelectorAll('tbody tr')[12];
-    expect(texts('.pin-content-line', row)).toEqual(['Rev1: GPIO21', 'Rev2: GPIO27']);
+    expect(texts('.pin-rows-line', row)).toEqual(['Rev1: GPIO21', 'Rev2: GPIO27']);
   });
 });
 
 describe('RCA colour code', () => {
   it('marks colour rows with "." and no header, one swatch per signal', async () => {
     await open(25, Pin25);
-    const lists = all('.pin-rows');
+    const lists = all('.pin-rows:not(.pin-content)');
     expect(lists).toHaveLength(5);
     expect(lists.every((l) => l.querySelector('thead') === null)).toBe(true);
     expect(lists.map((l) => all('tbody tr', l).length)).toEqual([8, 1, 1, 3, 5]);
@@ -131,7 +131,7 @@ describe('RCA colour code', () => {
 
   it('shows both sync names of the fourth VGA row beside one yellow swatch', async () => {
     await open(25, Pin25);
-    const row = all('.pin-rows')[4].querySelectorAll('tbody tr')[3];
+    const row = all('.pin-rows:not(.pin-content)')[4].querySelectorAll('tbody tr')[3];
     expect(texts('.pin-rows-line', row)).toEqual(['H (Horizontal sync)', 'S (Composite sync)']);
     expect(all('img', row).map(path)).toEqual(['/res/pin/25/rca_yellow.png']);
   });
@@ -142,9 +142,9 @@ describe('pages of plain pin tables', () => {
     await open(22, Pin22);
     const rows = all('table')[0].querySelectorAll('tbody tr');
     expect(rows).toHaveLength(3);
-    expect(texts('.pin-content-line', rows[1]).at(-1)).toBe('Old audio: Negative (Cold)');
-    expect(texts('.pin-content-line', rows[2])).toHaveLength(3);
-    expect(texts('.pin-content-line', rows[2]).at(-1)).toBe('Old audio: Positive (Hot)');
+    expect(texts('.pin-rows-line', rows[1]).at(-1)).toBe('Old audio: Negative (Cold)');
+    expect(texts('.pin-rows-line', rows[2])).toHaveLength(3);
+    expect(texts('.pin-rows-line', rows[2]).at(-1)).toBe('Old audio: Positive (Hot)');
   });
 
   it('IO-Link shows one set of Class A rows three times and five Class B rows', async () => {

@@ -16,6 +16,8 @@ export type PinBlock =
   | { readonly kind: 'image'; readonly file: string; readonly width: number }
   | { readonly kind: 'caption'; readonly text: string }
   | { readonly kind: 'table'; readonly list: string }
+  /** An empty gap, `height` in 1/750 of the screen width. */
+  | { readonly kind: 'space'; readonly height: number }
   /** A place for a block the page draws itself, filled through the slot of that name. */
   | { readonly kind: 'slot'; readonly name: string };
 
@@ -33,6 +35,7 @@ export const heading = (text: string): PinBlock => ({ kind: 'heading', text });
 export const image = (file: string, width: number): PinBlock => ({ kind: 'image', file, width });
 export const caption = (text: string): PinBlock => ({ kind: 'caption', text });
 export const table = (list: string): PinBlock => ({ kind: 'table', list });
+export const space = (height: number): PinBlock => ({ kind: 'space', height });
 export const slot = (name: string): PinBlock => ({ kind: 'slot', name });
 
 /** The usual section: heading, picture, caption and table. */

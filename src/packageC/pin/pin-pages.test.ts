@@ -57,8 +57,8 @@ describe('pinContent', () => {
     expect(w.findAll('th').map((c) => c.text())).toEqual(['针', '描述']);
     const rows = w.findAll('tbody tr');
     expect(rows.map((r) => r.find('td').text())).toEqual(['1', '2', '3']);
-    expect(rows[1].findAll('.pin-content-line').map((l) => l.text())).toEqual(['RGB Blue up', 'S-Video C down', 'Component PB up']);
-    expect(rows[0].findAll('.pin-content-line')).toHaveLength(1);
+    expect(rows[1].findAll('.pin-rows-line').map((l) => l.text())).toEqual(['RGB Blue up', 'S-Video C down', 'Component PB up']);
+    expect(rows[0].findAll('.pin-rows-line')).toHaveLength(1);
   });
 
   it('shows the header row alone for an empty list', () => {
@@ -208,7 +208,7 @@ describe('the page form', () => {
       'pin-heading',
       'pin-figure',
       'pin-caption',
-      'pin-content',
+      'pin-rows',
     ]);
   });
 
@@ -221,6 +221,17 @@ describe('the page form', () => {
     const at = blocks.findIndex((b) => b.textContent === title);
     expect(at).toBeGreaterThan(0);
     expect(blocks.slice(at + 1).map((b) => b.className)).toEqual(Array(5).fill(['pin-figure', 'pin-caption']).flat());
+  });
+
+  it.each([
+    [22, 4, '200'],
+    [29, 2, '100'],
+  ])('page %i keeps an empty gap before its block %i, %s/750 of the width high', async (n, at, height) => {
+    await open(n);
+    const gap = document.querySelector('.pin-page')!.children[at] as HTMLElement;
+    expect(gap.className).toBe('pin-space');
+    expect(gap.childElementCount).toBe(0);
+    expect(gap.style.height).toBe(`calc(${height} * 100vw / 750)`);
   });
 
   it('a picture that fails leaves its place empty and the rest of the page stays', async () => {

@@ -20,12 +20,12 @@ async function holdToken(page, token) {
 async function openList(page, baseUrl, platform = '') {
   await page.goto(`${baseUrl}${platform ? `?platform=${platform}` : ''}#/${LIST}?id=101&title=${encodeURIComponent('低压配电')}`);
   const list = pageOf(page, LIST);
-  await list.locator('[data-list="documents"] .catalog-row').first().waitFor();
+  await list.locator('[data-list="documents"] .list-row').first().waitFor();
   return list;
 }
 
 async function openDoc(page, list, id) {
-  await list.locator(`.catalog-row[data-id="${id}"]`).click();
+  await list.locator(`.list-row[data-id="${id}"]`).click();
   const doc = pageOf(page, DETAIL);
   await doc.locator('.feedback-line:not(:has-text("***"))').or(doc.locator('.doc-body')).first().waitFor();
   return doc;
@@ -41,7 +41,7 @@ export default function (test) {
   test('documents: an article without its hostile parts, a picture set and a PDF in the viewer', async ({ page, baseUrl }) => {
     await holdToken(page, await signIn(baseUrl));
     const list = await openList(page, baseUrl, 'ios');
-    assert.ok((await list.locator('[data-list="documents"] .catalog-row').count()) >= 20);
+    assert.ok((await list.locator('[data-list="documents"] .list-row').count()) >= 20);
     await page.screenshot({ path: 'e2e/artifacts/documents-list.png' });
 
     let doc = await openDoc(page, list, 23);
@@ -112,7 +112,7 @@ export default function (test) {
   test('documents: a favourite on the detail page moves the star and the count of its row', async ({ page, baseUrl }) => {
     await holdToken(page, await signIn(baseUrl));
     const list = await openList(page, baseUrl);
-    const row = list.locator('.catalog-row[data-id="9"]');
+    const row = list.locator('.list-row[data-id="9"]');
     assert.equal(await row.locator('[data-count="collects"]').textContent(), ' 收藏 41');
     const doc = await openDoc(page, list, 9);
     await doc.locator('[data-action="fav"]').click();
@@ -124,7 +124,7 @@ export default function (test) {
     assert.equal(await row.locator('.catalog-row-star').getAttribute('aria-pressed'), 'true');
     // The server agrees after a reload.
     await page.reload();
-    await list.locator('.catalog-row[data-id="9"] .catalog-row-star[aria-pressed="true"]').waitFor();
+    await list.locator('.list-row[data-id="9"] .catalog-row-star[aria-pressed="true"]').waitFor();
   });
 
   test('documents: a hand-in with its category is refused for a title under review, then taken', async ({ page, baseUrl, server }) => {

@@ -60,9 +60,9 @@ async function start(o: { signedIn?: boolean; query?: string; handlers?: Record<
 
 const top = () => navState.stack[navState.stack.length - 1];
 const page = () => document.querySelector(`section.zv-page[data-route="${ROUTE}"]:last-of-type`) ?? document;
-const names = (list: string) => Array.from(page().querySelectorAll(`[data-list="${list}"] .catalog-row-name`), (e) => e.textContent?.trim());
-const row = (id: number) => page().querySelector(`[data-list] .catalog-row[data-id="${id}"]`) as HTMLElement;
-const counts = (id: number) => Array.from(row(id).querySelectorAll('.catalog-row-count'), (e) => e.textContent);
+const names = (list: string) => Array.from(page().querySelectorAll(`[data-list="${list}"] .list-row-name`), (e) => e.textContent?.trim());
+const row = (id: number) => page().querySelector(`[data-list] .list-row[data-id="${id}"]`) as HTMLElement;
+const counts = (id: number) => Array.from(row(id).querySelectorAll('.list-row-count'), (e) => e.textContent);
 const starOn = (id: number) => row(id).querySelector('.catalog-row-star')?.getAttribute('aria-pressed');
 const catalogPaths = () =>
   api.calls.filter((c) => c.method === 'GET' && c.path.startsWith('catalogs/')).map((c) => `${c.path}?${new URLSearchParams(c.query).toString()}`);
@@ -88,7 +88,7 @@ describe('catalog list', () => {
     expect(names('catalogs')).toEqual(['规范条文解读']);
     expect(names('documents')).toEqual(['电缆手册', '配电规范', '旧资料']);
     expect(counts(9)).toEqual([' 收藏 41', ' 浏览 643']);
-    expect(row(38).querySelector('.catalog-row-icon')?.className).toContain('tone-doc');
+    expect(row(38).querySelector('.list-row-icon')?.className).toContain('tone-doc');
     expect(top().title).toBe('低压配电');
     expect(Array.from(page().querySelectorAll('.catalog-sort'), (e) => e.textContent?.trim())).toEqual(['最新', '收藏最多', '浏览最多']);
     expect(page().querySelector('.catalog-end')).toBeNull();

@@ -1,6 +1,7 @@
 // The document picker and the system document opener of the platform. A chosen document becomes a
 // local file record {path, name, size} as a picked picture does; opening a downloaded file shows it
 // in the platform's PDF viewer page (pdf-viewer.html, which takes the address in `file`).
+import { chooseWithFileInput } from './file-input';
 import { createLogger } from './log';
 import { registerLocalFile } from './media';
 
@@ -40,25 +41,7 @@ export function pdfViewerAddress(address: string): string {
   return new URL(PDF_VIEWER_FILE, base).href + '?file=' + viewerFileParam(address);
 }
 
-const browserPicker: DocumentPicker = ({ count, accept }) =>
-  new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.multiple = count > 1;
-    input.style.display = 'none';
-    let done = false;
-    const finish = (list: File[]) => {
-      if (done) return;
-      done = true;
-      input.remove();
-      resolve(list);
-    };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
-    input.addEventListener('cancel', () => finish([]));
-    document.body.appendChild(input);
-    input.click();
-  });
+const browserPicker: DocumentPicker = ({ count, accept }) => chooseWithFileInput({ accept, multiple: count > 1 });
 
 /** In the browser the opener lays the viewer over the app until it is closed. */
 const browserOpener: DocumentOpener = ({ filePath }) => {

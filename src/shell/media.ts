@@ -1,6 +1,7 @@
 // The image chooser and viewer of the platform. A chosen picture becomes a local file record
 // {path, size} as on the phone: the path names the file (its last segment is the file name), and
 // the bytes stay here until an upload or a thumbnail asks for them.
+import { chooseWithFileInput } from './file-input';
 import { createLogger } from './log';
 
 const log = createLogger('shell/media');
@@ -66,26 +67,8 @@ export function fileSrc(path: string): string {
 }
 
 const browserPicker: FilePicker = ({ count, camera }) =>
-  new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = count > 1;
-    // Where the browser offers it, a camera-only choice opens the camera.
-    if (camera) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let done = false;
-    const finish = (list: File[]) => {
-      if (done) return;
-      done = true;
-      input.remove();
-      resolve(list);
-    };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
-    input.addEventListener('cancel', () => finish([]));
-    document.body.appendChild(input);
-    input.click();
-  });
+  // Where the browser offers it, a camera-only choice opens the camera.
+  chooseWithFileInput({ accept: 'image/*', multiple: count > 1, camera });
 
 const browserViewer: ImageViewer = async ({ urls, start }) => {
   const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style')]);

@@ -3,7 +3,8 @@
 // setting, VITE_SHARE_WEB_URL.
 import { defaultMiniProgramId } from '@/components/feedback/service-settings';
 import { BaseUrl, productName } from '@/lib/constants';
-import type { ShareCard } from '@/shell/share';
+import type { Logger } from '@/shell/log';
+import { getWeixinService, type ShareCard } from '@/shell/share';
 
 const env: Record<string, unknown> = import.meta.env ?? {};
 const configuredWebUrl = env.VITE_SHARE_WEB_URL;
@@ -22,4 +23,22 @@ export function featureShareCard(route: string): ShareCard {
     imageUrl: shareImageUrl,
     miniProgram: { id: defaultMiniProgramId, path: route, type: RELEASE, webUrl: shareWebUrl },
   };
+}
+
+/** Shares a route's card through WeChat; where the phone has no WeChat only the page's log hears of it. */
+export function shareFeatureCard(route: string, log: Logger): Promise<void> {
+  const card = featureShareCard(route);
+  return getWeixinService().then(
+    (service) => {
+      if (!service) {
+        log.warn('share: WeChat is not available here');
+        return;
+      }
+      return service.share(card).then(
+        (result: unknown) => log.log('share success:', JSON.stringify(result ?? {})),
+        (e: unknown) => log.warn('share failed:', JSON.stringify(e ?? {})),
+      );
+    },
+    (e: unknown) => log.warn('share service could not be reached', e),
+  );
 }

@@ -29,6 +29,20 @@ describe('list row', () => {
     expect(calc.find('.list-row-meta').exists()).toBe(false);
   });
 
+  it("the end slot takes the arrow's place; without the arrow and with nothing in the slot the end stays empty", () => {
+    const starred = mount(ListRow, { props: { name: '规范', arrow: false }, slots: { end: '<button class="star">★</button>' } });
+    expect(starred.find('.star').exists()).toBe(true);
+    expect(starred.find('.list-row-arrow').exists()).toBe(false);
+
+    const bare = mount(ListRow, { props: { name: '规范', arrow: false } });
+    expect(bare.find('.list-row-arrow').exists()).toBe(false);
+    expect(
+      mount(ListRow, { props: { name: '规范' } })
+        .find('.list-row-arrow')
+        .exists(),
+    ).toBe(true);
+  });
+
   it('a skeleton row is no button and shows no name', () => {
     const w = mount(ListRow, { props: { skeleton: true, name: '不显示' } });
     expect(w.classes()).toContain('list-row-skeleton');

@@ -8,10 +8,11 @@ import { installTestServices } from '@/shell/test-services';
 import './styles/tokens.css';
 
 // Every page file is its own lazily loaded chunk, and so is each group's list of them: the start
-// carries six loaders, not one per page. The route names the file; the reference pages under
-// pages/standard-data have a group of their own, so the main pages' list stays small.
+// carries seven loaders, not one per page. The route names the file. The tab pages and the reference
+// pages under pages/standard-data have groups of their own, so the start loads a short list.
 type PageFiles = Record<string, () => Promise<{ default: Component }>>;
 const pageGroups: Record<string, () => Promise<{ default: PageFiles }>> = {
+  tabs: () => import('./page-groups/tabs'),
   pages: () => import('./page-groups/pages'),
   'pages/standard-data': () => import('./page-groups/standard-data'),
   packageA: () => import('./page-groups/packageA'),
@@ -20,7 +21,10 @@ const pageGroups: Record<string, () => Promise<{ default: PageFiles }>> = {
   packageD: () => import('./page-groups/packageD'),
 };
 
+const tabRoutes = new Set(appConfig.tabBar.list.map((t) => t.pagePath));
+
 const groupOf = (route: string): string => {
+  if (tabRoutes.has(route)) return 'tabs';
   const [first, second] = route.split('/');
   return first === 'pages' && second === 'standard-data' ? 'pages/standard-data' : first;
 };

@@ -16,11 +16,16 @@ async function picturesLoaded(loc) {
   );
 }
 
+/** The section shows while its page file still loads; this waits for the page itself. */
+async function loaded(s) {
+  await s.waitFor();
+  await s.locator('.zv-page-loading').waitFor({ state: 'detached' });
+  return s;
+}
+
 async function openRef(page, baseUrl, name) {
   await page.goto(baseUrl + '#/' + ref(name));
-  const s = section(page, ref(name));
-  await s.waitFor();
-  return s;
+  return loaded(section(page, ref(name)));
 }
 
 export default function (test) {
@@ -176,16 +181,14 @@ export default function (test) {
     await page.evaluate((t) => localStorage.setItem('access_token', JSON.stringify(t)), token);
     await page.reload();
     await list.locator('.nav-item', { hasText: 'C型插座（IEC 60309）' }).click();
-    let s = section(page, ref('c-socket'));
-    await s.waitFor();
+    let s = await loaded(section(page, ref('c-socket')));
     assert.equal((await s.locator('.zv-nav-title').textContent()).trim(), 'C型插座(IEC 60309)');
     assert.equal(await s.locator('.ref-card').count(), 37);
     assert.ok(await picturesLoaded(s.locator('.ref-card-picture')), 'socket pictures load');
     await page.locator('section.zv-page:visible .zv-nav-back').click();
 
     await list.locator('.nav-item', { hasText: '电动汽车充电插头' }).click();
-    s = section(page, ref('ev-charging-plugs'));
-    await s.waitFor();
+    s = await loaded(section(page, ref('ev-charging-plugs')));
     const bar = await page.locator('section.zv-page:visible .zv-navbar').evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(bar, 'rgb(219, 81, 50)');
     assert.ok(await picturesLoaded(s.locator('.ref-card-picture')), 'connector pictures load');

@@ -18,10 +18,10 @@ export const conduitTabEmits = {
 };
 
 export const conduitTabMixin = defineComponent({
-  emits: conduitTabEmits,
   props: {
     tab: { type: String as PropType<ConduitStandard>, required: true },
   },
+  emits: conduitTabEmits,
   data() {
     return {
       selectValues: [] as ConduitCable[],

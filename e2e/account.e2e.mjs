@@ -3,6 +3,7 @@
 // and an FAQ vote whose counts come from the server.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { pageOf as section } from './calculator-page.mjs';
 
 const PHONE = '13800000001';
 const NEW_PHONE = '13900000009';
@@ -19,7 +20,6 @@ async function signIn(url, phone = PHONE) {
 }
 
 const holdToken = (page, token) => page.addInitScript((t) => localStorage.setItem('access_token', JSON.stringify(t)), token);
-const section = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 const me = (page) => section(page, 'pages/me/me');
 const labels = async (loc) => (await loc.locator('.me-row-label').allTextContents()).map((t) => t.trim());
 

@@ -2,11 +2,11 @@
 // asked again, is stored and rated; its markdown is shown without the raw HTML or script link it
 // carries. The history page renames a session and deletes them all.
 import assert from 'node:assert/strict';
+import { pageOf } from './calculator-page.mjs';
 
 const PHONE = '13800000001';
 const CHAT = 'packageA/ai/index';
 const RECORD = 'packageA/ai/record';
-const pageOf = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 
 async function signInPage(page, baseUrl) {
   const res = await fetch(baseUrl + 'api/electrician/dev/login', {

@@ -2,13 +2,13 @@
 // conversion with its own diagram, a refused entry and the result brought into view.
 import assert from 'node:assert/strict';
 import { featureRecords } from '../dev/fixtures/features.mjs';
+import { pageOf as converter } from './calculator-page.mjs';
 
 const home = (page) => page.locator('section.zv-page[data-route="pages/index/index"]');
 const convertTile = (page, name) =>
   home(page)
     .locator('.home-group[data-group="convert"] .nav-item', { has: page.locator('.nav-item-name', { hasText: name }) })
     .first();
-const converter = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 
 async function pick(page, screen, row, option) {
   await screen.locator('.cf-row').nth(row).locator('.cf-picker-unit').click();

@@ -2,9 +2,8 @@
 // tile whose title needs encoding, one reference page of each layout with its pictures loaded, and the
 // standard-data list behind the login gate.
 import assert from 'node:assert/strict';
-import { signIn } from './calculator-page.mjs';
+import { signIn, pageOf as section } from './calculator-page.mjs';
 
-const section = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 const ref = (name) => `pages/standard-data/${name}/${name}`;
 const texts = async (loc) => (await loc.allTextContents()).map((t) => t.trim());
 

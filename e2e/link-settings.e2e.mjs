@@ -1,8 +1,7 @@
 // The wiring simulator's companions as a person meets them: its settings page from the me tab, kept
 // across visits, and the guide video with the pictures the simulator draws, served by the hosts.
 import assert from 'node:assert/strict';
-
-const section = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
+import { pageOf as section } from './calculator-page.mjs';
 
 export default function (test) {
   test('wiring settings: opened from the me tab, both switches on, sound turned off and kept', async ({ page, baseUrl }) => {

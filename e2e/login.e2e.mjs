@@ -2,12 +2,12 @@
 // is read off its picture, the SMS code is the stand-in's `smsCode`, and a login lands on the page
 // that asked for it. Failures end in "登录失败", whose "返回" gives the gate up.
 import assert from 'node:assert/strict';
+import { pageOf } from './calculator-page.mjs';
 
 const PHONE = '13912345678';
 const GATED_TILE = '电压降计算';
 const GATED_ROUTE = 'packageD/form7/form7';
 
-const pageOf = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 const visibleRoute = (page) => page.locator('section.zv-page:visible').getAttribute('data-route');
 
 /** The captcha's question from the text elements of its SVG picture. */

@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pageOf } from './calculator-page.mjs';
 
-const pageOf = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 const home = (page) => pageOf(page, 'pages/index/index');
 
 /** Waits until the service worker has cached the build and controls the page. */

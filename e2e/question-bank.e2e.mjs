@@ -3,11 +3,9 @@
 // the exit dialog resuming an exam, and an error report sent once on a double tap.
 import assert from 'node:assert/strict';
 import { topicCorrections } from '../dev/stand-in/routes-topic.mjs';
-import { signIn } from './calculator-page.mjs';
+import { signIn, pageOf as section } from './calculator-page.mjs';
 
 const RECORD = 'packageB/topic/record';
-
-const section = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 
 async function openTab(page, url) {
   const token = await signIn(url);

@@ -8,9 +8,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../dev/serve.mjs';
+import { pageOf } from './calculator-page.mjs';
 
 const PHONE = '13800000001';
-const pageOf = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 
 async function signIn(page, url) {
   const res = await fetch(url + 'api/electrician/dev/login', {

@@ -1,9 +1,8 @@
 // The app tried as an unlucky user meets it: a page left while its request waits, a double tap on
 // 收藏, a full storage, credentials that cannot be sent.
 import assert from 'node:assert/strict';
-import { signIn } from './calculator-page.mjs';
+import { signIn, pageOf } from './calculator-page.mjs';
 
-const pageOf = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 const home = (page) => pageOf(page, 'pages/index/index');
 const search = (page) => pageOf(page, 'pages/search/search');
 const tile = (page, name) =>

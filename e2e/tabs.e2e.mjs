@@ -3,7 +3,7 @@
 // part of its name and keeps the term, and the announcement list pages on and ends the red dot.
 import assert from 'node:assert/strict';
 import { featureRecords } from '../dev/fixtures/features.mjs';
-import { signIn } from './calculator-page.mjs';
+import { signIn, pageOf as section } from './calculator-page.mjs';
 
 const CALC = featureRecords.find((r) => r.key === 'load_resistance');
 
@@ -16,7 +16,6 @@ async function favourite(url, token, id) {
   assert.equal((await res.json()).code, 0);
 }
 
-const section = (page, route) => page.locator(`section.zv-page[data-route="${route}"]`);
 const home = (page) => section(page, 'pages/index/index');
 const collect = (page) => section(page, 'pages/collect/collect');
 const search = (page) => section(page, 'pages/search/search');

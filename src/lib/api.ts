@@ -8,6 +8,7 @@ import { getStorageSync, setStorage, setStorageSync } from '@/shell/storage';
 import { getPlatform } from '@/shell/system';
 import { BaseUrl } from './constants';
 import { installSilent } from './utils';
+import { isRecord } from './server-values';
 
 // Callers drop the outcome of many requests with `.silent()`; it must exist before the first one.
 installSilent();
@@ -93,10 +94,6 @@ export function setToken(next?: string | null): void {
 
 export function hasToken(): boolean {
   return token !== '';
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function isUpper(c: string | undefined): boolean {

@@ -1,6 +1,7 @@
 // View and favourite counters of documents (`POST documents`), shared by the favourites tab and the
 // search page. Ids are compared loosely: the number 42 and the text "42" are one document.
 import { api } from '@/lib/api';
+import { isRecord } from './server-values';
 
 /** The document detail route; a document's id follows, URI-encoded. */
 export const DOC_DETAIL_ROUTE = '/packageC/detail?id=';
@@ -37,10 +38,6 @@ export function idsParam(ids: readonly unknown[]): string {
     return a < b ? -1 : a > b ? 1 : 0;
   });
   return unique.join(',');
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The counters of the documents; rejects with the client's failure when they cannot be read. */

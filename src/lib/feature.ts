@@ -10,6 +10,7 @@ import { api, type ApiError } from './api';
 import { requireLogin } from './login';
 import { pastTapGap } from './tap-gap';
 import { calculateRegistry, converterRegistry, electromotorRegistry, featureType, type FeatureEntry } from './feature-registry';
+import { isRecord } from './server-values';
 
 export * from './feature-registry';
 
@@ -48,10 +49,6 @@ function safeGetApp(): App | undefined {
     return undefined;
   }
   return app;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function refreshFlag(kind: number): RefreshFlag | undefined {

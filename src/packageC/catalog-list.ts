@@ -3,6 +3,7 @@
 import { sameId } from '@/lib/document-counts';
 import { decodeQueryValue } from '@/lib/query';
 import { documentIcon } from '@/lib/record';
+import { serverText } from '@/lib/server-values';
 
 export const DOCUMENT_SORTS = [
   { type: 'created_at', name: '最新' },
@@ -33,10 +34,6 @@ function count(v: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 /** Splits the items of a catalog reply into sub-catalogs (`file_type` 1) and documents, in reply order. */
 export function catalogEntries(items: unknown): { catalogs: CatalogEntry[]; documents: DocumentEntry[] } {
   const catalogs: CatalogEntry[] = [];
@@ -45,7 +42,7 @@ export function catalogEntries(items: unknown): { catalogs: CatalogEntry[]; docu
   for (const item of items as Record<string, unknown>[]) {
     if (typeof item !== 'object' || item === null) continue;
     const id = item.id as number | string;
-    const base = { id, name: text(item.title), isFav: item.is_favorite === true || item.is_favorite === 1 };
+    const base = { id, name: serverText(item.title), isFav: item.is_favorite === true || item.is_favorite === 1 };
     if (Number(item.file_type) === 1) catalogs.push(base);
     else documents.push({ ...base, icon: documentIcon(item.type), views: count(item.views), collects: count(item.collects) });
   }

@@ -1,5 +1,6 @@
 // The parameter explanation of a feature as `GET parameters` answers it. Everything in it is server
 // text and is shown as text.
+import { isRecord, serverText } from '@/lib/server-values';
 
 export interface ParameterRow {
   label: string;
@@ -14,22 +15,13 @@ export interface ParameterExplanation {
   parameter: ParameterRow[];
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 /** The explanation in a reply's data, or undefined unless its `success` is true. */
 export function readParameterExplanation(data: unknown): ParameterExplanation | undefined {
   if (!isRecord(data) || data.success !== true) return undefined;
   const rows = Array.isArray(data.parameter) ? data.parameter : [];
   return {
     success: true,
-    description: text(data.description),
-    parameter: rows.filter(isRecord).map((r) => ({ label: text(r.label), value: text(r.value) })),
+    description: serverText(data.description),
+    parameter: rows.filter(isRecord).map((r) => ({ label: serverText(r.label), value: serverText(r.value) })),
   };
 }

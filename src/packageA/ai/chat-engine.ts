@@ -2,6 +2,7 @@
 // stream, typing the received text out, storing the finished answer, stop, re-ask, re-answer and
 // likes. A plain module: the page hands it a reactive state, the api and a few screen hooks.
 import type { ApiReply } from '@/lib/api';
+import { isRecord, serverText } from '@/lib/server-values';
 
 export interface ChatMessage {
   id?: number;
@@ -112,14 +113,6 @@ export function messageOf(e: unknown): string {
   return typeof m === 'string' ? m : '';
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 /** A stored message as the server sends it, made safe to show: texts are texts, like is 0, 1 or 2. */
 export function storedMessage(v: unknown): ChatMessage | null {
   if (!isRecord(v)) return null;
@@ -129,8 +122,8 @@ export function storedMessage(v: unknown): ChatMessage | null {
   return {
     id: Number.isSafeInteger(id) ? id : undefined,
     session_id: Number.isSafeInteger(sid) ? sid : undefined,
-    prompt: text(v.prompt),
-    completion: text(v.completion),
+    prompt: serverText(v.prompt),
+    completion: serverText(v.completion),
     like: like === 1 || like === 2 ? like : 0,
     finish: true,
   };
@@ -216,7 +209,7 @@ export class ChatEngine {
         if (this.disposed) return;
         s.requestLoading = false;
         if (Array.isArray(reply?.data)) {
-          s.chatRecommend = reply.data.map(text).filter((t) => t !== '');
+          s.chatRecommend = reply.data.map(serverText).filter((t) => t !== '');
           this.host.scrollToEnd();
         }
       },
@@ -249,7 +242,7 @@ export class ChatEngine {
     this.api.post<{ data?: unknown }>('chat/stream', body).then(
       (reply) => {
         if (this.disposed) return;
-        const key = text(reply?.data?.data);
+        const key = serverText(reply?.data?.data);
         if (key === '') {
           this.stopChat();
           this.host.alert('回答未能开始，请重新回答');
@@ -285,7 +278,7 @@ export class ChatEngine {
         // A reply for a stream that is no longer the running one is dropped.
         if (s.streamKey !== key) return;
         const chunk = reply?.data?.data;
-        const result = isRecord(chunk) ? text(chunk.result) : '';
+        const result = isRecord(chunk) ? serverText(chunk.result) : '';
         this.handleChatContent(result);
         if (isRecord(chunk) && chunk.is_end) {
           s.streamKey = '';

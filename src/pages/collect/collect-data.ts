@@ -3,6 +3,7 @@
 import { findFeature, type Requirement } from '@/lib/feature';
 import { documentIcon, type RecentUsedItem } from '@/lib/record';
 import { DOC_DETAIL_ROUTE, hasId, type Counted } from '@/lib/document-counts';
+import { isRecord, serverText } from '@/lib/server-values';
 
 /** Document type value of a folder (a catalog). */
 export const FOLDER_TYPE = 4;
@@ -46,24 +47,16 @@ export function presentRoute(url: string): string {
   return url;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** The stored recent-use entries as rows, in stored order; entries without a name are left out. */
 export function recentRows(stored: readonly RecentUsedItem[]): RecentRow[] {
   const rows: RecentRow[] = [];
   for (const item of stored) {
-    if (!isRecord(item) || !text(item.name)) continue;
-    const parts = text(item.uniq).split('_');
+    if (!isRecord(item) || !serverText(item.name)) continue;
+    const parts = serverText(item.uniq).split('_');
     const calc = parts[0] === 'feature';
     const row: RecentRow = {
       ...item,
-      name: text(item.name),
+      name: serverText(item.name),
       type: calc ? 'calc' : 'doc',
       id: (calc ? parts[2] : parts[1]) ?? '',
       views: 0,
@@ -80,10 +73,15 @@ export function recentRows(stored: readonly RecentUsedItem[]): RecentRow[] {
 /** Favourite calculators with the icon and page of their registry row (none when the row is missing). */
 export function toolRows(list: readonly unknown[]): ToolRow[] {
   return list.filter(isRecord).map((fav) => {
-    const key = text(fav.key);
+    const key = serverText(fav.key);
     const kind = Number(fav.type);
     const feature = key ? findFeature(key, kind) : undefined;
-    const row: ToolRow = { key, type: kind, name: text(fav.name), requirement: isRecord(fav.requirement) ? (fav.requirement as Requirement) : null };
+    const row: ToolRow = {
+      key,
+      type: kind,
+      name: serverText(fav.name),
+      requirement: isRecord(fav.requirement) ? (fav.requirement as Requirement) : null,
+    };
     if (feature) {
       row.icon = feature.icon;
       if (feature.page) row.url = feature.page;
@@ -101,7 +99,7 @@ export function documentRows(list: readonly unknown[]): DocumentRow[] {
       const type = Number(fav.type);
       return {
         id,
-        name: text(fav.name),
+        name: serverText(fav.name),
         type: Number.isFinite(type) ? type : 0,
         requirement: isRecord(fav.requirement) ? (fav.requirement as Requirement) : null,
         url: DOC_DETAIL_ROUTE + encodeURIComponent(String(id)),

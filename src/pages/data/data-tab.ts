@@ -2,6 +2,7 @@
 // shows, where a tile leads, and how a dictionary entry becomes a banner item.
 import { decodeQueryValue } from '@/lib/query';
 import { createLogger } from '@/shell/log';
+import { isRecord, serverText } from '@/lib/server-values';
 
 const log = createLogger('pages/data/data-tab');
 
@@ -22,10 +23,6 @@ export interface BannerItem {
   ghId?: string;
   width?: string;
   [key: string]: unknown;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The catalogs of a `GET catalogs` reply that have at least one child, in reply order. */
@@ -55,10 +52,6 @@ export function decodeOption(raw: unknown): string | undefined {
   return decodeQueryValue(raw) || undefined;
 }
 
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 function jsonFields(text: unknown): Record<string, unknown> {
   if (text === undefined || text === null || text === '') return {};
   const parsed: unknown = JSON.parse(String(text as string));
@@ -69,7 +62,7 @@ function jsonFields(text: unknown): Record<string, unknown> {
 
 /** One banner item from a dictionary entry; throws when `describe` or `css_style` is not JSON. */
 export function bannerItemOf(entry: Record<string, unknown>): BannerItem {
-  const item: BannerItem = { name: textOf(entry.name), appId: textOf(entry.code) };
+  const item: BannerItem = { name: serverText(entry.name), appId: serverText(entry.code) };
   Object.assign(item, jsonFields(entry.describe));
   Object.assign(item, jsonFields(entry.css_style));
   return item;

@@ -3,6 +3,7 @@
 // is ever opened.
 import { isWebAddress } from '@/lib/webview';
 import { findRoute } from '@/shell/navigation';
+import { isRecord } from '@/lib/server-values';
 
 export interface HomeBannerItem {
   id?: number | string;
@@ -27,10 +28,6 @@ export type BannerTarget =
   | { kind: 'none'; why: string };
 
 export const MINI_PROGRAM_PREFIX = 'wxapp://';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The banner data when it carries an entry list, else undefined (the fetch is tried again later). */
 export function readBanner(data: unknown): HomeBanner | undefined {

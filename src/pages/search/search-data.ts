@@ -6,6 +6,7 @@ import { createLogger } from '@/shell/log';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage';
 import type { ReferenceEntry } from '@/pages/standard-data/list-data';
 import { hasId, type Counted } from '@/lib/document-counts';
+import { isRecord, serverText } from '@/lib/server-values';
 
 const log = createLogger('pages/search/search-data');
 
@@ -70,14 +71,6 @@ export interface DocResult extends Counted {
   icon: string;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 /** The server's results in their order: features (type below 10) and documents. */
 export function splitResults(data: unknown): { calcs: CalcResult[]; docs: DocResult[] } {
   const calcs: CalcResult[] = [];
@@ -89,8 +82,8 @@ export function splitResults(data: unknown): { calcs: CalcResult[]; docs: DocRes
     if (!Number.isFinite(type)) continue;
     const requirement = isRecord(item.requirement) ? (item.requirement as Requirement) : null;
     if (type < DOCUMENT_TYPE_FROM) {
-      const key = text(item.key);
-      const row: CalcResult = { key, type, title: text(item.title), requirement };
+      const key = serverText(item.key);
+      const row: CalcResult = { key, type, title: serverText(item.title), requirement };
       const feature = key ? findFeature(key, type) : undefined;
       if (feature) row.icon = feature.icon;
       calcs.push(row);
@@ -98,7 +91,7 @@ export function splitResults(data: unknown): { calcs: CalcResult[]; docs: DocRes
       docs.push({
         id: item.id as number | string,
         type,
-        title: text(item.title),
+        title: serverText(item.title),
         requirement,
         icon: documentIcon(item.type_icon),
         views: 0,

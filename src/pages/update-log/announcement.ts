@@ -1,5 +1,6 @@
 // Announcements as the list shows them: the server's HTML made safe, the visit time as stored.
 import { sanitizeContent } from '@/lib/sanitize';
+import { serverText } from '@/lib/server-values';
 
 /** "yyyy-MM-dd HH:mm:ss" in local time. */
 export function formatLocalTime(d: Date): string {
@@ -18,13 +19,9 @@ export interface ShownAnnouncement extends Omit<AnnouncementItem, 'content'> {
   html: string;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 export function shownAnnouncements(data: unknown): ShownAnnouncement[] {
   if (!Array.isArray(data)) return [];
   return data
     .filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x))
-    .map((x) => ({ created_at: text(x.created_at), title: text(x.title), html: sanitizeContent(x.content) }));
+    .map((x) => ({ created_at: serverText(x.created_at), title: serverText(x.title), html: sanitizeContent(x.content) }));
 }

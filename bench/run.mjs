@@ -199,7 +199,8 @@ const calcTimes = await calcPage.evaluate(async (n) => {
 }, 21);
 await calcCtx.close();
 
-// One scene frame (background, drawer, particles) per scene key, at pixel ratio 3 under 4× throttling.
+// One scene frame (the clear, the moving parts and the particles over the still layer drawn before) per
+// scene key, at pixel ratio 3 under 4× throttling.
 const gallery = await startServer({ root: 'dist-gallery' });
 const gctx = await browser.newContext(PHONE);
 const gpage = await gctx.newPage();
@@ -271,8 +272,13 @@ console.log(
 console.log(`One calculation per page module in Node, mean (budget ${CALC_BUDGET_MS} ms each):`);
 for (const { page, entries, ms } of calcMeans)
   console.log(`  ${page.padEnd(30)} ${ms.toFixed(4).padStart(8)} ms${ms > CALC_BUDGET_MS ? '  OVER BUDGET' : ''}  (${entries})`);
-console.log('Scene frame, median of 200, pixel ratio 3, 4× CPU throttling (budget 4 ms):');
-for (const [key, f] of Object.entries(frames)) console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms`);
+const SCENE_BUDGET_MS = 4;
+const overScenes = Object.entries(frames).filter(([, f]) => f.ms > SCENE_BUDGET_MS);
+console.log(
+  `Scene frame over its still layer, median of 200, pixel ratio 3, 4× CPU throttling (budget ${SCENE_BUDGET_MS} ms): ${overScenes.length} of ${Object.keys(frames).length} keys over, slowest ${Math.max(...Object.values(frames).map((f) => f.ms)).toFixed(2)} ms`,
+);
+for (const [key, f] of Object.entries(frames))
+  console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms${f.ms > SCENE_BUDGET_MS ? '  OVER BUDGET' : ''}`);
 console.log(`Wiring board frame (k22 answer, ${boardFrames.wires} wires), median of 100, pixel ratio 3, 4× CPU throttling (budget 4 ms):`);
 console.log(`  all layers ${boardFrames.full.toFixed(2)} ms, pan frame ${boardFrames.pan.toFixed(2)} ms, fan frame ${boardFrames.fan.toFixed(2)} ms`);
 

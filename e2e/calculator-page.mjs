@@ -20,8 +20,8 @@ export const texts = async (loc) => (await loc.allTextContents()).map((t) => t.t
 
 /** Share of the scene's canvas pixels that are not the white background. */
 export async function sceneInk(calc) {
-  return calc.locator('.cf-scene canvas').evaluate((c) => {
-    const { data } = c.getContext('2d').getImageData(0, 0, c.width, c.height);
+  return calc.locator('.cf-scene .circuit-canvas-stack').evaluate((c) => {
+    const { data } = window.__zvScenePixels(c);
     let ink = 0;
     for (let i = 0; i < data.length; i += 4) if (data[i] < 235 || data[i + 1] < 235 || data[i + 2] < 235) ink++;
     return ink / (data.length / 4);
@@ -29,12 +29,12 @@ export async function sceneInk(calc) {
 }
 
 export async function waitForScene(page, calc) {
-  await calc.locator('.cf-scene canvas').waitFor();
+  await calc.locator('.cf-scene .circuit-canvas-stack').waitFor();
   await page.waitForFunction(
     (route) => {
-      const c = document.querySelector(`section.zv-page[data-route="${route}"] .cf-scene canvas`);
-      if (!c || !c.width) return false;
-      const { data } = c.getContext('2d').getImageData(0, 0, c.width, c.height);
+      const c = document.querySelector(`section.zv-page[data-route="${route}"] .cf-scene .circuit-canvas-stack`);
+      if (!c || !c.lastElementChild.width) return false;
+      const { data } = window.__zvScenePixels(c);
       for (let i = 0; i < data.length; i += 4 * 53) if (data[i] < 235) return true;
       return false;
     },

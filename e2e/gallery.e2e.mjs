@@ -15,14 +15,15 @@ async function openGallery({ page, serveDir }, query = '') {
   assert.ok(existsSync('dist-gallery/index.html'), 'the gallery was not built');
   const url = await serveDir('dist-gallery');
   await page.goto(url + query);
-  await page.waitForFunction(() => window.__zvGallery && document.querySelectorAll('.card canvas').length === window.__zvGallery.scenes.length);
+  await page.waitForFunction(
+    () => window.__zvGallery && document.querySelectorAll('.card .circuit-canvas-stack').length === window.__zvGallery.scenes.length,
+  );
 }
 
-/** Per canvas: backing-store size, share of non-white pixels, number of distinct colours, a hash. */
+/** Per scene (both its layers): backing-store size, share of non-white pixels, number of distinct colours, a hash. */
 function canvasStats(selector) {
   return Array.from(document.querySelectorAll(selector)).map((c) => {
-    const ctx = c.getContext('2d');
-    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    const { data, width, height, cssWidth, cssHeight } = window.__zvScenePixels(c);
     let ink = 0;
     let hash = 2166136261;
     const colours = new Set();
@@ -38,10 +39,10 @@ function canvasStats(selector) {
     }
     return {
       scene: c.closest('.card').dataset.scene,
-      width: c.width,
-      height: c.height,
-      cssWidth: c.offsetWidth,
-      cssHeight: c.offsetHeight,
+      width,
+      height,
+      cssWidth,
+      cssHeight,
       ink: ink / (data.length / 4),
       colours: colours.size,
       hash: hash >>> 0,
@@ -52,7 +53,7 @@ function canvasStats(selector) {
 async function assertEveryCanvasPainted(page) {
   // A few frames after the set-up every canvas holds its picture.
   await page.waitForFunction(canvasStatsReady, undefined, { timeout: 10000 });
-  const stats = await page.evaluate(canvasStats, '.card canvas');
+  const stats = await page.evaluate(canvasStats, '.card .circuit-canvas-stack');
   const keys = await page.evaluate(() => window.__zvGallery.scenes);
   assert.ok(keys.length >= 10, `only ${keys.length} scenes in the gallery`);
   assert.deepEqual(
@@ -67,15 +68,15 @@ async function assertEveryCanvasPainted(page) {
 }
 
 function canvasStatsReady() {
-  return Array.from(document.querySelectorAll('.card canvas')).every((c) => {
-    if (!c.width || !c.height) return false;
-    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+  return Array.from(document.querySelectorAll('.card .circuit-canvas-stack')).every((c) => {
+    if (!c.lastElementChild.width || !c.lastElementChild.height) return false;
+    const d = window.__zvScenePixels(c).data;
     for (let i = 0; i < d.length; i += 4 * 97) if (d[i] < 200) return true;
     return false;
   });
 }
 
-const hashOf = (page, scene) => page.evaluate(canvasStats, `.card[data-scene="${scene}"] canvas`).then((s) => s[0].hash);
+const hashOf = (page, scene) => page.evaluate(canvasStats, `.card[data-scene="${scene}"] .circuit-canvas-stack`).then((s) => s[0].hash);
 
 export default function (test) {
   test('every scene of the gallery paints its canvas at the device pixel ratio', async (ctx) => {
@@ -86,6 +87,46 @@ export default function (test) {
       assert.equal(s.width, Math.round(s.cssWidth * 3), `${s.scene}: backing width`);
       assert.equal(s.height, Math.round(s.cssHeight * 3), `${s.scene}: backing height`);
     }
+  });
+
+  test('the still layer under the moving parts gives the picture one canvas gives, for every scene', async (ctx) => {
+    const { page } = ctx;
+    await openGallery(ctx);
+    // The cards stop drawing meanwhile, so the snapshots do not share the time with them.
+    await page.locator('#hide-page').check();
+    const diffs = await page.evaluate(async () => {
+      const pixels = (url) =>
+        new Promise((ok) => {
+          const img = new Image();
+          img.onload = () => {
+            const c = document.createElement('canvas');
+            c.width = img.width;
+            c.height = img.height;
+            const x = c.getContext('2d');
+            x.drawImage(img, 0, 0);
+            ok(x.getImageData(0, 0, c.width, c.height).data);
+          };
+          img.src = url;
+        });
+      const out = [];
+      for (const key of window.__zvGallery.scenes) {
+        const one = await pixels(await window.__zvGallery.snapshot(key, 1000, 3, false));
+        const two = await pixels(await window.__zvGallery.snapshot(key, 1000, 3, true));
+        let worst = 0;
+        let off = 0;
+        for (let i = 0; i < one.length; i++) {
+          const d = Math.abs(one[i] - two[i]);
+          if (d > worst) worst = d;
+          if (d > 8) off++;
+        }
+        out.push({ key, same: one.length === two.length, worst, off });
+      }
+      return out;
+    });
+    assert.ok(diffs.length >= 60, `only ${diffs.length} scenes compared`);
+    // Laying the moving parts on over the still layer rounds their edges' blending a little differently;
+    // anything drawn on the wrong side of another piece differs by far more.
+    for (const d of diffs) assert.ok(d.same && d.off === 0, `${d.key}: ${d.off} channels differ by more than 8 (worst ${d.worst})`);
   });
 
   test('a scene follows its result: the triangle rebuilds on a new result and then stands still', async (ctx) => {

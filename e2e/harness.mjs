@@ -41,6 +41,7 @@ export async function runAll({ dir = 'e2e', filter = process.env.E2E_FILTER } = 
     if (filter && !`${t.file} ${t.name}`.includes(filter)) continue;
     const server = await startServer({ root: 'dist' });
     const context = await browser.newContext(PHONE);
+    await context.addInitScript(defineScenePixels);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
@@ -72,4 +73,28 @@ export async function runAll({ dir = 'e2e', filter = process.env.E2E_FILTER } = 
   console.log(`\nbrowser tests: ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0;
+}
+
+/**
+ * In every page: window.__zvScenePixels(el), the pixels of a circuit scene as it shows, its still
+ * layer with the scene canvas over it (`el` is the scene's container or any canvas in it).
+ */
+function defineScenePixels() {
+  window.__zvScenePixels = (el) => {
+    const stack = el.closest('.circuit-canvas-stack') ?? el.querySelector('.circuit-canvas-stack');
+    const layers = Array.from(stack.querySelectorAll('canvas'));
+    const top = layers[layers.length - 1];
+    const out = document.createElement('canvas');
+    out.width = top.width;
+    out.height = top.height;
+    const c = out.getContext('2d');
+    for (const l of layers) if (l.width && l.height) c.drawImage(l, 0, 0);
+    return {
+      width: top.width,
+      height: top.height,
+      cssWidth: top.offsetWidth,
+      cssHeight: top.offsetHeight,
+      data: c.getImageData(0, 0, out.width, out.height).data,
+    };
+  };
 }

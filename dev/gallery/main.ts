@@ -116,44 +116,92 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+/** A canvas of the card's size at the device pixel ratio, off the screen. */
+function offscreenCanvas(scene: Card, width: number, dpr: number): { el: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+  const el = document.createElement('canvas');
+  el.style.cssText = `position:fixed;left:-9999px;top:0;width:${width}px;height:${scene.height}px`;
+  document.body.appendChild(el);
+  const ctx = el.getContext('2d')!;
+  el.width = Math.round(width * dpr);
+  el.height = Math.round(scene.height * dpr);
+  ctx.scale(dpr, dpr);
+  return { el, ctx };
+}
+
+/**
+ * A runner of the card's scene on its own two canvases, as a page has them: the still layer under
+ * the scene canvas. `layered` false gives one canvas, as an app shell without canvas nodes has.
+ */
+function benchRunner(scene: Card, opts: { particles: boolean; layered: boolean; clock?: () => number; random?: () => number }) {
+  const dpr = getSystemInfoSync().pixelRatio || 1;
+  const width = Math.min(document.body.clientWidth - 24, 400);
+  const over = offscreenCanvas(scene, width, dpr);
+  const under = opts.layered ? offscreenCanvas(scene, width, dpr) : null;
+  const setup = (c: { el: HTMLCanvasElement; ctx: CanvasRenderingContext2D }, node: boolean) => ({
+    canvas: node ? c.el : null,
+    ctx: c.ctx,
+    width,
+    height: scene.height,
+    dpr,
+  });
+  const runner = new CircuitSceneRunner({
+    canvasId: 'bench',
+    stillCanvasId: under ? 'bench-still' : undefined,
+    platform: 'app-plus',
+    scope: null,
+    inputs: () => ({
+      sceneType: scene.key,
+      result: scene.samples[0].result,
+      calculateType: 1,
+      heatingElement: false,
+      verticalBias: scene.key === 'ohm-law' ? 0 : -30,
+    }),
+    showParticles: opts.particles,
+    particleCount: 16,
+    clock: opts.clock,
+    random: opts.random,
+    initCanvas: async (_p, id) => (id === 'bench-still' && under ? setup(under, true) : setup(over, !!under)),
+  });
+  /** The picture as it shows: the still layer with the scene canvas over it. */
+  const picture = (): HTMLCanvasElement => {
+    if (!under) return over.el;
+    const out = document.createElement('canvas');
+    out.width = over.el.width;
+    out.height = over.el.height;
+    const c = out.getContext('2d')!;
+    c.drawImage(under.el, 0, 0);
+    c.drawImage(over.el, 0, 0);
+    return out;
+  };
+  const remove = () => {
+    runner.cleanup();
+    over.el.remove();
+    under?.el.remove();
+  };
+  return { runner, ctx: over.ctx, picture, remove };
+}
+
 /**
  * Median time of one frame (clear, draw, particles) per scene key, on a canvas of the card's size at
- * the device pixel ratio. Each frame is followed by a one-pixel read-back, so the time includes
- * rasterising the frame, not only recording its commands.
+ * the device pixel ratio, over its still layer. Each frame is followed by a one-pixel read-back, so
+ * the time includes rasterising the frame, not only recording its commands. The still layer is drawn
+ * before the frames are timed, as a page draws it once for each result.
  */
-async function measure(frames = 120, keys?: readonly string[], particles?: boolean): Promise<Record<string, { ms: number; recordMs: number }>> {
+async function measure(
+  frames = 120,
+  keys?: readonly string[],
+  particles?: boolean,
+  layered = true,
+): Promise<Record<string, { ms: number; recordMs: number }>> {
   const out: Record<string, { ms: number; recordMs: number }> = {};
-  const dpr = getSystemInfoSync().pixelRatio || 1;
   // The cards stop drawing meanwhile (their page counts as hidden), so they do not share the time.
   const wasVisible = page.visible;
   page.visible = false;
   for (const scene of scenes.filter((s) => !keys || keys.includes(s.key))) {
-    const el = document.createElement('canvas');
-    const width = Math.min(document.body.clientWidth - 24, 400);
-    el.style.cssText = `position:fixed;left:-9999px;top:0;width:${width}px;height:${scene.height}px`;
-    document.body.appendChild(el);
-    const ctx = el.getContext('2d', { willReadFrequently: false })!;
-    el.width = Math.round(width * dpr);
-    el.height = Math.round(scene.height * dpr);
-    ctx.scale(dpr, dpr);
-    const sample = scene.samples[0].result;
-    const runner = new CircuitSceneRunner({
-      canvasId: 'bench',
-      platform: 'app-plus',
-      scope: null,
-      inputs: () => ({
-        sceneType: scene.key,
-        result: sample,
-        calculateType: 1,
-        heatingElement: false,
-        verticalBias: scene.key === 'ohm-law' ? 0 : -30,
-      }),
-      showParticles: particles ?? scene.particles,
-      particleCount: 16,
-      initCanvas: async () => ({ canvas: null, ctx, width, height: scene.height, dpr }),
-    });
+    const { runner, ctx, remove } = benchRunner(scene, { particles: particles ?? scene.particles, layered });
     await runner.initCanvas();
     runner.setVisible(false);
+    runner.drawScene();
     const total: number[] = [];
     const record: number[] = [];
     for (let i = 0; i < frames; i++) {
@@ -165,8 +213,7 @@ async function measure(frames = 120, keys?: readonly string[], particles?: boole
       record.push(t1 - t0);
       total.push(t2 - t0);
     }
-    runner.cleanup();
-    el.remove();
+    remove();
     out[scene.key] = { ms: median(total), recordMs: median(record) };
   }
   page.visible = wasVisible;
@@ -175,48 +222,34 @@ async function measure(frames = 120, keys?: readonly string[], particles?: boole
 
 /**
  * One frame of a scene at a fixed clock, with particles placed by a fixed sequence, as a PNG data
- * URL: the same picture on every run, for comparing the drawing before and after a change.
+ * URL: the same picture on every run, for comparing the drawing before and after a change (and the
+ * two layers against one canvas, `layered` false).
  */
-async function snapshot(key: string, now = 1000, frames = 3): Promise<string> {
+async function snapshot(key: string, now = 1000, frames = 3, layered = true): Promise<string> {
   const scene = scenes.find((s) => s.key === key);
   if (!scene) throw new Error(`no scene ${key}`);
-  const dpr = getSystemInfoSync().pixelRatio || 1;
-  const el = document.createElement('canvas');
-  const width = Math.min(document.body.clientWidth - 24, 400);
-  el.style.cssText = `position:fixed;left:-9999px;top:0;width:${width}px;height:${scene.height}px`;
-  document.body.appendChild(el);
-  const ctx = el.getContext('2d')!;
-  el.width = Math.round(width * dpr);
-  el.height = Math.round(scene.height * dpr);
-  ctx.scale(dpr, dpr);
   let seed = 1;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-  const runner = new CircuitSceneRunner({
-    canvasId: 'snapshot',
-    platform: 'app-plus',
-    scope: null,
-    inputs: () => ({
-      sceneType: scene.key,
-      result: scene.samples[0].result,
-      calculateType: 1,
-      heatingElement: false,
-      verticalBias: scene.key === 'ohm-law' ? 0 : -30,
-    }),
-    showParticles: scene.particles,
-    particleCount: 16,
-    clock: () => now,
-    random,
-    initCanvas: async () => ({ canvas: null, ctx, width, height: scene.height, dpr }),
-  });
+  const { runner, picture, remove } = benchRunner(scene, { particles: scene.particles, layered, clock: () => now, random });
   await runner.initCanvas();
   runner.setVisible(false);
+  // The sparks' own chance comes from a fixed sequence too while the frames are drawn.
+  let sparkSeed = 7;
+  const own = Math.random;
+  const draw = () => {
+    Math.random = () => ((sparkSeed = (sparkSeed * 16807) % 2147483647) - 1) / 2147483646;
+    try {
+      runner.drawScene();
+    } finally {
+      Math.random = own;
+    }
+  };
   // Later frames draw from the sprites the first one made, once the browser has had time to finish them.
-  runner.drawScene();
+  draw();
   await new Promise((r) => setTimeout(r, 50));
-  for (let i = 0; i < frames; i++) runner.drawScene();
-  const url = el.toDataURL('image/png');
-  runner.cleanup();
-  el.remove();
+  for (let i = 0; i < frames; i++) draw();
+  const url = picture().toDataURL('image/png');
+  remove();
   return url;
 }
 

@@ -9,7 +9,9 @@ import { memorySystemInfo, setSystemInfoProvider } from '@/shell/system';
 import CircuitCanvas from './circuit-canvas.vue';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 
+/** The scene canvases' contexts and those of the still layers under them, in the order mounted. */
 let contexts: RecordingContext[] = [];
+let stills: RecordingContext[] = [];
 let lines: LogLine[] = [];
 let restore: Array<() => void> = [];
 
@@ -17,10 +19,10 @@ let restore: Array<() => void> = [];
 const backend: CanvasBackend = {
   async queryNode(selector, scope) {
     const root = (scope as { $el: HTMLElement }).$el;
-    const el = root.querySelector('canvas')!;
-    expect('#' + el.id).toBe(selector);
+    const el = root.querySelector(selector)!;
+    expect(el.tagName).toBe('CANVAS');
     const ctx = new RecordingContext();
-    contexts.push(ctx);
+    (el.classList.contains('circuit-canvas-still') ? stills : contexts).push(ctx);
     return {
       node: { width: 0, height: 0, getContext: () => ctx as unknown as CanvasRenderingContext2D },
       width: parseFloat(root.style.width) || 366,
@@ -35,6 +37,7 @@ const backend: CanvasBackend = {
 
 beforeEach(() => {
   contexts = [];
+  stills = [];
   lines = [];
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   setSystemInfoProvider(() => memorySystemInfo({ pixelRatio: 3 }));
@@ -46,8 +49,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Frames drawn: the white background over the whole canvas, once per frame. */
-const frames = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'fillRect' && c.args[0] === -1 && c.args[1] === -1).length;
+/** Frames drawn: the clear of the whole scene canvas, once per frame. */
+const frames = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'clearRect' && c.args[0] === -1 && c.args[1] === -1).length;
+/** Still pictures drawn: the white background over the whole layer. */
+const backgrounds = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'fillRect' && c.args[0] === -1 && c.args[1] === -1).length;
+const sceneCanvas = 'canvas:not(.circuit-canvas-still)';
 
 async function mountCanvas(props: Record<string, unknown>, provide?: Record<symbol, unknown>) {
   const w = mount(CircuitCanvas, { props: { sceneType: 'ohm-law', showLegend: false, ...props }, global: { provide } });
@@ -60,12 +66,12 @@ describe('CircuitCanvas', () => {
     const a = await mountCanvas({});
     const b = await mountCanvas({});
     const c = await mountCanvas({ customId: 'my-canvas' });
-    const ids = [a, b, c].map((w) => w.find('canvas').attributes('id'));
+    const ids = [a, b, c].map((w) => w.find(sceneCanvas).attributes('id'));
     expect(ids[0]).toMatch(/^circuit-[0-9a-z]{1,6}$/);
     expect(ids[1]).toMatch(/^circuit-[0-9a-z]{1,6}$/);
     expect(ids[0]).not.toBe(ids[1]);
     expect(ids[2]).toBe('my-canvas');
-    expect(c.find('canvas').attributes('canvas-id')).toBe('my-canvas');
+    expect(c.find(sceneCanvas).attributes('canvas-id')).toBe('my-canvas');
     [a, b, c].forEach((w) => w.unmount());
   });
 
@@ -167,9 +173,28 @@ describe('CircuitCanvas', () => {
     const w = await mountCanvas({ sceneType: 'no-such-scene' });
     vi.advanceTimersByTime(16 * 2);
     expect(lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('unknown scene key'))).toBe(true);
-    const ctx = contexts[0];
-    expect(frames(ctx)).toBeGreaterThan(0);
-    expect(ctx.inkCalls).toBe(frames(ctx));
+    expect(frames(contexts[0])).toBeGreaterThan(0);
+    expect(contexts[0].inkCalls).toBe(0);
+    expect(stills[0].inkCalls).toBe(1);
+    expect(backgrounds(stills[0])).toBe(1);
+    w.unmount();
+  });
+
+  it('keeps the still picture on the canvas under the scene, drawn again only for a new result', async () => {
+    const w = await mountCanvas({ sceneType: 'current-working-panel', height: 224, result: { current: 10 } });
+    const [still, scene] = w.findAll('canvas');
+    expect(still.classes()).toContain('circuit-canvas-still');
+    expect(still.attributes('id')).toBe(scene.attributes('id') + '-still');
+    expect(still.attributes('aria-hidden')).toBe('true');
+    vi.advanceTimersByTime(16 * 5);
+    expect(frames(contexts[0])).toBeGreaterThanOrEqual(4);
+    expect(backgrounds(stills[0])).toBe(1);
+    const stillInk = stills[0].inkCalls;
+    expect(stillInk).toBeGreaterThan(1);
+    await w.setProps({ result: { current: 20 } });
+    vi.advanceTimersByTime(16 * 3);
+    expect(backgrounds(stills[0])).toBe(2);
+    expect(backgrounds(contexts[0])).toBe(0);
     w.unmount();
   });
 
@@ -180,12 +205,12 @@ describe('CircuitCanvas', () => {
     });
     const host = mount(Host, { props: { show: true } });
     await flushPromises();
-    const first = host.find('canvas').attributes('id');
+    const first = host.find(sceneCanvas).attributes('id');
     await host.setProps({ show: false });
     expect(vi.getTimerCount()).toBe(0);
     await host.setProps({ show: true });
     await flushPromises();
-    expect(host.find('canvas').attributes('id')).not.toBe(first);
+    expect(host.find(sceneCanvas).attributes('id')).not.toBe(first);
     expect(contexts).toHaveLength(2);
     vi.advanceTimersByTime(32);
     expect(frames(contexts[1])).toBeGreaterThan(0);

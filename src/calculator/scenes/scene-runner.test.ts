@@ -351,3 +351,121 @@ describe('layout changes', () => {
     expect(errors()).toEqual([]);
   });
 });
+
+describe('the still layer', () => {
+  /** A scene canvas over a still layer: two nodes with contexts of their own. */
+  function layered(inputs: Partial<CanvasInputs> = {}, still?: Partial<CanvasSetup>) {
+    const top = new RecordingContext();
+    const under = new RecordingContext();
+    const a = fakeNode(top);
+    const b = fakeNode(under);
+    const answers: Record<string, CanvasSetup> = {
+      c: { canvas: a.node, ctx: top as unknown as CanvasRenderingContext2D, width: 366, height: 224, dpr: 3 },
+      'c-still': { canvas: b.node, ctx: under as unknown as CanvasRenderingContext2D, width: 366, height: 224, dpr: 3, ...still },
+    };
+    const s = setup(inputs, { stillCanvasId: 'c-still', initCanvas: async (_p, id) => answers[id] });
+    return { ...s, top, under, step: a.step };
+  }
+  const backgrounds = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'fillRect' && c.args[0] === -1 && c.args[1] === -1).length;
+  const clears = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'clearRect' && c.args[0] === -1 && c.args[1] === -1).length;
+  const withStill = (still: SceneEntry['still'], draw: SceneEntry['draw'] = () => {}) => {
+    const entries = sceneEntries as Record<string, SceneEntry | undefined>;
+    const kept = entries['pv-array-capacity'];
+    entries['pv-array-capacity'] = { fields: { n: 'number' }, shiftX: () => 10, still, draw } as SceneEntry;
+    return () => void (entries['pv-array-capacity'] = kept);
+  };
+
+  it('holds the background and the still picture, drawn once; each frame clears the scene canvas for the moving parts', async () => {
+    const still = vi.fn((s: { ctx: { fillRect(...a: number[]): void }; result: unknown }) => s.ctx.fillRect(0, 0, 5, 5));
+    const draw = vi.fn();
+    const restore = withStill(still as unknown as SceneEntry['still'], draw);
+    try {
+      const { runner, top, under, step } = layered({ sceneType: 'pv-array-capacity', result: { n: 4 } });
+      await runner.initCanvas();
+      step(4);
+      expect(still).toHaveBeenCalledTimes(1);
+      expect(still.mock.calls[0][0].result).toEqual({ n: 4 });
+      expect(draw).toHaveBeenCalledTimes(4);
+      expect(backgrounds(under)).toBe(1);
+      expect(clears(top)).toBe(4);
+      expect(backgrounds(top)).toBe(0);
+      // The centring shift applies on both layers, and is undone on both.
+      expect(under.calls.filter((c) => c.op === 'translate')).toEqual([{ op: 'translate', args: [10, 0] }]);
+      expect([under.depth, top.depth]).toEqual([0, 0]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('draws the still picture again for a new result, a change inside the record or a new layout, and not otherwise', async () => {
+    const still = vi.fn();
+    const restore = withStill(still);
+    try {
+      const { runner, current, step } = layered({ sceneType: 'pv-array-capacity', result: { n: 1 } });
+      await runner.initCanvas();
+      step(2);
+      current.result = { n: 2 };
+      step(2);
+      (current.result as { n: number }).n = 3;
+      runner.onResultChange();
+      step(2);
+      current.calculateType = 2;
+      step(1);
+      runner.onLayoutChange();
+      step(1);
+      expect(still.mock.calls.map((c) => (c[0] as { result: { n: number } }).result.n)).toEqual([1, 2, 3, 3, 3]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('logs a still picture that throws once, leaves the layer white and the moving parts going, and tries again on a new result', async () => {
+    const still = vi.fn(() => {
+      throw new Error('bad still');
+    });
+    const draw = vi.fn();
+    const restore = withStill(still, draw);
+    try {
+      const { runner, under, current, step } = layered({ sceneType: 'pv-array-capacity' });
+      await runner.initCanvas();
+      step(3);
+      expect(errors().map((e) => e.args[0])).toEqual(['drawing the still picture failed']);
+      expect(draw).toHaveBeenCalledTimes(3);
+      // The layer is reset (a throw may leave saves open) and painted white again.
+      expect(under.calls.slice(-5).map((c) => c.op)).toEqual(['reset', 'scale', 'set:globalAlpha', 'set:fillStyle', 'fillRect']);
+      current.result = { n: 5 };
+      step(1);
+      expect(still).toHaveBeenCalledTimes(2);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['of another size', { height: 200 }],
+    ['without a node', { canvas: null }],
+  ])('is not taken %s: every frame then draws the whole picture on the one canvas', async (_name, still) => {
+    const { runner, top, under, step } = layered({}, still);
+    await runner.initCanvas();
+    step(2);
+    expect(runner.stillCtx).toBeNull();
+    expect(backgrounds(top)).toBe(2);
+    expect(under.calls).toEqual([]);
+  });
+
+  it('is not asked for on an old-style context', async () => {
+    const ctx = new RecordingContext() as RecordingContext & { draw: () => void };
+    ctx.draw = vi.fn();
+    const ids: string[] = [];
+    const { runner } = setup(
+      {},
+      {
+        stillCanvasId: 'c-still',
+        initCanvas: async (_p, id) => (ids.push(id), { canvas: null, ctx: ctx as unknown as LegacyCanvasContext, width: 300, height: 150, dpr: 1 }),
+      },
+    );
+    await runner.initCanvas();
+    expect(ids).toEqual(['c']);
+    runner.cleanup();
+  });
+});

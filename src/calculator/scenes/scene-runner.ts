@@ -1,5 +1,10 @@
 // The life of one circuit canvas without the component around it: set-up, the frame loop, one frame
-// (clear, background, the scene's drawer, particles, flush) and clean-up.
+// (clear, background, the scene's still picture and drawer, particles, flush) and clean-up.
+//
+// Where the platform gives canvas nodes, the scene is two canvases, one over the other: the one
+// under holds the white background and the scene's still picture, drawn again only when the inputs
+// change; the one over it is cleared and takes the moving parts and the particles on every frame.
+// A frame then rasterises only what moves. On an old-style context every frame draws it all.
 import { cancelAnimationFrame as shellCancel, requestAnimationFrame as shellRequest, type CanvasScope } from '@/shell/canvas';
 import { createLogger } from '@/shell/log';
 import { palette } from './kit';
@@ -8,7 +13,7 @@ import { particleColoursFor, speedFactorFor } from './particle-scenes';
 import { ParticleSystem } from './particles';
 import { particleFreeScenes, resultPathScenes } from './scene-keys';
 import { sceneEntry } from './scene-registry';
-import type { CanvasInputs, DrawingContext, SceneEntry, SceneFrame, SceneLayout, ScenePath } from './scene-types';
+import type { CanvasInputs, DrawingContext, SceneEntry, SceneLayout, ScenePath, SceneStill } from './scene-types';
 import { sceneValues } from './scene-values';
 import { patchLegacyCtx } from './legacy-ctx';
 import { PlatformAdapter, type CanvasSetup } from './platform-adapter';
@@ -30,6 +35,8 @@ export interface RunnerOptions {
   showParticles: boolean;
   particleCount: number;
   initCanvas?: (platform: string, canvasId: string, scope: CanvasScope) => Promise<CanvasSetup>;
+  /** The canvas under this one, for the still picture; without it every frame draws the picture. */
+  stillCanvasId?: string;
   /** Wall clock in ms. */
   clock?: () => number;
   random?: () => number;
@@ -55,6 +62,12 @@ export class CircuitSceneRunner {
   private paused = false;
   private legacyFlush: (() => void) | null = null;
   private dpr = 1;
+  /** The still layer's context (null: one canvas, every frame draws the still picture too). */
+  stillCtx: DrawingContext | null = null;
+  private stillNode: CanvasSetup['canvas'] = null;
+  /** The inputs the still layer was last drawn from (null: draw it at the next frame). */
+  private stillFrom: CanvasInputs | null = null;
+  private stillErrorLogged = false;
 
   constructor(private readonly opts: RunnerOptions) {}
 
@@ -78,6 +91,8 @@ export class CircuitSceneRunner {
       this.dpr = setup.dpr;
       this.canvasWidth = setup.width;
       this.canvasHeight = setup.height;
+      if (o.stillCanvasId && setup.canvas) await this.initStillLayer(setup, o.stillCanvasId);
+      if (this.ended) return;
       const { sceneType } = o.inputs();
       if (o.showParticles) {
         this.particleSystem = new ParticleSystem(this.ctx, o.particleCount, o.random);
@@ -98,6 +113,20 @@ export class CircuitSceneRunner {
       this.particleSystem?.destroy();
       this.particleSystem = null;
     }
+  }
+
+  /** The canvas under the scene's, taken only as a node of the same size with a context of its own. */
+  private async initStillLayer(over: CanvasSetup, id: string): Promise<void> {
+    const o = this.opts;
+    let under: CanvasSetup | null = null;
+    try {
+      under = await (o.initCanvas ?? PlatformAdapter.initCanvas)(o.platform, id, o.scope);
+    } catch (e) {
+      log.warn('no still layer: every frame draws the whole scene', e);
+    }
+    if (!under?.canvas || under.ctx === over.ctx || under.width !== over.width || under.height !== over.height || under.dpr !== over.dpr) return;
+    this.stillNode = under.canvas;
+    this.stillCtx = under.ctx as unknown as DrawingContext;
   }
 
   getScenePath(): ScenePath {
@@ -129,6 +158,7 @@ export class CircuitSceneRunner {
 
   /** A change of the result: the path of the scenes whose wiring follows it, then the speed. */
   onResultChange(): void {
+    this.stillFrom = null;
     if (!this.isReady) return;
     try {
       if ((resultPathScenes as readonly string[]).includes(this.opts.inputs().sceneType)) this.setupParticlePath();
@@ -144,6 +174,7 @@ export class CircuitSceneRunner {
    * that follow the calculate type. The dots keep their places along the path.
    */
   onLayoutChange(): void {
+    this.stillFrom = null;
     if (!this.isReady) return;
     try {
       this.setupParticlePath();
@@ -153,8 +184,7 @@ export class CircuitSceneRunner {
     }
   }
 
-  drawBackground(): void {
-    const ctx = this.ctx;
+  drawBackground(ctx = this.stillCtx ?? this.ctx): void {
     if (!ctx) return;
     ctx.globalAlpha = 1;
     ctx.fillStyle = palette.white;
@@ -168,26 +198,74 @@ export class CircuitSceneRunner {
     const inputs = this.opts.inputs();
     const entry = sceneEntry(inputs.sceneType);
     try {
-      // The opaque white background over the whole canvas is the clear: a separate clearRect
-      // first would only cost a full-canvas pass (an old-style context clears on its flush anyway).
-      this.drawBackground();
+      const layout = entry && this.layout(entry, inputs);
+      if (this.stillCtx) {
+        if (!this.sameInputs(inputs)) this.drawStill(inputs, entry, layout);
+        ctx.clearRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
+      } else {
+        // The opaque white background over the whole canvas is the clear: a separate clearRect
+        // first would only cost a full-canvas pass (an old-style context clears on its flush anyway).
+        this.drawBackground(ctx);
+        if (entry?.still) this.paint(ctx, entry, layout!, (still) => entry.still!(still));
+      }
       if (entry) {
-        // Every drawer runs inside its own save/restore, so a throw cannot leave a shift, clip or
-        // alpha behind for the next frame.
-        ctx.save();
-        try {
-          const layout = this.layout(entry, inputs);
-          const dx = entry.shiftX?.(layout) ?? 0;
-          if (dx) ctx.translate(dx, 0);
-          const frame: SceneFrame = { ...layout, ctx, now: (this.opts.clock ?? Date.now)(), state: this.state, particles: this.particleSystem };
-          entry.draw(frame);
-        } finally {
-          ctx.restore();
-        }
+        const now = (this.opts.clock ?? Date.now)();
+        this.paint(ctx, entry, layout!, (still) => entry.draw({ ...still, now, state: this.state, particles: this.particleSystem }));
       }
       if (this.particleSystem && !(particleFreeScenes as readonly string[]).includes(inputs.sceneType)) this.particleSystem.draw();
     } finally {
       this.legacyFlush?.();
+    }
+  }
+
+  /**
+   * Runs a drawing of the scene inside its own save/restore, so a throw cannot leave a shift, clip
+   * or alpha behind for the next frame, with the scene's centring shift.
+   */
+  private paint(ctx: DrawingContext, entry: SceneEntry, layout: SceneLayout, run: (still: SceneStill) => void): void {
+    ctx.save();
+    try {
+      const dx = entry.shiftX?.(layout) ?? 0;
+      if (dx) ctx.translate(dx, 0);
+      run({ ...layout, ctx });
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  /** Whether the still layer shows these inputs (the page gives a new record for every new result). */
+  private sameInputs(i: CanvasInputs): boolean {
+    const s = this.stillFrom;
+    return (
+      s !== null &&
+      s.sceneType === i.sceneType &&
+      s.result === i.result &&
+      s.calculateType === i.calculateType &&
+      s.heatingElement === i.heatingElement &&
+      s.verticalBias === i.verticalBias
+    );
+  }
+
+  /**
+   * The still layer: background and still picture. A picture that throws leaves the layer white
+   * (logged once) and is tried again when the inputs change; the moving parts go on.
+   */
+  private drawStill(inputs: CanvasInputs, entry: SceneEntry | undefined, layout: SceneLayout | undefined): void {
+    const ctx = this.stillCtx!;
+    const { sceneType, result, calculateType, heatingElement, verticalBias } = inputs;
+    this.stillFrom = { sceneType, result, calculateType, heatingElement, verticalBias };
+    this.drawBackground(ctx);
+    if (!entry?.still) return;
+    try {
+      this.paint(ctx, entry, layout!, (still) => entry.still!(still));
+      this.stillErrorLogged = false;
+    } catch (e) {
+      if (!this.stillErrorLogged) {
+        this.stillErrorLogged = true;
+        log.error('drawing the still picture failed', e);
+      }
+      this.resetContext(this.stillNode);
+      this.drawBackground(ctx);
     }
   }
 
@@ -212,9 +290,8 @@ export class CircuitSceneRunner {
    * save or transform a drawer left open, and scaled again. (An old-style context closes open saves
    * on its flush.)
    */
-  private resetContext(): void {
-    const node = this.canvas;
-    const ctx = this.ctx;
+  private resetContext(node = this.canvas): void {
+    const ctx = node === this.canvas ? this.ctx : this.stillCtx;
     if (!node || !ctx) return;
     try {
       const w = node.width;
@@ -258,6 +335,8 @@ export class CircuitSceneRunner {
       this.particleSystem = null;
     }
     this.ctx = null;
+    this.stillCtx = null;
+    this.stillNode = null;
     this.legacyFlush = null;
   }
 }

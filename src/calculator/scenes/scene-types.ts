@@ -89,9 +89,24 @@ export interface SceneFrame<I extends object = object> extends SceneLayout<I> {
   particles: ParticleColours | null;
 }
 
-/** A scene: the fields of its input I it reads, its drawer, and optionally its particle path and centring shift. */
+/** What a scene's still picture reads: its layout and the context, but no clock. */
+export interface SceneStill<I extends object = object> extends SceneLayout<I> {
+  ctx: DrawingContext;
+}
+
+/**
+ * A scene: the fields of its input I it reads, its drawer, and optionally its still picture, its
+ * particle path and centring shift.
+ */
 export interface SceneEntry<I extends object = object> {
   readonly fields: SceneFields<I>;
+  /**
+   * What does not move, drawn under everything `draw` puts on: on a canvas of its own under the
+   * scene's, drawn again only when the inputs change, so a frame leaves it alone. It reads nothing
+   * but its layout.
+   */
+  still?(still: SceneStill<I>): void;
+  /** The moving parts, on every frame (over the still picture). */
   draw(frame: SceneFrame<I>): void;
   /** The particle path; none means no dots. */
   path?(layout: SceneLayout<I>): ScenePath;

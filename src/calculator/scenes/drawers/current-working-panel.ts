@@ -4,7 +4,7 @@ import { box, boxStyles, disc, drawGlow, drawText, font, hexToRgb, palette, rgbT
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawAnalogMeter, drawBulb } from '@/calculator/scenes/primitives';
 import { formatValue } from '@/calculator/scenes/formats';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface CurrentWorkingPanelSceneInput {
@@ -100,11 +100,16 @@ function drawSine(ctx: DrawingContext, l: Layout, now: number): void {
   ctx.stroke();
 }
 
+/** The panel's wiring, supply and loads, under everything that moves. */
+export function drawCurrentWorkingPanelStill(f: SceneStill<CurrentWorkingPanelSceneInput>): void {
+  const l = layoutOf(f.canvasWidth, f.canvasHeight);
+  drawCached(f.ctx, `current-working-panel|${l.w}|${l.h}`, 0, 0, l.w, l.h, (g) => drawStatic(g, l));
+}
+
 export function drawCurrentWorkingPanelScene(f: SceneFrame<CurrentWorkingPanelSceneInput>): void {
   const { ctx, result: r } = f;
   const l = layoutOf(f.canvasWidth, f.canvasHeight);
   const current = r.current || r.I || 0;
-  drawCached(ctx, `current-working-panel|${l.w}|${l.h}`, 0, 0, l.w, l.h, (g) => drawStatic(g, l));
   drawSine(ctx, l, f.now);
   for (const x of LOADS) drawBulb(ctx, x * l.w, l.cy, l.bulbR, current, f.now);
   const mx = 0.85 * l.w;
@@ -116,6 +121,7 @@ export function drawCurrentWorkingPanelScene(f: SceneFrame<CurrentWorkingPanelSc
 
 export const currentWorkingPanelScene: SceneEntry<CurrentWorkingPanelSceneInput> = {
   fields: { current: 'number', I: 'number' },
+  still: drawCurrentWorkingPanelStill,
   draw: drawCurrentWorkingPanelScene,
   // The charges leave the supply along the top bus and come back along the bottom one.
   path: (l) => {

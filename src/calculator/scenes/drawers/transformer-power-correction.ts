@@ -1,7 +1,7 @@
 // Transformer compensation: a transformer with three bushings and the formula Qc = P · i0 / 100. A
 // still picture on a transparent background; the result draws nothing and no particles run.
 import { box, fitted, palette, type BoxStyle } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the page sends, live from its entries; the scene draws none of it. */
@@ -85,7 +85,8 @@ function picture(ctx: DrawingContext, w: number, h: number): void {
   ctx.stroke();
 }
 
-export function drawTransformerPowerCorrectionScene(f: SceneFrame<TransformerPowerCorrectionSceneInput>): void {
+/** The whole scene stands still: the transformer and its capacitor bank on a clear canvas. */
+export function drawTransformerPowerCorrectionScene(f: SceneStill<TransformerPowerCorrectionSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
@@ -95,5 +96,6 @@ export function drawTransformerPowerCorrectionScene(f: SceneFrame<TransformerPow
 
 export const transformerPowerCorrectionScene: SceneEntry<TransformerPowerCorrectionSceneInput> = {
   fields: { power: 'number', P: 'number', nloadCurrent: 'number', i0: 'number', reactivePower: 'number', Q: 'number' },
-  draw: drawTransformerPowerCorrectionScene,
+  still: drawTransformerPowerCorrectionScene,
+  draw: () => undefined,
 };

@@ -221,16 +221,18 @@ async function measure(
 }
 
 /**
- * One frame of a scene at a fixed clock, with particles placed by a fixed sequence, as a PNG data
- * URL: the same picture on every run, for comparing the drawing before and after a change (and the
- * two layers against one canvas, `layered` false).
+ * The frame of a scene at a fixed clock `now`, after `frames` frames 150 ms apart that lead up to it,
+ * with particles placed by a fixed sequence, as a PNG data URL: the same picture on every run, for
+ * comparing the drawing before and after a change, and the two layers against one canvas (`layered`
+ * false). What an earlier frame left over the still layer shows as a difference.
  */
 async function snapshot(key: string, now = 1000, frames = 3, layered = true): Promise<string> {
   const scene = scenes.find((s) => s.key === key);
   if (!scene) throw new Error(`no scene ${key}`);
   let seed = 1;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-  const { runner, picture, remove } = benchRunner(scene, { particles: scene.particles, layered, clock: () => now, random });
+  let clock = now - 150 * frames;
+  const { runner, picture, remove } = benchRunner(scene, { particles: scene.particles, layered, clock: () => clock, random });
   await runner.initCanvas();
   runner.setVisible(false);
   // The sparks' own chance comes from a fixed sequence too while the frames are drawn.
@@ -247,7 +249,10 @@ async function snapshot(key: string, now = 1000, frames = 3, layered = true): Pr
   // Later frames draw from the sprites the first one made, once the browser has had time to finish them.
   draw();
   await new Promise((r) => setTimeout(r, 50));
-  for (let i = 0; i < frames; i++) draw();
+  for (let i = frames - 1; i >= 0; i--) {
+    clock = now - 150 * i;
+    draw();
+  }
   const url = picture().toDataURL('image/png');
   remove();
   return url;

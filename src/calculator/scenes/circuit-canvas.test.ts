@@ -187,7 +187,9 @@ describe('CircuitCanvas', () => {
     expect(still.attributes('id')).toBe(scene.attributes('id') + '-still');
     expect(still.attributes('aria-hidden')).toBe('true');
     vi.advanceTimersByTime(16 * 5);
-    expect(frames(contexts[0])).toBeGreaterThanOrEqual(4);
+    // The first frame clears the whole canvas, the later ones only where the scene moves.
+    expect(frames(contexts[0])).toBe(1);
+    expect(contexts[0].calls.filter((c) => c.op === 'clearRect').length).toBeGreaterThan(12);
     expect(backgrounds(stills[0])).toBe(1);
     const stillInk = stills[0].inkCalls;
     expect(stillInk).toBeGreaterThan(1);

@@ -30,6 +30,8 @@ export class ParticleSystem {
   paths: Point[][] = [];
   speedFactor = 1;
   colors = { from: { ...DEFAULT_PARTICLE_COLORS.from }, to: { ...DEFAULT_PARTICLE_COLORS.to } };
+  /** Where the last draw put its dots: x, y and reach (CSS px) of each, for clearing just those places. */
+  readonly drawn: number[] = [];
 
   constructor(
     ctx: DrawingContext | null,
@@ -82,6 +84,8 @@ export class ParticleSystem {
 
   /** Draws every dot and moves it one step. */
   draw(): void {
+    const drawn = this.drawn;
+    drawn.length = 0;
     const ctx = this.ctx;
     const count = this.paths.length;
     if (!ctx || count === 0) return;
@@ -93,6 +97,7 @@ export class ParticleSystem {
       if (!path || path.length < 2) continue;
       const c = this.getPointOnPath(p.t, i);
       const r = p.radius;
+      drawn.push(c.x, c.y, 2 * r);
       // Each dot keeps its size and strength: its pre-drawn copy costs far less than a gradient.
       const key = `${from.r},${from.g},${from.b}|${to.r},${to.g},${to.b}|${r}|${p.opacity}`;
       if (!drawMovingSprite(ctx, key, c.x, c.y, 2 * r, 1, (sc, x, y) => dot(sc, x, y, r, p.opacity, from, to)))
@@ -103,6 +108,7 @@ export class ParticleSystem {
   }
 
   destroy(): void {
+    this.drawn.length = 0;
     this.particles = [];
     this.paths = [];
   }

@@ -441,6 +441,42 @@ describe('the still layer', () => {
     }
   });
 
+  it('clears only the moving boxes and the dots’ last places once the still layer stands, the whole canvas when it is drawn anew', async () => {
+    const restore = withStill(
+      () => {},
+      () => {},
+    );
+    const entries = sceneEntries as Record<string, SceneEntry>;
+    entries['pv-array-capacity'].movingBoxes = () => [{ x: 20.2, y: 10, w: 30, h: 5.5 }];
+    entries['pv-array-capacity'].path = () => [
+      { x: 10, y: 50 },
+      { x: 300, y: 50 },
+    ];
+    try {
+      const { runner, top, current, step } = layered({ sceneType: 'pv-array-capacity', result: { n: 1 } });
+      await runner.initCanvas();
+      step(1);
+      expect(clears(top)).toBe(1);
+      const dots = [...runner.particleSystem!.drawn];
+      expect(dots).toHaveLength(3 * 16);
+      top.clear();
+      step(1);
+      const rects = top.calls.filter((c) => c.op === 'clearRect').map((c) => c.args);
+      // Device px at ratio 3, the centring shift of 10 added, grown to whole pixels and 2 px more.
+      expect(rects[0]).toEqual([Math.floor(30.2 * 3) - 2, 28, Math.ceil(60.2 * 3) + 2 - (Math.floor(30.2 * 3) - 2), Math.ceil(15.5 * 3) + 2 - 28]);
+      expect(rects).toHaveLength(1 + 16);
+      const [x, y, reach] = dots;
+      expect(rects[1]).toEqual([Math.floor((x - reach - 1) * 3) - 2, Math.floor((y - reach - 1) * 3) - 2, expect.any(Number), expect.any(Number)]);
+      expect(top.depth).toBe(0);
+      current.result = { n: 2 };
+      top.clear();
+      step(1);
+      expect(clears(top)).toBe(1);
+    } finally {
+      restore();
+    }
+  });
+
   it.each([
     ['of another size', { height: 200 }],
     ['without a node', { canvas: null }],

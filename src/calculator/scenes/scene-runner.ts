@@ -13,7 +13,7 @@ import { particleColoursFor, speedFactorFor } from './particle-scenes';
 import { ParticleSystem } from './particles';
 import { particleFreeScenes, resultPathScenes } from './scene-keys';
 import { sceneEntry } from './scene-registry';
-import type { CanvasInputs, DrawingContext, SceneEntry, SceneLayout, ScenePath, SceneStill } from './scene-types';
+import type { Box, CanvasInputs, DrawingContext, SceneEntry, SceneLayout, ScenePath, SceneStill } from './scene-types';
 import { sceneValues } from './scene-values';
 import { patchLegacyCtx } from './legacy-ctx';
 import { PlatformAdapter, type CanvasSetup } from './platform-adapter';
@@ -200,8 +200,11 @@ export class CircuitSceneRunner {
     try {
       const layout = entry && this.layout(entry, inputs);
       if (this.stillCtx) {
-        if (!this.sameInputs(inputs)) this.drawStill(inputs, entry, layout);
-        ctx.clearRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
+        const redrawn = !this.sameInputs(inputs);
+        if (redrawn) this.drawStill(inputs, entry, layout);
+        const boxes = entry?.movingBoxes?.(layout!);
+        if (redrawn || !boxes) ctx.clearRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
+        else this.clearMoving(ctx, boxes, entry!.shiftX?.(layout!) ?? 0);
       } else {
         // The opaque white background over the whole canvas is the clear: a separate clearRect
         // first would only cost a full-canvas pass (an old-style context clears on its flush anyway).
@@ -228,6 +231,30 @@ export class CircuitSceneRunner {
       const dx = entry.shiftX?.(layout) ?? 0;
       if (dx) ctx.translate(dx, 0);
       run({ ...layout, ctx });
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  /**
+   * Clears what the last frame drew over the still layer: the scene's moving boxes and the places of
+   * the dots, each grown to whole device pixels with a margin for the anti-aliasing.
+   */
+  private clearMoving(ctx: DrawingContext, boxes: readonly Box[], dx: number): void {
+    const k = this.dpr;
+    const c = ctx as DrawingContext & { setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void };
+    const clear = (x: number, y: number, w: number, h: number) => {
+      const x0 = Math.floor(x * k) - 2;
+      const y0 = Math.floor(y * k) - 2;
+      c.clearRect(x0, y0, Math.ceil((x + w) * k) + 2 - x0, Math.ceil((y + h) * k) + 2 - y0);
+    };
+    ctx.save();
+    try {
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      for (const b of boxes) clear(b.x + dx, b.y, b.w, b.h);
+      const dots = this.particleSystem?.drawn ?? [];
+      for (let i = 0; i + 2 < dots.length; i += 3)
+        clear(dots[i] - dots[i + 2] - 1, dots[i + 1] - dots[i + 2] - 1, 2 * dots[i + 2] + 2, 2 * dots[i + 2] + 2);
     } finally {
       ctx.restore();
     }

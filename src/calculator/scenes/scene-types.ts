@@ -10,6 +10,13 @@ export type DrawingContext = Omit<LegacyCanvasContext, 'createCircularGradient' 
   createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): CanvasGradient;
 };
 
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 export interface Point {
   x: number;
   y: number;
@@ -108,6 +115,12 @@ export interface SceneEntry<I extends object = object> {
   still?(still: SceneStill<I>): void;
   /** The moving parts, on every frame (over the still picture). */
   draw(frame: SceneFrame<I>): void;
+  /**
+   * Boxes (CSS px, before the centring shift) that hold everything `draw` may put on the canvas,
+   * with its anti-aliasing, on any frame for this layout: over a still layer a frame then clears only
+   * these and the particles' last places, not the whole canvas. Without it the whole canvas is cleared.
+   */
+  movingBoxes?(layout: SceneLayout<I>): readonly Box[];
   /** The particle path; none means no dots. */
   path?(layout: SceneLayout<I>): ScenePath;
   /** Horizontal centring shift applied (and undone) around the drawer; particles are not shifted. */

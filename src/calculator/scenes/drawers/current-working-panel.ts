@@ -123,6 +123,12 @@ export const currentWorkingPanelScene: SceneEntry<CurrentWorkingPanelSceneInput>
   fields: { current: 'number', I: 'number' },
   still: drawCurrentWorkingPanelStill,
   draw: drawCurrentWorkingPanelScene,
+  // The sine on the supply, the bulbs with their glow, and the meter with its glow and reading.
+  movingBoxes: (f) => {
+    const l = layoutOf(f.canvasWidth, f.canvasHeight);
+    const around = (x: number, r: number) => ({ x: x - r, y: l.cy - r, w: 2 * r, h: 2 * r });
+    return [around(0.12 * l.w, l.supplyR), ...LOADS.map((x) => around(x * l.w, l.bulbR + 19)), around(0.85 * l.w, l.meterR + 23)];
+  },
   // The charges leave the supply along the top bus and come back along the bottom one.
   path: (l) => {
     const w = l.canvasWidth;

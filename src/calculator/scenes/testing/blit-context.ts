@@ -11,7 +11,7 @@ export class BlitContext extends RecordingContext {
   getTransform() {
     return { ...this.m } as unknown as DOMMatrix;
   }
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+  override setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.m = { a, b, c, d, e, f };
   }
   drawImage(surface: FakeSurface, ...args: number[]): void {

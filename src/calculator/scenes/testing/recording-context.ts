@@ -153,6 +153,12 @@ export class RecordingContext implements DrawingContext {
     this.s.ty += y;
     this.rec('translate', [x, y]);
   }
+  /** Only the translation is tracked (as for translate); the call is recorded whole. */
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.s.tx = e;
+    this.s.ty = f;
+    this.rec('setTransform', [a, b, c, d, e, f]);
+  }
   rotate(a: number): void {
     this.rec('rotate', [a]);
   }

@@ -1,6 +1,6 @@
 // Current-flow particles: small glowing dots that run along a scene's wires, faster for a larger result.
 import type { DrawingContext, Point, Rgb, ScenePath } from './scene-types';
-import { drawMovingSprite } from './sprite-cache';
+import { drawMovingSprites, type MovingPiece } from './sprite-cache';
 
 export interface Particle {
   /** Position on its path, 0..1. */
@@ -91,6 +91,8 @@ export class ParticleSystem {
     if (!ctx || count === 0) return;
     const { from, to } = this.colors;
     const f = this.speedFactor;
+    const colours = `${from.r},${from.g},${from.b}|${to.r},${to.g},${to.b}`;
+    const pieces: MovingPiece[] = [];
     for (const p of this.particles) {
       const i = p.pathIndex % count;
       const path = this.paths[i];
@@ -99,12 +101,12 @@ export class ParticleSystem {
       const r = p.radius;
       drawn.push(c.x, c.y, 2 * r);
       // Each dot keeps its size and strength: its pre-drawn copy costs far less than a gradient.
-      const key = `${from.r},${from.g},${from.b}|${to.r},${to.g},${to.b}|${r}|${p.opacity}`;
-      if (!drawMovingSprite(ctx, key, c.x, c.y, 2 * r, 1, (sc, x, y) => dot(sc, x, y, r, p.opacity, from, to)))
-        dot(ctx, c.x, c.y, r, p.opacity, from, to);
+      const opacity = p.opacity;
+      pieces.push({ key: `${colours}|${r}|${opacity}`, x: c.x, y: c.y, reach: 2 * r, draw: (sc, x, y) => dot(sc, x, y, r, opacity, from, to) });
       p.t += p.speed * f;
       if (p.t > 1) p.t = 0;
     }
+    for (const d of drawMovingSprites(ctx, pieces)) d.draw(ctx, d.x, d.y);
   }
 
   destroy(): void {

@@ -5,7 +5,7 @@ import { bandCodeColors, toBandCode } from './band-code';
 import { formatValue } from './formats';
 import { disc, drawGlow, drawRoundedRect, drawTag, drawText, drawWire, font, palette, rgba, tint } from './kit';
 import type { DrawingContext } from './scene-types';
-import { drawCached } from './sprite-cache';
+import { drawCached, drawCachedFaded } from './sprite-cache';
 
 /** The four sides of a rectangular loop; the first two arguments are not used. */
 export function drawReactivePowerWires(
@@ -146,14 +146,25 @@ export function drawBulb(ctx: DrawingContext, x: number, y: number, r = 18, valu
   const lit = value > 0;
   if (lit) {
     const a = 0.12 + 0.06 * Math.sin(t / 600);
-    ctx.fillStyle = rgba(tint.filamentLit, a / 2);
-    disc(ctx, x, y, r + 18);
-    ctx.fill();
-    ctx.fillStyle = rgba(tint.filamentLit, a);
-    disc(ctx, x, y, r + 10);
-    ctx.fill();
+    // The two halo discs, a large area to blend, are copied as one at their strongest and laid on at
+    // the frame's share of it (the overlap's blend is then off by under 1/255).
+    const R = r + 19;
+    if (!drawCachedFaded(ctx, `bulb-halo|${r}`, x - R, y - R, 2 * R, 2 * R, a / BULB_HALO_PEAK, (c) => bulbHalo(c, x, y, r, BULB_HALO_PEAK)))
+      bulbHalo(ctx, x, y, r, a);
   }
   drawCached(ctx, `bulb|${r}|${lit}`, x - r - 2, y - r - 2, 2 * r + 4, 1.45 * r + r + 6, (c) => bulbBody(c, x, y, r, lit));
+}
+
+/** The strongest halo of a lit bulb (its strength swings between 0.06 and this). */
+const BULB_HALO_PEAK = 0.18;
+
+function bulbHalo(ctx: DrawingContext, x: number, y: number, r: number, a: number): void {
+  ctx.fillStyle = rgba(tint.filamentLit, a / 2);
+  disc(ctx, x, y, r + 18);
+  ctx.fill();
+  ctx.fillStyle = rgba(tint.filamentLit, a);
+  disc(ctx, x, y, r + 10);
+  ctx.fill();
 }
 
 function bulbBody(ctx: DrawingContext, x: number, y: number, r: number, lit: boolean): void {

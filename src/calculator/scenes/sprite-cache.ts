@@ -291,10 +291,35 @@ export function drawMovingSprite(
   draw: (c: DrawingContext, cx: number, cy: number) => void,
 ): boolean {
   const t = blitTransform(ctx);
-  if (!t || !(reach > 0) || !Number.isFinite(x + y + reach + alpha)) return false;
+  if (!t || !Number.isFinite(alpha)) return false;
   const { k, e, f } = t;
-  const dx = e + k * x;
-  const dy = f + k * y;
+  const m = movingSprite(ctx, k, e, f, languageOf(ctx), { key, x, y, reach, draw });
+  if (!m) return false;
+  blit(ctx as BlitContext, m.s.source, m.x, m.y, k, e, f, alpha);
+  return true;
+}
+
+/** A piece for drawMovingSprites: as drawMovingSprite takes it, laid on at full strength. */
+export interface MovingPiece {
+  key: string;
+  x: number;
+  y: number;
+  reach: number;
+  draw: (c: DrawingContext, cx: number, cy: number) => void;
+}
+
+/** The held or new sprite of a moving piece, and the device pixel its top-left corner goes on. */
+function movingSprite(
+  ctx: DrawingContext,
+  k: number,
+  e: number,
+  f: number,
+  lang: string,
+  p: MovingPiece,
+): { s: Sprite; x: number; y: number } | null {
+  if (!(p.reach > 0) || !Number.isFinite(p.x + p.y + p.reach)) return null;
+  const dx = e + k * p.x;
+  const dy = f + k * p.y;
   // The nearest step: a whole device pixel and the steps past it.
   const sx = Math.round(dx * QUANTUM);
   const sy = Math.round(dy * QUANTUM);
@@ -302,19 +327,45 @@ export function drawMovingSprite(
   const iy = Math.floor(sy / QUANTUM);
   const qx = sx - ix * QUANTUM;
   const qy = sy - iy * QUANTUM;
-  const half = Math.ceil(k * reach) + PAD;
-  const full = `m|${key}|${languageOf(ctx)}|${k}|${reach}|${qx}|${qy}`;
+  const half = Math.ceil(k * p.reach) + PAD;
+  const full = `m|${p.key}|${lang}|${k}|${p.reach}|${qx}|${qy}`;
   let s = recall(full);
   if (s === undefined) {
     // Sprite pixel of the centre: half + q/QUANTUM, in scene units from a translation of that / k.
     const cx = (half + qx / QUANTUM) / k;
     const cy = (half + qy / QUANTUM) / k;
-    s = build(ctx, false, 2 * half + 1, 2 * half + 1, k, 0, 0, (c) => draw(c, cx, cy));
+    s = build(ctx, false, 2 * half + 1, 2 * half + 1, k, 0, 0, (c) => p.draw(c, cx, cy));
     remember(full, s);
   }
-  if (!s) return false;
-  blit(ctx as BlitContext, s.source, ix - half, iy - half, k, e, f, alpha);
-  return true;
+  return s ? { s, x: ix - half, y: iy - half } : null;
+}
+
+/**
+ * Moving pieces at full strength (the dots of a frame), each copied as drawMovingSprite copies it,
+ * under one device transform instead of a round trip per piece. Gives the pieces that have to be
+ * drawn directly (all of them where no copy can be taken), for the caller to draw after.
+ */
+export function drawMovingSprites(ctx: DrawingContext, pieces: readonly MovingPiece[]): readonly MovingPiece[] {
+  const t = blitTransform(ctx);
+  if (!t || pieces.length === 0) return pieces;
+  const { k, e, f } = t;
+  const lang = languageOf(ctx);
+  const c = ctx as BlitContext;
+  const direct: MovingPiece[] = [];
+  const placed: Array<{ s: Sprite; x: number; y: number }> = [];
+  // Sprites are made before the transform is dropped: a new one copies the context's state.
+  for (const p of pieces) {
+    const m = movingSprite(ctx, k, e, f, lang, p);
+    if (m) placed.push(m);
+    else direct.push(p);
+  }
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  try {
+    for (const m of placed) c.drawImage(m.s.source, m.x, m.y);
+  } finally {
+    c.setTransform(k, 0, 0, k, e, f);
+  }
+  return direct;
 }
 
 /** A radial glow that is the same on every frame but for its strength (see drawGlow). */

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawGlow, drawMovingGlow } from './kit';
 import { ParticleSystem } from './particles';
-import { clearSprites, drawCached, drawCachedFaded, drawMovingSprite, drawSlidingStrip, spriteCount, spritePixels } from './sprite-cache';
+import {
+  clearSprites,
+  drawCached,
+  drawCachedFaded,
+  drawMovingSprite,
+  drawMovingSprites,
+  drawSlidingStrip,
+  spriteCount,
+  spritePixels,
+} from './sprite-cache';
 import type { DrawingContext } from './scene-types';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 import { BlitContext, restoreSurfaceBackend, surfaces, useFakeSurfaces, useSurfaces } from '@/calculator/scenes/testing/blit-context';
@@ -216,6 +225,22 @@ describe('glows and particles from sprites', () => {
     for (const x of [10, 10, 10 + 1 / 9, 10 + 1 / 3, 10.3]) drawMovingSprite(ctx, 'dot', x, 5, 4, 1, draw);
     expect(draw).toHaveBeenCalledTimes(2);
     expect(ctx.blits.map((b) => b.x)).toEqual([16, 16, 16, 17, 17]);
+  });
+
+  it('moving pieces laid on together land where each alone would, under one transform round trip; the ones that cannot be copied come back', () => {
+    const alone = new BlitContext();
+    const together = new BlitContext();
+    const draw = vi.fn();
+    const pieces = [10, 10 + 1 / 3, 20.5].map((x) => ({ key: 'dot', x, y: 5, reach: 4, draw }));
+    for (const p of pieces) drawMovingSprite(alone, p.key, p.x, p.y, p.reach, 1, draw);
+    const moves = vi.spyOn(together, 'setTransform');
+    const huge = { key: 'huge', x: 0, y: 0, reach: 400, draw };
+    const back = drawMovingSprites(together, [...pieces, huge, { ...pieces[0], reach: 0 }]);
+    expect(together.blits.map((b) => [b.x, b.y])).toEqual(alone.blits.map((b) => [b.x, b.y]));
+    expect(moves).toHaveBeenCalledTimes(2);
+    expect(together.m).toEqual({ a: 3, b: 0, c: 0, d: 3, e: 0, f: 0 });
+    expect(back.map((p) => p.key)).toEqual(['huge', 'dot']);
+    expect(drawMovingSprites(new RecordingContext(), pieces)).toBe(pieces);
   });
 
   it('particles draw from sprites on a real context and with gradients on the recording one', () => {

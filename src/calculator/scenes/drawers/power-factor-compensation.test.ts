@@ -31,7 +31,7 @@ function after(result: SceneResult, ms: number): RecordingContext {
   return drawFrame(KEY, result, { state, now: 1000 + ms });
 }
 
-const bottomLine = (ctx: RecordingContext) => texts(ctx).at(-1);
+const bottomLine = (ctx: RecordingContext) => texts(ctx).find((t) => t.includes('cosφ₁'));
 
 describe('power-factor-compensation', () => {
   it.each([

@@ -33,5 +33,7 @@ export const capacitorPowerConversionScene: SceneEntry<CapacitorPowerConversionS
   },
   still: drawCapacitorPowerConversionStill,
   draw: drawCapacitorPowerConversionScene,
+  // The loop as drawCapacitorLoop lays it out: the source and its caption at 0.18w, the plates at 0.82w, the wires at mid ± 42.
+  movingBoxes: (l) => [{ x: 0.18 * l.canvasWidth - 48, y: l.canvasHeight / 2 - 45, w: 0.64 * l.canvasWidth + 81, h: 90 }],
   path: capPath,
 };

@@ -3,7 +3,7 @@
 import { box, boxStyles, disc, drawText, font, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { formatValue } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface AllowableTransmissionSceneInput {
@@ -82,15 +82,25 @@ function drawStatic(ctx: DrawingContext, w: number, h: number): void {
   drawText(ctx, '允许通过能量 = K² · S²', w / 2, h - 15 - bh / 2, font(10 * k, 'bold'), boxStyles.green.text);
 }
 
-export function drawAllowableTransmissionScene(f: SceneFrame<AllowableTransmissionSceneInput>): void {
+/** The section's centre and conductor radius. */
+function sectionOf(w: number, h: number): { cx: number; cy: number; r: number } {
+  return { cx: 0.28 * w, cy: 0.42 * h, r: 30 * Math.min(w / 375, 1) };
+}
+
+/** Everything but the fault rings: the section, the arrow, the formula and the value. */
+export function drawAllowableTransmissionStill(f: SceneStill<AllowableTransmissionSceneInput>): void {
   const { ctx, result: res } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const k = Math.min(w / 375, 1);
   drawCached(ctx, `allowable-transmission|${w}|${h}`, 0, 0, w, h, (g) => drawStatic(g, w, h));
-  const cx = 0.28 * w;
-  const cy = 0.42 * h;
-  const r = 30 * k;
+  const E = res.energy || res.value || 0;
+  drawText(ctx, energyText(E), 0.55 * w, 0.28 * h + 26 * k, font(18 * k, 'bold'), '#DB5132', 'left');
+}
+
+export function drawAllowableTransmissionScene(f: SceneFrame<AllowableTransmissionSceneInput>): void {
+  const { ctx } = f;
+  const { cx, cy, r } = sectionOf(f.canvasWidth, f.canvasHeight);
   const e = (Math.sin(f.now / 350) + 1) / 2;
   ctx.strokeStyle = 'rgba(219, 81, 50, 0.35)';
   ctx.lineWidth = 2;
@@ -98,23 +108,27 @@ export function drawAllowableTransmissionScene(f: SceneFrame<AllowableTransmissi
     disc(ctx, cx, cy, r + base + 4 * e);
     ctx.stroke();
   }
-  const E = res.energy || res.value || 0;
-  drawText(ctx, energyText(E), 0.55 * w, 0.28 * h + 26 * k, font(18 * k, 'bold'), '#DB5132', 'left');
   setParticleColour(f, PARTICLES);
+}
+
+/** The outer ring at its widest, with its stroke and anti-aliasing. */
+function ringBox(l: SceneLayout): Box {
+  const { cx, cy, r } = sectionOf(l.canvasWidth, l.canvasHeight);
+  const R = r + 18 + 4 + 3;
+  return { x: cx - R, y: cy - R, w: 2 * R, h: 2 * R };
 }
 
 export const allowableTransmissionScene: SceneEntry<AllowableTransmissionSceneInput> = {
   fields: { energy: 'number', value: 'number' },
+  still: drawAllowableTransmissionStill,
   draw: drawAllowableTransmissionScene,
+  movingBoxes: (l) => [ringBox(l)],
   // The charges circle the conductor of the section.
   path: (l) => {
-    const k = Math.min(l.canvasWidth / 375, 1);
-    const cx = 0.28 * l.canvasWidth;
-    const cy = 0.42 * l.canvasHeight;
-    const r = 30 * k * 0.7;
+    const { cx, cy, r } = sectionOf(l.canvasWidth, l.canvasHeight);
     const points = Array.from({ length: 33 }, (_, i) => {
       const a = (i / 32) * Math.PI * 2;
-      return pt(cx + r * Math.cos(a), cy + r * Math.sin(a));
+      return pt(cx + 0.7 * r * Math.cos(a), cy + 0.7 * r * Math.sin(a));
     });
     return evenPath(points);
   },

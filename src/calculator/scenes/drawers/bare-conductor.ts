@@ -2,7 +2,7 @@
 // capacity formula of the standard in force. No number is drawn.
 import { box, boxStyles, disc, drawText, font, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached, drawCachedGlow } from '@/calculator/scenes/sprite-cache';
 
 export interface BareConductorSceneInput {
@@ -74,13 +74,19 @@ function glow(ctx: DrawingContext, x: number, alpha: number): void {
   ctx.fill();
 }
 
-export function drawBareConductorScene(f: SceneFrame<BareConductorSceneInput>): void {
-  const { ctx, result: r } = f;
+export function drawBareConductorStill(f: SceneStill<BareConductorSceneInput>): void {
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  const nec = r.currentType === 'NEC';
-  drawCached(ctx, `bare-conductor|${w}|${h}|${nec ? 'nec' : 'iec'}`, 0, 0, w, h, (g) => drawStatic(g, w, h, nec));
-  const x = r.material === 'aluminum' ? aluminiumX(w) : copperX(w);
+  const nec = f.result.currentType === 'NEC';
+  drawCached(f.ctx, `bare-conductor|${w}|${h}|${nec ? 'nec' : 'iec'}`, 0, 0, w, h, (g) => drawStatic(g, w, h, nec));
+}
+
+/** The centre of the glowing disc: the chosen material's. */
+const glowX = (l: SceneLayout<BareConductorSceneInput>) => (l.result.material === 'aluminum' ? aluminiumX : copperX)(l.canvasWidth);
+
+export function drawBareConductorScene(f: SceneFrame<BareConductorSceneInput>): void {
+  const { ctx } = f;
+  const x = glowX(f);
   const alpha = 0.3 + 0.15 * Math.sin(f.now / 600);
   // The pulse only changes the strength: one full-strength copy laid on at the frame's alpha.
   if (!drawCachedGlow(ctx, `bare-conductor-glow|${x}`, x, DISC_Y, 48, alpha, (g) => glow(g, x, 1))) glow(ctx, x, alpha);
@@ -89,7 +95,9 @@ export function drawBareConductorScene(f: SceneFrame<BareConductorSceneInput>): 
 
 export const bareConductorScene: SceneEntry<BareConductorSceneInput> = {
   fields: { currentType: 'text', material: 'text', current: 'number', I: 'number' },
+  still: drawBareConductorStill,
   draw: drawBareConductorScene,
+  movingBoxes: (l) => [{ x: glowX(l) - 50, y: DISC_Y - 50, w: 100, h: 100 }],
   // The charges run round the rim of the copper disc.
   path: (l) => {
     const cx = copperX(l.canvasWidth);

@@ -2,7 +2,7 @@
 import { drawGlow, drawRoundedRect, drawText, font, polyline, pulseAlpha } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery, drawBulb } from '@/calculator/scenes/primitives';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 
 /** What the page sends: the connection always; the voltage (V), current (A) and run time after a result. */
 export interface BatteryLifeSceneInput {
@@ -18,6 +18,7 @@ export interface BatteryLifeSceneInput {
 const WIRE = '#D1D9E6';
 const BULB_R = 17;
 const HALO = '245,208,96';
+const HALO_R = 43;
 
 function batteryLayout(w: number, h: number, connectType: number) {
   const mid = h / 2;
@@ -27,13 +28,13 @@ function batteryLayout(w: number, h: number, connectType: number) {
 
 const wire = (ctx: DrawingContext, points: Point[]) => polyline(ctx, points, WIRE, 2);
 
-export function drawBatteryLifeScene(f: SceneFrame<BatteryLifeSceneInput>): void {
+/** The wiring, the cells and the run time: everything but the bulb and its halo. */
+export function drawBatteryLifeStill(f: SceneStill<BatteryLifeSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const type = f.result.connectType;
   const U = f.result.voltage || f.result.V;
-  const I = f.result.current || f.result.I;
   const o = batteryLayout(w, h, type);
 
   // Top wire to the bulb's rim on both sides, down the right leg and back along the bottom.
@@ -55,9 +56,6 @@ export function drawBatteryLifeScene(f: SceneFrame<BatteryLifeSceneInput>): void
     drawBattery(ctx, o.left, o.mid, 18, U);
   }
 
-  drawGlow(ctx, o.bulb, o.top, 43, HALO, pulseAlpha(f.now));
-  drawBulb(ctx, o.bulb, o.top, BULB_R, I, f.now);
-
   const duration = f.result.duration;
   if (duration) {
     const top = Math.min(o.mid + 68, h - 28);
@@ -71,6 +69,12 @@ export function drawBatteryLifeScene(f: SceneFrame<BatteryLifeSceneInput>): void
   }
 }
 
+export function drawBatteryLifeScene(f: SceneFrame<BatteryLifeSceneInput>): void {
+  const o = batteryLayout(f.canvasWidth, f.canvasHeight, f.result.connectType);
+  drawGlow(f.ctx, o.bulb, o.top, HALO_R, HALO, pulseAlpha(f.now));
+  drawBulb(f.ctx, o.bulb, o.top, BULB_R, f.result.current || f.result.I, f.now);
+}
+
 /** Round the loop: up the (first) left leg, along the top through the bulb, down and back. */
 function batteryPath(l: SceneLayout<BatteryLifeSceneInput>): Point[] {
   const o = batteryLayout(l.canvasWidth, l.canvasHeight, l.result.connectType);
@@ -79,6 +83,13 @@ function batteryPath(l: SceneLayout<BatteryLifeSceneInput>): Point[] {
 
 export const batteryLifeScene: SceneEntry<BatteryLifeSceneInput> = {
   fields: { connectType: 'number', batteryCount: 'number', voltage: 'number', V: 'number', current: 'number', I: 'number', duration: 'text' },
+  still: drawBatteryLifeStill,
   draw: drawBatteryLifeScene,
+  // The halo round the bulb holds the bulb and its own glow.
+  movingBoxes: (l) => {
+    const o = batteryLayout(l.canvasWidth, l.canvasHeight, l.result.connectType);
+    const r = HALO_R + 2;
+    return [{ x: o.bulb - r, y: o.top - r, w: 2 * r, h: 2 * r }];
+  },
   path: batteryPath,
 };

@@ -3,7 +3,7 @@
 import { writeNumber } from '@/calculator/format/result-writer';
 import { drawRoundedRect, drawText, font, polyline, rgba, rgbText } from '@/calculator/scenes/kit';
 import { esCentreY, esColor, esDx, esNum, esTile, esTitle } from '@/calculator/scenes/families/energy-storage';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface BatteryPackConfigSceneInput {
@@ -44,7 +44,7 @@ function cells(ctx: DrawingContext, x0: number, top: number, cols: number, rows:
   }
 }
 
-export function drawBatteryPackConfigScene(f: SceneFrame<BatteryPackConfigSceneInput>): void {
+export function drawBatteryPackConfigStill(f: SceneStill<BatteryPackConfigSceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const y0 = esCentreY(KEY, f.canvasHeight);
@@ -90,6 +90,8 @@ export function drawBatteryPackConfigScene(f: SceneFrame<BatteryPackConfigSceneI
 
 export const batteryPackConfigScene: SceneEntry<BatteryPackConfigSceneInput> = {
   fields: { seriesCount: 'number', parallelCount: 'number', actualVoltage: 'number', cellCapacity: 'number', totalEnergy: 'number' },
-  draw: drawBatteryPackConfigScene,
+  still: drawBatteryPackConfigStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   shiftX: (l) => esDx(KEY, l.canvasWidth),
 };

@@ -2,7 +2,7 @@
 // capacity, the standard in force, and the formula of that standard in two boxes.
 import { box, boxStyles, disc, drawText, fitted, font, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { trimFixed } from '@/calculator/scenes/formats';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface CableCapacitySceneInput {
@@ -75,7 +75,7 @@ export function capacityText(amps: number): string {
   return amps > 0 ? `${trimFixed(amps, 1)} A` : '?';
 }
 
-export function drawCableCapacityScene(f: SceneFrame<CableCapacitySceneInput>): void {
+export function drawCableCapacityStill(f: SceneStill<CableCapacitySceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
@@ -101,11 +101,11 @@ export function drawCableCapacityScene(f: SceneFrame<CableCapacitySceneInput>): 
   drawText(ctx, ': ' + standard, fx + 30, 25, font(fs), palette.slate800, 'left');
   drawText(ctx, '载流量', fx, 47, font(fs, 'bold'), palette.orange600, 'left');
   drawText(ctx, ': ' + amount, fx + 40, 47, font(fs), palette.slate800, 'left');
-
-  setParticleColour(f, PARTICLES);
 }
 
 export const cableCapacityScene: SceneEntry<CableCapacitySceneInput> = {
   fields: { current: 'number', I: 'number', currentType: 'text' },
-  draw: drawCableCapacityScene,
+  still: drawCableCapacityStill,
+  draw: (f) => setParticleColour(f, PARTICLES),
+  movingBoxes: () => [],
 };

@@ -3,7 +3,7 @@
 import { box, drawRoundedRect, drawText, fitted, font, palette, rgba, tint } from '@/calculator/scenes/kit';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface CableImpedanceSceneInput {
@@ -84,7 +84,7 @@ function drawSection(ctx: DrawingContext, w: number, cy: number, material: 'copp
   drawText(ctx, material, sx, cy + 48, font(11), palette.slate500);
 }
 
-export function drawCableImpedanceScene(f: SceneFrame<CableImpedanceSceneInput>): void {
+export function drawCableImpedanceStill(f: SceneStill<CableImpedanceSceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
@@ -118,7 +118,9 @@ function drawValues(ctx: DrawingContext, w: number, y: number, [R, X, Z]: string
 
 export const cableImpedanceScene: SceneEntry<CableImpedanceSceneInput> = {
   fields: { resistance: 'number', R: 'number', reactance: 'number', X: 'number', impedance: 'number', Z: 'number', material: 'text' },
-  draw: drawCableImpedanceScene,
+  still: drawCableImpedanceStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   // The charges run along the conductor of the side view.
   path: (l) => evenPath([pt(0.3 * l.canvasWidth + 12, l.canvasHeight / 2), pt(0.9 * l.canvasWidth - 12, l.canvasHeight / 2)]),
 };

@@ -3,7 +3,7 @@
 import { dot, drawRoundedRect, drawText, drawWire, font, palette, rgba, tint } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface CablePowerLossSceneInput {
@@ -61,7 +61,7 @@ function drawCable(ctx: DrawingContext, cx: number, cy: number): void {
   drawText(ctx, '电缆', cx, cy, font(14, 'bold'), palette.white);
 }
 
-export function drawCablePowerLossScene(f: SceneFrame<CablePowerLossSceneInput>): void {
+export function drawCablePowerLossStill(f: SceneStill<CablePowerLossSceneInput>): void {
   const { ctx } = f;
   const cx = f.canvasWidth / 2;
   const cy = f.canvasHeight / 2;
@@ -85,7 +85,9 @@ export function drawCablePowerLossScene(f: SceneFrame<CablePowerLossSceneInput>)
 
 export const cablePowerLossScene: SceneEntry<CablePowerLossSceneInput> = {
   fields: { power: 'number', lossPower: 'number', lossRate: 'number' },
-  draw: drawCablePowerLossScene,
+  still: drawCablePowerLossStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   // The charges come in on the upper feeder, cross the cable and leave by the lower one.
   path: (l) => {
     const cx = l.canvasWidth / 2;

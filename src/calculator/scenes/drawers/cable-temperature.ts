@@ -3,7 +3,7 @@
 import { box, boxStyles, disc, drawRoundedRect, drawText, font, hexToRgb, palette, rgba, setParticleColour } from '@/calculator/scenes/kit';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface CableTemperatureSceneInput {
@@ -87,15 +87,21 @@ function drawStatic(ctx: DrawingContext, w: number, h: number, cy: number): void
   drawText(ctx, FORMULA, w / 2, h - 17, font(11), boxStyles.red.text);
 }
 
-export function drawCableTemperatureScene(f: SceneFrame<CableTemperatureSceneInput>): void {
+/** The heat fraction of the page's temperatures. */
+function heatOf(f: SceneStill<CableTemperatureSceneInput>): number {
+  const r = f.result;
+  return heatFraction(r.temperature || r.T || 0, r.maxTemperature || r.Tmax || 0, r.ambientTemperature || r.Tamb || 0);
+}
+
+/** Everything but the heat waves: the markers, the core in its colour and the thermometer. */
+export function drawCableTemperatureStill(f: SceneStill<CableTemperatureSceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const cy = h / 2;
   const T = r.temperature || r.T || 0;
-  const Tmax = r.maxTemperature || r.Tmax || 0;
   const Tamb = r.ambientTemperature || r.Tamb || 0;
-  const s = heatFraction(T, Tmax, Tamb);
+  const s = heatOf(f);
   const c = coreColour(s);
 
   drawCached(ctx, `cable-temperature|${w}|${h}`, 0, 0, w, h, (g) => drawStatic(g, w, h, cy));
@@ -106,21 +112,8 @@ export function drawCableTemperatureScene(f: SceneFrame<CableTemperatureSceneInp
   ctx.fill();
   drawText(ctx, `${Math.round(Tamb)}°C`, ax, cy + 42, font(10), palette.slate500, 'center', 'top');
 
-  const x0 = 0.22 * w;
   ctx.fillStyle = c;
-  ctx.fillRect(x0, cy - 6, 0.44 * w, 12);
-
-  const tau = f.now / 1000;
-  ctx.lineWidth = 1.5;
-  for (let b = 0; b < waveCount(s); b++) {
-    const x = x0 + 14 + 22 * b;
-    const y = cy - 42 + 3 * Math.sin(2 * tau + b);
-    ctx.beginPath();
-    ctx.moveTo(x, y);
-    ctx.quadraticCurveTo(x + 5, y - 8, x + 10, y);
-    ctx.strokeStyle = rgba('219,81,50', 0.3 + 0.15 * b);
-    ctx.stroke();
-  }
+  ctx.fillRect(0.22 * w, cy - 6, 0.44 * w, 12);
 
   const tx = 0.88 * w;
   const column = Math.max(4, Math.round(56 * s));
@@ -128,7 +121,25 @@ export function drawCableTemperatureScene(f: SceneFrame<CableTemperatureSceneInp
   ctx.fillStyle = palette.brand;
   ctx.fill();
   drawText(ctx, `${trimFixed(T, 1)}°C`, tx, cy - 10, font(11, 'bold'), palette.slate800);
+}
 
+/** The first wave's left end and its rest height. */
+const waveStart = (w: number, h: number) => ({ x: 0.22 * w + 14, y: h / 2 - 42 });
+
+export function drawCableTemperatureScene(f: SceneFrame<CableTemperatureSceneInput>): void {
+  const { ctx } = f;
+  const o = waveStart(f.canvasWidth, f.canvasHeight);
+  const tau = f.now / 1000;
+  ctx.lineWidth = 1.5;
+  for (let b = 0; b < waveCount(heatOf(f)); b++) {
+    const x = o.x + 22 * b;
+    const y = o.y + 3 * Math.sin(2 * tau + b);
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.quadraticCurveTo(x + 5, y - 8, x + 10, y);
+    ctx.strokeStyle = rgba('219,81,50', 0.3 + 0.15 * b);
+    ctx.stroke();
+  }
   setParticleColour(f, PARTICLES);
 }
 
@@ -145,7 +156,13 @@ export const cableTemperatureScene: SceneEntry<CableTemperatureSceneInput> = {
     carrying: 'number',
     Ic: 'number',
   },
+  still: drawCableTemperatureStill,
   draw: drawCableTemperatureScene,
+  // The three waves at their highest and lowest.
+  movingBoxes: (l) => {
+    const o = waveStart(l.canvasWidth, l.canvasHeight);
+    return [{ x: o.x - 2, y: o.y - 3 - 4 - 3, w: 2 * 22 + 10 + 4, h: 6 + 4 + 6 }];
+  },
   // The charges run along the core of the cable.
   path: (l) => evenPath([pt(0.22 * l.canvasWidth, l.canvasHeight / 2), pt(0.66 * l.canvasWidth, l.canvasHeight / 2)]),
 };

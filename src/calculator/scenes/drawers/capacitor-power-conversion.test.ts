@@ -10,6 +10,6 @@ describe('capacitor-power-conversion', () => {
       { h: 180 },
     );
     expect(after.calls).toEqual(before.calls);
-    expect(texts(before)).toEqual(['AC', 'C', 'P = (f/f₀)·(V/V₀)²·P₀']);
+    expect(texts(before)).toEqual(['P = (f/f₀)·(V/V₀)²·P₀', 'AC', 'C']);
   });
 });

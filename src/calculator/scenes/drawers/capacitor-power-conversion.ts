@@ -1,7 +1,7 @@
 // A capacitor's power at working voltage and frequency: the AC source and capacitor loop, and the
 // conversion formula. A fixed picture; the result only sets the particles' pace.
 import { drawFormulaCard } from '@/calculator/scenes/kit';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { capPath, drawCapacitorLoop } from './capacitive-reactive-power';
 
 /** What the page sends after a result (an empty record before); only `actualPower` paces the particles. */
@@ -14,9 +14,12 @@ export interface CapacitorPowerConversionSceneInput {
   readonly actualPower?: number;
 }
 
+export function drawCapacitorPowerConversionStill(f: SceneStill<CapacitorPowerConversionSceneInput>): void {
+  drawFormulaCard(f.ctx, 'P = (f/f₀)·(V/V₀)²·P₀', f.canvasWidth / 2, f.canvasHeight - 45, 220);
+}
+
 export function drawCapacitorPowerConversionScene(f: SceneFrame<CapacitorPowerConversionSceneInput>): void {
   drawCapacitorLoop(f);
-  drawFormulaCard(f.ctx, 'P = (f/f₀)·(V/V₀)²·P₀', f.canvasWidth / 2, f.canvasHeight - 45, 220);
 }
 
 export const capacitorPowerConversionScene: SceneEntry<CapacitorPowerConversionSceneInput> = {
@@ -28,6 +31,9 @@ export const capacitorPowerConversionScene: SceneEntry<CapacitorPowerConversionS
     ratedFrequency: 'number',
     actualPower: 'number',
   },
+  still: drawCapacitorPowerConversionStill,
   draw: drawCapacitorPowerConversionScene,
+  // The loop as drawCapacitorLoop lays it out: the source and its caption at 0.18w, the plates at 0.82w, the wires at mid ± 42.
+  movingBoxes: (l) => [{ x: 0.18 * l.canvasWidth - 48, y: l.canvasHeight / 2 - 45, w: 0.64 * l.canvasWidth + 81, h: 90 }],
   path: capPath,
 };

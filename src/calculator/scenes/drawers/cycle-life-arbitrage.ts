@@ -2,7 +2,7 @@
 // charges in the one and discharges in the other.
 import { drawRoundedRect, drawText, drawWire, font } from '@/calculator/scenes/kit';
 import { esArrow, esBattery, esCentreY, esColor, esDx, esKilo, esNum, esTitle } from '@/calculator/scenes/families/energy-storage';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 
 export interface CycleLifeArbitrageSceneInput {
   readonly valleyPrice: number;
@@ -37,7 +37,7 @@ export function barHeight(price: number, pp: number): number {
 
 const BAR_COLOUR: Readonly<Record<TariffKind, string>> = { valley: esColor.blue, peak: esColor.red, flat: '#C9D4E2' };
 
-export function drawCycleLifeArbitrageScene(f: SceneFrame<CycleLifeArbitrageSceneInput>): void {
+export function drawCycleLifeArbitrageStill(f: SceneStill<CycleLifeArbitrageSceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const y0 = esCentreY(KEY, f.canvasHeight);
@@ -66,6 +66,8 @@ export function drawCycleLifeArbitrageScene(f: SceneFrame<CycleLifeArbitrageScen
 
 export const cycleLifeArbitrageScene: SceneEntry<CycleLifeArbitrageSceneInput> = {
   fields: { valleyPrice: 'number', peakPrice: 'number', capacity: 'number', dod: 'number' },
-  draw: drawCycleLifeArbitrageScene,
+  still: drawCycleLifeArbitrageStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   shiftX: (l) => esDx(KEY, l.canvasWidth),
 };

@@ -1,6 +1,6 @@
 // C-rate: one battery and its PCS, charge along the top, discharge back along the bottom.
 import { esArrow, esBattery, esCabinet, esCentreY, esChainWires, esColor, esDx, esKilo, esTitle } from '@/calculator/scenes/families/energy-storage';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 
 export interface EnergyStorageCRateSceneInput {
   /** Wh. */
@@ -12,7 +12,7 @@ export interface EnergyStorageCRateSceneInput {
 
 const KEY = 'energy-storage-c-rate';
 
-export function drawEnergyStorageCRateScene(f: SceneFrame<EnergyStorageCRateSceneInput>): void {
+export function drawEnergyStorageCRateStill(f: SceneStill<EnergyStorageCRateSceneInput>): void {
   const { ctx } = f;
   const c = f.canvasWidth / 2;
   const y0 = esCentreY(KEY, f.canvasHeight);
@@ -27,6 +27,8 @@ export function drawEnergyStorageCRateScene(f: SceneFrame<EnergyStorageCRateScen
 
 export const energyStorageCRateScene: SceneEntry<EnergyStorageCRateSceneInput> = {
   fields: { capacity: 'number', power: 'number', dod: 'number' },
-  draw: drawEnergyStorageCRateScene,
+  still: drawEnergyStorageCRateStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   shiftX: (l) => esDx(KEY, l.canvasWidth),
 };

@@ -1,7 +1,7 @@
 // Storage capacity: the DC backup chain battery → PCS → load, the battery's charge bar at the
 // depth of discharge.
 import { esArrow, esBattery, esCabinet, esCentreY, esChainWires, esColor, esDx, esKilo, esTitle } from '@/calculator/scenes/families/energy-storage';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 
 export interface EnergyStorageCapacitySceneInput {
   /** Wh. */
@@ -13,7 +13,7 @@ export interface EnergyStorageCapacitySceneInput {
 
 const KEY = 'energy-storage-capacity';
 
-export function drawEnergyStorageCapacityScene(f: SceneFrame<EnergyStorageCapacitySceneInput>): void {
+export function drawEnergyStorageCapacityStill(f: SceneStill<EnergyStorageCapacitySceneInput>): void {
   const { ctx } = f;
   const c = f.canvasWidth / 2;
   const y0 = esCentreY(KEY, f.canvasHeight);
@@ -30,6 +30,8 @@ export function drawEnergyStorageCapacityScene(f: SceneFrame<EnergyStorageCapaci
 
 export const energyStorageCapacityScene: SceneEntry<EnergyStorageCapacitySceneInput> = {
   fields: { nominalEnergy: 'number', loadPower: 'number', dod: 'number' },
-  draw: drawEnergyStorageCapacityScene,
+  still: drawEnergyStorageCapacityStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   shiftX: (l) => esDx(KEY, l.canvasWidth),
 };

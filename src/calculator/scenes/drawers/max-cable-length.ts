@@ -1,7 +1,7 @@
 // The longest cable run: a source, the cable with its length dimension, and the two formula boxes.
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, font, palette, setParticleColour, hexToRgb } from '@/calculator/scenes/kit';
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface MaxCableLengthSceneInput {
@@ -56,11 +56,10 @@ function drawRun(ctx: DrawingContext, w: number): void {
   openArrow(ctx, x2, 70, 1);
 }
 
-export function drawMaxCableLengthScene(f: SceneFrame<MaxCableLengthSceneInput>): void {
+export function drawMaxCableLengthStill(f: SceneStill<MaxCableLengthSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  setParticleColour(f, PARTICLES);
   drawCached(ctx, `max-cable-length|${w}`, 0, 10, w, 66, (c) => drawRun(c, w));
 
   const k = Math.min(w / 375, 1);
@@ -88,5 +87,7 @@ export const maxCableLengthScene: SceneEntry<MaxCableLengthSceneInput> = {
     deltaV: 'number',
     currentType: 'text',
   },
-  draw: drawMaxCableLengthScene,
+  still: drawMaxCableLengthStill,
+  draw: (f) => setParticleColour(f, PARTICLES),
+  movingBoxes: () => [],
 };

@@ -2,7 +2,7 @@
 // above the chosen one marked.
 import { drawRoundedRect, drawText, drawWire, fittedSize, font } from '@/calculator/scenes/kit';
 import { esArrow, esCabinet, esCentreY, esChainWires, esColor, esDx, esKilo, esTitle } from '@/calculator/scenes/families/energy-storage';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 
 export interface PcsSelectionSceneInput {
   /** Wh. */
@@ -29,7 +29,7 @@ export function markedRatings(ratedPower: number): number[] {
   return pcsLadder.filter((r) => v <= r);
 }
 
-export function drawPcsSelectionScene(f: SceneFrame<PcsSelectionSceneInput>): void {
+export function drawPcsSelectionStill(f: SceneStill<PcsSelectionSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const c = w / 2;
@@ -71,6 +71,8 @@ export function drawPcsSelectionScene(f: SceneFrame<PcsSelectionSceneInput>): vo
 
 export const pcsSelectionScene: SceneEntry<PcsSelectionSceneInput> = {
   fields: { capacity: 'number', ratedPower: 'number', needPower: 'number' },
-  draw: drawPcsSelectionScene,
+  still: drawPcsSelectionStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   shiftX: (l) => esDx(KEY, l.canvasWidth),
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { drawFrame, texts } from '@/calculator/scenes/testing/draw-frame';
-import type { RecordingContext } from '@/calculator/scenes/testing/recording-context';
+import { sceneEntry } from '@/calculator/scenes/scene-registry';
+import { drawFrame, horizontalExtent, sceneLayout, texts } from '@/calculator/scenes/testing/draw-frame';
+import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 import type { SceneResult } from '@/calculator/scenes/scene-types';
 
 const KEY = 'power-factor-compensation';
@@ -31,7 +32,7 @@ function after(result: SceneResult, ms: number): RecordingContext {
   return drawFrame(KEY, result, { state, now: 1000 + ms });
 }
 
-const bottomLine = (ctx: RecordingContext) => texts(ctx).at(-1);
+const bottomLine = (ctx: RecordingContext) => texts(ctx).find((t) => t.includes('cosφ₁'));
 
 describe('power-factor-compensation', () => {
   it.each([
@@ -81,5 +82,47 @@ describe('power-factor-compensation', () => {
     const [q1] = lines(ctx, '#DD5C61');
     const [q2] = lines(ctx, '#2EB872');
     expect(q2[3]).toBeLessThan(q1[3]);
+  });
+
+  it.each([
+    [0.85, 0.95],
+    [0.5, 0.95], // Q₁ at its cap
+    [0.99, 0.05], // flat φ₁, Q₂ at its cap
+    [0.05, 0.99],
+  ])('with cos φ₁ %d and cos φ₂ %d keeps what a frame draws inside its moving box, building and built', (cos1, cos2) => {
+    const entry = sceneEntry(KEY)!;
+    const result = { activePower: 1000, powerFactor: cos1, needPowerFactor: cos2 };
+    const layout = sceneLayout(KEY, result);
+    const [b] = entry.movingBoxes!(layout);
+    const state = {};
+    for (const now of [0, 750, 1600]) {
+      const ctx = new RecordingContext();
+      entry.draw({ ...layout, ctx, now, state, particles: null });
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const c of ctx.calls) {
+        const a = c.args as number[];
+        if (c.op === 'moveTo' || c.op === 'lineTo') {
+          xs.push(a[0]);
+          ys.push(a[1]);
+        }
+        // an arc by points along it, from its start angle to its end
+        if (c.op === 'arc')
+          for (let i = 0; i <= 16; i++) {
+            const u = a[3] + ((a[4] - a[3]) * i) / 16;
+            xs.push(a[0] + a[2] * Math.cos(u));
+            ys.push(a[1] + a[2] * Math.sin(u));
+          }
+      }
+      for (const t of ctx.texts) {
+        const size = Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]);
+        xs.push(...horizontalExtent(t));
+        ys.push(t.y - size, t.y + size / 2);
+      }
+      expect(Math.min(...xs)).toBeGreaterThanOrEqual(b.x + 1);
+      expect(Math.max(...xs)).toBeLessThanOrEqual(b.x + b.w - 1);
+      expect(Math.min(...ys)).toBeGreaterThanOrEqual(b.y + 1);
+      expect(Math.max(...ys)).toBeLessThanOrEqual(b.y + b.h - 1);
+    }
   });
 });

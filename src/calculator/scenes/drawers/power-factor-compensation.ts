@@ -4,7 +4,7 @@
 import { buildProgress, phase } from '@/calculator/scenes/build-state';
 import { box, drawText, drawWire, font, palette, SERIF_FAMILY, type BoxStyle } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneValues } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
@@ -80,19 +80,44 @@ function card(ctx: DrawingContext, x: number, y: number, w: number, h: number, k
   drawText(ctx, 'C = Qc / 2πfU²', x + w / 2, y + 0.66 * h, font(L(10), '', SERIF_FAMILY), palette.slate800);
 }
 
-export function drawPowerFactorCompensationScene(f: SceneFrame<PowerFactorCompensationSceneInput>): void {
+/** What does not build up: the triangle after compensation, Qc between the tops, P, the card and the bottom line. */
+export function drawPowerFactorCompensationStill(f: SceneStill<PowerFactorCompensationSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const t = triangles(f);
   const { L, base, v, e, xR, xL, yB } = t;
-  const g = buildProgress(f.state, '_pfcState', `${t.P}|${t.cos1}|${t.cos2}`, f.now, BUILD_MS);
   const top1 = pt(xR, yB - v);
   const top2 = pt(xR, yB - e);
 
   // After compensation, in full from the first frame.
   drawWire(ctx, xR, yB, top2.x, top2.y, Q2_COLOUR, 2.2);
   drawWire(ctx, xL, yB, top2.x, top2.y, S2_COLOUR, 2.2);
+
+  // Qc spans the two tops; its arrowhead points up just above Q₂'s top.
+  const xq = xR + L(12);
+  dashed(ctx, pt(xq, top1.y + L(6)), pt(xq, top2.y - L(6)), Q2_COLOUR, 1.6, [3, 3]);
+  ctx.beginPath();
+  ctx.moveTo(xq, top2.y - L(12));
+  ctx.lineTo(xq - L(6), top2.y - L(6));
+  ctx.lineTo(xq + L(6), top2.y - L(6));
+  ctx.closePath();
+  ctx.fillStyle = Q2_COLOUR;
+  ctx.fill();
+  drawText(ctx, 'Qc', xq + L(6), (top1.y + top2.y) / 2, font(L(10), 'italic bold', SERIF_FAMILY), Q2_COLOUR, 'left');
+  drawText(ctx, '有功 P', xL + base / 2, yB + L(16), font(L(10), 'bold'), palette.activePower);
+
+  const cw = L(146);
+  const ch = L(76);
+  const cx = Math.round(0.57 * w);
+  const cy = Math.round(h / 2 - ch / 2);
+  drawCached(ctx, `pfc|card|${cw}|${ch}`, cx - 1, cy - 1, cw + 2, ch + 2, (c) => card(c, cx, cy, cw, ch, t.k, L));
+  drawText(ctx, compensationLine(t.P, t.cos1, t.cos2), w / 2, h - L(12), font(L(9)), palette.slate500);
+}
+
+/** The φ₁ triangle at build progress g, with its right angle, its angle and the labels over it. */
+function drawBuild(ctx: DrawingContext, t: Triangles, g: number): void {
+  const { L, base, v, e, xR, xL, yB } = t;
   // Before compensation, built up side by side.
   const p = phase(g, 0, 3);
   const q = phase(g, 1, 3);
@@ -110,18 +135,6 @@ export function drawPowerFactorCompensationScene(f: SceneFrame<PowerFactorCompen
   ctx.lineWidth = 1;
   ctx.stroke();
 
-  // Qc spans the two tops; its arrowhead points up just above Q₂'s top.
-  const xq = xR + L(12);
-  dashed(ctx, pt(xq, top1.y + L(6)), pt(xq, top2.y - L(6)), Q2_COLOUR, 1.6, [3, 3]);
-  ctx.beginPath();
-  ctx.moveTo(xq, top2.y - L(12));
-  ctx.lineTo(xq - L(6), top2.y - L(6));
-  ctx.lineTo(xq + L(6), top2.y - L(6));
-  ctx.closePath();
-  ctx.fillStyle = Q2_COLOUR;
-  ctx.fill();
-  drawText(ctx, 'Qc', xq + L(6), (top1.y + top2.y) / 2, font(L(10), 'italic bold', SERIF_FAMILY), Q2_COLOUR, 'left');
-
   ctx.beginPath();
   ctx.arc(xL, yB, L(15), -Math.atan2(v, base), 0);
   ctx.strokeStyle = palette.orange600;
@@ -130,18 +143,28 @@ export function drawPowerFactorCompensationScene(f: SceneFrame<PowerFactorCompen
   drawText(ctx, 'φ₁', xL + L(17), yB - L(3), font(L(11), 'italic bold', SERIF_FAMILY), palette.orange600, 'left', 'bottom');
 
   const label = font(L(10), 'bold');
-  drawText(ctx, '有功 P', xL + base / 2, yB + L(16), label, palette.activePower);
   drawText(ctx, 'Q₁', xR + L(5), yB - v / 2 - L(4), label, palette.reactivePower);
   drawText(ctx, 'Q₂', xR + L(5), yB - e / 2 + L(4), label, Q2_COLOUR);
   drawText(ctx, 'S₁', xL + 0.4 * base - L(12), yB - 0.4 * v, label, palette.apparentPower);
   drawText(ctx, 'S₂', xL + 0.56 * base - L(12), yB - 0.56 * e, label, S2_COLOUR);
+}
 
-  const cw = L(146);
-  const ch = L(76);
-  const cx = Math.round(0.57 * w);
-  const cy = Math.round(h / 2 - ch / 2);
-  drawCached(ctx, `pfc|card|${cw}|${ch}`, cx - 1, cy - 1, cw + 2, ch + 2, (c) => card(c, cx, cy, cw, ch, t.k, L));
-  drawText(ctx, compensationLine(t.P, t.cos1, t.cos2), w / 2, h - L(12), font(L(9)), palette.slate500);
+/** Where the build and its labels ink, with their line widths and anti-aliasing. */
+function buildBox(t: Triangles): Box {
+  const top = t.yB - Math.max(t.v, t.e) - 4;
+  return { x: t.xL - 4, y: top, w: t.xR + t.L(5) + 20 - (t.xL - 4), h: t.yB + 4 - top };
+}
+
+export function drawPowerFactorCompensationScene(f: SceneFrame<PowerFactorCompensationSceneInput>): void {
+  const t = triangles(f);
+  const g = buildProgress(f.state, '_pfcState', `${t.P}|${t.cos1}|${t.cos2}`, f.now, BUILD_MS);
+  if (g < 1) {
+    drawBuild(f.ctx, t, g);
+    return;
+  }
+  // Built, it stays the same until the values change: one copy a frame.
+  const b = buildBox(t);
+  drawCached(f.ctx, `pfc|built|${f.canvasWidth}|${f.canvasHeight}|${t.cos1}|${t.cos2}`, b.x, b.y, b.w, b.h, (c) => drawBuild(c, t, 1));
 }
 
 /** The dots go round the φ₁ triangle: along P, up Q₁ and back down S₁. */
@@ -160,6 +183,8 @@ export const powerFactorCompensationScene: SceneEntry<PowerFactorCompensationSce
     Q: 'number',
     capacitance: 'number',
   },
+  still: drawPowerFactorCompensationStill,
   draw: drawPowerFactorCompensationScene,
+  movingBoxes: (l) => [buildBox(triangles(l))],
   path: compensationPath,
 };

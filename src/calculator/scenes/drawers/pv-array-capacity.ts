@@ -1,7 +1,7 @@
 // PV array: the sun over a field of modules, and the chain combiner → inverter → grid.
 import { disc, drawRoundedRect, drawWire, polyline, rgba, rgbText } from '@/calculator/scenes/kit';
 import { esArrow, esCabinet, esCentreY, esColor, esDx, esTitle } from '@/calculator/scenes/families/energy-storage';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface PvArrayCapacitySceneInput {
@@ -52,7 +52,7 @@ function panels(ctx: DrawingContext, x0: number, top: number, cols: number, coun
   }
 }
 
-export function drawPvArrayCapacityScene(f: SceneFrame<PvArrayCapacitySceneInput>): void {
+export function drawPvArrayCapacityStill(f: SceneStill<PvArrayCapacitySceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const y0 = esCentreY(KEY, f.canvasHeight);
@@ -88,6 +88,8 @@ export function drawPvArrayCapacityScene(f: SceneFrame<PvArrayCapacitySceneInput
 
 export const pvArrayCapacityScene: SceneEntry<PvArrayCapacitySceneInput> = {
   fields: { moduleCount: 'number' },
-  draw: drawPvArrayCapacityScene,
+  still: drawPvArrayCapacityStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   shiftX: (l) => esDx(KEY, l.canvasWidth),
 };

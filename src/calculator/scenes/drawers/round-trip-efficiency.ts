@@ -2,7 +2,7 @@
 // the product in a pill below.
 import { disc, drawRoundedRect, drawText, fittedSize, font, rgba, rgbText } from '@/calculator/scenes/kit';
 import { esCentreY, esColor, esDx, esNum, esTitle } from '@/calculator/scenes/families/energy-storage';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface RoundTripEfficiencySceneInput {
@@ -44,7 +44,7 @@ function band(ctx: DrawingContext, x: number, bw: number, t: number, cx: number,
   ctx.stroke();
 }
 
-export function drawRoundTripEfficiencyScene(f: SceneFrame<RoundTripEfficiencySceneInput>): void {
+export function drawRoundTripEfficiencyStill(f: SceneStill<RoundTripEfficiencySceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const y0 = esCentreY(KEY, f.canvasHeight);
@@ -83,6 +83,8 @@ export function drawRoundTripEfficiencyScene(f: SceneFrame<RoundTripEfficiencySc
 
 export const roundTripEfficiencyScene: SceneEntry<RoundTripEfficiencySceneInput> = {
   fields: { rte: 'number', chargeEfficiency: 'number', batteryEfficiency: 'number', dischargeEfficiency: 'number' },
-  draw: drawRoundTripEfficiencyScene,
+  still: drawRoundTripEfficiencyStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   shiftX: (l) => esDx(KEY, l.canvasWidth),
 };

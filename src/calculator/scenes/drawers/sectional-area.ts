@@ -2,7 +2,7 @@
 // with the current arrow, and the sizing formula.
 import { box, boxStyles, disc, drawRoundedRect, drawText, font, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface SectionalAreaSceneInput {
@@ -124,7 +124,7 @@ function drawStatic(ctx: DrawingContext, w: number, h: number, aluminium: boolea
   drawText(ctx, FORMULA, w / 2, top + 25, font(9), palette.slate700);
 }
 
-export function drawSectionalAreaScene(f: SceneFrame<SectionalAreaSceneInput>): void {
+export function drawSectionalAreaStill(f: SceneStill<SectionalAreaSceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
@@ -163,12 +163,13 @@ export function drawSectionalAreaScene(f: SceneFrame<SectionalAreaSceneInput>): 
     ctx.lineWidth = 1;
     ctx.stroke();
   }
-  setParticleColour(f, PARTICLES);
 }
 
 export const sectionalAreaScene: SceneEntry<SectionalAreaSceneInput> = {
   fields: { area: 'number', phaseCoreArea: 'number', workingCurrent: 'number', current: 'number', material: 'text' },
-  draw: drawSectionalAreaScene,
+  still: drawSectionalAreaStill,
+  draw: (f) => setParticleColour(f, PARTICLES),
+  movingBoxes: () => [],
   // The charges run round the conductor of the side view, out along its top and back along its bottom.
   path: (l) => {
     const cy = l.canvasHeight / 2;

@@ -2,7 +2,7 @@
 // the conversion formula. A fixed picture; the result only sets the particles' pace.
 import { disc, drawFormulaCard, drawText, font, palette, polyline, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the page sends after a result (an empty record before); only `resistance` paces the particles. */
@@ -45,13 +45,22 @@ function winding(ctx: DrawingContext, w: number, cx: number, cy: number): void {
   terminal(ctx, 0.9 * w, cy, palette.brand);
 }
 
-export function drawTransformerResistanceTemperatureScene(f: SceneFrame<TransformerResistanceTemperatureSceneInput>): void {
+/** The winding between its terminals and the formula. */
+export function drawTransformerResistanceTemperatureStill(f: SceneStill<TransformerResistanceTemperatureSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const cx = w / 2;
   const cy = h / 2;
   drawCached(ctx, 'winding-temp|winding', 0.1 * w - 12, cy - 30, 0.8 * w + 24, 60, (c) => winding(c, w, cx, cy));
+  drawFormulaCard(ctx, windingFormula, cx, h - 45, 220);
+}
+
+/** The heat waves over the winding. */
+export function drawTransformerResistanceTemperatureScene(f: SceneFrame<TransformerResistanceTemperatureSceneInput>): void {
+  const { ctx } = f;
+  const cx = f.canvasWidth / 2;
+  const cy = f.canvasHeight / 2;
   const tau = f.now / 1000;
   for (let u = 0; u < 3; u++) {
     const x = cx - 20 + 20 * u;
@@ -63,12 +72,14 @@ export function drawTransformerResistanceTemperatureScene(f: SceneFrame<Transfor
     ctx.lineWidth = 1.5;
     ctx.stroke();
   }
-  drawFormulaCard(ctx, windingFormula, cx, h - 45, 220);
   setParticleColour(f, { r: 228, g: 147, b: 50 });
 }
 
 export const transformerResistanceTemperatureScene: SceneEntry<TransformerResistanceTemperatureSceneInput> = {
   fields: { measuredTemp: 'number', targetTemp: 'number', resistance: 'number', targetResistance: 'number' },
+  still: drawTransformerResistanceTemperatureStill,
   draw: drawTransformerResistanceTemperatureScene,
+  // The three waves at their highest and lowest.
+  movingBoxes: (l) => [{ x: l.canvasWidth / 2 - 22, y: l.canvasHeight / 2 - 43, w: 54, h: 16 }],
   path: windingPath,
 };

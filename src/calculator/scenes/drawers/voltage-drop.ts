@@ -3,7 +3,7 @@
 import { dot, drawRoundedRect, drawText, font, palette, rgba, tint } from '@/calculator/scenes/kit';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Rgb, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Rgb, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface VoltageDropSceneInput {
@@ -42,7 +42,7 @@ function arrowHead(ctx: DrawingContext, x: number, y: number, dir: 1 | -1): void
   ctx.fill();
 }
 
-export function drawVoltageDropScene(f: SceneFrame<VoltageDropSceneInput>): void {
+export function drawVoltageDropStill(f: SceneStill<VoltageDropSceneInput>): void {
   const { ctx, result: r } = f;
   const w = f.canvasWidth;
   const cy = f.canvasHeight / 2;
@@ -125,7 +125,9 @@ function drawSpan(ctx: DrawingContext, x0: number, x1: number, y: number, label:
 
 export const voltageDropScene: SceneEntry<VoltageDropSceneInput> = {
   fields: { voltageDrop: 'number', voltageDropRate: 'number', voltageLoad: 'number', sourceVoltage: 'number' },
-  draw: drawVoltageDropScene,
+  still: drawVoltageDropStill,
+  draw: () => undefined,
+  movingBoxes: () => [],
   // The charges run along the bar from the source to the load.
   path: (l) => evenPath([pt(0.14 * l.canvasWidth, l.canvasHeight / 2), pt(0.86 * l.canvasWidth, l.canvasHeight / 2)]),
 };

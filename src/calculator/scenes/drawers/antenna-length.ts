@@ -5,7 +5,7 @@ import { nextOscFrame } from '@/calculator/scenes/families/ac-circuit';
 import { dot, drawText, drawWire, font, palette, polyline } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
-import { drawCached, drawSlidingStrip } from '@/calculator/scenes/sprite-cache';
+import { blitTransform, drawCached, drawSlidingStrip } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
 
@@ -82,9 +82,16 @@ function drawAntenna(f: SceneFrame<AntennaLengthSceneInput>, frame: number): voi
   const p = 0.35 * frame;
   // The waves repeat every third of the span: one strip of them slides under the box, a copy a frame.
   const period = (o.x1 - o.x0) / 3;
-  const key = `antenna|waves|${o.x0}|${o.x1}|${o.y}`;
-  const strip = drawSlidingStrip(ctx, key, o.x0, o.y - REACH, o.x1 - o.x0, 2 * REACH, period, (-p * period) / (2 * Math.PI), (c) =>
-    waves(c, o, 0, 4),
+  const shift = (((-p * period) / (2 * Math.PI)) % period) + period;
+  // The strip moves by whole device pixels; three strips drawn a third of a pixel apart place the
+  // waves to a sixth of one.
+  const k = blitTransform(ctx)?.k ?? 1;
+  const thirds = Math.round(3 * k * (shift % period));
+  const whole = Math.round(thirds / 3);
+  const q = 3 * whole - thirds;
+  const key = `antenna|waves|${o.x0}|${o.x1}|${o.y}|${q}`;
+  const strip = drawSlidingStrip(ctx, key, o.x0, o.y - REACH, o.x1 - o.x0, 2 * REACH, period, whole / k, (c) =>
+    waves(c, o, (2 * Math.PI * q) / (3 * k * period), 4),
   );
   if (!strip) waves(ctx, o, p);
   else {

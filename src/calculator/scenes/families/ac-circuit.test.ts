@@ -7,7 +7,7 @@ import { RecordingContext } from '@/calculator/scenes/testing/recording-context'
 const inside = (boxes: readonly Box[], x: number, y: number, r: number) =>
   boxes.some((b) => x - r - 1 >= b.x && x + r + 1 <= b.x + b.w && y - r - 1 >= b.y && y + r + 1 <= b.y + b.h);
 
-const points = (ctx: RecordingContext, op: string) => ctx.calls.filter((c) => c.op === op).map((c) => [c.args[0], c.args[1]] as [number, number]);
+const points = (ctx: RecordingContext, op: string) => ctx.calls.filter((c) => c.op === op).map((c) => c.args as [number, number]);
 
 describe('the boxes a frame of the AC scenes inks in', () => {
   it('hold the running dots on every frame of a lap, the source gap included', () => {
@@ -18,7 +18,10 @@ describe('the boxes a frame of the AC scenes inks in', () => {
       drawRunningDots(ctx, segments, frame);
       const dots = ctx.calls.filter((c) => c.op === 'arc');
       expect(dots).toHaveLength(8);
-      for (const d of dots) expect(inside(boxes, d.args[0], d.args[1], d.args[2])).toBe(true);
+      for (const d of dots) {
+        const [x, y, r] = d.args as number[];
+        expect(inside(boxes, x, y, r)).toBe(true);
+      }
     }
   });
 

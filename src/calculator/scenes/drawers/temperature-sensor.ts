@@ -151,11 +151,13 @@ function heatBox(o: Layout): Box {
 }
 
 /**
- * The formula pill's box, its text taken at a generous 10 px a character: where it may meet the
- * heat source's box (a narrow canvas) it is drawn over the glow on every frame, as before.
+ * The formula pill's box, its text taken generously wide (7 px a Latin character, 10 any other):
+ * where it may meet the heat source's box (a narrow canvas) it is drawn over the glow on every frame, as before.
  */
 function pillBox(text: string, w: number, h: number): Box {
-  const pw = 10 * text.length + 28;
+  let tw = 0;
+  for (const ch of text) tw += ch <= '~' ? 7 : 10;
+  const pw = tw + 28;
   return { x: w / 2 - pw / 2, y: h - 29, w: pw, h: 26 };
 }
 

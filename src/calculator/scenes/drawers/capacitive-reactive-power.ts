@@ -3,7 +3,7 @@
 import { acColours } from '@/calculator/scenes/families/ac-circuit';
 import { disc, drawRoundedRect, drawText, fitted, font, palette, polyline, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the scene reads: Q (VAr) for the particles' pace only; the page sends nothing before a result. */
@@ -66,25 +66,43 @@ function badge(ctx: DrawingContext, x: number, y: number): void {
   fitted(ctx, '电容无功功率 Q = U²ωC', x + 90, y + 15, 11, '', acColours.label, 168);
 }
 
-/** The AC source and the capacitor on their loop, the source's sine drifting with the clock. */
-export function drawCapacitorLoop(f: SceneFrame): void {
+/** The AC source and the capacitor on their loop. */
+export function drawCapacitorLoopStill(f: SceneStill): void {
   const { ctx } = f;
   const o = capLayout(f.canvasWidth, f.canvasHeight);
-  const t = f.now / 1000;
   // Each side of the loop in one stroke; the source's disc and caption are drawn once and copied.
   const c = acColours.amber;
   polyline(ctx, [pt(o.sx, o.mid - 20), pt(o.sx, o.top), pt(o.cx, o.top), pt(o.cx, o.mid - 28)], c, 1.5);
   polyline(ctx, [pt(o.sx, o.mid + 20), pt(o.sx, o.bottom), pt(o.cx, o.bottom), pt(o.cx, o.mid + 28)], c, 1.5);
   drawCached(ctx, 'cap-q|source', o.sx - 46, o.mid - 22, 68, 44, (k) => source(k, o.sx, o.mid));
+  drawCached(ctx, 'cap-q|plates', o.cx - 13, o.mid - 30, 44, 60, (k) => capacitor(k, o.cx, o.mid));
+}
+
+/** The source's sine, drifting with the clock. */
+export function drawCapacitorTrace(f: SceneFrame): void {
+  const o = capLayout(f.canvasWidth, f.canvasHeight);
+  const t = f.now / 1000;
   const trace: Point[] = [];
   for (let k = -14; k <= 14; k++) trace.push({ x: o.sx + k, y: o.mid - 9 * Math.sin((k * Math.PI) / 14 + 3 * t) });
-  polyline(ctx, trace, palette.blue, 1.5);
-  drawCached(ctx, 'cap-q|plates', o.cx - 13, o.mid - 30, 44, 60, (k) => capacitor(k, o.cx, o.mid));
+  polyline(f.ctx, trace, palette.blue, 1.5);
   setParticleColour(f, PARTICLES);
 }
 
-export function drawCapacitiveReactivePowerScene(f: SceneFrame<CapacitiveReactivePowerSceneInput>): void {
-  drawCapacitorLoop(f);
+/** The box the source's sine may ink. */
+export function capacitorTraceBox(l: SceneLayout): Box {
+  const o = capLayout(l.canvasWidth, l.canvasHeight);
+  return { x: o.sx - 16, y: o.mid - 11, w: 32, h: 22 };
+}
+
+/** The AC source and the capacitor on their loop, the source's sine drifting with the clock. */
+export function drawCapacitorLoop(f: SceneFrame): void {
+  drawCapacitorLoopStill(f);
+  drawCapacitorTrace(f);
+}
+
+/** The loop and the formula badge. */
+export function drawCapacitiveReactivePowerStill(f: SceneStill<CapacitiveReactivePowerSceneInput>): void {
+  drawCapacitorLoopStill(f);
   const bx = f.canvasWidth / 2 - 90;
   const by = f.canvasHeight - 15 - 30;
   drawCached(f.ctx, 'cap-q|badge', bx - 1, by - 1, 182, 32, (k) => badge(k, bx, by));
@@ -92,6 +110,8 @@ export function drawCapacitiveReactivePowerScene(f: SceneFrame<CapacitiveReactiv
 
 export const capacitiveReactivePowerScene: SceneEntry<CapacitiveReactivePowerSceneInput> = {
   fields: { reactivePower: 'number', Q: 'number' },
-  draw: drawCapacitiveReactivePowerScene,
+  still: drawCapacitiveReactivePowerStill,
+  draw: drawCapacitorTrace,
+  movingBoxes: (l) => [capacitorTraceBox(l)],
   path: capPath,
 };

@@ -2,7 +2,7 @@
 // leading it by 90°). The values only restart the grow-in; none of them is drawn.
 import { growProgress } from '@/calculator/scenes/families/ac-circuit';
 import { dot, drawText, drawWire, font, palette, TAU, withSaved } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the scene reads: Xc (Ω), f (Hz) and C (F), only as the key that restarts the grow-in. */
@@ -95,10 +95,17 @@ function phasor(
   return tip;
 }
 
+const centre = (w: number, h: number) => ({ cx: Math.round(w / 2), cy: Math.round(0.44 * h + 15) });
+
+/** The note in the corner, said from the first frame on, before the phasors show it. */
+export function drawCaptanceStill(f: SceneStill<CaptanceSceneInput>): void {
+  drawText(f.ctx, LEAD_NOTE, f.canvasWidth - 8, f.canvasHeight - 8, font(9), palette.slate500, 'right', 'bottom');
+}
+
+/** The grid and the phasors growing in. */
 export function drawCaptanceScene(f: SceneFrame<CaptanceSceneInput>): void {
   const { ctx } = f;
-  const cx = Math.round(f.canvasWidth / 2);
-  const cy = Math.round(0.44 * f.canvasHeight + 15);
+  const { cx, cy } = centre(f.canvasWidth, f.canvasHeight);
   const p = growProgress(f.state, captanceKey(f.result), f.now, GROW_MS, '_captanceAnimState');
   const g = Math.min(p / 0.5, 1);
   if (g < 1) grid(ctx, cx, cy, g);
@@ -107,9 +114,6 @@ export function drawCaptanceScene(f: SceneFrame<CaptanceSceneInput>): void {
       grid(c, cx, cy, 1);
       gridLabels(c, cx, cy);
     });
-
-  // Said from the first frame on, before the phasors show it.
-  drawText(ctx, LEAD_NOTE, f.canvasWidth - 8, f.canvasHeight - 8, font(9), palette.slate500, 'right', 'bottom');
   const v = phasor(ctx, cx, cy, 15, 88, clamp01((p - 0.54) / 0.23), VOLTAGE);
   if (p >= 0.77) {
     // On a narrow canvas the label moves in rather than past the edge.
@@ -123,5 +127,12 @@ export function drawCaptanceScene(f: SceneFrame<CaptanceSceneInput>): void {
 
 export const captanceScene: SceneEntry<CaptanceSceneInput> = {
   fields: { Xc: 'number', frequency: 'number', capacitance: 'number' },
+  still: drawCaptanceStill,
   draw: drawCaptanceScene,
+  // The grid with its labels, and the voltage's label, which may reach the right edge.
+  movingBoxes: (l) => {
+    const { cx, cy } = centre(l.canvasWidth, l.canvasHeight);
+    const x = Math.max(0, cx - 152);
+    return [{ x, y: cy - 134, w: Math.max(cx + 152, l.canvasWidth) - x, h: 268 }];
+  },
 };

@@ -2,9 +2,9 @@
 // under it. A fixed picture; the load current only paces the particles.
 import { drawRoundedRect, drawText, drawWire, font, hexToRgb, setParticleColour, TAU } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
-import { sineTrace } from '@/calculator/scenes/families/ac-circuit';
+import { sineTrace, sineTraceBox } from '@/calculator/scenes/families/ac-circuit';
 
 export interface CircuitBreakerSelectionSceneInput {
   /** A, the load current Ib. */
@@ -109,13 +109,22 @@ function drawStatic(ctx: DrawingContext, w: number, h: number): void {
 
 const particleColour = hexToRgb(WIRE);
 
-export function drawCircuitBreakerSelectionScene(f: SceneFrame<CircuitBreakerSelectionSceneInput>): void {
-  const { ctx } = f;
+/** The loop, the supply's ring, the breaker, the cable, the load and the card. */
+export function drawCircuitBreakerSelectionStill(f: SceneStill<CircuitBreakerSelectionSceneInput>): void {
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  drawCached(ctx, `circuit-breaker-selection|${w}|${h}`, 0, 0, w, h, (c) => drawStatic(c, w, h));
+  drawCached(f.ctx, `circuit-breaker-selection|${w}|${h}`, 0, 0, w, h, (c) => drawStatic(c, w, h));
+}
+
+/** The supply's sine trace: where it lies and how high. */
+function traceOf(w: number, h: number) {
   const r = 16 * scaleOf(w);
-  sineTrace(ctx, 0.1 * w - 0.55 * r, 1.1 * r, h / 2, 0.28 * r, (f.now / 200) % TAU, 17, SUPPLY, 1.5);
+  return { x0: 0.1 * w - 0.55 * r, span: 1.1 * r, y: h / 2, amp: 0.28 * r };
+}
+
+export function drawCircuitBreakerSelectionScene(f: SceneFrame<CircuitBreakerSelectionSceneInput>): void {
+  const t = traceOf(f.canvasWidth, f.canvasHeight);
+  sineTrace(f.ctx, t.x0, t.span, t.y, t.amp, (f.now / 200) % TAU, 17, SUPPLY, 1.5);
   setParticleColour(f, particleColour);
 }
 
@@ -128,6 +137,11 @@ function loopPath(l: SceneLayout): ReturnType<typeof evenPath> {
 
 export const circuitBreakerSelectionScene: SceneEntry<CircuitBreakerSelectionSceneInput> = {
   fields: { current: 'number', I: 'number', ratedCurrent: 'number', carryingCapacity: 'number' },
+  still: drawCircuitBreakerSelectionStill,
   draw: drawCircuitBreakerSelectionScene,
+  movingBoxes: (l) => {
+    const t = traceOf(l.canvasWidth, l.canvasHeight);
+    return [sineTraceBox(t.x0, t.span, t.y, t.amp, 1.5)];
+  },
   path: loopPath,
 };

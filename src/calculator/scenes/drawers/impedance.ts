@@ -1,7 +1,7 @@
 // Impedance: the triangle of R, X and Z growing in leg by leg, and the box with |Z| = √(R² + X²).
 // The values only restart the grow-in; the triangle keeps its proportions.
 import { drawRoundedRect, drawText, drawWire, fitted, font, palette, setParticleColour, withSaved } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { growProgress } from '@/calculator/scenes/families/ac-circuit';
 
@@ -102,15 +102,30 @@ function leg(ctx: DrawingContext, x0: number, y0: number, x1: number, y1: number
   ctx.stroke();
 }
 
-export function drawImpedanceScene(f: SceneFrame<ImpedanceSceneInput>): void {
+function infoPlace(w: number, h: number, n: (v: number) => number) {
+  const bw = n(138);
+  const bh = n(80);
+  return { bw, bh, bx: Math.round(0.53 * w), by: Math.round(h / 2 - bh / 2) };
+}
+
+/** The axes and the formula box. */
+export function drawImpedanceStill(f: SceneStill<ImpedanceSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const g = geometry(w, h);
   const { n, ox, oy, rx, xy } = g;
-  const p = growProgress(f.state, impedanceKey(f.result), f.now, GROW_MS, '_izaState');
-
   drawCached(ctx, `impedance|axes|${w}|${h}`, ox - n(30), xy - n(30), rx - ox + n(62), oy - xy + n(52), (c) => axes(c, g));
+  const { bw, bh, bx, by } = infoPlace(w, h, n);
+  drawCached(ctx, `impedance|box|${bw}|${bh}`, bx - 1, by - 1, bw + 2, bh + 2, (c) => infoBox(c, bx, by, bw, bh, n));
+}
+
+/** The triangle's legs growing in, with their arrows and letters. */
+export function drawImpedanceScene(f: SceneFrame<ImpedanceSceneInput>): void {
+  const { ctx } = f;
+  const g = geometry(f.canvasWidth, f.canvasHeight);
+  const { n, ox, oy, rx, xy } = g;
+  const p = growProgress(f.state, impedanceKey(f.result), f.now, GROW_MS, '_izaState');
 
   const third = (i: number) => Math.min(Math.max(3 * p - i, 0), 1);
   const r = third(0);
@@ -137,15 +152,16 @@ export function drawImpedanceScene(f: SceneFrame<ImpedanceSceneInput>): void {
     drawText(ctx, 'Z', (ox + rx) / 2, (oy + xy) / 2 - n(6), font(n(12), 'bold'), Z_COLOUR, 'center', 'bottom');
   }
 
-  const bw = n(138);
-  const bh = n(80);
-  const bx = Math.round(0.53 * w);
-  const by = Math.round(h / 2 - bh / 2);
-  drawCached(ctx, `impedance|box|${bw}|${bh}`, bx - 1, by - 1, bw + 2, bh + 2, (c) => infoBox(c, bx, by, bw, bh, n));
   setParticleColour(f, PARTICLES);
 }
 
 export const impedanceScene: SceneEntry<ImpedanceSceneInput> = {
   fields: { resistance: 'number', R: 'number', reactance: 'number', X: 'number', impedance: 'number', Z: 'number' },
+  still: drawImpedanceStill,
   draw: drawImpedanceScene,
+  // The triangle with its arrows and letters.
+  movingBoxes: (l) => {
+    const { n, ox, oy, rx, xy } = geometry(l.canvasWidth, l.canvasHeight);
+    return [{ x: ox - 6, y: xy - 8, w: rx + n(24) - ox + 6, h: oy + n(22) - xy + 8 }];
+  },
 };

@@ -4,16 +4,19 @@ import { createLogger } from '@/shell/log';
 import {
   acColours,
   drawAcLoopWires,
-  drawAcSource,
+  drawAcSourceRing,
+  drawAcSourceTrace,
   drawCapacitorOnWire,
   drawCoilOnWire,
   drawRunningDots,
   loopSegments,
   nextOscFrame,
+  runningDotBoxes,
+  sineTraceBox,
 } from '@/calculator/scenes/families/ac-circuit';
 import { drawRoundedRect, drawText, font, palette } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { writeNumber } from '@/calculator/format/result-writer';
 
@@ -88,12 +91,12 @@ function pill(ctx: DrawingContext, text: string, x: number, y: number, h: number
   drawText(ctx, text, x, y + h / 2, fnt, colour);
 }
 
-function drawLc(f: SceneFrame<LcResonanceSceneInput>, frame: number): void {
+/** The loop with its coil and capacitor, the values and the formula. */
+export function drawLcResonanceStill(f: SceneStill<LcResonanceSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = lcLayout(w, h);
-  const cy = (o.top + o.bottom) / 2;
   drawCached(ctx, `lc|loop|${w}|${h}`, o.left - 2, o.top - 22, o.right - o.left + 4, o.bottom - o.top + 26, (c) => {
     drawAcLoopWires(c, o);
     drawCoilOnWire(c, o.lx, o.top);
@@ -110,9 +113,7 @@ function drawLc(f: SceneFrame<LcResonanceSceneInput>, frame: number): void {
     c.lineWidth = 1.5;
     c.stroke();
   });
-  drawAcSource(ctx, o.left, cy, frame);
-  drawRunningDots(ctx, loopSegments(o), frame);
-
+  drawAcSourceRing(ctx, o.left, (o.top + o.bottom) / 2);
   // The texts change only with a result: each is drawn once per text and copied.
   const note = font(8);
   const lt = inductanceText(f.result.L);
@@ -126,6 +127,12 @@ function drawLc(f: SceneFrame<LcResonanceSceneInput>, frame: number): void {
   );
 }
 
+function drawLc(f: SceneFrame<LcResonanceSceneInput>, frame: number): void {
+  const o = lcLayout(f.canvasWidth, f.canvasHeight);
+  drawAcSourceTrace(f.ctx, o.left, (o.top + o.bottom) / 2, frame);
+  drawRunningDots(f.ctx, loopSegments(o), frame);
+}
+
 export function drawLCResonanceScene(f: SceneFrame<LcResonanceSceneInput>): void {
   const frame = nextOscFrame(f.state);
   try {
@@ -137,6 +144,12 @@ export function drawLCResonanceScene(f: SceneFrame<LcResonanceSceneInput>): void
 
 export const lcResonanceScene: SceneEntry<LcResonanceSceneInput> = {
   fields: { f0: 'number', L: 'number', C: 'number' },
+  still: drawLcResonanceStill,
   draw: drawLCResonanceScene,
+  // The source's trace and the dots round the loop.
+  movingBoxes: (l) => {
+    const o = lcLayout(l.canvasWidth, l.canvasHeight);
+    return [sineTraceBox(o.left - 11, 22, (o.top + o.bottom) / 2, 6.4, 1.5), ...runningDotBoxes(loopSegments(o))];
+  },
   path: lcPath,
 };

@@ -3,7 +3,7 @@
 import { acColours } from '@/calculator/scenes/families/ac-circuit';
 import { disc, drawRoundedRect, drawText, drawWire, fitted, font, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the scene reads: R (Ω) for the particles' pace only. */
@@ -73,7 +73,8 @@ function formulaBox(ctx: DrawingContext, b: FormulaBox, x: number, y: number, w:
   fitted(ctx, b.text, x + w / 2, y + h / 2, 10, 'bold', b.colour, w - 8);
 }
 
-export function drawLoadResistanceScene(f: SceneFrame<LoadResistanceSceneInput>): void {
+/** The whole picture: nothing in it moves but the particles. */
+export function drawLoadResistanceStill(f: SceneStill<LoadResistanceSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const o = loadLayout(w);
@@ -101,11 +102,16 @@ export function drawLoadResistanceScene(f: SceneFrame<LoadResistanceSceneInput>)
     for (const [b, x, y, bwidth] of places)
       drawCached(ctx, `load-res|${b.text}|${bwidth}|${bh}`, x - 1, y - 1, bwidth + 2, bh + 2, (k) => formulaBox(k, b, x, y, bwidth, bh));
   }
+}
+
+export function drawLoadResistanceScene(f: SceneFrame<LoadResistanceSceneInput>): void {
   setParticleColour(f, PARTICLES);
 }
 
 export const loadResistanceScene: SceneEntry<LoadResistanceSceneInput> = {
   fields: { resistance: 'number', R: 'number' },
+  still: drawLoadResistanceStill,
   draw: drawLoadResistanceScene,
+  movingBoxes: () => [],
   path: loadPath,
 };

@@ -1,9 +1,9 @@
 // Reactance: an AC source feeding a coil on the upper branch and a capacitor on the lower one; the
 // element the page solves for is lit, with the target's formula below and the known values above.
-import { drawArches, nextOscFrame, sineTrace, strokeSegments } from '@/calculator/scenes/families/ac-circuit';
+import { drawArches, nextOscFrame, sineTrace, sineTraceBox, strokeSegments } from '@/calculator/scenes/families/ac-circuit';
 import { disc, drawGlow, drawRoundedRect, drawText, font, palette, rgbText } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { writeNumber } from '@/calculator/format/result-writer';
 
@@ -141,11 +141,11 @@ function source(ctx: DrawingContext, x: number, y: number): void {
   drawText(ctx, 'AC', x, y - 23, font(8), palette.blue);
 }
 
-export function drawReactanceScene(f: SceneFrame<ReactanceSceneInput>): void {
+/** Everything but the source's trace: the circuit with the lit element, the badge and the values. */
+export function drawReactanceStill(f: SceneStill<ReactanceSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  const frame = nextOscFrame(f.state);
   const o = reactanceLayout(w, h);
   const r = f.result;
   const on = activeElements(r.targetIndex, r.reactanceTypeIndex);
@@ -156,8 +156,6 @@ export function drawReactanceScene(f: SceneFrame<ReactanceSceneInput>): void {
   drawCached(ctx, `reactance|coil|${on.coil}`, o.ex - 40, o.top - 18, 120, 34, (c) => coil(c, o.ex, o.top, on.coil));
   drawCached(ctx, `reactance|cap|${on.capacitor}`, o.ex - 16, o.bottom - 15, 62, 30, (c) => capacitor(c, o.ex, o.bottom, on.capacitor));
   drawCached(ctx, 'reactance|source', o.sx - 18, o.mid - 30, 36, 48, (c) => source(c, o.sx, o.mid));
-  sineTrace(ctx, o.sx - 8.25, 16.5, o.mid, 6.3, 0.1 * frame, 19, palette.blue, 1.6);
-
   const text = reactanceBadge(r.targetIndex, r.reactanceTypeIndex);
   const bx = w / 2 - 88;
   const by = h - 15 - 26;
@@ -165,6 +163,12 @@ export function drawReactanceScene(f: SceneFrame<ReactanceSceneInput>): void {
   const values = reactanceValuesLine(r.frequency, r.inductance, r.capacitance);
   // The line changes with the entries only: drawn once per text and copied.
   if (values) drawCached(ctx, `reactance|values|${values}`, 0, 8, w, 14, (c) => drawText(c, values, w / 2, 15, font(9), '#718096'));
+}
+
+export function drawReactanceScene(f: SceneFrame<ReactanceSceneInput>): void {
+  const frame = nextOscFrame(f.state);
+  const o = reactanceLayout(f.canvasWidth, f.canvasHeight);
+  sineTrace(f.ctx, o.sx - 8.25, 16.5, o.mid, 6.3, 0.1 * frame, 19, palette.blue, 1.6);
 }
 
 export const reactanceScene: SceneEntry<ReactanceSceneInput> = {
@@ -177,6 +181,11 @@ export const reactanceScene: SceneEntry<ReactanceSceneInput> = {
     reactance: 'number',
     X: 'number',
   },
+  still: drawReactanceStill,
   draw: drawReactanceScene,
+  movingBoxes: (l) => {
+    const o = reactanceLayout(l.canvasWidth, l.canvasHeight);
+    return [sineTraceBox(o.sx - 8.25, 16.5, o.mid, 6.3, 1.6)];
+  },
   path: reactancePath,
 };

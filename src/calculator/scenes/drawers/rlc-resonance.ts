@@ -5,18 +5,21 @@ import { createLogger } from '@/shell/log';
 import {
   acColours,
   drawAcLoopWires,
-  drawAcSource,
+  drawAcSourceRing,
+  drawAcSourceTrace,
   drawCapacitorOnWire,
   drawCoilOnWire,
   drawRunningDots,
   loopSegments,
   nextOscFrame,
+  runningDotBoxes,
   sineTrace,
+  sineTraceBox,
   type AcLoop,
 } from '@/calculator/scenes/families/ac-circuit';
 import { drawRoundedRect, drawText, fitted, font, palette, rgba, tint } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
@@ -143,14 +146,20 @@ function still(ctx: DrawingContext, o: RlcLayout, w: number): void {
   for (const b of formulaBoxes(o)) drawCached(ctx, `rlc|${b[0]}|${b[3]}`, b[1] - 1, b[2] - 1, b[3] + 2, 40, (c) => formulaBox(c, b));
 }
 
+const traceBoxes = (o: RlcLayout) => [o.rx, o.lx, o.cx].map((x) => sineTraceBox(x - 11, 22, o.meterY, 6.4, 1.5));
+
+/** The loop, its parts, the meters' rings and the formulas. */
+export function drawRlcResonanceStill(f: SceneStill<RlcResonanceSceneInput>): void {
+  const o = rlcLayout(f.canvasWidth, f.canvasHeight);
+  still(f.ctx, o, f.canvasWidth);
+  drawAcSourceRing(f.ctx, o.left, (o.top + o.bottom) / 2);
+}
+
 function drawRlc(f: SceneFrame<RlcResonanceSceneInput>, frame: number): void {
   const { ctx } = f;
-  const w = f.canvasWidth;
-  const h = f.canvasHeight;
-  const o = rlcLayout(w, h);
-  still(ctx, o, w);
+  const o = rlcLayout(f.canvasWidth, f.canvasHeight);
   [o.rx, o.lx, o.cx].forEach((x, i) => sineTrace(ctx, x - 11, 22, o.meterY, 6.4, 0.12 * frame + 1.2 * i, 25, METERS[i], 1.5));
-  drawAcSource(ctx, o.left, (o.top + o.bottom) / 2, frame);
+  drawAcSourceTrace(ctx, o.left, (o.top + o.bottom) / 2, frame);
   drawRunningDots(ctx, loopSegments(o), frame);
 }
 
@@ -165,5 +174,11 @@ export function drawRLCResonanceScene(f: SceneFrame<RlcResonanceSceneInput>): vo
 
 export const rlcResonanceScene: SceneEntry<RlcResonanceSceneInput> = {
   fields: { f0: 'number', resonantFrequency: 'number', Q: 'number', qualityFactor: 'number' },
+  still: drawRlcResonanceStill,
   draw: drawRLCResonanceScene,
+  // The meters' and the source's traces, and the dots round the loop.
+  movingBoxes: (l) => {
+    const o = rlcLayout(l.canvasWidth, l.canvasHeight);
+    return [...traceBoxes(o), sineTraceBox(o.left - 11, 22, (o.top + o.bottom) / 2, 6.4, 1.5), ...runningDotBoxes(loopSegments(o))];
+  },
 };

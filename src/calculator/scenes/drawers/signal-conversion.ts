@@ -4,7 +4,7 @@ import { createLogger } from '@/shell/log';
 import { nextOscFrame } from '@/calculator/scenes/families/ac-circuit';
 import { box, dot, drawRoundedRect, drawText, font, palette, polyline, rgba, rgbText, type BoxStyle } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
@@ -77,17 +77,13 @@ function still(ctx: DrawingContext, o: Layout): void {
   ctx.fill();
 }
 
-function drawSignal(f: SceneFrame<SignalConversionSceneInput>, frame: number): void {
+/** The wire, the cards, the transmitter and the output bar with its percent. */
+export function drawSignalConversionStill(f: SceneStill<SignalConversionSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  // The runner has just filled the frame white: a second fill would only cost time.
   const o = signalLayout(w, h);
   drawCached(ctx, `signal|${w}|${h}`, 0, 0, w, o.yM + 30, (c) => still(c, o));
-
-  const alpha = 0.45 + 0.3 * Math.sin(frame / 700);
-  dot(ctx, o.tx + heldShare(f.result.inputPercent) * o.tw, o.yM, 5, rgba(rgbText(TEAL), alpha));
-  dot(ctx, o.outX + o.bw / 2, o.yM, 5, rgba(rgbText(BLUE), alpha));
 
   const share = heldShare(f.result.outputPercent);
   const bx = 0.08 * w;
@@ -109,6 +105,19 @@ function drawSignal(f: SceneFrame<SignalConversionSceneInput>, frame: number): v
   drawText(ctx, `${Math.round(100 * share)}%`, bx + len + 8, by + 6, font(8, 'bold'), palette.slate500, 'left');
 }
 
+/** The two pulsing dots: the input's place across the transmitter, and the output. */
+function dotCentres(l: SceneLayout<SignalConversionSceneInput>): [Point, Point] {
+  const o = signalLayout(l.canvasWidth, l.canvasHeight);
+  return [pt(o.tx + heldShare(l.result.inputPercent) * o.tw, o.yM), pt(o.outX + o.bw / 2, o.yM)];
+}
+
+function drawSignal(f: SceneFrame<SignalConversionSceneInput>, frame: number): void {
+  const alpha = 0.45 + 0.3 * Math.sin(frame / 700);
+  const [input, output] = dotCentres(f);
+  dot(f.ctx, input.x, input.y, 5, rgba(rgbText(TEAL), alpha));
+  dot(f.ctx, output.x, output.y, 5, rgba(rgbText(BLUE), alpha));
+}
+
 export function drawSignalConversionScene(f: SceneFrame<SignalConversionSceneInput>): void {
   if (!f.ctx) return;
   const frame = nextOscFrame(f.state);
@@ -125,6 +134,8 @@ function signalPath(l: SceneLayout): Point[] {
 
 export const signalConversionScene: SceneEntry<SignalConversionSceneInput> = {
   fields: { inputPercent: 'number', outputPercent: 'number', inputValue: 'number', outputValue: 'number', inputUnit: 'text', outputUnit: 'text' },
+  still: drawSignalConversionStill,
   draw: drawSignalConversionScene,
+  movingBoxes: (l) => dotCentres(l).map((p) => ({ x: p.x - 7, y: p.y - 7, w: 14, h: 14 })),
   path: signalPath,
 };

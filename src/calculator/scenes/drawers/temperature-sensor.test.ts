@@ -3,7 +3,8 @@ import { setLogSink, type LogLine } from '@/shell/log';
 import { sceneEntry } from '@/calculator/scenes/scene-registry';
 import type { Point } from '@/calculator/scenes/scene-types';
 import { drawFrame, sceneLayout, texts } from '@/calculator/scenes/testing/draw-frame';
-import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
+import { RecordingContext, roughTextWidth } from '@/calculator/scenes/testing/recording-context';
+import { sensorFormula } from './temperature-sensor';
 
 /** The display's number and unit, and the caption and the formula pill. */
 function display(result: Record<string, unknown>) {
@@ -47,6 +48,22 @@ describe('temperature-sensor', () => {
     const number = ctx.texts.find((t) => t.font.includes('bold 17px'))!;
     expect(number.x).toBeGreaterThan(300 * 0.38);
     expect(number.x).toBeLessThan(300 - 16 - 96 + 14 + 1);
+  });
+
+  it.each([
+    [300, 'ntc'],
+    [300, 'thr'],
+    [366, 'ntc'],
+  ])('draws the formula pill over the heat glow where the two meet (%s px, %s)', (w, sensorType) => {
+    const ctx = drawFrame('temperature-sensor', { temperature: 20, sensorType }, { w });
+    const glow = ctx.calls.findIndex((c) => c.op === 'createRadialGradient' && c.args[5] === 42);
+    const formula = ctx.texts.find((t) => t.text === sensorFormula(sensorType))!;
+    // The pill is the text and 12 px each side; the glow reaches 42 px round (0.13 w, 0.76 h).
+    const left = formula.x - roughTextWidth(formula.text, formula.font) / 2 - 12;
+    expect(left).toBeLessThan(0.13 * w + 42);
+    const pill = ctx.calls.findIndex((c) => c.op === 'fillText' && c.args[0] === formula.text);
+    expect(glow).toBeGreaterThanOrEqual(0);
+    expect(pill).toBeGreaterThan(glow);
   });
 
   it('counts its frames from 0 to 119 and starts again', () => {

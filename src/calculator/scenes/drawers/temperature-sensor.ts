@@ -5,7 +5,7 @@ import { writeNumber } from '@/calculator/format/result-writer';
 import { nextOscFrame } from '@/calculator/scenes/families/ac-circuit';
 import { disc, drawGlow, drawRoundedRect, drawText, font, palette, polyline, rgbText, setParticleColour, hexToRgb } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
@@ -145,28 +145,44 @@ function pill(ctx: DrawingContext, text: string, cx: number, cy: number): void {
   drawText(ctx, text, cx, cy, fnt, palette.brand, 'center', 'middle');
 }
 
-function drawSensor(f: SceneFrame<TemperatureSensorSceneInput>, frame: number): void {
+/** The glow round the heat source, the heat disc and the rising heat lines: the box they take. */
+function heatBox(o: Layout): Box {
+  return { x: o.heatX - 44, y: o.heatY - 66, w: 88, h: 114 };
+}
+
+/**
+ * The formula pill's box, its text taken generously wide (7 px a Latin character, 10 any other):
+ * where it may meet the heat source's box (a narrow canvas) it is drawn over the glow on every frame, as before.
+ */
+function pillBox(text: string, w: number, h: number): Box {
+  let tw = 0;
+  for (const ch of text) tw += ch <= '~' ? 7 : 10;
+  const pw = tw + 28;
+  return { x: w / 2 - pw / 2, y: h - 29, w: pw, h: 26 };
+}
+
+const meets = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+function pillOverHeat(l: SceneLayout<TemperatureSensorSceneInput>, o: Layout): Box | null {
+  const box = pillBox(sensorFormula(l.result.sensorType), l.canvasWidth, l.canvasHeight);
+  return meets(box, heatBox(o)) ? box : null;
+}
+
+function drawPill(ctx: DrawingContext, l: SceneLayout<TemperatureSensorSceneInput>): void {
+  const text = sensorFormula(l.result.sensorType);
+  const box = pillBox(text, l.canvasWidth, l.canvasHeight);
+  drawCached(ctx, `temperature-sensor|pill|${text}`, box.x, box.y, box.w, box.h, (c) => pill(c, text, l.canvasWidth / 2, l.canvasHeight - 16));
+}
+
+/** The probe, its wire and the display card with its reading. */
+export function drawTemperatureSensorStill(f: SceneStill<TemperatureSensorSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = sensorLayout(w, h);
-  // The runner has just filled the frame white: a second fill would only cost time.
-
-  drawGlow(ctx, o.heatX, o.heatY, 42, rgbText(HEAT), 0.22 + 0.08 * Math.sin(frame / 900));
-  drawCached(ctx, `temperature-sensor|heat|${o.heatX}|${o.heatY}`, o.heatX - 30, o.heatY - 30, 60, 76, (c) => heatDisc(c, o.heatX, o.heatY));
-  for (let j = 0; j < 3; j++) {
-    const a = (frame / 3000 + j / 3) % 1;
-    const base = o.heatY - 34 - a * 26;
-    const points: Point[] = [];
-    for (let i = 0; i < 9; i++) {
-      const x = o.heatX - 12 + (24 * i) / 8;
-      points.push(pt(x, base + 3 * Math.sin((i / 8) * 2 * Math.PI + frame / 400)));
-    }
-    ctx.globalAlpha = 0.45 * (1 - a);
-    polyline(ctx, points, palette.red500, 1.5);
-    ctx.globalAlpha = 1;
-  }
-
+  // The probe's outline has the round joins it took over from the heat lines when it came after them.
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
   drawCached(ctx, `temperature-sensor|probe|${w}|${h}`, o.probeX - 12, o.sheathTop - 12, 60, o.sheathBottom - o.sheathTop + 44, (c) => probe(c, o));
   polyline(ctx, wirePoints(o), SIGNAL, 2, 4);
   drawCached(ctx, `temperature-sensor|card|${w}|${h}`, o.cardX - 2, o.cardY - 2, o.cardW + 4, 80, (c) => card(c, o));
@@ -180,7 +196,28 @@ function drawSensor(f: SceneFrame<TemperatureSensorSceneInput>, frame: number): 
     drawText(ctx, reading.unit, o.cardX + 32 + numberWidth, o.cardY + 29, font(11, 'bold'), UNIT, 'center', 'middle');
   }
   drawText(ctx, sensorCaption(f.result.sensorType), o.cardX + o.cardW / 2, o.cardY + 76 - 12, font(9), CAPTION, 'center', 'middle');
-  pill(ctx, sensorFormula(f.result.sensorType), w / 2, h - 16);
+  if (!pillOverHeat(f, o)) drawPill(ctx, f);
+}
+
+function drawSensor(f: SceneFrame<TemperatureSensorSceneInput>, frame: number): void {
+  const { ctx } = f;
+  const o = sensorLayout(f.canvasWidth, f.canvasHeight);
+  drawGlow(ctx, o.heatX, o.heatY, 42, rgbText(HEAT), 0.22 + 0.08 * Math.sin(frame / 900));
+  // The disc lies over the glow, so it is drawn with it.
+  drawCached(ctx, `temperature-sensor|heat|${o.heatX}|${o.heatY}`, o.heatX - 30, o.heatY - 30, 60, 76, (c) => heatDisc(c, o.heatX, o.heatY));
+  for (let j = 0; j < 3; j++) {
+    const a = (frame / 3000 + j / 3) % 1;
+    const base = o.heatY - 34 - a * 26;
+    const points: Point[] = [];
+    for (let i = 0; i < 9; i++) {
+      const x = o.heatX - 12 + (24 * i) / 8;
+      points.push(pt(x, base + 3 * Math.sin((i / 8) * 2 * Math.PI + frame / 400)));
+    }
+    ctx.globalAlpha = 0.45 * (1 - a);
+    polyline(ctx, points, palette.red500, 1.5);
+    ctx.globalAlpha = 1;
+  }
+  if (pillOverHeat(f, o)) drawPill(ctx, f);
 }
 
 export function drawTemperatureSensorScene(f: SceneFrame<TemperatureSensorSceneInput>): void {
@@ -196,6 +233,12 @@ export function drawTemperatureSensorScene(f: SceneFrame<TemperatureSensorSceneI
 
 export const temperatureSensorScene: SceneEntry<TemperatureSensorSceneInput> = {
   fields: { temperature: 'number', resistance: 'number', voltage: 'number', measured: 'flag', sensorType: 'text' },
+  still: drawTemperatureSensorStill,
   draw: drawTemperatureSensorScene,
+  movingBoxes: (l) => {
+    const o = sensorLayout(l.canvasWidth, l.canvasHeight);
+    const over = pillOverHeat(l, o);
+    return over ? [heatBox(o), over] : [heatBox(o)];
+  },
   path: sensorPath,
 };

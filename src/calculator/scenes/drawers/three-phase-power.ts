@@ -4,7 +4,7 @@
 import { acColours } from '@/calculator/scenes/families/ac-circuit';
 import { disc, dot, drawRoundedRect, drawText, drawWire, fitted, font, palette, polyline, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the page sends after a result (A); only the neutral current is used, for the pace. */
@@ -99,27 +99,39 @@ function badge(ctx: DrawingContext, x: number, y: number): void {
   fitted(ctx, 'In = √(Ia² + Ib² + Ic² - Ia·Ib - Ib·Ic - Ic·Ia)', x + 110, y + 25, 9, '', palette.emerald600, 212);
 }
 
-export function drawThreePhasePowerScene(f: SceneFrame<ThreePhasePowerSceneInput>): void {
+/** The wiring with the sources' rings, and the formula badge. */
+export function drawThreePhasePowerStill(f: SceneStill<ThreePhasePowerSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = layout(w, h);
   const top = o.c - 45 - R - 2;
   drawCached(ctx, `three-phase|wiring|${w}|${h}`, 0, top, w, 90 + 2 * R + 4, (k) => wiring(k, o));
+  const bx = w / 2 - 110;
+  const by = h - 15 - 36;
+  drawCached(ctx, 'three-phase|badge', bx - 1, by - 1, 222, 38, (k) => badge(k, bx, by));
+}
+
+/** The sine traces drifting in the sources' rings. */
+export function drawThreePhasePowerScene(f: SceneFrame<ThreePhasePowerSceneInput>): void {
+  const { ctx } = f;
+  const o = layout(f.canvasWidth, f.canvasHeight);
   const t = f.now / 1000;
   for (const p of o.phases) {
     const trace: Point[] = [];
     for (let k = -8; k <= 8; k++) trace.push(pt(o.sx + k, p.y - 5 * Math.sin((k * Math.PI) / 8 + 3 * t)));
     polyline(ctx, trace, p.colour, 1.5);
   }
-  const bx = w / 2 - 110;
-  const by = h - 15 - 36;
-  drawCached(ctx, 'three-phase|badge', bx - 1, by - 1, 222, 38, (k) => badge(k, bx, by));
   setParticleColour(f, PARTICLES);
 }
 
 export const threePhasePowerScene: SceneEntry<ThreePhasePowerSceneInput> = {
   fields: { phaseA: 'number', phaseB: 'number', phaseC: 'number', neutralCurrent: 'number', In: 'number' },
+  still: drawThreePhasePowerStill,
   draw: drawThreePhasePowerScene,
+  movingBoxes: (l) => {
+    const o = layout(l.canvasWidth, l.canvasHeight);
+    return o.phases.map((p) => ({ x: o.sx - 10, y: p.y - 8, w: 20, h: 16 }));
+  },
   path: threePhasePath,
 };

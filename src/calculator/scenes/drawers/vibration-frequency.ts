@@ -1,8 +1,8 @@
 // Oscillation frequency: a logarithmic ruler from 1 Hz to 1 GHz with a bobbing marker at f₀, and the
 // LC circuit line below it with a sine trace drifting along its wire.
-import { acColours, drawArches, drawPlates, nextOscFrame, sineTrace } from '@/calculator/scenes/families/ac-circuit';
+import { acColours, drawArches, drawPlates, nextOscFrame, sineTrace, sineTraceBox } from '@/calculator/scenes/families/ac-circuit';
 import { drawText, drawWire, font, palette } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { writeNumber } from '@/calculator/format/result-writer';
 
@@ -44,14 +44,26 @@ function circuit(ctx: DrawingContext, w: number, y: number): void {
   drawWire(ctx, cx + 4, y, w - 20, y, wire, 2);
 }
 
-export function drawVibrationFrequencyScene(f: SceneFrame<VibrationFrequencySceneInput>): void {
+function rows(h: number) {
+  return { s: Math.min(1, h / 200), axis: Math.round(0.2 * h), line: Math.round(0.7 * h) };
+}
+
+/** The ruler and the LC line. */
+export function drawVibrationFrequencyStill(f: SceneStill<VibrationFrequencySceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
-  const frame = nextOscFrame(f.state);
-  const s = Math.min(1, h / 200);
-  const axis = Math.round(0.2 * h);
+  const { s, axis, line } = rows(h);
   drawCached(ctx, `vibration|ruler|${w}|${h}`, 0, axis - 10, w, Math.round(20 * s) + 14, (c) => ruler(c, w, axis, s));
+  drawCached(ctx, `vibration|circuit|${w}|${h}`, 0, line - 26, w, 64, (c) => circuit(c, w, line));
+}
+
+/** The bobbing marker with its reading, and the sine drifting along the wire. */
+export function drawVibrationFrequencyScene(f: SceneFrame<VibrationFrequencySceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const frame = nextOscFrame(f.state);
+  const { s, axis, line } = rows(f.canvasHeight);
 
   const f0 = f.result.f0;
   if (f0 > 0) {
@@ -72,13 +84,17 @@ export function drawVibrationFrequencyScene(f: SceneFrame<VibrationFrequencyScen
     const tx = Math.min(Math.max(x, half + 2), w - half - 2);
     drawText(ctx, text, tx, apex - 4 * s, fnt, acColours.plate, 'center', 'bottom');
   }
-
-  const line = Math.round(0.7 * h);
-  drawCached(ctx, `vibration|circuit|${w}|${h}`, 0, line - 26, w, 64, (c) => circuit(c, w, line));
   sineTrace(ctx, 30, 28, line, 14, 0.12 * frame, 21, acColours.source, 1.5);
 }
 
 export const vibrationFrequencyScene: SceneEntry<VibrationFrequencySceneInput> = {
   fields: { f0: 'number' },
+  still: drawVibrationFrequencyStill,
   draw: drawVibrationFrequencyScene,
+  // The band above the ruler the marker and its reading bob in, and the sine on the wire.
+  movingBoxes: (l) => {
+    const { s, axis, line } = rows(l.canvasHeight);
+    const top = Math.floor(axis - 31 * s - 6);
+    return [{ x: 0, y: top, w: l.canvasWidth, h: Math.ceil(axis - 4 * s + 3) - top }, sineTraceBox(30, 28, line, 14, 1.5)];
+  },
 };

@@ -1,8 +1,8 @@
 // Pieces of the AC-circuit scenes: their colours, the frame counter the oscillating scenes share,
-// the AC source with its sine trace, coil arches, capacitor plates and the dots that run round a loop.
+// the AC source's ring and its sine trace, coil arches, capacitor plates and the dots that run round a loop.
 import { drawText, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** The colours of the AC-circuit scenes. */
@@ -57,12 +57,9 @@ export function sineTrace(
   polyline(ctx, pts, colour, width);
 }
 
-/**
- * The AC source on the left wire at x: a ring of radius 20 with a sine trace that drifts with the
- * frame, "+" above and "-" below it on the left of the wire.
- */
-export function drawAcSource(ctx: DrawingContext, x: number, cy: number, frame: number): void {
-  // The ring and its signs never change: drawn once and copied.
+/** The AC source's ring of radius 20 on the left wire at x, "+" above and "-" below it on the left of the wire. */
+export function drawAcSourceRing(ctx: DrawingContext, x: number, cy: number): void {
+  // Drawn once and copied.
   drawCached(ctx, 'ac-source', x - 24, cy - 40, 48, 80, (c) => {
     c.beginPath();
     c.arc(x, cy, 20, 0, TAU);
@@ -72,7 +69,17 @@ export function drawAcSource(ctx: DrawingContext, x: number, cy: number, frame: 
     drawText(c, '+', x - 6, cy - 32, font(11, 'bold'), acColours.source, 'right');
     drawText(c, '-', x - 6, cy + 32, font(11, 'bold'), acColours.source, 'right');
   });
+}
+
+/** The sine trace in the AC source's ring, drifting with the frame. */
+export function drawAcSourceTrace(ctx: DrawingContext, x: number, cy: number, frame: number): void {
   sineTrace(ctx, x - 11, 22, cy, 6.4, 0.12 * frame, 25, acColours.source, 1.5);
+}
+
+/** The box a sine trace of sineTrace's span and amplitude may ink, its stroke and anti-aliasing in. */
+export function sineTraceBox(x0: number, span: number, y: number, amp: number, width: number): Box {
+  const m = width / 2 + 2;
+  return { x: x0 - m, y: y - amp - m, w: span + 2 * m, h: 2 * (amp + m) };
 }
 
 /** A coil of `count` arches across [x0, x0 + span] on a wire at y, its control points `rise` px above. */
@@ -146,6 +153,16 @@ export function drawRunningDots(ctx: DrawingContext, segments: readonly (readonl
   }
   ctx.fillStyle = acColours.wire;
   ctx.fill();
+}
+
+/** Boxes round the segments that hold the running dots (radius 2.5, placed to whole pixels). */
+export function runningDotBoxes(segments: readonly (readonly [Point, Point])[]): Box[] {
+  const m = 5;
+  return segments.map(([a, b]) => {
+    const x = Math.min(a.x, b.x);
+    const y = Math.min(a.y, b.y);
+    return { x: x - m, y: y - m, w: Math.abs(b.x - a.x) + 2 * m, h: Math.abs(b.y - a.y) + 2 * m };
+  });
 }
 
 interface GrowState {

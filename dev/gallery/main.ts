@@ -181,6 +181,9 @@ function benchRunner(scene: Card, opts: { particles: boolean; layered: boolean; 
   return { runner, ctx: over.ctx, picture, remove };
 }
 
+/** Frames drawn before the timed ones. */
+const WARM_FRAMES = 40;
+
 /**
  * Median time of one frame (clear, draw, particles) per scene key, on a canvas of the card's size at
  * the device pixel ratio, over its still layer. Each frame is followed by a one-pixel read-back, so
@@ -201,7 +204,12 @@ async function measure(
     const { runner, ctx, remove } = benchRunner(scene, { particles: particles ?? scene.particles, layered });
     await runner.initCanvas();
     runner.setVisible(false);
-    runner.drawScene();
+    // Warm frames first, each its own task as on a page: the sprites they make (a dot's takes each
+    // place within a pixel it passes) are then finished as the browser finishes them between frames.
+    for (let i = 0; i < WARM_FRAMES; i++) {
+      runner.drawScene();
+      await new Promise((r) => setTimeout(r, 0));
+    }
     const total: number[] = [];
     const record: number[] = [];
     for (let i = 0; i < frames; i++) {

@@ -2,7 +2,8 @@
 // the arcs' jagged lines, the formula badge and the meter's reading in kA.
 import { drawRoundedRect, drawText, drawWire, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { meterX } from '@/calculator/scenes/primitives';
+import type { Box, DrawingContext, Point, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { sineTrace } from '@/calculator/scenes/families/ac-circuit';
 
@@ -37,13 +38,15 @@ export const sceneCurrent = (r: { readonly shortCurrent?: number; readonly Ik?: 
 /** The glow's strength: brighter with the current up to 100 kA. */
 export const currentStrength = (amps: number) => 0.3 + 0.7 * Math.min(Math.max(amps, 0) / 100_000, 1);
 
-export function drawSupply(f: SceneFrame, endX: number): void {
-  const { ctx } = f;
+const supplyR = (w: number) => Math.min(13, 0.03 * w);
+
+/** The three phase lines from their source rings to endX: the still part of the supply. */
+export function drawSupplyStill(f: SceneStill, endX: number): void {
   const w = f.canvasWidth;
   const cy = f.canvasHeight / 2;
   const x = sourceX(w);
-  const r = Math.min(13, 0.03 * w);
-  drawCached(ctx, `short-current-supply|${w}|${cy}|${endX}`, x - r - 2, cy - 24 - r - 2, endX - x + r + 4, 48 + 2 * r + 4, (c) => {
+  const r = supplyR(w);
+  drawCached(f.ctx, `short-current-supply|${w}|${cy}|${endX}`, x - r - 2, cy - 24 - r - 2, endX - x + r + 4, 48 + 2 * r + 4, (c) => {
     phaseColours.forEach((colour, i) => {
       const y = phaseY(cy, i);
       drawWire(c, x + r, y, endX, y, colour, 1.5);
@@ -56,9 +59,32 @@ export function drawSupply(f: SceneFrame, endX: number): void {
       c.stroke();
     });
   });
+}
+
+/** The sines running in the three source rings, a third of a period apart. */
+export function drawSupplySines(f: SceneFrame): void {
+  const w = f.canvasWidth;
+  const cy = f.canvasHeight / 2;
+  const x = sourceX(w);
+  const r = supplyR(w);
   phaseColours.forEach((colour, i) => {
-    sineTrace(ctx, x - 0.55 * r, 1.1 * r, phaseY(cy, i), 0.4 * r, (f.now / 300 + (i * TAU) / 3) % TAU, 13, colour, 1.2);
+    sineTrace(f.ctx, x - 0.55 * r, 1.1 * r, phaseY(cy, i), 0.4 * r, (f.now / 300 + (i * TAU) / 3) % TAU, 13, colour, 1.2);
   });
+}
+
+/** What the sines ink, with their round caps and anti-aliasing. */
+export function supplySinesBox(l: SceneLayout): Box {
+  const cy = l.canvasHeight / 2;
+  const x = sourceX(l.canvasWidth);
+  const r = supplyR(l.canvasWidth);
+  return { x: x - 0.55 * r - 2, y: phaseY(cy, 0) - 0.4 * r - 2, w: 1.1 * r + 4, h: 48 + 0.8 * r + 4 };
+}
+
+/** The meter at meterX with its caption on the right, as drawAnalogMeter draws it with a dial of radius r. */
+export function meterBox(l: SceneLayout, r: number): Box {
+  const x = meterX(l.canvasWidth);
+  const cy = l.canvasHeight / 2;
+  return { x: x - r - 3, y: cy - r - 3, w: 2 * r + 40, h: 2 * r + 6 };
 }
 
 /** The sparks kept on the canvas instance, made on the first frame. */

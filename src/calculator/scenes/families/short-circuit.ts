@@ -68,9 +68,16 @@ export function drawSupplySines(f: SceneFrame): void {
   const x = sourceX(w);
   const r = supplyR(w);
   phaseColours.forEach((colour, i) => {
-    sineTrace(f.ctx, x - 0.55 * r, 1.1 * r, phaseY(cy, i), 0.4 * r, (f.now / 300 + (i * TAU) / 3) % TAU, 13, colour, 1.2);
+    // The trace in one of SINE_STEPS phases, a device pixel of travel apart at ratio 3: each a copy.
+    const step = Math.round(((((f.now / 300 + (i * TAU) / 3) % TAU) + TAU) % TAU) * (SINE_STEPS / TAU)) % SINE_STEPS;
+    const y = phaseY(cy, i);
+    drawCached(f.ctx, `short-current-sine|${colour}|${r}|${step}`, x - 0.55 * r - 2, y - 0.4 * r - 2, 1.1 * r + 4, 0.8 * r + 4, (c) =>
+      sineTrace(c, x - 0.55 * r, 1.1 * r, y, 0.4 * r, (step * TAU) / SINE_STEPS, 13, colour, 1.2),
+    );
   });
 }
+
+const SINE_STEPS = 36;
 
 /** What the sines ink, with their round caps and anti-aliasing. */
 export function supplySinesBox(l: SceneLayout): Box {

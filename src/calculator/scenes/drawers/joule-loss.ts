@@ -2,7 +2,7 @@
 import { createLogger } from '@/shell/log';
 import { drawRoundedRect, drawText, drawWire, font, palette, rgba, TAU, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached, drawCachedFaded } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
@@ -29,6 +29,15 @@ function jouleLossPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.left, o.y), pt(o.right, o.y)]);
 }
 
+/** The heat gauge, well under the glow's band. */
+export function drawJouleLossStill(f: SceneStill<JouleLossSceneInput>): void {
+  const u = heatLevel(f.result.lossPower);
+  const o = lossLayout(f.canvasWidth, f.canvasHeight);
+  const gy = 0.84 * f.canvasHeight;
+  drawCached(f.ctx, `joule-loss-gauge|${u}`, o.left - 1, gy - 1, o.right - o.left + 2, 11, (c) => drawGauge(c, o.left, o.right, gy, u));
+}
+
+/** The glow, the haze over it and, over both, the conductor with its wires. */
 export function drawJouleLossScene(f: SceneFrame<JouleLossSceneInput>): void {
   const { ctx } = f;
   if (!ctx) return;
@@ -85,9 +94,6 @@ function drawJouleLoss(f: SceneFrame<JouleLossSceneInput>, n: number): void {
   // caption under it.
   drawCached(ctx, `joule-loss-conductor|${w}|${h}|${u}`, o.left - 2, top - 1, o.right - o.left + 4, 36, (c) => drawConductor(c, o, u));
 
-  // Heat gauge
-  const gy = 0.84 * h;
-  drawCached(ctx, `joule-loss-gauge|${u}`, o.left - 1, gy - 1, o.right - o.left + 2, 11, (c) => drawGauge(c, o.left, o.right, gy, u));
 }
 
 function lossGlow(ctx: DrawingContext, cx: number, y: number, r: number, alpha: number): void {
@@ -143,6 +149,17 @@ function drawGauge(ctx: DrawingContext, left: number, right: number, gy: number,
 
 export const jouleLossScene: SceneEntry<JouleLossSceneInput> = {
   fields: { lossPower: 'number', current: 'number', I: 'number' },
+  still: drawJouleLossStill,
   draw: drawJouleLossScene,
+  // The glow's band, with the haze in it, and the row of the wires and the conductor's caption.
+  movingBoxes: (l) => {
+    const o = lossLayout(l.canvasWidth, l.canvasHeight);
+    const r = (o.bx1 - o.bx0) / 2 + 26;
+    const cx = (o.bx0 + o.bx1) / 2;
+    return [
+      { x: cx - r - 2, y: o.y - 42, w: 2 * r + 4, h: 84 },
+      { x: o.left - 3, y: o.y - 10, w: o.right - o.left + 6, h: 38 },
+    ];
+  },
   path: jouleLossPath,
 };

@@ -43,25 +43,26 @@ export function drawJouleLawStill(f: SceneStill<JouleLawSceneInput>): void {
   const fill = jouleFill(f.result);
   const { dy, x0, x1, xv, coilY, wl, wr, wb } = layoutOf(w, h);
 
-  // The water's body, its bottom corners traced into the path. One flat fill: a gradient over this
-  // much water costs about 2 ms a frame on a slow phone, for a shading the eye hardly sees.
-  ctx.beginPath();
-  ctx.moveTo(wl, STILL_WATER + dy);
-  ctx.lineTo(wr, STILL_WATER + dy);
-  ctx.lineTo(wr, wb - 4);
-  ctx.quadraticCurveTo(wr, wb, wr - 4, wb);
-  ctx.lineTo(wl + 4, wb);
-  ctx.quadraticCurveTo(wl, wb, wl, wb - 4);
-  ctx.closePath();
-  ctx.fillStyle = WATER;
-  ctx.fill();
-
-  // Vessel with its rim, clear of the water by a px or more
-  drawRoundedRect(ctx, x0, 44 + dy, x1 - x0, 128, 6);
-  ctx.strokeStyle = palette.slate400;
-  ctx.lineWidth = 2;
-  ctx.stroke();
-  drawWire(ctx, x0 + 4, 48 + dy, x1 - 4, 48 + dy, palette.slate300, 1);
+  // The water's body, its bottom corners traced into the path, and the vessel with its rim, clear of
+  // the water by a px or more. One flat fill: a gradient over this much water costs about 2 ms a
+  // frame on a slow phone, for a shading the eye hardly sees.
+  drawCached(ctx, `joule-vessel|${w}|${dy}`, x0 - 2, 42 + dy, x1 - x0 + 4, 132, (c) => {
+    c.beginPath();
+    c.moveTo(wl, STILL_WATER + dy);
+    c.lineTo(wr, STILL_WATER + dy);
+    c.lineTo(wr, wb - 4);
+    c.quadraticCurveTo(wr, wb, wr - 4, wb);
+    c.lineTo(wl + 4, wb);
+    c.quadraticCurveTo(wl, wb, wl, wb - 4);
+    c.closePath();
+    c.fillStyle = WATER;
+    c.fill();
+    drawRoundedRect(c, x0, 44 + dy, x1 - x0, 128, 6);
+    c.strokeStyle = palette.slate400;
+    c.lineWidth = 2;
+    c.stroke();
+    drawWire(c, x0 + 4, 48 + dy, x1 - 4, 48 + dy, palette.slate300, 1);
+  });
 
   // Leads, glow and coil stay as they are while the heat does. The leads' outer ends reach 7 px past
   // the walls with their caps, their lower ends 1 px under h − 15; the glow 20 px round the coil.

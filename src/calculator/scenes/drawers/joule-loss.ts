@@ -34,7 +34,11 @@ export function drawJouleLossStill(f: SceneStill<JouleLossSceneInput>): void {
   const u = heatLevel(f.result.lossPower);
   const o = lossLayout(f.canvasWidth, f.canvasHeight);
   const gy = 0.84 * f.canvasHeight;
-  drawCached(f.ctx, `joule-loss-gauge|${u}`, o.left - 1, gy - 1, o.right - o.left + 2, 11, (c) => drawGauge(c, o.left, o.right, gy, u));
+  try {
+    drawCached(f.ctx, `joule-loss-gauge|${u}`, o.left - 1, gy - 1, o.right - o.left + 2, 11, (c) => drawGauge(c, o.left, o.right, gy, u));
+  } catch (e) {
+    log.warn('drawJouleLossScene 绘制异常', e);
+  }
 }
 
 /** The glow, the haze over it and, over both, the conductor with its wires. */

@@ -9,6 +9,7 @@ import {
   roundedText,
   targetColours,
   targetGlow,
+  wireState,
 } from '@/calculator/scenes/families/dc-target';
 import { dot, drawText, font } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
@@ -133,6 +134,7 @@ export function drawCurrentShuntStill(f: SceneStill<CurrentShuntSceneInput>): vo
 
 /** The target's pulsing glow and, over it, the part it lights. */
 export function drawCurrentShuntScene(f: SceneFrame<CurrentShuntSceneInput>): void {
+  wireState(f.ctx);
   const o = layout(f.canvasWidth, f.canvasHeight);
   const glow = glowOf(o, f.calculateType);
   if (!glow) return;

@@ -96,13 +96,27 @@ function bsPill(ctx: DrawingContext, n: number): void {
   drawText(ctx, 'BS 1852', n, 139, font(10, 'bold'), AMBER);
 }
 
-/** The code box, and the note or hint where there is one: clear of the glow but for its faintest edge. */
+/**
+ * The traces beyond the glow's columns, the code box, and the note or hint where there is one: clear
+ * of the glow but for its faintest edge.
+ */
 export function drawSMDResistorCodeStill(f: SceneStill<SmdResistorCodeSceneInput>): void {
   const { ctx, result } = f;
   const n = f.canvasWidth / 2;
   const mid = f.canvasHeight / 2;
   const code = result.code ?? '';
   const caption = smdTypeName(result.type);
+  const [a, b] = glowSpan(n);
+  const top = mid - BODY_H / 2 - 2;
+  drawCached(ctx, `smd|traces|${f.canvasWidth}|${mid}`, 0, top, f.canvasWidth, BODY_H + 4, (k) =>
+    withSaved(k, () => {
+      k.beginPath();
+      k.rect(-1, top, a + 1, BODY_H + 4);
+      k.rect(b, top, f.canvasWidth + 1 - b, BODY_H + 4);
+      k.clip();
+      board(k, f.canvasWidth, n, mid);
+    }),
+  );
   // Texts cost more than copies of them: every piece comes from the sprite cache.
   drawCached(ctx, `smd|code|${code}|${caption ?? ''}|${n}`, n - 45, 36, f.canvasWidth - (n - 45), 30, (k) => codeBox(k, n, code, caption));
   // Just above the trace, so the dots running along it never cross the note.
@@ -116,16 +130,30 @@ export function drawSMDResistorCodeStill(f: SceneStill<SmdResistorCodeSceneInput
   }
 }
 
+/**
+ * The columns of the glow (radius 88 round the middle) with a margin, to whole px: the part of the
+ * chip's row drawn over it. On whole device pixels at the usual ratios, so the cut never shows.
+ */
+const glowSpan = (n: number): [number, number] => [Math.floor(n - 90), Math.ceil(n + 90)];
+
 /** The pulsing glow, and over it the chip with its mark bars and the BS 1852 tag. */
 export function drawSMDResistorCodeScene(f: SceneFrame<SmdResistorCodeSceneInput>): void {
   const { ctx, result } = f;
   const n = f.canvasWidth / 2;
   const mid = f.canvasHeight / 2;
   if (result.resistance > 0) drawGlow(ctx, n, mid, 88, rgbText(BLUE), 0.14 + 0.06 * Math.sin(f.now / 800));
-  drawCached(ctx, `smd|chip|${f.canvasWidth}|${mid}`, 0, mid - BODY_H / 2 - 2, f.canvasWidth, BODY_H + 4, (k) => {
-    board(k, f.canvasWidth, n, mid);
-    chip(k, n, mid);
-  });
+  // Only the chip's row across the glow: the traces beyond it lie on the still picture.
+  const [a, b] = glowSpan(n);
+  const top = mid - BODY_H / 2 - 2;
+  drawCached(ctx, `smd|chip|${f.canvasWidth}|${mid}`, a, top, b - a, BODY_H + 4, (k) =>
+    withSaved(k, () => {
+      k.beginPath();
+      k.rect(a, top, b - a, BODY_H + 4);
+      k.clip();
+      board(k, f.canvasWidth, n, mid);
+      chip(k, n, mid);
+    }),
+  );
   if (result.position === 'up') bars(ctx, n, mid - BODY_H / 2 + 10);
   else if (result.position === 'down') bars(ctx, n, mid + BODY_H / 2 - 10 - 6);
   if (result.bs) drawCached(ctx, `smd|bs|${n}`, n - 36, 128, 72, 22, (k) => withSaved(k, () => bsPill(k, n)));
@@ -142,14 +170,10 @@ export const smdResistorCodeScene: SceneEntry<SmdResistorCodeSceneInput> = {
   fields: { code: 'text', type: 'text', resistance: 'number', mistake: 'number', position: 'text', bs: 'flag' },
   still: drawSMDResistorCodeStill,
   draw: drawSMDResistorCodeScene,
-  // The glow, with the chip's row across the canvas and the tag inside it.
+  // The glow, with the chip's part of the row and the tag inside it.
   movingBoxes: (l) => {
-    const n = l.canvasWidth / 2;
-    const mid = l.canvasHeight / 2;
-    return [
-      { x: n - 90, y: mid - 90, w: 180, h: 180 },
-      { x: -1, y: mid - BODY_H / 2 - 3, w: l.canvasWidth + 2, h: BODY_H + 6 },
-    ];
+    const [a, b] = glowSpan(l.canvasWidth / 2);
+    return [{ x: a - 1, y: l.canvasHeight / 2 - 90, w: b - a + 2, h: 180 }];
   },
   path: smdPath,
 };

@@ -9,7 +9,6 @@ import {
   currentStrength,
   drawSupplySines,
   drawSupplyStill,
-  meterBox,
   supplySinesBox,
   jagged,
   kiloamperes,
@@ -42,6 +41,11 @@ export function drawShortCurrentArcStill(f: SceneStill<ShortCurrentArcSceneInput
     phaseColours.forEach((colour, i) => drawWire(c, endX, phaseY(cy, i), fault, cy, colour, 1.5));
   });
   badge(ctx, 'Ik = 1.05U / (√3·Z)', w / 2, h, 220, rgba('219,81,50', 0.08), '#DB5132');
+  // The ammeter's caption, as the meter itself would write it on its right.
+  const mx = meterX(w);
+  drawCached(ctx, `short-current-arc-caption|${mx}|${cy}`, mx + METER_R + 4, cy - 7, 36, 14, (c) =>
+    drawText(c, '电流表', mx + METER_R + 5, cy, font(8), palette.brand, 'left', 'middle'),
+  );
 }
 
 export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput>): void {
@@ -58,14 +62,17 @@ export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput
   jagged(ctx, xa - L / 2, cy, L, 9, (i) => Math.sin(1.7 * i + t / 40) * (2.5 + 2.5 * flicker), rgba('245,208,96', 0.85 + 0.15 * flicker), 2);
   jagged(ctx, xa - L / 3, cy, (2 * L) / 3, 9, (i) => 1.6 * Math.sin(1.9 * i + t / 34), palette.white, 1);
   // Over the glow, so it is laid on with every frame, from a copy.
-  drawCached(ctx, `short-current-arc-label|${xa}|${cy}`, xa - 14, cy + 25, 28, 14, (c) => drawText(c, '短路', xa, cy + 32, font(8), palette.slate500));
+  drawCached(ctx, `short-current-arc-label|${xa}|${cy}`, xa - 14, cy + 25, 28, 14, (c) =>
+    drawText(c, '短路', xa, cy + 32, font(8), palette.slate500),
+  );
 
   const make = (): Spark => ({ x: xa + (Math.random() - 0.5) * 10, y: cy, vx: 1.5 * (Math.random() - 0.5), vy: -(2 + 2.5 * Math.random()), life: 0 });
   const sparks = sparksOf(f.state, 6, make);
   stepArcSparks(sparks, make, cy);
   for (const s of sparks) dot(ctx, s.x, s.y, 1.2, rgba('245,208,96', Math.max(0.4, 1 - s.life / 90)));
 
-  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#DB5132', 100, '#FDF0ED', '#DB5132', t);
+  // Its caption, clear of the sparks, lies on the still picture.
+  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#DB5132', 100, '#FDF0ED', '#DB5132', t, 'none');
 }
 
 const METER_R = 22;
@@ -79,7 +86,12 @@ export const shortCurrentArcScene: SceneEntry<ShortCurrentArcSceneInput> = {
   movingBoxes: (l) => {
     const xa = arcX(l.canvasWidth);
     const cy = l.canvasHeight / 2;
-    return [supplySinesBox(l), { x: xa - 66, y: cy - 92, w: 132, h: 134 }, meterBox(l, METER_R)];
+    const mx = meterX(l.canvasWidth);
+    return [
+      supplySinesBox(l),
+      { x: xa - 66, y: cy - 92, w: 132, h: 134 },
+      { x: mx - METER_R - 3, y: cy - METER_R - 3, w: 2 * METER_R + 6, h: 2 * METER_R + 6 },
+    ];
   },
   path: phasePaths(endOf),
 };

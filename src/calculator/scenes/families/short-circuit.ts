@@ -2,7 +2,6 @@
 // the arcs' jagged lines, the formula badge and the meter's reading in kA.
 import { drawRoundedRect, drawText, drawWire, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import { meterX } from '@/calculator/scenes/primitives';
 import type { Box, DrawingContext, Point, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { sineTrace } from '@/calculator/scenes/families/ac-circuit';
@@ -85,13 +84,6 @@ export function supplySinesBox(l: SceneLayout): Box {
   const x = sourceX(l.canvasWidth);
   const r = supplyR(l.canvasWidth);
   return { x: x - 0.55 * r - 2, y: phaseY(cy, 0) - 0.4 * r - 2, w: 1.1 * r + 4, h: 48 + 0.8 * r + 4 };
-}
-
-/** The meter at meterX with its caption on the right, as drawAnalogMeter draws it with a dial of radius r. */
-export function meterBox(l: SceneLayout, r: number): Box {
-  const x = meterX(l.canvasWidth);
-  const cy = l.canvasHeight / 2;
-  return { x: x - r - 3, y: cy - r - 3, w: 2 * r + 40, h: 2 * r + 6 };
 }
 
 /** The sparks kept on the canvas instance, made on the first frame. */

@@ -80,7 +80,9 @@ export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneI
   drawGlow(ctx, xd, yd, 34, '126,214,201', (0.22 + 0.18 * v) * currentStrength(I));
   jagged(ctx, xd - 11, yd, 22, 10, (i) => Math.sin(2.1 * i + t / 34) * (3 + 3 * v), rgba('94,174,174', 0.9 * v), 1.8, 1.5);
   jagged(ctx, xd - 22 / 3, yd, 44 / 3, 10, (i) => 1.8 * Math.sin(2.4 * i + t / 28), palette.white, 1);
-  drawCached(ctx, `short-current-spark-label|${xd}|${yd}`, xd - 14, yd + 15, 28, 14, (c) => drawText(c, '放电', xd, yd + 22, font(8), palette.slate500));
+  drawCached(ctx, `short-current-spark-label|${xd}|${yd}`, xd - 14, yd + 15, 28, 14, (c) =>
+    drawText(c, '放电', xd, yd + 22, font(8), palette.slate500),
+  );
 
   const make = (): Spark => {
     const a = -Math.PI / 2 + (Math.random() - 0.5) * 1.4;

@@ -4,7 +4,7 @@ import { drawRoundedRect, drawText, font, hexToRgb, rgba, rgbText, setParticleCo
 import { fmtCapac, fmtOmega } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery, drawCapacitorV } from '@/calculator/scenes/primitives';
-import type { Box, DrawingContext, Point, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the sum pages send: the entries in Ω or F, their number and the shown total. */
@@ -179,10 +179,17 @@ export function drawSeriesSum(f: SceneStill<SumSceneInput>, kind: SumKind): void
   pill(ctx, o.w, 128, formulaText(kind, false, entries.length), k.colour);
 }
 
-/** A sum scene's frame: nothing of the picture moves, only the dots take the kind's colour. */
-export function sumParticles(f: SceneFrame<SumSceneInput>, kind: SumKind): void {
-  setParticleColour(f, hexToRgb(KINDS[kind].colour));
+/**
+ * A sum scene of the kind, its entries in parallel or in series. The whole picture stands still:
+ * a frame draws nothing but the dots, in the kind's colour.
+ */
+export function sumScene(kind: SumKind, wiring: 'parallel' | 'series'): SceneEntry<SumSceneInput> {
+  const parallel = wiring === 'parallel';
+  return {
+    fields: sumSceneFields,
+    still: (s) => (parallel ? drawParallelSum : drawSeriesSum)(s, kind),
+    draw: (f) => setParticleColour(f, hexToRgb(KINDS[kind].colour)),
+    movingBoxes: () => [],
+    path: (l) => (parallel ? parallelPath(l, kind) : seriesPath(l, kind)),
+  };
 }
-
-/** What a sum scene's frame draws besides the dots: nothing. */
-export const noMovingBoxes = (): readonly Box[] => [];

@@ -12,6 +12,8 @@ import {
   supplySinesBox,
   jagged,
   kiloamperes,
+  meterCaption,
+  METER_R,
   phaseColours,
   phasePaths,
   phaseY,
@@ -41,11 +43,7 @@ export function drawShortCurrentArcStill(f: SceneStill<ShortCurrentArcSceneInput
     phaseColours.forEach((colour, i) => drawWire(c, endX, phaseY(cy, i), fault, cy, colour, 1.5));
   });
   badge(ctx, 'Ik = 1.05U / (√3·Z)', w / 2, h, 220, rgba('219,81,50', 0.08), '#DB5132');
-  // The ammeter's caption, as the meter itself would write it on its right.
-  const mx = meterX(w);
-  drawCached(ctx, `short-current-arc-caption|${mx}|${cy}`, mx + METER_R + 4, cy - 7, 36, 14, (c) =>
-    drawText(c, '电流表', mx + METER_R + 5, cy, font(8), palette.brand, 'left', 'middle'),
-  );
+  meterCaption(ctx, w, cy);
 }
 
 export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput>): void {
@@ -74,8 +72,6 @@ export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput
   // Its caption, clear of the sparks, lies on the still picture.
   drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#DB5132', 100, '#FDF0ED', '#DB5132', t, 'none');
 }
-
-const METER_R = 22;
 
 export const shortCurrentArcScene: SceneEntry<ShortCurrentArcSceneInput> = {
   fields: shortCurrentFields,

@@ -12,6 +12,8 @@ import {
   supplySinesBox,
   jagged,
   kiloamperes,
+  meterCaption,
+  METER_R,
   phasePaths,
   phaseY,
   sceneCurrent,
@@ -93,7 +95,8 @@ export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneI
   stepDischargeSparks(sparks, make);
   for (const s of sparks) dot(ctx, s.x, s.y, 1.3, rgba('94,174,174', Math.max(0.4, 1 - s.life / 60)));
 
-  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), 22, 'A', '#4A82C4', 100, '#F0F6FD', TEAL, t);
+  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#4A82C4', 100, '#F0F6FD', TEAL, t, 'none');
+  meterCaption(ctx, w, cy);
   badge(ctx, 'Ik_min = 0.8U / (√3·Z)', w / 2, h, 236, '#EAF2FB', TEAL);
 }
 

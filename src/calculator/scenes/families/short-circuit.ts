@@ -2,6 +2,7 @@
 // the arcs' jagged lines, the formula badge and the meter's reading in kA.
 import { drawRoundedRect, drawText, drawWire, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
+import { meterX } from '@/calculator/scenes/primitives';
 import type { Box, DrawingContext, Point, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { sineTrace } from '@/calculator/scenes/families/ac-circuit';
@@ -84,6 +85,20 @@ export function supplySinesBox(l: SceneLayout): Box {
   const x = sourceX(l.canvasWidth);
   const r = supplyR(l.canvasWidth);
   return { x: x - 0.55 * r - 2, y: phaseY(cy, 0) - 0.4 * r - 2, w: 1.1 * r + 4, h: 48 + 0.8 * r + 4 };
+}
+
+/** The radius of the ammeter's dial. */
+export const METER_R = 22;
+
+/**
+ * The ammeter's caption on the right of its dial, as drawAnalogMeter writes it for amperes; a copy,
+ * for the meter drawn without its own.
+ */
+export function meterCaption(ctx: DrawingContext, w: number, cy: number): void {
+  const x = meterX(w) + METER_R + 5;
+  drawCached(ctx, `short-current-caption|${x}|${cy}`, x - 1, cy - 7, 36, 14, (c) =>
+    drawText(c, '电流表', x, cy, font(8), palette.brand, 'left', 'middle'),
+  );
 }
 
 /** The sparks kept on the canvas instance, made on the first frame. */

@@ -1,11 +1,6 @@
 // The capacitance sum's parallel section: its first four entries in parallel, with the sum formula.
-import { drawParallelSum, parallelPath, sumSceneFields, type SumSceneInput } from '@/calculator/scenes/families/sum-network';
-import type { SceneEntry } from '@/calculator/scenes/scene-types';
+import { sumScene, type SumSceneInput } from '@/calculator/scenes/families/sum-network';
 
 export type CapacitanceParallelSceneInput = SumSceneInput;
 
-export const capacitanceParallelScene: SceneEntry<CapacitanceParallelSceneInput> = {
-  fields: sumSceneFields,
-  draw: (f) => drawParallelSum(f, 'capacitance'),
-  path: (l) => parallelPath(l, 'capacitance'),
-};
+export const capacitanceParallelScene = sumScene('capacitance', 'parallel');

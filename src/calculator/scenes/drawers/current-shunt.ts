@@ -9,11 +9,12 @@ import {
   roundedText,
   targetColours,
   targetGlow,
+  wireState,
 } from '@/calculator/scenes/families/dc-target';
 import { dot, drawText, font } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { draw5BandResistor } from '@/calculator/scenes/primitives';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 
 /** The typed entries (A, Ω), 0 where none. */
 export interface CurrentShuntSceneInput {
@@ -64,12 +65,42 @@ function ohmsText(ohms: number): string {
   return ohms >= 1000 ? roundedText(ohms / 1000, 2) + 'k' : roundedText(ohms, 2);
 }
 
-export function drawCurrentShuntScene(f: SceneFrame<CurrentShuntSceneInput>): void {
-  const { ctx, now } = f;
+/** The target's glow (x, radius), none for a target without a colour. */
+function glowOf(o: ReturnType<typeof layout>, target: number): { x: number; r: number; colour: string } | null {
+  const colour = COLOURS[target];
+  if (!colour) return null;
+  const [x, r] = target === 0 ? [o.sx, 38] : target === 1 || target === 3 ? [o.b1, 30] : [o.b2, 30];
+  return { x, r, colour };
+}
+
+/** The source and the two resistors; `glowing` picks the one the glow lies under (true) or the others. */
+function drawParts(f: SceneStill<CurrentShuntSceneInput>, o: ReturnType<typeof layout>, glowing: boolean): void {
+  const { ctx } = f;
+  const v = f.result;
+  const at = glowOf(o, f.calculateType)?.x;
+  const r1 = v.resistanceOne || v.R1 || 0;
+  const r2 = v.resistanceTwo || v.R2 || 0;
+  if ((at === o.sx) === glowing) drawCurrentSource(ctx, o.sx, o.mid, 16, v.current || v.I || 0);
+  if ((at === o.b1) === glowing) draw5BandResistor(ctx, o.b1, o.mid, r1 > 0 ? r1 : 1000);
+  if ((at === o.b2) === glowing) draw5BandResistor(ctx, o.b2, o.mid, r2 > 0 ? r2 : 1500);
+}
+
+/** The branch arrows, over the resistors' leads; `glowing` as in drawParts. */
+function drawArrows(f: SceneStill<CurrentShuntSceneInput>, o: ReturnType<typeof layout>, glowing: boolean): void {
+  const at = glowOf(o, f.calculateType)?.x;
+  for (const [x, colour] of [
+    [o.b1, blue],
+    [o.b2, orange],
+  ] as const)
+    if ((at === x) === glowing) downArrow(f.ctx, x, o.mid, colour);
+}
+
+/** Wires, the parts the glow does not reach, the branch currents and resistances, and the badge. */
+export function drawCurrentShuntStill(f: SceneStill<CurrentShuntSceneInput>): void {
+  const { ctx } = f;
   const v = f.result;
   const o = layout(f.canvasWidth, f.canvasHeight);
   const target = f.calculateType;
-  const current = v.current || v.I || 0;
   const i1 = v.currentOne || v.current1 || 0;
   const i2 = v.currentTwo || v.current2 || 0;
   const r1 = v.resistanceOne || v.R1 || 0;
@@ -85,26 +116,31 @@ export function drawCurrentShuntScene(f: SceneFrame<CurrentShuntSceneInput>): vo
     [o.b2, o.top, o.b2, o.mid - 34],
     [o.b2, o.mid + 34, o.b2, o.bottom],
   ]);
-  const glow = COLOURS[target];
-  if (glow) {
-    const [gx, gr] = target === 0 ? [o.sx, 38] : target === 1 || target === 3 ? [o.b1, 30] : [o.b2, 30];
-    targetGlow(ctx, gx, o.mid, gr, glow, now);
-  }
-  drawCurrentSource(ctx, o.sx, o.mid, 16, current);
+  drawParts(f, o, false);
   for (const x of [o.b1, o.b2]) for (const y of [o.top, o.bottom]) dot(ctx, x, y, 3, '#A9B4C4');
-  draw5BandResistor(ctx, o.b1, o.mid, r1 > 0 ? r1 : 1000);
-  draw5BandResistor(ctx, o.b2, o.mid, r2 > 0 ? r2 : 1500);
 
   const branches: [number, string, number, number, string][] = [
     [o.b1, 'I1', i1, r1, blue],
     [o.b2, 'I2', i2, r2, orange],
   ];
+  drawArrows(f, o, false);
+  // The labels stay clear of the glow, 30 px round the resistor's middle, and of the resistor.
   for (const [x, name, amps, ohms, colour] of branches) {
-    downArrow(ctx, x, o.mid, colour);
     drawText(ctx, amps > 0 ? `${name}=${roundedText(amps, 2)}A` : name, x + 14, o.mid - 41, font(9, 'bold'), colour, 'left');
     if (ohms > 0) drawText(ctx, `${name.replace('I', 'R')}=${ohmsText(ohms)}Ω`, x, o.bottom + 3, font(9, 'bold'), dcGrey, 'center', 'top');
   }
-  formulaBadge(ctx, FORMULAS[target] ?? '', f.canvasWidth / 2, o.badgeTop, 196, 11, glow ?? teal);
+  formulaBadge(ctx, FORMULAS[target] ?? '', f.canvasWidth / 2, o.badgeTop, 196, 11, glowOf(o, target)?.colour ?? teal);
+}
+
+/** The target's pulsing glow and, over it, the part it lights. */
+export function drawCurrentShuntScene(f: SceneFrame<CurrentShuntSceneInput>): void {
+  wireState(f.ctx);
+  const o = layout(f.canvasWidth, f.canvasHeight);
+  const glow = glowOf(o, f.calculateType);
+  if (!glow) return;
+  targetGlow(f.ctx, glow.x, o.mid, glow.r, glow.colour, f.now);
+  drawParts(f, o, true);
+  drawArrows(f, o, true);
 }
 
 export const currentShuntScene: SceneEntry<CurrentShuntSceneInput> = {
@@ -120,6 +156,14 @@ export const currentShuntScene: SceneEntry<CurrentShuntSceneInput> = {
     R1: 'number',
     R2: 'number',
   },
+  still: drawCurrentShuntStill,
   draw: drawCurrentShuntScene,
+  // The glow with the part in it: the source with its label, or a resistor with its leads, texts and arrow.
+  movingBoxes: (l) => {
+    const o = layout(l.canvasWidth, l.canvasHeight);
+    const glow = glowOf(o, l.calculateType);
+    if (!glow) return [];
+    return [glow.x === o.sx ? { x: o.sx - 40, y: o.mid - 40, w: 98, h: 80 } : { x: glow.x - 32, y: o.mid - 49, w: 84, h: 87 }];
+  },
   path: shuntPath,
 };

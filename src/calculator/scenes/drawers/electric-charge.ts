@@ -3,7 +3,8 @@ import { fixed, PLAIN_LIMIT, powerOfTen } from '@/calculator/scenes/formats';
 import { dot, drawRoundedRect, drawText, drawWire, fitted, font, MONO_FAMILY, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import { drawBulb } from '@/calculator/scenes/primitives';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
+import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /**
  * The meter's window: the computed consumption in kWh, to 2 decimals with at least four whole digits
@@ -25,32 +26,44 @@ export interface ElectricChargeSceneInput {
   readonly consumption: number;
 }
 
-export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>): void {
-  const { ctx } = f;
-  const w = f.canvasWidth;
-  const h = f.canvasHeight;
-  const ts = f.now / 1000;
-  const c = f.result.consumption;
+function layoutOf(w: number, h: number) {
   const k = Math.min(w / 375, 1);
   const L = (v: number) => Math.round(v * k);
   const yc = Math.round(h / 2);
   const B = L(13);
   const D = L(62) + L(40) + L(40) + L(30);
   const U = 0.1 * w + (0.8 * w - (D + L(16))) / 2;
-  const M = U + L(31);
-  const R = U + L(62) + L(40);
-  const F = U + D;
-  const theta = (2 * ts) % TAU;
+  return {
+    L,
+    yc,
+    B,
+    M: U + L(31),
+    R: U + L(62) + L(40),
+    F: U + D,
+    yTop: 0.22 * h,
+    yBottom: 0.78 * h,
+    bulbR: L(16),
+    fridgeW: L(28),
+    discY: yc + L(6),
+    discR: L(14),
+  };
+}
+
+/** The meter disc's and the fan's angle: 2 rad/s. */
+const angleAt = (now: number) => ((2 * now) / 1000) % TAU;
+
+/** Wiring, the meter with its reading, the refrigerator and the fan's stand. */
+export function drawElectricChargeStill(f: SceneStill<ElectricChargeSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const c = f.result.consumption;
+  const { L, yc, B, M, R, F, yTop, yBottom, bulbR, fridgeW, discY, discR } = layoutOf(w, f.canvasHeight);
   const WIRE = palette.slate500;
   const GREY = palette.slate400;
 
   // Wiring: the supply into the meter, out to the node and three branches to the loads
   const mLeft = M - L(31);
   const mRight = M + L(31);
-  const yTop = 0.22 * h;
-  const yBottom = 0.78 * h;
-  const bulbR = L(16);
-  const fridgeW = L(28);
   const ends = [F - bulbR, F - fridgeW / 2, F - B - 3];
   drawWire(ctx, 0.1 * w, yc, mLeft, yc, WIRE, 1.5);
   drawWire(ctx, mRight, yc, R, yc, WIRE, 1.5);
@@ -67,7 +80,7 @@ export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>)
   }
   dot(ctx, R, yc, 3, palette.slate800);
 
-  // Meter
+  // Meter, its disc under the turning mark
   const mTop = yc - L(44);
   drawRoundedRect(ctx, mLeft, mTop, L(62), L(88), 6);
   ctx.fillStyle = palette.slate100;
@@ -81,19 +94,8 @@ export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>)
   ctx.fill();
   drawText(ctx, 'kWh', M, dTop - 2, font(L(8)), palette.slate500, 'center', 'bottom');
   fitted(ctx, meterReading(c), M, dTop + L(8) + 0.5, L(11), 'bold', palette.green400, L(46) - 4, MONO_FAMILY);
-  const discY = yc + L(6);
-  const discR = L(14);
   dot(ctx, M, discY, discR, palette.slate300);
-  ctx.beginPath();
-  ctx.moveTo(M, discY);
-  ctx.arc(M, discY, Math.max(0, discR - 2), theta - 0.3, theta + 0.3);
-  ctx.closePath();
-  ctx.fillStyle = palette.brand;
-  ctx.fill();
   drawText(ctx, '交流电度表', M, discY + discR + 3, font(L(7)), palette.slate500, 'center', 'top');
-
-  // Lamp, lit once there is a consumption
-  drawBulb(ctx, F, yTop, bulbR, c, f.now);
 
   // Refrigerator
   const fh = L(44);
@@ -111,6 +113,33 @@ export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>)
   ctx.fillRect(fx + fridgeW - 5, fy + 18, 3, 16);
   drawText(ctx, '冰箱', fx + fridgeW + 6, yc, font(L(7)), palette.slate500, 'left', 'middle');
 
+  // The fan's stand and name, clear of its blades
+  const fanY = yBottom;
+  drawWire(ctx, F, fanY + B + 2, F, fanY + B + 20, palette.slate400, 2);
+  drawRoundedRect(ctx, F - L(12), fanY + B + 20, L(24), L(4), 2);
+  ctx.fillStyle = palette.slate400;
+  ctx.fill();
+  drawText(ctx, '落地扇', F + B + 8, fanY, font(L(7)), palette.slate500, 'left', 'middle');
+}
+
+/** The meter disc's mark, the lamp and the fan blades with the guard over them. */
+export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>): void {
+  const { ctx } = f;
+  const { B, M, F, yTop, yBottom, bulbR, discY, discR } = layoutOf(f.canvasWidth, f.canvasHeight);
+  const theta = angleAt(f.now);
+
+  ctx.beginPath();
+  ctx.moveTo(M, discY);
+  ctx.arc(M, discY, Math.max(0, discR - 2), theta - 0.3, theta + 0.3);
+  ctx.closePath();
+  ctx.fillStyle = palette.brand;
+  ctx.fill();
+
+  // Lamp, lit once there is a consumption; its filament takes round ends from the wiring drawn before it.
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  drawBulb(ctx, F, yTop, bulbR, f.result.consumption, f.now);
+
   // Standing fan, its blades turning with the meter disc
   const fanY = yBottom;
   ctx.fillStyle = palette.sky300;
@@ -120,22 +149,26 @@ export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>)
     ctx.ellipse(F + 0.45 * B * Math.cos(a), fanY + 0.45 * B * Math.sin(a), 0.6 * B, 0.225 * B, a, 0, TAU);
     ctx.fill();
   }
-  ctx.strokeStyle = palette.slate400;
-  ctx.lineWidth = 1;
-  for (const r of [B, B + 3]) {
-    ctx.beginPath();
-    ctx.arc(F, fanY, r, 0, TAU);
-    ctx.stroke();
-  }
-  dot(ctx, F, fanY, 3, palette.slate600);
-  drawWire(ctx, F, fanY + B + 2, F, fanY + B + 20, palette.slate400, 2);
-  drawRoundedRect(ctx, F - L(12), fanY + B + 20, L(24), L(4), 2);
-  ctx.fillStyle = palette.slate400;
-  ctx.fill();
-  drawText(ctx, '落地扇', F + B + 8, fanY, font(L(7)), palette.slate500, 'left', 'middle');
+  drawCached(ctx, `electric-charge-fan-guard|${B}`, F - B - 5, fanY - B - 5, 2 * B + 10, 2 * B + 10, (c) => {
+    c.strokeStyle = palette.slate400;
+    c.lineWidth = 1;
+    for (const r of [B, B + 3]) {
+      c.beginPath();
+      c.arc(F, fanY, r, 0, TAU);
+      c.stroke();
+    }
+    dot(c, F, fanY, 3, palette.slate600);
+  });
 }
 
 export const electricChargeScene: SceneEntry<ElectricChargeSceneInput> = {
   fields: { consumption: 'number' },
+  still: drawElectricChargeStill,
   draw: drawElectricChargeScene,
+  // The disc, the lamp with its halo and the fan inside its guard.
+  movingBoxes: (l) => {
+    const { B, M, F, yTop, yBottom, bulbR, discY, discR } = layoutOf(l.canvasWidth, l.canvasHeight);
+    const around = (x: number, y: number, r: number) => ({ x: x - r, y: y - r, w: 2 * r, h: 2 * r });
+    return [around(M, discY, discR + 2), around(F, yTop, bulbR + 20), around(F, yBottom, B + 6)];
+  },
 };

@@ -3,7 +3,7 @@
 import { PLAIN_LIMIT, powerOfTen, roundTo } from '@/calculator/scenes/formats';
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, fitted, font, palette, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export const INDUCTION_MS = 4000;
@@ -210,7 +210,8 @@ function labelPlace(cx: number, cy: number, R: number, i: number): Point {
   return pt(cx + (R + 11) * Math.cos(a), cy - (R + 11) * Math.sin(a));
 }
 
-function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: number, t: number): void {
+/** The galvanometer without its needle, from the sprite cache. */
+function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number): void {
   const range = dialRange(emf);
   const labels = dialLabels(range);
   const top = yg - 93.5;
@@ -226,7 +227,6 @@ function drawGalvanometer(fr: Frame, xg: number, yg: number, emf: number, d: num
     x1 = Math.max(x1, at.x + half);
   });
   fr.cached(`galvanometer|${xg}|${yg}|${labels.join(',')}`, x0, top, x1, top + 187, 2, (body) => galvanometerBody(body, xg, yg, labels));
-  drawNeedle(fr, xg, top + 70, needleAngle(emf, range, d, t));
 }
 
 /** The galvanometer without its needle: case, dial with its scale, bands and terminals. */
@@ -376,29 +376,32 @@ export interface ElectromagneticInductionLawSceneInput {
   readonly emf: number;
 }
 
-export function drawElectromagneticInductionLawScene(f: SceneFrame<ElectromagneticInductionLawSceneInput>): void {
-  const { ctx } = f;
-  if (!ctx) return;
-  const w = f.canvasWidth;
-  const h = f.canvasHeight;
-  const emf = f.result.emf;
-  const d = inductionProgress(f.state, String(emf), f.now);
-
-  const fr = new Frame(ctx, 0.15 * w, 0.15 * h, 0.7);
-  const xg = Math.round(0.18 * w);
-  const yg = Math.round(0.46 * h);
-  const xc = Math.round(0.68 * w + 30);
+function geometry(w: number, h: number) {
   const yk = Math.round(0.56 * h);
-  const yt = yk - 50;
-  const yb = yk + 50;
+  return {
+    ox: 0.15 * w,
+    oy: 0.15 * h,
+    xg: Math.round(0.18 * w),
+    yg: Math.round(0.46 * h),
+    xc: Math.round(0.68 * w + 30),
+    yt: yk - 50,
+    yb: yk + 50,
+    bx: Math.round((w - 180) / 2),
+    by: Math.round(h - 38),
+  };
+}
 
-  // Only the needle and the magnet move: every other piece is copied from the sprite cache, in the
-  // order it is painted (the windings and the leads go over the magnet).
-  drawGalvanometer(fr, xg, yg, emf, d, f.now);
+const SCALE = 0.7;
+
+/** The galvanometer under its needle, the coil under the magnet, and the leads with their studs. */
+export function drawElectromagneticInductionLawStill(f: SceneStill<ElectromagneticInductionLawSceneInput>): void {
+  const { ctx } = f;
+  const { ox, oy, xg, yg, xc, yt, yb } = geometry(f.canvasWidth, f.canvasHeight);
+  const fr = new Frame(ctx, ox, oy, SCALE);
+  // Every piece is copied from the sprite cache, in the order it is painted.
+  drawGalvanometer(fr, xg, yg, f.result.emf);
   const at = `${xc}|${yt}|${yb}`;
   fr.cached(`coil|${at}`, xc - 55, yt - 10, xc + 51, yb + 10, 2, (c) => drawCoil(c, xc, yt, yb));
-  drawMagnet(fr, xc, magnetTop(yt, d));
-  fr.cached(`windings|${at}`, xc - 27, yt + 8, xc + 29, yb - 8, 2, (c) => drawWindings(c, xc, yt, yb));
   const ty = terminalY(yg);
   const red = lead(pt(xc - 51, yt - 9), pt(xg + 21, ty + 4), -20, -55);
   const black = lead(pt(xc - 51, yb + 9), pt(xg - 21, ty + 4), -10, 50);
@@ -408,9 +411,23 @@ export function drawElectromagneticInductionLawScene(f: SceneFrame<Electromagnet
   // out up to a tenth lighter or darker (the copy's origin moves a rounding of the curve).
   drawLead(fr, black, palette.gray900, false);
   drawTerminalStuds(fr, xg, yg);
+}
 
-  const bx = Math.round((w - 180) / 2);
-  const by = Math.round(h - 38);
+/**
+ * The needle and the magnet, with what goes over the magnet on its way: the windings, and the
+ * formula box, which it passes behind at the bottom of its fall.
+ */
+export function drawElectromagneticInductionLawScene(f: SceneFrame<ElectromagneticInductionLawSceneInput>): void {
+  const { ctx } = f;
+  if (!ctx) return;
+  const emf = f.result.emf;
+  const d = inductionProgress(f.state, String(emf), f.now);
+  const { ox, oy, xg, yg, xc, yt, yb, bx, by } = geometry(f.canvasWidth, f.canvasHeight);
+  const fr = new Frame(ctx, ox, oy, SCALE);
+  const range = dialRange(emf);
+  drawNeedle(fr, xg, yg - 93.5 + 70, needleAngle(emf, range, d, f.now));
+  drawMagnet(fr, xc, magnetTop(yt, d));
+  fr.cached(`windings|${xc}|${yt}|${yb}`, xc - 27, yt + 8, xc + 29, yb - 8, 2, (c) => drawWindings(c, xc, yt, yb));
   drawCached(ctx, 'induction-box', bx - 1, by - 1, 182, 32, (c) => {
     box(c, bx, by, 180, 30, 8, boxStyles.green);
     fitted(c, '感应电动势 ε = -NΔΦ/Δt', bx + 90, by + 15, 13, '', boxStyles.green.text, 170);
@@ -419,5 +436,22 @@ export function drawElectromagneticInductionLawScene(f: SceneFrame<Electromagnet
 
 export const electromagneticInductionLawScene: SceneEntry<ElectromagneticInductionLawSceneInput> = {
   fields: { emf: 'number' },
+  still: drawElectromagneticInductionLawStill,
   draw: drawElectromagneticInductionLawScene,
+  // The needle's sweep (38 long with its head, 10 behind the hub), the magnet's fall with the
+  // windings over it, and the formula box.
+  movingBoxes: (l) => {
+    const { ox, oy, xg, yg, xc, yt, yb, bx, by } = geometry(l.canvasWidth, l.canvasHeight);
+    const X = (v: number) => ox + SCALE * v;
+    const Y = (v: number) => oy + SCALE * v;
+    const reach = SCALE * 41 + 2;
+    const cy = Y(yg - 93.5 + 70);
+    const top = Y(magnetTop(yt, 0)) - 3;
+    return [
+      { x: X(xg) - reach, y: cy - reach, w: 2 * reach, h: 2 * reach },
+      { x: X(xc - 12) - 3, y: top, w: SCALE * 24 + 6, h: Y(magnetTop(yt, 0.6) + 53) + 3 - top },
+      { x: X(xc - 27) - 4, y: Y(yt + 8) - 4, w: SCALE * 56 + 8, h: SCALE * (yb - yt - 16) + 8 },
+      { x: bx - 2, y: by - 2, w: 184, h: 34 },
+    ];
+  },
 };

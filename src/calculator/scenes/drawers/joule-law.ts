@@ -1,7 +1,7 @@
 // Joule's law: the heated water vessel with its coil, bubbles and thermometer, and the law's box.
 import { box, boxStyles, dot, drawGlow, drawRoundedRect, drawWire, fitted, palette, polyline, rgba, TAU, tint } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame, SceneValues } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the scene reads: the heat Q (J), under either name; it shows it as the water's warmth. */
@@ -18,26 +18,77 @@ export function jouleFill(result: SceneValues<JouleLawSceneInput>): number {
   return Math.min(Math.abs(result.energy || result.Q) / 10000, 1);
 }
 
-export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
-  const { ctx } = f;
-  const w = f.canvasWidth;
-  const h = f.canvasHeight;
-  const ts = f.now / 1000;
-  const fill = jouleFill(f.result);
-  // Laid out for 200 px; a taller canvas moves the picture (not the formula box) to its middle.
+/** Laid out for 200 px; a taller canvas moves the picture (not the formula box) to its middle. */
+function layoutOf(w: number, h: number) {
   const dy = Math.round(h / 2 - 100);
   const x0 = 0.09 * w;
   const x1 = 0.47 * w;
-  const xv = 0.28 * w;
-  const coilY = 140 + dy;
+  return { dy, x0, x1, xv: 0.28 * w, coilY: 140 + dy, wl: x0 + 3, wr: x1 - 3, wb: 168 + dy };
+}
 
-  // Water: the body under a surface that rides a slow swell with ripples on it, its bottom corners
-  // traced into the path. One flat fill: a gradient over this much water costs about 2 ms a frame on
-  // a slow phone, for a shading the eye hardly sees.
-  const wl = x0 + 3;
-  const wr = x1 - 3;
+/**
+ * The water below this depth lies still: the surface rides 58 ± 3.5 px (with the canvas's shift).
+ * A whole CSS px, so at the usual ratios the seam between the still and the moving water falls on a
+ * device pixel boundary and does not show.
+ */
+const STILL_WATER = 63;
+
+const WATER = rgba(tint.water, 0.4);
+
+/** The vessel, the water under its moving top, the coil with its leads and glow, and the law's box. */
+export function drawJouleLawStill(f: SceneStill<JouleLawSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const fill = jouleFill(f.result);
+  const { dy, x0, x1, xv, coilY, wl, wr, wb } = layoutOf(w, h);
+
+  // The water's body, its bottom corners traced into the path, and the vessel with its rim, clear of
+  // the water by a px or more. One flat fill: a gradient over this much water costs about 2 ms a
+  // frame on a slow phone, for a shading the eye hardly sees.
+  drawCached(ctx, `joule-vessel|${w}|${dy}`, x0 - 2, 42 + dy, x1 - x0 + 4, 132, (c) => {
+    c.beginPath();
+    c.moveTo(wl, STILL_WATER + dy);
+    c.lineTo(wr, STILL_WATER + dy);
+    c.lineTo(wr, wb - 4);
+    c.quadraticCurveTo(wr, wb, wr - 4, wb);
+    c.lineTo(wl + 4, wb);
+    c.quadraticCurveTo(wl, wb, wl, wb - 4);
+    c.closePath();
+    c.fillStyle = WATER;
+    c.fill();
+    drawRoundedRect(c, x0, 44 + dy, x1 - x0, 128, 6);
+    c.strokeStyle = palette.slate400;
+    c.lineWidth = 2;
+    c.stroke();
+    drawWire(c, x0 + 4, 48 + dy, x1 - 4, 48 + dy, palette.slate300, 1);
+  });
+
+  // Leads, glow and coil stay as they are while the heat does. The leads' outer ends reach 7 px past
+  // the walls with their caps, their lower ends 1 px under h − 15; the glow 20 px round the coil.
+  drawCached(ctx, `joule-coil|${w}|${h}|${fill}`, x0 - 8, coilY - 21, x1 - x0 + 16, h - 13 - (coilY - 21), (c) =>
+    drawCoilAndLeads(c, x0, x1, xv, coilY, h, fill),
+  );
+
+  // Formula box: the law itself, whichever formula the page solved with
+  const bx = 0.56 * w;
+  const bw = 0.38 * w;
+  drawCached(ctx, 'joule-box', bx - 1, 69, bw + 2, 50, (c) => {
+    box(c, bx, 70, bw, 48, 8, boxStyles.green);
+    fitted(c, '焦耳定律', bx + bw / 2, 86, 12, 'bold', boxStyles.green.text, bw - 10);
+    fitted(c, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', boxStyles.green.text, bw - 10);
+  });
+}
+
+/** The water's swelling top, the bubbles and the thermometer dipped into it. */
+export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
+  const { ctx } = f;
+  const ts = f.now / 1000;
+  const fill = jouleFill(f.result);
+  const { dy, x0, xv, wl, wr } = layoutOf(f.canvasWidth, f.canvasHeight);
+
+  // The surface rides a slow swell with ripples on it
   const ww = wr - wl;
-  const wb = 168 + dy;
   const swell = 58 + dy + 2 * Math.sin(1.5 * ts);
   const surface = () => {
     ctx.beginPath();
@@ -49,12 +100,10 @@ export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
     }
   };
   surface();
-  ctx.lineTo(wr, wb - 4);
-  ctx.quadraticCurveTo(wr, wb, wr - 4, wb);
-  ctx.lineTo(wl + 4, wb);
-  ctx.quadraticCurveTo(wl, wb, wl, wb - 4);
+  ctx.lineTo(wr, STILL_WATER + dy);
+  ctx.lineTo(wl, STILL_WATER + dy);
   ctx.closePath();
-  ctx.fillStyle = rgba(tint.water, 0.4);
+  ctx.fillStyle = WATER;
   ctx.fill();
   surface();
   ctx.strokeStyle = rgba(tint.water, 0.35);
@@ -62,19 +111,6 @@ export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
   ctx.stroke();
-
-  // Vessel with its rim
-  drawRoundedRect(ctx, x0, 44 + dy, x1 - x0, 128, 6);
-  ctx.strokeStyle = palette.slate400;
-  ctx.lineWidth = 2;
-  ctx.stroke();
-  drawWire(ctx, x0 + 4, 48 + dy, x1 - 4, 48 + dy, palette.slate300, 1);
-
-  // Leads, glow and coil stay as they are while the heat does. The leads' outer ends reach 7 px past
-  // the walls with their caps, their lower ends 1 px under h − 15; the glow 20 px round the coil.
-  drawCached(ctx, `joule-coil|${w}|${h}|${fill}`, x0 - 8, coilY - 21, x1 - x0 + 16, h - 13 - (coilY - 21), (c) =>
-    drawCoilAndLeads(c, x0, x1, xv, coilY, h, fill),
-  );
 
   // Bubbles rise from the coil to just under the surface in 1.25 s each
   ctx.strokeStyle = rgba(tint.water, 0.9);
@@ -95,15 +131,6 @@ export function drawJouleLawScene(f: SceneFrame<JouleLawSceneInput>): void {
   const tx = x0 + 18;
   const tTop = 30 + dy;
   drawCached(ctx, `joule-thermometer|${fill}`, tx - 6, tTop - 1, 17, 60, (c) => drawThermometer(c, tx, tTop, fill));
-
-  // Formula box: the law itself, whichever formula the page solved with
-  const bx = 0.56 * w;
-  const bw = 0.38 * w;
-  drawCached(ctx, 'joule-box', bx - 1, 69, bw + 2, 50, (c) => {
-    box(c, bx, 70, bw, 48, 8, boxStyles.green);
-    fitted(c, '焦耳定律', bx + bw / 2, 86, 12, 'bold', boxStyles.green.text, bw - 10);
-    fitted(c, 'Q = I² × R × t', bx + bw / 2, 106, 11, '', boxStyles.green.text, bw - 10);
-  });
 }
 
 /** The leads up through the bottom to the coil's ends (their lower ends 15 px above the bottom), the coil and its glow. */
@@ -154,5 +181,16 @@ function drawThermometer(ctx: DrawingContext, tx: number, tTop: number, fill: nu
 
 export const jouleLawScene: SceneEntry<JouleLawSceneInput> = {
   fields: { energy: 'number', Q: 'number' },
+  still: drawJouleLawStill,
   draw: drawJouleLawScene,
+  // The water's top with its stroke, the bubbles (up to 20 px either side of the coil's middle, from
+  // 64 to 136 px down) and the thermometer.
+  movingBoxes: (l) => {
+    const { dy, x0, xv, wl, wr } = layoutOf(l.canvasWidth, l.canvasHeight);
+    return [
+      { x: wl - 2, y: 52 + dy, w: wr - wl + 4, h: STILL_WATER - 52 + 1 },
+      { x: xv - 22, y: 56 + dy, w: 44, h: 84 },
+      { x: x0 + 11, y: 28 + dy, w: 19, h: 63 },
+    ];
+  },
 };

@@ -2,11 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink, type LogLine } from '@/shell/log';
 import { sceneEntry } from '@/calculator/scenes/scene-registry';
 import { drawFrame, sceneLayout, strokes } from '@/calculator/scenes/testing/draw-frame';
-import type { Point } from '@/calculator/scenes/scene-types';
+import type { Point, SceneResult } from '@/calculator/scenes/scene-types';
 import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 
 describe('joule-loss', () => {
   const haze = (ctx: RecordingContext) => strokes(ctx).filter((s) => s.startsWith('rgba(228,72,38')).length;
+  /** The still picture alone: the gauge is its last piece. */
+  const still = (result: SceneResult, w?: number) => {
+    const ctx = new RecordingContext();
+    sceneEntry('joule-loss')!.still!({ ...sceneLayout('joule-loss', result, { w }), ctx });
+    return ctx;
+  };
   const gaugeFill = (ctx: RecordingContext) => {
     // the last rounded rectangle starts at x + r, runs to x + width - r and ends its left side at x
     const moves = ctx.calls.filter((c) => c.op === 'moveTo');
@@ -23,7 +29,7 @@ describe('joule-loss', () => {
       expect(strokes(ctx)).not.toContain('#E8481F');
       expect(haze(ctx)).toBe(0);
       expect(ctx.count('createRadialGradient')).toBe(0);
-      expect(gaugeFill(ctx)).toBeCloseTo(5);
+      expect(gaugeFill(still(result))).toBeCloseTo(5);
     },
   );
 
@@ -33,7 +39,7 @@ describe('joule-loss', () => {
     expect(stops).toEqual(expect.arrayContaining(['#FF7A1F', '#FF9A3D']));
     expect(strokes(ctx)).toContain('#E8481F');
     expect(haze(ctx)).toBe(3);
-    expect(gaugeFill(ctx)).toBeCloseTo(366 - 28);
+    expect(gaugeFill(still({ lossPower }, 366))).toBeCloseTo(366 - 28);
   });
 
   it('18 W (u 0.018): haze and glow, but the bar stays grey with a grey outline; 450 W gives a red middle', () => {
@@ -72,10 +78,8 @@ describe('joule-loss', () => {
       expect(() => drawFrame('joule-loss', { lossPower: 200 }, { ctx, state })).not.toThrow();
       expect(ctx.inkCalls).toBeGreaterThan(0);
       drawFrame('joule-loss', { lossPower: 200 }, { ctx, state });
-      expect(lines.map((l) => [l.level, l.args[0]])).toEqual([
-        ['warn', 'drawJouleLossScene 绘制异常'],
-        ['warn', 'drawJouleLossScene 绘制异常'],
-      ]);
+      // Each frame: the gauge of the still picture, then the conductor.
+      expect(lines.map((l) => [l.level, l.args[0]])).toEqual(Array(4).fill(['warn', 'drawJouleLossScene 绘制异常']));
       expect(state._jouleFrame).toBe(2);
     });
   });

@@ -2,7 +2,7 @@
 import { createLogger } from '@/shell/log';
 import { drawRoundedRect, drawText, drawWire, font, palette, rgba, TAU, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached, drawCachedFaded } from '@/calculator/scenes/sprite-cache';
 
 const log = createLogger('circuit');
@@ -29,6 +29,30 @@ function jouleLossPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.left, o.y), pt(o.right, o.y)]);
 }
 
+/** The wires beyond the glow, and the heat gauge well under its band. */
+export function drawJouleLossStill(f: SceneStill<JouleLossSceneInput>): void {
+  const u = heatLevel(f.result.lossPower);
+  const o = lossLayout(f.canvasWidth, f.canvasHeight);
+  const gy = 0.84 * f.canvasHeight;
+  try {
+    // The wires beyond the glow's columns.
+    const [a, b] = glowSpan(o);
+    drawCached(f.ctx, `joule-loss-wires|${f.canvasWidth}|${f.canvasHeight}|${u}`, o.left - 3, o.y - 10, o.right - o.left + 6, 20, (c) =>
+      withSaved(c, () => {
+        c.beginPath();
+        c.rect(o.left - 3, o.y - 10, a - (o.left - 3), 20);
+        c.rect(b, o.y - 10, o.right + 3 - b, 20);
+        c.clip();
+        drawConductor(c, o, u);
+      }),
+    );
+    drawCached(f.ctx, `joule-loss-gauge|${u}`, o.left - 1, gy - 1, o.right - o.left + 2, 11, (c) => drawGauge(c, o.left, o.right, gy, u));
+  } catch (e) {
+    log.warn('drawJouleLossScene 绘制异常', e);
+  }
+}
+
+/** The glow, the haze over it and, over both, the conductor with its wires. */
 export function drawJouleLossScene(f: SceneFrame<JouleLossSceneInput>): void {
   const { ctx } = f;
   if (!ctx) return;
@@ -82,12 +106,26 @@ function drawJouleLoss(f: SceneFrame<JouleLossSceneInput>, n: number): void {
 
   // The haze above never meets the wires, so they are copied in one piece with the conductor: the
   // wires (3 px wide, round ends) along the middle, the conductor 8 px either side of it and its
-  // caption under it.
-  drawCached(ctx, `joule-loss-conductor|${w}|${h}|${u}`, o.left - 2, top - 1, o.right - o.left + 4, 36, (c) => drawConductor(c, o, u));
+  // caption under it; here only the part across the glow, the rest lies on the still picture.
+  const [a, b] = glowSpan(o);
+  drawCached(ctx, `joule-loss-conductor|${w}|${h}|${u}`, a, top - 1, b - a, 36, (c) =>
+    withSaved(c, () => {
+      c.beginPath();
+      c.rect(a, top - 1, b - a, 36);
+      c.clip();
+      drawConductor(c, o, u);
+    }),
+  );
+}
 
-  // Heat gauge
-  const gy = 0.84 * h;
-  drawCached(ctx, `joule-loss-gauge|${u}`, o.left - 1, gy - 1, o.right - o.left + 2, 11, (c) => drawGauge(c, o.left, o.right, gy, u));
+/**
+ * The columns of the glow with a margin, to whole px: the part of the conductor's row that is drawn
+ * over it. On whole device pixels at the usual ratios, so the cut between the two parts never shows.
+ */
+function glowSpan(o: ReturnType<typeof lossLayout>): [number, number] {
+  const r = (o.bx1 - o.bx0) / 2 + 26;
+  const cx = (o.bx0 + o.bx1) / 2;
+  return [Math.floor(cx - r - 2), Math.ceil(cx + r + 2)];
 }
 
 function lossGlow(ctx: DrawingContext, cx: number, y: number, r: number, alpha: number): void {
@@ -143,6 +181,13 @@ function drawGauge(ctx: DrawingContext, left: number, right: number, gy: number,
 
 export const jouleLossScene: SceneEntry<JouleLossSceneInput> = {
   fields: { lossPower: 'number', current: 'number', I: 'number' },
+  still: drawJouleLossStill,
   draw: drawJouleLossScene,
+  // The glow's band, with the haze and the conductor's part in it.
+  movingBoxes: (l) => {
+    const o = lossLayout(l.canvasWidth, l.canvasHeight);
+    const [a, b] = glowSpan(o);
+    return [{ x: a - 1, y: o.y - 42, w: b - a + 2, h: 84 }];
+  },
   path: jouleLossPath,
 };

@@ -1,9 +1,9 @@
 // LED current-limiting resistor: a cell, the compact resistor on the top wire, and one LED, a
 // string of up to three, or two in parallel; the LEDs light once a current flows.
-import { dcFrame, dcWires, drawLedLamp, drawResistorL, formulaBadge } from '@/calculator/scenes/families/dc-target';
+import { dcFrame, dcWires, drawLedLamp, drawResistorL, formulaBadge, wireState } from '@/calculator/scenes/families/dc-target';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery } from '@/calculator/scenes/primitives';
-import type { Point, SceneEntry, SceneFrame, SceneLayout, SceneValues } from '@/calculator/scenes/scene-types';
+import type { Point, SceneEntry, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 
 /** The connection (0 single, 1 series, 2 parallel), the count, and the last result (Ω, A, V). */
 export interface LedCurrentLimitingResistanceSceneInput {
@@ -40,13 +40,23 @@ function ledPath(l: SceneLayout<LedCurrentLimitingResistanceSceneInput>): Point[
   return wiring(l.result).parallel ? [loop(o.p1), loop(o.p2)] : loop(o.leg);
 }
 
-export function drawLedCurrentLimitingResistanceScene(f: SceneFrame<LedCurrentLimitingResistanceSceneInput>): void {
-  const { ctx, now } = f;
+/** Where the lamps stand: x and y of each. */
+function lampsOf(l: SceneLayout<LedCurrentLimitingResistanceSceneInput>): { o: ReturnType<typeof layout>; at: [number, number][] } {
+  const o = layout(l.canvasWidth, l.canvasHeight);
+  const { parallel, lamps } = wiring(l.result);
+  const legs: number[] = parallel ? [o.p1, o.p2] : [o.leg];
+  const n = parallel ? 1 : lamps;
+  const at: [number, number][] = [];
+  for (const x of legs) for (let k = 0; k < n; k++) at.push([x, o.mid + (k - (n - 1) / 2) * 30]);
+  return { o, at };
+}
+
+/** The wiring, the cell, the resistor and the badge: all clear of the lamps' halos. */
+export function drawLedCurrentLimitingResistanceStill(f: SceneStill<LedCurrentLimitingResistanceSceneInput>): void {
+  const { ctx } = f;
   const v = f.result;
   const o = layout(f.canvasWidth, f.canvasHeight);
-  const { parallel, lamps } = wiring(v);
-  const current = v.current || v.I || 0;
-  const lit = current > 0;
+  const { parallel } = wiring(v);
   const right = parallel ? o.p2 : o.leg;
   const legs: number[] = parallel ? [o.p1, o.p2] : [o.leg];
   dcWires(ctx, [
@@ -59,11 +69,14 @@ export function drawLedCurrentLimitingResistanceScene(f: SceneFrame<LedCurrentLi
   ]);
   drawBattery(ctx, o.sx, o.mid, 15, v.inputVoltage || v.Vin || 0, 'V');
   drawResistorL(ctx, o.rx, o.top, v.resistance || v.R || 0);
-  for (const x of legs) {
-    const n = parallel ? 1 : lamps;
-    for (let k = 0; k < n; k++) drawLedLamp(ctx, x, o.mid + (k - (n - 1) / 2) * 30, LAMP, lit, now);
-  }
   formulaBadge(ctx, 'R = (V - VLED) ÷ I', f.canvasWidth / 2, o.badgeTop, 200, 11, GREEN, '#F2F6EC');
+}
+
+/** The lamps with their pulsing halos. */
+export function drawLedCurrentLimitingResistanceScene(f: SceneFrame<LedCurrentLimitingResistanceSceneInput>): void {
+  wireState(f.ctx);
+  const lit = (f.result.current || f.result.I || 0) > 0;
+  for (const [x, y] of lampsOf(f).at) drawLedLamp(f.ctx, x, y, LAMP, lit, f.now);
 }
 
 export const ledCurrentLimitingResistanceScene: SceneEntry<LedCurrentLimitingResistanceSceneInput> = {
@@ -77,6 +90,9 @@ export const ledCurrentLimitingResistanceScene: SceneEntry<LedCurrentLimitingRes
     I: 'number',
     Vin: 'number',
   },
+  still: drawLedCurrentLimitingResistanceStill,
   draw: drawLedCurrentLimitingResistanceScene,
+  // Each lamp's halo, with its rays to 3.2 radii on the right.
+  movingBoxes: (l) => lampsOf(l).at.map(([x, y]) => ({ x: x - LAMP - 16, y: y - LAMP - 16, w: 4.2 * LAMP + 34, h: 2 * LAMP + 32 })),
   path: ledPath,
 };

@@ -1,11 +1,6 @@
 // The resistance sum's series section: its first four entries in series, with the sum formula.
-import { drawSeriesSum, seriesPath, sumSceneFields, type SumSceneInput } from '@/calculator/scenes/families/sum-network';
-import type { SceneEntry } from '@/calculator/scenes/scene-types';
+import { sumScene, type SumSceneInput } from '@/calculator/scenes/families/sum-network';
 
 export type ResistanceSeriesSceneInput = SumSceneInput;
 
-export const resistanceSeriesScene: SceneEntry<ResistanceSeriesSceneInput> = {
-  fields: sumSceneFields,
-  draw: (f) => drawSeriesSum(f, 'resistance'),
-  path: (l) => seriesPath(l, 'resistance'),
-};
+export const resistanceSeriesScene = sumScene('resistance', 'series');

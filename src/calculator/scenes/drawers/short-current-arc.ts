@@ -2,14 +2,18 @@
 // throws sparks, and the ammeter reads the current in kA.
 import { drawGlow, drawText, dot, drawWire, font, palette, rgba } from '@/calculator/scenes/kit';
 import { drawAnalogMeter, meterX } from '@/calculator/scenes/primitives';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import {
   badge,
   currentStrength,
-  drawSupply,
+  drawSupplySines,
+  drawSupplyStill,
+  supplySinesBox,
   jagged,
   kiloamperes,
+  meterCaption,
+  METER_R,
   phaseColours,
   phasePaths,
   phaseY,
@@ -23,38 +27,67 @@ import {
 
 export type ShortCurrentArcSceneInput = ShortCurrentSceneInput;
 
-export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput>): void {
+const endOf = (w: number) => 0.52 * w;
+const arcX = (w: number) => 0.52 * w + 16;
+
+/** The phase lines, their three leads into the fault and the formula badge. */
+export function drawShortCurrentArcStill(f: SceneStill<ShortCurrentArcSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const cy = h / 2;
-  const t = f.now;
-  const I = sceneCurrent(f.result);
-  const endX = 0.52 * w;
-  drawSupply(f, endX);
-  const fault = 0.52 * w + 10;
+  const endX = endOf(w);
+  drawSupplyStill(f, endX);
+  const fault = endX + 10;
   drawCached(ctx, `short-current-arc-fault|${w}|${cy}`, endX - 2, cy - 26, 14, 52, (c) => {
     phaseColours.forEach((colour, i) => drawWire(c, endX, phaseY(cy, i), fault, cy, colour, 1.5));
   });
-  const xa = 0.52 * w + 16;
+  badge(ctx, 'Ik = 1.05U / (√3·Z)', w / 2, h, 220, rgba('219,81,50', 0.08), '#DB5132');
+  meterCaption(ctx, w, cy);
+}
+
+export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const cy = f.canvasHeight / 2;
+  const t = f.now;
+  const I = sceneCurrent(f.result);
+  drawSupplySines(f);
+  const xa = arcX(w);
   const flicker = 0.7 + 0.3 * Math.sin(t / 60);
   const L = Math.min(26, 12 + 14 * Math.abs(Math.sin(t / 1300)));
   drawGlow(ctx, xa, cy, 40, '245,208,96', (0.25 + 0.2 * flicker) * currentStrength(I));
   jagged(ctx, xa - L / 2, cy, L, 9, (i) => Math.sin(1.7 * i + t / 40) * (2.5 + 2.5 * flicker), rgba('245,208,96', 0.85 + 0.15 * flicker), 2);
   jagged(ctx, xa - L / 3, cy, (2 * L) / 3, 9, (i) => 1.6 * Math.sin(1.9 * i + t / 34), palette.white, 1);
-  drawText(ctx, '短路', xa, cy + 32, font(8), palette.slate500);
+  // Over the glow, so it is laid on with every frame, from a copy.
+  drawCached(ctx, `short-current-arc-label|${xa}|${cy}`, xa - 14, cy + 25, 28, 14, (c) =>
+    drawText(c, '短路', xa, cy + 32, font(8), palette.slate500),
+  );
 
   const make = (): Spark => ({ x: xa + (Math.random() - 0.5) * 10, y: cy, vx: 1.5 * (Math.random() - 0.5), vy: -(2 + 2.5 * Math.random()), life: 0 });
   const sparks = sparksOf(f.state, 6, make);
   stepArcSparks(sparks, make, cy);
   for (const s of sparks) dot(ctx, s.x, s.y, 1.2, rgba('245,208,96', Math.max(0.4, 1 - s.life / 90)));
 
-  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), 22, 'A', '#DB5132', 100, '#FDF0ED', '#DB5132', t);
-  badge(ctx, 'Ik = 1.05U / (√3·Z)', w / 2, h, 220, rgba('219,81,50', 0.08), '#DB5132');
+  // Its caption, clear of the sparks, lies on the still picture.
+  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#DB5132', 100, '#FDF0ED', '#DB5132', t, 'none');
 }
 
 export const shortCurrentArcScene: SceneEntry<ShortCurrentArcSceneInput> = {
   fields: shortCurrentFields,
+  still: drawShortCurrentArcStill,
   draw: drawShortCurrentArcScene,
-  path: phasePaths((w) => 0.52 * w),
+  // The sines; the glow with the arc, its label and its sparks (they rise at most 87 px and drift at
+  // most 62 px either way before they fall back to the arc); the meter.
+  movingBoxes: (l) => {
+    const xa = arcX(l.canvasWidth);
+    const cy = l.canvasHeight / 2;
+    const mx = meterX(l.canvasWidth);
+    return [
+      supplySinesBox(l),
+      { x: xa - 66, y: cy - 92, w: 132, h: 134 },
+      { x: mx - METER_R - 3, y: cy - METER_R - 3, w: 2 * METER_R + 6, h: 2 * METER_R + 6 },
+    ];
+  },
+  path: phasePaths(endOf),
 };

@@ -2,14 +2,18 @@
 // sparks between them, and the ammeter reads the current in kA.
 import { drawGlow, drawText, dot, font, palette, rgba, TAU } from '@/calculator/scenes/kit';
 import { drawAnalogMeter, meterX } from '@/calculator/scenes/primitives';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import {
   badge,
   currentStrength,
-  drawSupply,
+  drawSupplySines,
+  drawSupplyStill,
+  supplySinesBox,
   jagged,
   kiloamperes,
+  meterCaption,
+  METER_R,
   phasePaths,
   phaseY,
   sceneCurrent,
@@ -24,15 +28,16 @@ import {
 
 export type ShortCurrentSparkSceneInput = ShortCurrentSceneInput;
 
-export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneInput>): void {
+const endOf = (w: number) => 0.55 * w - 8;
+const discharge = (l: SceneLayout) => ({ x: 0.55 * l.canvasWidth + 10, y: l.canvasHeight / 2 - 12 });
+
+/** The phase lines with L1 and L2 ending in open contacts, and the flash on L1. */
+export function drawShortCurrentSparkStill(f: SceneStill<ShortCurrentSparkSceneInput>): void {
   const { ctx } = f;
   const w = f.canvasWidth;
-  const h = f.canvasHeight;
-  const cy = h / 2;
-  const t = f.now;
-  const I = sceneCurrent(f.result);
-  const endX = 0.55 * w - 8;
-  drawSupply(f, endX);
+  const cy = f.canvasHeight / 2;
+  const endX = endOf(w);
+  drawSupplyStill(f, endX);
   const x0 = sourceX(w);
   drawCached(ctx, `short-current-spark-contacts|${w}|${cy}`, x0, cy - 40, endX - x0 + 6, 60, (c) => {
     for (const i of [0, 1]) {
@@ -61,13 +66,25 @@ export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneI
     c.fillStyle = '#F5D060';
     c.fill();
   });
-  const xd = 0.55 * w + 10;
-  const yd = cy - 12;
+}
+
+/** The discharge, its sparks and, over the sparks that fly behind them, the meter and the badge. */
+export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const cy = h / 2;
+  const t = f.now;
+  const I = sceneCurrent(f.result);
+  drawSupplySines(f);
+  const { x: xd, y: yd } = discharge(f);
   const v = 0.6 + 0.4 * Math.sin(t / 55);
   drawGlow(ctx, xd, yd, 34, '126,214,201', (0.22 + 0.18 * v) * currentStrength(I));
   jagged(ctx, xd - 11, yd, 22, 10, (i) => Math.sin(2.1 * i + t / 34) * (3 + 3 * v), rgba('94,174,174', 0.9 * v), 1.8, 1.5);
   jagged(ctx, xd - 22 / 3, yd, 44 / 3, 10, (i) => 1.8 * Math.sin(2.4 * i + t / 28), palette.white, 1);
-  drawText(ctx, '放电', xd, yd + 22, font(8), palette.slate500);
+  drawCached(ctx, `short-current-spark-label|${xd}|${yd}`, xd - 14, yd + 15, 28, 14, (c) =>
+    drawText(c, '放电', xd, yd + 22, font(8), palette.slate500),
+  );
 
   const make = (): Spark => {
     const a = -Math.PI / 2 + (Math.random() - 0.5) * 1.4;
@@ -78,12 +95,21 @@ export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneI
   stepDischargeSparks(sparks, make);
   for (const s of sparks) dot(ctx, s.x, s.y, 1.3, rgba('94,174,174', Math.max(0.4, 1 - s.life / 60)));
 
-  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), 22, 'A', '#4A82C4', 100, '#F0F6FD', TEAL, t);
+  drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#4A82C4', 100, '#F0F6FD', TEAL, t, 'none');
+  meterCaption(ctx, w, cy);
   badge(ctx, 'Ik_min = 0.8U / (√3·Z)', w / 2, h, 236, '#EAF2FB', TEAL);
 }
 
 export const shortCurrentSparkScene: SceneEntry<ShortCurrentSparkSceneInput> = {
   fields: shortCurrentFields,
+  still: drawShortCurrentSparkStill,
   draw: drawShortCurrentSparkScene,
-  path: phasePaths((w) => 0.55 * w - 8),
+  // The sines, and all the sparks reach in their 60 frames: up to 62 px up, 137 px either way and
+  // off the bottom, which takes in the glow and the meter; and the badge.
+  movingBoxes: (l) => {
+    const d = discharge(l);
+    const h = l.canvasHeight;
+    return [supplySinesBox(l), { x: d.x - 140, y: d.y - 66, w: 280, h: h - d.y + 68 }, { x: l.canvasWidth / 2 - 120, y: h - 35, w: 240, h: 34 }];
+  },
+  path: phasePaths(endOf),
 };

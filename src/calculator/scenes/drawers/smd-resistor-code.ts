@@ -2,7 +2,7 @@
 // tag. The chip and its caps never change, so they come from the sprite cache.
 import { drawGlow, drawRoundedRect, drawText, drawWire, fitted, font, rgbText, setParticleColour, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { smdTypeName } from '@/calculator/tables/smd-code-kinds';
 
@@ -96,35 +96,67 @@ function bsPill(ctx: DrawingContext, n: number): void {
   drawText(ctx, 'BS 1852', n, 139, font(10, 'bold'), AMBER);
 }
 
-export function drawSMDResistorCodeScene(f: SceneFrame<SmdResistorCodeSceneInput>): void {
+/**
+ * The traces beyond the glow's columns, the code box, and the note or hint where there is one: clear
+ * of the glow but for its faintest edge.
+ */
+export function drawSMDResistorCodeStill(f: SceneStill<SmdResistorCodeSceneInput>): void {
   const { ctx, result } = f;
   const n = f.canvasWidth / 2;
   const mid = f.canvasHeight / 2;
   const code = result.code ?? '';
   const caption = smdTypeName(result.type);
-  const shown = result.resistance > 0;
-
-  // Texts cost more than copies of them: every still piece comes from the sprite cache.
+  const [a, b] = glowSpan(n);
+  const top = mid - BODY_H / 2 - 2;
+  drawCached(ctx, `smd|traces|${f.canvasWidth}|${mid}`, 0, top, f.canvasWidth, BODY_H + 4, (k) =>
+    withSaved(k, () => {
+      k.beginPath();
+      k.rect(-1, top, a + 1, BODY_H + 4);
+      k.rect(b, top, f.canvasWidth + 1 - b, BODY_H + 4);
+      k.clip();
+      board(k, f.canvasWidth, n, mid);
+    }),
+  );
+  // Texts cost more than copies of them: every piece comes from the sprite cache.
   drawCached(ctx, `smd|code|${code}|${caption ?? ''}|${n}`, n - 45, 36, f.canvasWidth - (n - 45), 30, (k) => codeBox(k, n, code, caption));
-  if (shown) drawGlow(ctx, n, mid, 88, rgbText(BLUE), 0.14 + 0.06 * Math.sin(f.now / 800));
-  drawCached(ctx, `smd|chip|${f.canvasWidth}|${mid}`, 0, mid - BODY_H / 2 - 2, f.canvasWidth, BODY_H + 4, (k) => {
-    board(k, f.canvasWidth, n, mid);
-    chip(k, n, mid);
-  });
-
-  if (result.position === 'up') bars(ctx, n, mid - BODY_H / 2 + 10);
-  else if (result.position === 'down') bars(ctx, n, mid + BODY_H / 2 - 10 - 6);
   // Just above the trace, so the dots running along it never cross the note.
-  else if (result.position === '') {
+  if (result.position === '') {
     const x = n + BODY_W / 2 + CAP_W + 26;
     drawCached(ctx, `smd|note|${x}|${mid}`, x - 30, mid - 20, 60, 16, (k) => drawText(k, '无条码标注', x, mid - 12, font(8), SLATE));
   }
-
-  if (result.bs) drawCached(ctx, `smd|bs|${n}`, n - 36, 128, 72, 22, (k) => withSaved(k, () => bsPill(k, n)));
-  if (!code || !shown) {
+  if (!code || !(result.resistance > 0)) {
     const y = f.canvasHeight - 20;
     drawCached(ctx, `smd|hint|${n}|${y}`, n - 60, y - 9, 120, 18, (k) => drawText(k, '输入贴片电阻代码', n, y, font(9), '#A0AEC0'));
   }
+}
+
+/**
+ * The columns of the glow (radius 88 round the middle) with a margin, to whole px: the part of the
+ * chip's row drawn over it. On whole device pixels at the usual ratios, so the cut never shows.
+ */
+const glowSpan = (n: number): [number, number] => [Math.floor(n - 90), Math.ceil(n + 90)];
+
+/** The pulsing glow, and over it the chip with its mark bars and the BS 1852 tag. */
+export function drawSMDResistorCodeScene(f: SceneFrame<SmdResistorCodeSceneInput>): void {
+  const { ctx, result } = f;
+  const n = f.canvasWidth / 2;
+  const mid = f.canvasHeight / 2;
+  if (result.resistance > 0) drawGlow(ctx, n, mid, 88, rgbText(BLUE), 0.14 + 0.06 * Math.sin(f.now / 800));
+  // Only the chip's row across the glow: the traces beyond it lie on the still picture.
+  const [a, b] = glowSpan(n);
+  const top = mid - BODY_H / 2 - 2;
+  drawCached(ctx, `smd|chip|${f.canvasWidth}|${mid}`, a, top, b - a, BODY_H + 4, (k) =>
+    withSaved(k, () => {
+      k.beginPath();
+      k.rect(a, top, b - a, BODY_H + 4);
+      k.clip();
+      board(k, f.canvasWidth, n, mid);
+      chip(k, n, mid);
+    }),
+  );
+  if (result.position === 'up') bars(ctx, n, mid - BODY_H / 2 + 10);
+  else if (result.position === 'down') bars(ctx, n, mid + BODY_H / 2 - 10 - 6);
+  if (result.bs) drawCached(ctx, `smd|bs|${n}`, n - 36, 128, 72, 22, (k) => withSaved(k, () => bsPill(k, n)));
   setParticleColour(f, PARTICLES);
 }
 
@@ -136,6 +168,12 @@ function smdPath(l: SceneLayout<SmdResistorCodeSceneInput>): Point[] {
 
 export const smdResistorCodeScene: SceneEntry<SmdResistorCodeSceneInput> = {
   fields: { code: 'text', type: 'text', resistance: 'number', mistake: 'number', position: 'text', bs: 'flag' },
+  still: drawSMDResistorCodeStill,
   draw: drawSMDResistorCodeScene,
+  // The glow, with the chip's part of the row and the tag inside it.
+  movingBoxes: (l) => {
+    const [a, b] = glowSpan(l.canvasWidth / 2);
+    return [{ x: a - 1, y: l.canvasHeight / 2 - 90, w: b - a + 2, h: 180 }];
+  },
   path: smdPath,
 };

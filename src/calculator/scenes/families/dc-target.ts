@@ -4,7 +4,7 @@
 import { bandCodeColors, toBandCode } from '@/calculator/scenes/band-code';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { disc, drawGlow, drawRoundedRect, drawText, drawWire, fitted, font, palette, pulseAlpha, rgba, rgbText } from '@/calculator/scenes/kit';
-import type { DrawingContext, Rgb } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Rgb } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export const targetColours = {
@@ -34,12 +34,47 @@ export function dcWires(ctx: DrawingContext, segments: readonly (readonly [numbe
     ctx.moveTo(x1, y1);
     ctx.lineTo(x2, y2);
   }
+  wireState(ctx);
+  ctx.stroke();
+}
+
+/**
+ * The stroke state the wires leave: the pieces drawn after them take it over (a copied piece too,
+ * when its copy is made), so a frame that draws them without the wires sets it first.
+ */
+export function wireState(ctx: DrawingContext): void {
   ctx.strokeStyle = dcWire;
   ctx.lineWidth = 2;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
-  ctx.stroke();
 }
+
+/** A piece of a scene drawn after the target's glow, with a box that holds all its ink. */
+export interface DcPiece {
+  readonly box: Box;
+  draw(ctx: DrawingContext): void;
+}
+
+const meets = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/**
+ * Which of the pieces, in their drawing order, lie over the glow in `glow` (a box) or over a piece
+ * that does: those are drawn over the glow on every frame, the others under it on the still picture.
+ */
+export function overGlow(glow: Box | null, pieces: readonly DcPiece[]): boolean[] {
+  const moving: Box[] = glow ? [glow] : [];
+  return pieces.map((p) => {
+    const over = moving.some((b) => meets(b, p.box));
+    if (over) moving.push(p.box);
+    return over;
+  });
+}
+
+/** The box of a round glow of radius r at (x, y), with a px for its anti-aliasing. */
+export const glowBox = (x: number, y: number, r: number): Box => ({ x: x - r - 1, y: y - r - 1, w: 2 * r + 2, h: 2 * r + 2 });
+
+/** The box of the formula badge drawn by formulaBadge. */
+export const badgeBox = (cx: number, top: number, width: number): Box => ({ x: cx - width / 2 - 2, y: top - 2, w: width + 4, h: 30 });
 
 /** The pulsing glow of the target, in its colour. */
 export function targetGlow(ctx: DrawingContext, x: number, y: number, r: number, colour: string, now: number): void {

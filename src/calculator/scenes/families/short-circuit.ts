@@ -2,7 +2,8 @@
 // the arcs' jagged lines, the formula badge and the meter's reading in kA.
 import { drawRoundedRect, drawText, drawWire, font, palette, polyline, TAU } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import { meterX } from '@/calculator/scenes/primitives';
+import type { Box, DrawingContext, Point, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { sineTrace } from '@/calculator/scenes/families/ac-circuit';
 
@@ -37,13 +38,15 @@ export const sceneCurrent = (r: { readonly shortCurrent?: number; readonly Ik?: 
 /** The glow's strength: brighter with the current up to 100 kA. */
 export const currentStrength = (amps: number) => 0.3 + 0.7 * Math.min(Math.max(amps, 0) / 100_000, 1);
 
-export function drawSupply(f: SceneFrame, endX: number): void {
-  const { ctx } = f;
+const supplyR = (w: number) => Math.min(13, 0.03 * w);
+
+/** The three phase lines from their source rings to endX: the still part of the supply. */
+export function drawSupplyStill(f: SceneStill, endX: number): void {
   const w = f.canvasWidth;
   const cy = f.canvasHeight / 2;
   const x = sourceX(w);
-  const r = Math.min(13, 0.03 * w);
-  drawCached(ctx, `short-current-supply|${w}|${cy}|${endX}`, x - r - 2, cy - 24 - r - 2, endX - x + r + 4, 48 + 2 * r + 4, (c) => {
+  const r = supplyR(w);
+  drawCached(f.ctx, `short-current-supply|${w}|${cy}|${endX}`, x - r - 2, cy - 24 - r - 2, endX - x + r + 4, 48 + 2 * r + 4, (c) => {
     phaseColours.forEach((colour, i) => {
       const y = phaseY(cy, i);
       drawWire(c, x + r, y, endX, y, colour, 1.5);
@@ -56,9 +59,46 @@ export function drawSupply(f: SceneFrame, endX: number): void {
       c.stroke();
     });
   });
+}
+
+/** The sines running in the three source rings, a third of a period apart. */
+export function drawSupplySines(f: SceneFrame): void {
+  const w = f.canvasWidth;
+  const cy = f.canvasHeight / 2;
+  const x = sourceX(w);
+  const r = supplyR(w);
   phaseColours.forEach((colour, i) => {
-    sineTrace(ctx, x - 0.55 * r, 1.1 * r, phaseY(cy, i), 0.4 * r, (f.now / 300 + (i * TAU) / 3) % TAU, 13, colour, 1.2);
+    // The trace in one of SINE_STEPS phases, a device pixel of travel apart at ratio 3: each a copy.
+    const step = Math.round(((((f.now / 300 + (i * TAU) / 3) % TAU) + TAU) % TAU) * (SINE_STEPS / TAU)) % SINE_STEPS;
+    const y = phaseY(cy, i);
+    drawCached(f.ctx, `short-current-sine|${colour}|${r}|${step}`, x - 0.55 * r - 2, y - 0.4 * r - 2, 1.1 * r + 4, 0.8 * r + 4, (c) =>
+      sineTrace(c, x - 0.55 * r, 1.1 * r, y, 0.4 * r, (step * TAU) / SINE_STEPS, 13, colour, 1.2),
+    );
   });
+}
+
+const SINE_STEPS = 36;
+
+/** What the sines ink, with their round caps and anti-aliasing. */
+export function supplySinesBox(l: SceneLayout): Box {
+  const cy = l.canvasHeight / 2;
+  const x = sourceX(l.canvasWidth);
+  const r = supplyR(l.canvasWidth);
+  return { x: x - 0.55 * r - 2, y: phaseY(cy, 0) - 0.4 * r - 2, w: 1.1 * r + 4, h: 48 + 0.8 * r + 4 };
+}
+
+/** The radius of the ammeter's dial. */
+export const METER_R = 22;
+
+/**
+ * The ammeter's caption on the right of its dial, as drawAnalogMeter writes it for amperes; a copy,
+ * for the meter drawn without its own.
+ */
+export function meterCaption(ctx: DrawingContext, w: number, cy: number): void {
+  const x = meterX(w) + METER_R + 5;
+  drawCached(ctx, `short-current-caption|${x}|${cy}`, x - 1, cy - 7, 36, 14, (c) =>
+    drawText(c, '电流表', x, cy, font(8), palette.brand, 'left', 'middle'),
+  );
 }
 
 /** The sparks kept on the canvas instance, made on the first frame. */

@@ -4,7 +4,7 @@ import { drawRoundedRect, drawText, font, hexToRgb, rgba, rgbText, setParticleCo
 import { fmtCapac, fmtOmega } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery, drawCapacitorV } from '@/calculator/scenes/primitives';
-import type { DrawingContext, Point, SceneFrame, SceneLayout, SceneValues } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, Point, SceneEntry, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /** What the sum pages send: the entries in Ω or F, their number and the shown total. */
@@ -87,7 +87,8 @@ export function parallelPath(l: SceneLayout<SumSceneInput>, kind: SumKind): Poin
   return o.xs.map((x) => evenPath([pt(o.bx, 56), pt(o.bx, 30), pt(x, 30), pt(x, 112), pt(o.bx, 112), pt(o.bx, 86), pt(o.bx, 56)]));
 }
 
-export function drawParallelSum(f: SceneFrame<SumSceneInput>, kind: SumKind): void {
+/** The whole picture stands still: cell, wiring, the entries and the formula. */
+export function drawParallelSum(f: SceneStill<SumSceneInput>, kind: SumKind): void {
   const { ctx } = f;
   const k = KINDS[kind];
   const entries = shownEntries(f.result, kind);
@@ -123,7 +124,6 @@ export function drawParallelSum(f: SceneFrame<SumSceneInput>, kind: SumKind): vo
     });
   });
   pill(ctx, o.w, 124, formulaText(kind, true, entries.length), k.colour);
-  setParticleColour(f, hexToRgb(k.colour));
 }
 
 export function seriesLayout(l: SceneLayout<SumSceneInput>, kind: SumKind) {
@@ -139,7 +139,8 @@ export function seriesPath(l: SceneLayout<SumSceneInput>, kind: SumKind): Point[
   return evenPath([pt(o.left, 63), pt(o.left, 38), pt(o.right, 38), pt(o.right, 118), pt(o.left, 118), pt(o.left, 93), pt(o.left, 63)]);
 }
 
-export function drawSeriesSum(f: SceneFrame<SumSceneInput>, kind: SumKind): void {
+/** The whole picture stands still: cell, wiring, the entries and the formula. */
+export function drawSeriesSum(f: SceneStill<SumSceneInput>, kind: SumKind): void {
   const { ctx } = f;
   const k = KINDS[kind];
   const entries = shownEntries(f.result, kind);
@@ -176,5 +177,19 @@ export function drawSeriesSum(f: SceneFrame<SumSceneInput>, kind: SumKind): void
     });
   });
   pill(ctx, o.w, 128, formulaText(kind, false, entries.length), k.colour);
-  setParticleColour(f, hexToRgb(k.colour));
+}
+
+/**
+ * A sum scene of the kind, its entries in parallel or in series. The whole picture stands still:
+ * a frame draws nothing but the dots, in the kind's colour.
+ */
+export function sumScene(kind: SumKind, wiring: 'parallel' | 'series'): SceneEntry<SumSceneInput> {
+  const parallel = wiring === 'parallel';
+  return {
+    fields: sumSceneFields,
+    still: (s) => (parallel ? drawParallelSum : drawSeriesSum)(s, kind),
+    draw: (f) => setParticleColour(f, hexToRgb(KINDS[kind].colour)),
+    movingBoxes: () => [],
+    path: (l) => (parallel ? parallelPath(l, kind) : seriesPath(l, kind)),
+  };
 }

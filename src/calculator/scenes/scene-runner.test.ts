@@ -477,6 +477,31 @@ describe('the still layer', () => {
     }
   });
 
+  it('clears before the next frame what the drawer marked, where it marked it, shifted as it drew', async () => {
+    let x = 100;
+    const restore = withStill(
+      () => {},
+      (f) => f.mark(x, 20, 4, 4),
+    );
+    (sceneEntries as Record<string, SceneEntry>)['pv-array-capacity'].movingBoxes = () => [];
+    try {
+      const { runner, top, step } = layered({ sceneType: 'pv-array-capacity' }, undefined);
+      await runner.initCanvas();
+      runner.particleSystem = null;
+      step(1);
+      top.clear();
+      x = 150;
+      step(1);
+      // The mark of the frame before, at x 100 + the shift of 10: device 330..342 grown by 2.
+      expect(top.calls.filter((c) => c.op === 'clearRect').map((c) => c.args)).toEqual([[328, 58, 16, 16]]);
+      top.clear();
+      step(1);
+      expect(top.calls.filter((c) => c.op === 'clearRect').map((c) => c.args)).toEqual([[478, 58, 16, 16]]);
+    } finally {
+      restore();
+    }
+  });
+
   it.each([
     ['of another size', { height: 200 }],
     ['without a node', { canvas: null }],

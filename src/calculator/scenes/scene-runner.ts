@@ -68,6 +68,8 @@ export class CircuitSceneRunner {
   /** The inputs the still layer was last drawn from (null: draw it at the next frame). */
   private stillFrom: CanvasInputs | null = null;
   private stillErrorLogged = false;
+  /** Boxes the drawer marked in the last frame (x, y, w, h each, CSS px), to clear before the next one. */
+  private marking: number[] = [];
 
   constructor(private readonly opts: RunnerOptions) {}
 
@@ -205,6 +207,8 @@ export class CircuitSceneRunner {
         const boxes = entry?.movingBoxes?.(layout!);
         if (redrawn || !boxes) ctx.clearRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
         else this.clearMoving(ctx, boxes, entry!.shiftX?.(layout!) ?? 0);
+        // What this frame marks is cleared by the next one.
+        this.marking = [];
       } else {
         // The opaque white background over the whole canvas is the clear: a separate clearRect
         // first would only cost a full-canvas pass (an old-style context clears on its flush anyway).
@@ -213,7 +217,10 @@ export class CircuitSceneRunner {
       }
       if (entry) {
         const now = (this.opts.clock ?? Date.now)();
-        this.paint(ctx, entry, layout!, (still) => entry.draw({ ...still, now, state: this.state, particles: this.particleSystem }));
+        const marking = this.stillCtx ? this.marking : null;
+        const dx = marking ? (entry.shiftX?.(layout!) ?? 0) : 0;
+        const mark = (x: number, y: number, w: number, h: number) => void marking?.push(x + dx, y, w, h);
+        this.paint(ctx, entry, layout!, (still) => entry.draw({ ...still, now, state: this.state, particles: this.particleSystem, mark }));
       }
       if (this.particleSystem && !(particleFreeScenes as readonly string[]).includes(inputs.sceneType)) this.particleSystem.draw();
     } finally {
@@ -237,8 +244,8 @@ export class CircuitSceneRunner {
   }
 
   /**
-   * Clears what the last frame drew over the still layer: the scene's moving boxes and the places of
-   * the dots, each grown to whole device pixels with a margin for the anti-aliasing.
+   * Clears what the last frame drew over the still layer: the scene's moving boxes, the boxes its
+   * drawer marked and the places of the dots, each grown to whole device pixels with a margin for the anti-aliasing.
    */
   private clearMoving(ctx: DrawingContext, boxes: readonly Box[], dx: number): void {
     const k = this.dpr;
@@ -252,6 +259,8 @@ export class CircuitSceneRunner {
     try {
       c.setTransform(1, 0, 0, 1, 0, 0);
       for (const b of boxes) clear(b.x + dx, b.y, b.w, b.h);
+      const m = this.marking;
+      for (let i = 0; i + 3 < m.length; i += 4) clear(m[i], m[i + 1], m[i + 2], m[i + 3]);
       const dots = this.particleSystem?.drawn ?? [];
       for (let i = 0; i + 2 < dots.length; i += 3)
         clear(dots[i] - dots[i + 2] - 1, dots[i + 1] - dots[i + 2] - 1, 2 * dots[i + 2] + 2, 2 * dots[i + 2] + 2);

@@ -94,6 +94,11 @@ export interface SceneFrame<I extends object = object> extends SceneLayout<I> {
   /** Animation fields the drawers keep on the instance (created on first use, never reset). */
   state: Record<string, unknown>;
   particles: ParticleColours | null;
+  /**
+   * Ink this frame puts outside the scene's moving boxes, in a place that changes from frame to
+   * frame (a spark in flight): the box (CSS px) is cleared before the next frame.
+   */
+  mark(x: number, y: number, w: number, h: number): void;
 }
 
 /** What a scene's still picture reads: its layout and the context, but no clock. */

@@ -119,10 +119,12 @@ describe('the boxes a scene moves in', () => {
         const state: Record<string, unknown> = {};
         for (let now = 0; now < 6000; now += 37) {
           const ctx = new RecordingContext();
-          entry.draw({ ...layout, ctx, now, state, particles: null });
+          // What the drawer marks is cleared before the next frame, as the moving boxes are.
+          const marked: Box[] = [];
+          entry.draw({ ...layout, ctx, now, state, particles: null, mark: (x, y, w, h) => void marked.push({ x, y, w, h }) });
           const outside = inkOf(ctx).filter((i) => {
             const shown = onCanvas(i.box, layout.canvasWidth, h);
-            return shown && !boxes.some((b) => inside(shown, b));
+            return shown && !boxes.some((b) => inside(shown, b)) && !marked.some((b) => inside(shown, b));
           });
           expect(outside, `type ${calculateType}, height ${h}, ${now} ms`).toEqual([]);
         }

@@ -97,7 +97,7 @@ describe('power-factor-compensation', () => {
     const state = {};
     for (const now of [0, 750, 1600]) {
       const ctx = new RecordingContext();
-      entry.draw({ ...layout, ctx, now, state, particles: null });
+      entry.draw({ ...layout, ctx, now, state, particles: null, mark: () => undefined });
       const xs: number[] = [];
       const ys: number[] = [];
       for (const c of ctx.calls) {

@@ -93,7 +93,10 @@ export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneI
   };
   const sparks = sparksOf(f.state, 8, make);
   stepDischargeSparks(sparks, make);
-  for (const s of sparks) dot(ctx, s.x, s.y, 1.3, rgba('94,174,174', Math.max(0.4, 1 - s.life / 60)));
+  for (const s of sparks) {
+    dot(ctx, s.x, s.y, 1.3, rgba('94,174,174', Math.max(0.4, 1 - s.life / 60)));
+    f.mark(s.x - 2.5, s.y - 2.5, 5, 5);
+  }
 
   drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#4A82C4', 100, '#F0F6FD', TEAL, t, 'none');
   meterCaption(ctx, w, cy);
@@ -104,12 +107,19 @@ export const shortCurrentSparkScene: SceneEntry<ShortCurrentSparkSceneInput> = {
   fields: shortCurrentFields,
   still: drawShortCurrentSparkStill,
   draw: drawShortCurrentSparkScene,
-  // The sines, and all the sparks reach in their 60 frames: up to 62 px up, 137 px either way and
-  // off the bottom, which takes in the glow and the meter; and the badge.
+  // The sines, the discharge with its glow and label, the meter with its caption, and the badge; the
+  // sparks in flight mark their own places.
   movingBoxes: (l) => {
     const d = discharge(l);
     const h = l.canvasHeight;
-    return [supplySinesBox(l), { x: d.x - 140, y: d.y - 66, w: 280, h: h - d.y + 68 }, { x: l.canvasWidth / 2 - 120, y: h - 35, w: 240, h: 34 }];
+    const mx = meterX(l.canvasWidth);
+    const cy = h / 2;
+    return [
+      supplySinesBox(l),
+      { x: d.x - 36, y: d.y - 36, w: 72, h: 72 },
+      { x: mx - METER_R - 4, y: cy - METER_R - 4, w: 2 * METER_R + 44, h: 2 * METER_R + 8 },
+      { x: l.canvasWidth / 2 - 120, y: h - 35, w: 240, h: 34 },
+    ];
   },
   path: phasePaths(endOf),
 };

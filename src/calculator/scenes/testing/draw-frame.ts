@@ -33,7 +33,14 @@ export function sceneLayout(key: string, result: SceneResult, o: FrameOptions = 
 /** The whole picture of one frame, as one canvas shows it: the still picture, then the moving parts over it. */
 export function drawFrame(key: string, result: SceneResult, o: FrameOptions = {}): RecordingContext {
   const ctx = o.ctx ?? new RecordingContext();
-  const frame: SceneFrame = { ...sceneLayout(key, result, o), ctx, now: o.now ?? 0, state: o.state ?? {}, particles: o.particles ?? null };
+  const frame: SceneFrame = {
+    ...sceneLayout(key, result, o),
+    ctx,
+    now: o.now ?? 0,
+    state: o.state ?? {},
+    particles: o.particles ?? null,
+    mark: () => undefined,
+  };
   const entry = sceneEntry(key)!;
   entry.still?.({ ...sceneLayout(key, result, o), ctx });
   entry.draw(frame);

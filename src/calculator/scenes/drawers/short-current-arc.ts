@@ -67,7 +67,10 @@ export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput
   const make = (): Spark => ({ x: xa + (Math.random() - 0.5) * 10, y: cy, vx: 1.5 * (Math.random() - 0.5), vy: -(2 + 2.5 * Math.random()), life: 0 });
   const sparks = sparksOf(f.state, 6, make);
   stepArcSparks(sparks, make, cy);
-  for (const s of sparks) dot(ctx, s.x, s.y, 1.2, rgba('245,208,96', Math.max(0.4, 1 - s.life / 90)));
+  for (const s of sparks) {
+    dot(ctx, s.x, s.y, 1.2, rgba('245,208,96', Math.max(0.4, 1 - s.life / 90)));
+    f.mark(s.x - 2.4, s.y - 2.4, 4.8, 4.8);
+  }
 
   // Its caption, clear of the sparks, lies on the still picture.
   drawAnalogMeter(ctx, meterX(w), cy, kiloamperes(I), METER_R, 'A', '#DB5132', 100, '#FDF0ED', '#DB5132', t, 'none');
@@ -77,15 +80,14 @@ export const shortCurrentArcScene: SceneEntry<ShortCurrentArcSceneInput> = {
   fields: shortCurrentFields,
   still: drawShortCurrentArcStill,
   draw: drawShortCurrentArcScene,
-  // The sines; the glow with the arc, its label and its sparks (they rise at most 87 px and drift at
-  // most 62 px either way before they fall back to the arc); the meter.
+  // The sines; the glow with the arc and its label (the sparks mark their own places); the meter.
   movingBoxes: (l) => {
     const xa = arcX(l.canvasWidth);
     const cy = l.canvasHeight / 2;
     const mx = meterX(l.canvasWidth);
     return [
       supplySinesBox(l),
-      { x: xa - 66, y: cy - 92, w: 132, h: 134 },
+      { x: xa - 42, y: cy - 42, w: 84, h: 84 },
       { x: mx - METER_R - 3, y: cy - METER_R - 3, w: 2 * METER_R + 6, h: 2 * METER_R + 6 },
     ];
   },

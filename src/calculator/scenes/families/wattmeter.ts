@@ -4,7 +4,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { box, boxStyles, drawText, drawWire, fitted, font, palette, rgba, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
-import type { DrawingContext, Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached, drawSlidingStrip } from '@/calculator/scenes/sprite-cache';
 
 const WIRE = palette.slate500;
@@ -37,34 +37,27 @@ export function wattPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.sx, 36), pt(o.sx, o.top), pt(o.lx, o.top), pt(o.lx, o.bottom), pt(o.sx, o.bottom), pt(o.sx, 36)]);
 }
 
-/** `dc`: a direct-current supply, whose source shows a flat line and whose power does not swing. */
-export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText, dc = false): void {
-  const { ctx, now: t } = f;
+const PLOT = { x0: 10, y0: 132, y1: 218 } as const;
+
+/** Right end of the P(t) plot. */
+const plotRight = (w: number) => 0.48 * w;
+
+/**
+ * Everything of the scene that does not move: the circuit with its source and meter, the voltage,
+ * the plot under its curve, the formula column and the key line. `dc`: a direct-current supply.
+ */
+export function drawWattmeterStill(f: SceneStill<WattmeterInput>, txt: WattText, dc = false): void {
+  const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = wattLayout(w);
   const V = f.result.voltage || f.result.V;
 
-  // The circuit with its source, meter and load stays as it is; the source's wave runs over it and
-  // meets nothing else, and so does the voltage under it.
   ctx.font = font(11, 'bold');
   const left = Math.min(o.sx - 24 - ctx.measureText('U').width, o.sx - 21) - 1;
   drawCached(ctx, `watt-circuit|${txt.letter}|${txt.caption}|${dc}`, left, o.top - 1, o.lx + 77 - left, o.bottom + 2 - o.top, (c) =>
     drawCircuit(c, o, txt, dc),
   );
-  const swing = dc ? 0 : 4;
-  ctx.beginPath();
-  for (let i = 0; i <= 24; i++) {
-    const x = o.sx - 12 + i;
-    const y = o.sy - swing * Math.sin((2 * Math.PI * i) / 24 + t / 600);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.strokeStyle = palette.white;
-  ctx.lineWidth = 1.5;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
   if (V > 0) {
     const text = trimFixed(V, 2) + 'V';
     drawCached(ctx, `watt-v|${text}|${o.sx}`, o.sx - 1, o.bottom + 3, w - o.sx, 12, (c) =>
@@ -72,11 +65,8 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
     );
   }
 
-  // P(t) graph
-  const gx0 = 10;
-  const gx1 = 0.48 * w;
-  const gy0 = 132;
-  const gy1 = 218;
+  const { x0: gx0, y0: gy0, y1: gy1 } = PLOT;
+  const gx1 = plotRight(w);
   // The plot under its curve: title, grid and zero line.
   drawCached(ctx, 'plot', 8, 113, gx1 - 6, gy1 - 111, (c) => {
     drawText(c, 'P(t) = V(t) × I(t)', 10, 120, font(8, 'bold'), palette.emerald600, 'left', 'middle');
@@ -93,6 +83,59 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
     drawWire(c, gx0, 175, gx1, 175, palette.red500, 1);
     c.setLineDash([]);
   });
+  // The time axis and the power's letter lie clear of the curve (its lowest ink is at 175 + 37 + 2).
+  ctx.fillStyle = palette.slate400;
+  ctx.fillRect(gx0, gy1 - 0.5, gx1 - gx0, 1);
+  drawCached(ctx, 'plot-p', 0, 128, 9, 12, (c) => drawText(c, 'P', 8, 134, font(7), GREY, 'right', 'middle'));
+
+  // Formula column
+  const cx0 = 0.52 * w;
+  const cw = w - 8 - cx0;
+  drawCached(ctx, `formulas|${txt.letter}`, cx0 - 1, 119, cw + 2, 98, (c) => {
+    box(c, cx0, 120, cw, 44, 6, boxStyles.green);
+    fitted(c, txt.main[0], cx0 + cw / 2, 134, 11, 'bold', boxStyles.green.text, cw - 10);
+    fitted(c, txt.main[1], cx0 + cw / 2, 150, 8, '', GREY, cw - 10);
+    const sw = (cw - 8) / 2;
+    for (const [i, [formula, caption], style] of [
+      [0, txt.left, boxStyles.red],
+      [1, txt.right, boxStyles.blue],
+    ] as const) {
+      const x = cx0 + i * (sw + 8);
+      box(c, x, 172, sw, 44, 6, style);
+      fitted(c, formula, x + sw / 2, 189, 10, 'bold', style.text, sw - 8);
+      fitted(c, caption, x + sw / 2, 201, 7, '', GREY, sw - 8);
+    }
+  });
+
+  drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', palette.slate400, w - 12));
+}
+
+/**
+ * What moves: the wave on the source and the P(t) curve, with what lies over the curve (the power
+ * axis, the mean line's letter and the time letter). `dc`: a direct-current supply, whose source
+ * shows a flat line and whose power does not swing.
+ */
+export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, dc = false): void {
+  const { ctx, now: t } = f;
+  const o = wattLayout(f.canvasWidth);
+
+  // The source's wave runs over its disc and meets nothing else.
+  const swing = dc ? 0 : 4;
+  ctx.beginPath();
+  for (let i = 0; i <= 24; i++) {
+    const x = o.sx - 12 + i;
+    const y = o.sy - swing * Math.sin((2 * Math.PI * i) / 24 + t / 600);
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.strokeStyle = palette.white;
+  ctx.lineWidth = 1.5;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+
+  const { x0: gx0, y0: gy0, y1: gy1 } = PLOT;
+  const gx1 = plotRight(f.canvasWidth);
   // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip. Direct current
   // delivers its power evenly: the curve lies on the mean line. It runs 2.5 periods from x 12 to
   // gx1 − 2 and travels left as t grows: drawn once into a strip and shown through a moving window,
@@ -141,34 +184,21 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
     tracePowerCurve(ctx, amplitude, x0, len, phase, x0, x1, 60);
     strokePowerCurve(ctx);
   }
-  // The axes and their letters over the curve: filled bars and cached letters, cheaper than strokes and texts.
+  // Over the curve's ends: the power axis and the letters. Filled bars and cached letters, cheaper than strokes and texts.
   ctx.fillStyle = palette.slate400;
   ctx.fillRect(gx0 - 0.5, gy0, 1, gy1 - gy0);
-  ctx.fillRect(gx0, gy1 - 0.5, gx1 - gx0, 1);
-  drawCached(ctx, 'plot-p', 0, 128, 9, 12, (c) => drawText(c, 'P', 8, 134, font(7), GREY, 'right', 'middle'));
   drawCached(ctx, 'plot-t', gx1 - 6, gy1 - 12, 7, 11, (c) => drawText(c, 't', gx1, gy1 - 2, font(7), GREY, 'right', 'bottom'));
   drawCached(ctx, 'plot-mean', 12, 164, 9, 12, (c) => drawText(c, 'P', 13, 170, font(7, 'bold'), palette.red500, 'left', 'middle'));
+}
 
-  // Formula column
-  const cx0 = 0.52 * w;
-  const cw = w - 8 - cx0;
-  drawCached(ctx, `formulas|${txt.letter}`, cx0 - 1, 119, cw + 2, 98, (c) => {
-    box(c, cx0, 120, cw, 44, 6, boxStyles.green);
-    fitted(c, txt.main[0], cx0 + cw / 2, 134, 11, 'bold', boxStyles.green.text, cw - 10);
-    fitted(c, txt.main[1], cx0 + cw / 2, 150, 8, '', GREY, cw - 10);
-    const sw = (cw - 8) / 2;
-    for (const [i, [formula, caption], style] of [
-      [0, txt.left, boxStyles.red],
-      [1, txt.right, boxStyles.blue],
-    ] as const) {
-      const x = cx0 + i * (sw + 8);
-      box(c, x, 172, sw, 44, 6, style);
-      fitted(c, formula, x + sw / 2, 189, 10, 'bold', style.text, sw - 8);
-      fitted(c, caption, x + sw / 2, 201, 7, '', GREY, sw - 8);
-    }
-  });
-
-  drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', palette.slate400, w - 12));
+/** Boxes that hold the source's wave and the P(t) curve with what is drawn over it. */
+export function wattMovingBoxes(l: SceneLayout): Box[] {
+  const o = wattLayout(l.canvasWidth);
+  const gx1 = plotRight(l.canvasWidth);
+  return [
+    { x: o.sx - 14, y: o.sy - 6, w: 28, h: 12 },
+    { x: PLOT.x0 - 2, y: PLOT.y0 - 2, w: gx1 + 5 - PLOT.x0, h: PLOT.y1 + 1 - PLOT.y0 + 2 },
+  ];
 }
 
 /**

@@ -138,52 +138,29 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, dc = false): v
   const gx1 = plotRight(f.canvasWidth);
   // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip. Direct current
   // delivers its power evenly: the curve lies on the mean line. It runs 2.5 periods from x 12 to
-  // gx1 − 2 and travels left as t grows: drawn once into a strip and shown through a moving window,
-  // and its two ends with their round caps drawn beside the window on each frame.
+  // gx1 − 2 and travels left as t grows.
   const amplitude = dc ? 0 : 37;
   const x0 = 12;
   const len = gx1 - 2 - x0;
-  const phase = t / 500;
-  const x1 = x0 + len;
-  // Past the halo's half width and a margin for its anti-aliasing, nothing beyond the curve's ends shows.
-  const end = 2.5;
-  const top = 175 - amplitude - 3;
-  const height = 2 * amplitude + 6;
-  const shown = drawSlidingStrip(
+  // Radians of the curve per px.
+  const k = (5 * Math.PI) / len;
+  drawRunningCurve(
     ctx,
-    `watt-curve|${amplitude}`,
-    x0 + end,
-    top,
-    len - 2 * end,
-    height,
-    0.4 * len,
-    (phase * len) / (5 * Math.PI),
-    (c) => {
-      c.beginPath();
-      tracePowerCurve(c, amplitude, x0, len, 0, x0 + end - 1, x1 + 0.4 * len, FINE);
-      strokePowerCurve(c);
+    {
+      key: `watt-curve|${amplitude}`,
+      x0,
+      x1: x0 + len,
+      top: 175 - amplitude - 3,
+      height: 2 * amplitude + 6,
+      period: 0.4 * len,
+      paint: (c, shift, from, to, fine) => {
+        c.beginPath();
+        tracePowerCurve(c, amplitude, x0, len, k * shift, from, to, fine ? FINE : 60);
+        strokePowerCurve(c);
+      },
     },
+    t / 500 / k,
   );
-  if (shown) {
-    // Each end runs on into the window, where a clip takes its inner cap away.
-    for (const [left, right, from, to] of [
-      [x0 - 3, shown.left, x0, shown.left + end],
-      [shown.right, x1 + 3, shown.right - end, x1],
-    ]) {
-      withSaved(ctx, () => {
-        ctx.beginPath();
-        ctx.rect(left, top, right - left, height);
-        ctx.clip();
-        ctx.beginPath();
-        tracePowerCurve(ctx, amplitude, x0, len, phase, from, to, FINE);
-        strokePowerCurve(ctx);
-      });
-    }
-  } else {
-    ctx.beginPath();
-    tracePowerCurve(ctx, amplitude, x0, len, phase, x0, x1, 60);
-    strokePowerCurve(ctx);
-  }
   // Over the curve's ends: the power axis and the letters. Filled bars and cached letters, cheaper than strokes and texts.
   ctx.fillStyle = palette.slate400;
   ctx.fillRect(gx0 - 0.5, gy0, 1, gy1 - gy0);
@@ -199,6 +176,60 @@ export function wattMovingBoxes(l: SceneLayout): Box[] {
     { x: o.sx - 14, y: o.sy - 6, w: 28, h: 12 },
     { x: PLOT.x0 - 2, y: PLOT.y0 - 2, w: gx1 + 5 - PLOT.x0, h: PLOT.y1 + 1 - PLOT.y0 + 2 },
   ];
+}
+
+/**
+ * A curve that repeats every `period` px along x and runs along it, from x0 to x1 with round ends,
+ * in the band (top, height) that holds it with its strokes and anti-aliasing.
+ */
+export interface RunningCurve {
+  /** Names every input of `paint` but the shift. */
+  readonly key: string;
+  readonly x0: number;
+  readonly x1: number;
+  readonly top: number;
+  readonly height: number;
+  readonly period: number;
+  /**
+   * Traces and paints the curve as it stands `shift` px on (its y at x is the resting curve's at
+   * x + shift) over x from..to, each end there with its caps or edges; `fine`: in steps so small
+   * that pieces sampled from different places meet without a visible step.
+   */
+  paint(c: DrawingContext, shift: number, from: number, to: number, fine: boolean): void;
+}
+
+/**
+ * Past the ends' half width and a margin for their anti-aliasing, nothing beyond a running curve's
+ * ends shows.
+ */
+const CURVE_END = 2.5;
+
+/**
+ * A running curve `shift` px on: drawn once into a strip and shown through a moving window, and its
+ * two ends with their caps drawn beside the window on each frame, a clip taking away what runs on
+ * into the window. Where no copy can be taken, the whole curve is painted directly.
+ */
+export function drawRunningCurve(ctx: DrawingContext, curve: RunningCurve, shift: number): void {
+  const { x0, x1, top, height, period } = curve;
+  const end = CURVE_END;
+  const shown = drawSlidingStrip(ctx, curve.key, x0 + end, top, x1 - x0 - 2 * end, height, period, shift, (c) =>
+    curve.paint(c, 0, x0 + end - 1, x1 + period, true),
+  );
+  if (!shown) {
+    curve.paint(ctx, shift, x0, x1, false);
+    return;
+  }
+  for (const [left, right, from, to] of [
+    [x0 - 3, shown.left, x0, shown.left + end],
+    [shown.right, x1 + 3, shown.right - end, x1],
+  ]) {
+    withSaved(ctx, () => {
+      ctx.beginPath();
+      ctx.rect(left, top, right - left, height);
+      ctx.clip();
+      curve.paint(ctx, shift, from, to, true);
+    });
+  }
 }
 
 /**

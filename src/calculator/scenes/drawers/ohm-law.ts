@@ -13,10 +13,11 @@ import {
   pulseAlpha,
   setParticleColour,
   tint,
+  withSaved,
 } from '@/calculator/scenes/kit';
 import { cubicPoints, evenPath, pt } from '@/calculator/scenes/paths';
 import { draw5BandResistor, drawAnalogMeter, drawBattery, drawHeatingCoil, meterCaptionWidth } from '@/calculator/scenes/primitives';
-import type { Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /**
@@ -117,55 +118,93 @@ function meterMode(calculateType: number): MeterMode {
   return { unit: 'Ω', ring: palette.orange600, glow: null, glowRgb: '' };
 }
 
-export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
-  const { ctx, result, now: t } = f;
+function readings(r: SceneValues<OhmLawSceneInput>) {
+  return { U: r.voltage || r.V, I: r.current || r.I, R: r.resistance || r.R };
+}
+
+/** Radius of the element's glow. */
+const elementGlow = (heating: boolean) => (heating ? 22 : 36);
+
+/**
+ * Where the pulsing glow lies (null: none): the meter's glow with everything right of it, or the
+ * element's glow. Its edges lie on whole pixels: the wires are drawn in two parts, under the glow
+ * from the still picture and over it on each frame, cut by a clip at these edges without a seam.
+ */
+function glowCut(l: SceneLayout, o: OhmLayout, mode: MeterMode): Box | null {
+  if (mode.glow === 'meter') {
+    const x = Math.floor(o.mx - o.r - 22) - 1;
+    return { x, y: -2, w: l.canvasWidth + 2 - x, h: l.canvasHeight + 4 };
+  }
+  if (mode.glow === 'element') {
+    const R = elementGlow(l.heatingElement);
+    const x = Math.floor(o.ex - R) - 1;
+    const y = Math.floor(o.y0 - R) - 1;
+    return { x, y, w: Math.ceil(o.ex + R) + 1 - x, h: Math.ceil(o.y0 + R) + 1 - y };
+  }
+  return null;
+}
+
+/** The wires, inside the cut's box or outside it (all of them without a cut). */
+function drawOhmWires(ctx: DrawingContext, o: OhmLayout, w: number, h: number, cut: Box | null, inside: boolean): void {
+  withSaved(ctx, () => {
+    if (cut) {
+      ctx.beginPath();
+      if (!inside) {
+        // The canvas with the box cut out of it: the box's outline runs the other way round.
+        ctx.rect(-10, -10, w + 20, h + 20);
+        ctx.moveTo(cut.x, cut.y);
+        ctx.lineTo(cut.x, cut.y + cut.h);
+        ctx.lineTo(cut.x + cut.w, cut.y + cut.h);
+        ctx.lineTo(cut.x + cut.w, cut.y);
+        ctx.closePath();
+      } else ctx.rect(cut.x, cut.y, cut.w, cut.h);
+      ctx.clip();
+    }
+    const lw = 1.2;
+    if (o.series) {
+      polyline(ctx, [pt(o.sx, o.y0 - 16), pt(o.sx, o.top), pt(o.ex, o.top), pt(o.ex, o.y0 - o.lead)], WIRE, lw);
+      ctx.beginPath();
+      ctx.moveTo(o.ex, o.y0 + o.lead);
+      ctx.lineTo(o.ex, o.bottom);
+      ctx.bezierCurveTo(o.ex + 0.15 * w, o.y0 + 25, o.mx - 0.15 * w, o.y0 + 75, o.mx, o.bottom);
+      ctx.lineTo(o.mx, o.y0 + o.r);
+      ctx.strokeStyle = WIRE;
+      ctx.lineWidth = lw;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.stroke();
+      polyline(ctx, seriesReturn(o), WIRE, lw, 6);
+    } else {
+      drawWire(ctx, o.sx, o.top, o.mx, o.top, WIRE, lw);
+      drawWire(ctx, o.sx, o.bottom, o.mx, o.bottom, WIRE, lw);
+      for (const [x, reach] of [
+        [o.sx, 16],
+        [o.ex, o.lead],
+        [o.mx, o.r],
+      ] as const) {
+        drawWire(ctx, x, o.top, x, o.y0 - reach, WIRE, lw);
+        drawWire(ctx, x, o.y0 + reach, x, o.bottom, WIRE, lw);
+      }
+    }
+  });
+}
+
+function drawElement(ctx: DrawingContext, o: OhmLayout, heating: boolean, R: number): void {
+  if (heating) drawHeatingCoil(ctx, o.ex, o.y0);
+  else draw5BandResistor(ctx, o.ex, o.y0, R > 0 ? R : 470);
+}
+
+/** The wires but where the glow lies, the cell, the element where it does not glow, and the formula box. */
+export function drawOhmLawStill(f: SceneStill<OhmLawSceneInput>): void {
+  const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = ohmLayout(f);
-  const U = result.voltage || result.V;
-  const I = result.current || result.I;
-  const R = result.resistance || result.R;
+  const { U, R } = readings(f.result);
   const mode = meterMode(f.calculateType);
-  const meterValue = mode.unit === 'V' ? U : mode.unit === 'A' ? I : R;
-  setParticleColour(f, PARTICLES);
-
-  const a = pulseAlpha(t);
-  if (mode.glow === 'meter') drawGlow(ctx, o.mx, o.y0, o.r + 22, mode.glowRgb, a);
-  if (mode.glow === 'element') drawGlow(ctx, o.ex, o.y0, f.heatingElement ? 22 : 36, mode.glowRgb, a);
-
-  const lw = 1.2;
-  if (o.series) {
-    polyline(ctx, [pt(o.sx, o.y0 - 16), pt(o.sx, o.top), pt(o.ex, o.top), pt(o.ex, o.y0 - o.lead)], WIRE, lw);
-    ctx.beginPath();
-    ctx.moveTo(o.ex, o.y0 + o.lead);
-    ctx.lineTo(o.ex, o.bottom);
-    ctx.bezierCurveTo(o.ex + 0.15 * w, o.y0 + 25, o.mx - 0.15 * w, o.y0 + 75, o.mx, o.bottom);
-    ctx.lineTo(o.mx, o.y0 + o.r);
-    ctx.strokeStyle = WIRE;
-    ctx.lineWidth = lw;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.stroke();
-    polyline(ctx, seriesReturn(o), WIRE, lw, 6);
-  } else {
-    drawWire(ctx, o.sx, o.top, o.mx, o.top, WIRE, lw);
-    drawWire(ctx, o.sx, o.bottom, o.mx, o.bottom, WIRE, lw);
-    for (const [x, reach] of [
-      [o.sx, 16],
-      [o.ex, o.lead],
-      [o.mx, o.r],
-    ] as const) {
-      drawWire(ctx, x, o.top, x, o.y0 - reach, WIRE, lw);
-      drawWire(ctx, x, o.y0 + reach, x, o.bottom, WIRE, lw);
-    }
-  }
-
+  drawOhmWires(ctx, o, w, h, glowCut(f, o, mode), false);
   drawBattery(ctx, o.sx, o.y0, 16, U, 'V');
-  if (f.heatingElement) drawHeatingCoil(ctx, o.ex, o.y0);
-  else draw5BandResistor(ctx, o.ex, o.y0, R > 0 ? R : 470);
-  // The caption goes left of the dial where the canvas leaves no room on its right.
-  const side = o.mx + o.r + 5 + meterCaptionWidth(ctx) > w - 2 ? 'left' : 'right';
-  drawAnalogMeter(ctx, o.mx, o.y0, meterValue, o.r, mode.unit, mode.ring, 10, mode.face, mode.ticks, t, side);
+  if (mode.glow !== 'element') drawElement(ctx, o, f.heatingElement, R);
 
   if (f.heatingElement) {
     const bw = 260;
@@ -187,8 +226,49 @@ export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
   }
 }
 
+/** The glow with the wires and the element over it, and the meter. */
+export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
+  const { ctx, now: t } = f;
+  const w = f.canvasWidth;
+  const o = ohmLayout(f);
+  const { U, I, R } = readings(f.result);
+  const mode = meterMode(f.calculateType);
+  const meterValue = mode.unit === 'V' ? U : mode.unit === 'A' ? I : R;
+  setParticleColour(f, PARTICLES);
+
+  const a = pulseAlpha(t);
+  if (mode.glow === 'meter') drawGlow(ctx, o.mx, o.y0, o.r + 22, mode.glowRgb, a);
+  if (mode.glow === 'element') drawGlow(ctx, o.ex, o.y0, elementGlow(f.heatingElement), mode.glowRgb, a);
+  const cut = glowCut(f, o, mode);
+  if (cut) drawOhmWires(ctx, o, w, f.canvasHeight, cut, true);
+  if (mode.glow === 'element') drawElement(ctx, o, f.heatingElement, R);
+  // The caption goes left of the dial where the canvas leaves no room on its right.
+  const side = o.mx + o.r + 5 + meterCaptionWidth(ctx) > w - 2 ? 'left' : 'right';
+  drawAnalogMeter(ctx, o.mx, o.y0, meterValue, o.r, mode.unit, mode.ring, 10, mode.face, mode.ticks, t, side);
+}
+
+/** The meter with its caption on either side; the glow's box with all drawn in it, and the glowing element. */
+function ohmMovingBoxes(l: SceneLayout<OhmLawSceneInput>): Box[] {
+  const o = ohmLayout(l);
+  const mode = meterMode(l.calculateType);
+  const boxes: Box[] = [{ x: o.mx - o.r - 40, y: o.y0 - o.r - 3, w: 2 * o.r + 80, h: 2 * o.r + 6 }];
+  const cut = glowCut(l, o, mode);
+  // The meter's glow, the wires right of it (the series return above, its curve below) and the caption left of the dial.
+  if (mode.glow === 'meter' && cut) {
+    const top = Math.min(o.returnY, o.y0 - o.r - 22) - 3;
+    const x = Math.min(cut.x, o.mx - o.r - 40) - 1;
+    boxes.push({ x, y: top, w: l.canvasWidth + 2 - x, h: Math.max(o.y0 + o.r + 22, o.y0 + 60) + 3 - top });
+  }
+  // The element's glow and its sprite with the captions right of it.
+  if (mode.glow === 'element' && cut)
+    boxes.push({ x: cut.x - 1, y: cut.y - 1, w: cut.w + 2, h: cut.h + 2 }, { x: o.ex - 18, y: o.y0 - 38, w: 76, h: 76 });
+  return boxes;
+}
+
 export const ohmLawScene: SceneEntry<OhmLawSceneInput> = {
   fields: { voltage: 'number', current: 'number', resistance: 'number', V: 'number', I: 'number', R: 'number' },
+  still: drawOhmLawStill,
   draw: drawOhmLawScene,
+  movingBoxes: ohmMovingBoxes,
   path: ohmLawPath,
 };

@@ -5,7 +5,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawCapacitor, drawInductor, drawReactivePowerWires, drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
-import { drawRunningCurve } from '@/calculator/scenes/families/wattmeter';
+import { drawRunningCurve, drawSourceWave } from '@/calculator/scenes/families/wattmeter';
 
 const GREY = palette.slate500;
 
@@ -47,19 +47,8 @@ function drawReactiveLoop(ctx: DrawingContext, o: ReturnType<typeof reactiveLayo
  * The source's running wave, inside its disc: its farthest ink, at (±12, ±6) from the centre with
  * half its width, lies 14.2 px out, within the disc's 16 (so it needs no clip).
  */
-function drawSourceWave(ctx: DrawingContext, xLeft: number, yc: number, t: number): void {
-  ctx.beginPath();
-  for (let i = 0; i <= 20; i++) {
-    const x = xLeft - 12 + 1.2 * i;
-    const y = yc + 6 * Math.sin(t / 500 + 0.5 * i);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.strokeStyle = palette.white;
-  ctx.lineWidth = 1.5;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
+function drawReactiveSourceWave(ctx: DrawingContext, xLeft: number, yc: number, t: number): void {
+  drawSourceWave(ctx, xLeft - 12, yc, 1.2, 20, -6, 0.5, t / 500);
 }
 
 function reactiveElement(ctx: DrawingContext, xRight: number, yc: number, component: ReactiveComponent): void {
@@ -203,7 +192,7 @@ export function drawReactivePowerScene(f: SceneFrame<ReactivePowerSceneInput>): 
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = reactiveLayout(w, h);
-  drawSourceWave(ctx, o.xl, o.yc, t);
+  drawReactiveSourceWave(ctx, o.xl, o.yc, t);
   drawReactivePowerWave(ctx, h, o.panelX, o.panelW, t);
   // After the curve: the outer arrow points into the panel, over the curve's first area.
   drawBidirectionalArrows(ctx, w, h, o.xr, o.yc);

@@ -120,19 +120,7 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, dc = false): v
   const o = wattLayout(f.canvasWidth);
 
   // The source's wave runs over its disc and meets nothing else.
-  const swing = dc ? 0 : 4;
-  ctx.beginPath();
-  for (let i = 0; i <= 24; i++) {
-    const x = o.sx - 12 + i;
-    const y = o.sy - swing * Math.sin((2 * Math.PI * i) / 24 + t / 600);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.strokeStyle = palette.white;
-  ctx.lineWidth = 1.5;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
+  drawSourceWave(ctx, o.sx - 12, o.sy, 1, 24, dc ? 0 : 4, (2 * Math.PI) / 24, t / 600);
 
   const { x0: gx0, y0: gy0, y1: gy1 } = PLOT;
   const gx1 = plotRight(f.canvasWidth);
@@ -166,6 +154,33 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, dc = false): v
   ctx.fillRect(gx0 - 0.5, gy0, 1, gy1 - gy0);
   drawCached(ctx, 'plot-t', gx1 - 6, gy1 - 12, 7, 11, (c) => drawText(c, 't', gx1, gy1 - 2, font(7), GREY, 'right', 'bottom'));
   drawCached(ctx, 'plot-mean', 12, 164, 9, 12, (c) => drawText(c, 'P', 13, 170, font(7, 'bold'), palette.red500, 'left', 'middle'));
+}
+
+/**
+ * The white wave running over a source's disc: n + 1 points dx apart from x0, at y − amplitude ×
+ * sin(step × i + phase).
+ */
+export function drawSourceWave(
+  ctx: DrawingContext,
+  x0: number,
+  y: number,
+  dx: number,
+  n: number,
+  amplitude: number,
+  step: number,
+  phase: number,
+): void {
+  ctx.beginPath();
+  for (let i = 0; i <= n; i++) {
+    const py = y - amplitude * Math.sin(step * i + phase);
+    if (i === 0) ctx.moveTo(x0, py);
+    else ctx.lineTo(x0 + dx * i, py);
+  }
+  ctx.strokeStyle = palette.white;
+  ctx.lineWidth = 1.5;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
 }
 
 /** Boxes that hold the source's wave and the P(t) curve with what is drawn over it. */

@@ -104,7 +104,15 @@ function drawLoopAmmeter(f: SceneFrame, o: LoopLayout, I: number): void {
   const r = ammeterRadius(f.canvasWidth);
   const side = o.rx + r + 5 + meterCaptionWidth(ctx) > f.canvasWidth - 2 ? 'left' : 'right';
   drawAnalogMeter(ctx, o.rx, o.ym, I, r, 'A', palette.brand, 10, palette.brandFace, palette.brandTick, t, side);
-  if (I > 0) drawTag(ctx, 'I = ' + formatValue(I) + 'A', o.rx, o.ym + r + 8, font(8, 'bold'), palette.brand, 8, 'center', 'top');
+  if (!(I > 0)) return;
+  // The value on its white patch, copied: it changes only with the result.
+  const text = 'I = ' + formatValue(I) + 'A';
+  const y = o.ym + r + 8;
+  ctx.font = font(8, 'bold');
+  const half = ctx.measureText(text).width / 2 + 3;
+  drawCached(ctx, `loop-tag|${text}`, o.rx - half, y - 2, 2 * half, 14, (c) =>
+    drawTag(c, text, o.rx, y, font(8, 'bold'), palette.brand, 8, 'center', 'top'),
+  );
 }
 
 /** Radius of the ammeter's pulsing glow. */

@@ -126,67 +126,69 @@ function readings(r: SceneValues<OhmLawSceneInput>) {
 const elementGlow = (heating: boolean) => (heating ? 22 : 36);
 
 /**
- * Where the pulsing glow lies (null: none): the meter's glow with everything right of it, or the
- * element's glow. Its edges lie on whole pixels: the wires are drawn in two parts, under the glow
- * from the still picture and over it on each frame, cut by a clip at these edges without a seam.
+ * The band of the canvas where the pulsing glow lies (null: none), from top to bottom: right of the
+ * meter's glow's left edge, or across the element's glow. Its edges lie on whole pixels: the wires
+ * are drawn in parts, beside the band from the still picture and in it over the glow on each frame,
+ * cut by clips at these edges without a seam. (A clip of the canvas with a hole in it would cost
+ * a mask of the whole canvas on every frame of a single canvas.)
  */
 function glowCut(l: SceneLayout, o: OhmLayout, mode: MeterMode): Box | null {
-  if (mode.glow === 'meter') {
-    const x = Math.floor(o.mx - o.r - 22) - 1;
-    return { x, y: -2, w: l.canvasWidth + 2 - x, h: l.canvasHeight + 4 };
-  }
-  if (mode.glow === 'element') {
-    const R = elementGlow(l.heatingElement);
-    const x = Math.floor(o.ex - R) - 1;
-    const y = Math.floor(o.y0 - R) - 1;
-    return { x, y, w: Math.ceil(o.ex + R) + 1 - x, h: Math.ceil(o.y0 + R) + 1 - y };
-  }
-  return null;
+  if (!mode.glow) return null;
+  const R = elementGlow(l.heatingElement);
+  const [x0, x1] = mode.glow === 'meter' ? [Math.floor(o.mx - o.r - 22) - 1, l.canvasWidth + 10] : [Math.floor(o.ex - R) - 1, Math.ceil(o.ex + R) + 1];
+  return { x: x0, y: -2, w: x1 - x0, h: l.canvasHeight + 4 };
 }
 
-/** The wires, inside the cut's box or outside it (all of them without a cut). */
+/** The wires, inside the band or beside it (all of them without a band). */
 function drawOhmWires(ctx: DrawingContext, o: OhmLayout, w: number, h: number, cut: Box | null, inside: boolean): void {
-  withSaved(ctx, () => {
-    if (cut) {
+  if (!cut) {
+    ohmWires(ctx, o, w);
+    return;
+  }
+  const parts = inside
+    ? [cut]
+    : [
+        { x: -10, y: -10, w: cut.x + 10, h: h + 20 },
+        { x: cut.x + cut.w, y: -10, w: w + 10 - cut.x - cut.w, h: h + 20 },
+      ];
+  for (const part of parts) {
+    if (!(part.w > 0)) continue;
+    withSaved(ctx, () => {
       ctx.beginPath();
-      if (!inside) {
-        // The canvas with the box cut out of it: the box's outline runs the other way round.
-        ctx.rect(-10, -10, w + 20, h + 20);
-        ctx.moveTo(cut.x, cut.y);
-        ctx.lineTo(cut.x, cut.y + cut.h);
-        ctx.lineTo(cut.x + cut.w, cut.y + cut.h);
-        ctx.lineTo(cut.x + cut.w, cut.y);
-        ctx.closePath();
-      } else ctx.rect(cut.x, cut.y, cut.w, cut.h);
+      ctx.rect(part.x, part.y, part.w, part.h);
       ctx.clip();
+      ohmWires(ctx, o, w);
+    });
+  }
+}
+
+function ohmWires(ctx: DrawingContext, o: OhmLayout, w: number): void {
+  const lw = 1.2;
+  if (o.series) {
+    polyline(ctx, [pt(o.sx, o.y0 - 16), pt(o.sx, o.top), pt(o.ex, o.top), pt(o.ex, o.y0 - o.lead)], WIRE, lw);
+    ctx.beginPath();
+    ctx.moveTo(o.ex, o.y0 + o.lead);
+    ctx.lineTo(o.ex, o.bottom);
+    ctx.bezierCurveTo(o.ex + 0.15 * w, o.y0 + 25, o.mx - 0.15 * w, o.y0 + 75, o.mx, o.bottom);
+    ctx.lineTo(o.mx, o.y0 + o.r);
+    ctx.strokeStyle = WIRE;
+    ctx.lineWidth = lw;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+    polyline(ctx, seriesReturn(o), WIRE, lw, 6);
+  } else {
+    drawWire(ctx, o.sx, o.top, o.mx, o.top, WIRE, lw);
+    drawWire(ctx, o.sx, o.bottom, o.mx, o.bottom, WIRE, lw);
+    for (const [x, reach] of [
+      [o.sx, 16],
+      [o.ex, o.lead],
+      [o.mx, o.r],
+    ] as const) {
+      drawWire(ctx, x, o.top, x, o.y0 - reach, WIRE, lw);
+      drawWire(ctx, x, o.y0 + reach, x, o.bottom, WIRE, lw);
     }
-    const lw = 1.2;
-    if (o.series) {
-      polyline(ctx, [pt(o.sx, o.y0 - 16), pt(o.sx, o.top), pt(o.ex, o.top), pt(o.ex, o.y0 - o.lead)], WIRE, lw);
-      ctx.beginPath();
-      ctx.moveTo(o.ex, o.y0 + o.lead);
-      ctx.lineTo(o.ex, o.bottom);
-      ctx.bezierCurveTo(o.ex + 0.15 * w, o.y0 + 25, o.mx - 0.15 * w, o.y0 + 75, o.mx, o.bottom);
-      ctx.lineTo(o.mx, o.y0 + o.r);
-      ctx.strokeStyle = WIRE;
-      ctx.lineWidth = lw;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.stroke();
-      polyline(ctx, seriesReturn(o), WIRE, lw, 6);
-    } else {
-      drawWire(ctx, o.sx, o.top, o.mx, o.top, WIRE, lw);
-      drawWire(ctx, o.sx, o.bottom, o.mx, o.bottom, WIRE, lw);
-      for (const [x, reach] of [
-        [o.sx, 16],
-        [o.ex, o.lead],
-        [o.mx, o.r],
-      ] as const) {
-        drawWire(ctx, x, o.top, x, o.y0 - reach, WIRE, lw);
-        drawWire(ctx, x, o.y0 + reach, x, o.bottom, WIRE, lw);
-      }
-    }
-  });
+  }
 }
 
 function drawElement(ctx: DrawingContext, o: OhmLayout, heating: boolean, R: number): void {
@@ -259,9 +261,9 @@ function ohmMovingBoxes(l: SceneLayout<OhmLawSceneInput>): Box[] {
     const x = Math.min(cut.x, o.mx - o.r - 40) - 1;
     boxes.push({ x, y: top, w: l.canvasWidth + 2 - x, h: Math.max(o.y0 + o.r + 22, o.y0 + 60) + 3 - top });
   }
-  // The element's glow and its sprite with the captions right of it.
+  // The wires in the band with the element's glow, and the element's sprite with the captions right of it.
   if (mode.glow === 'element' && cut)
-    boxes.push({ x: cut.x - 1, y: cut.y - 1, w: cut.w + 2, h: cut.h + 2 }, { x: o.ex - 18, y: o.y0 - 38, w: 76, h: 76 });
+    boxes.push({ x: cut.x - 1, y: o.top - 3, w: cut.w + 2, h: o.bottom - o.top + 6 }, { x: o.ex - 18, y: o.y0 - 38, w: 76, h: 76 });
   return boxes;
 }
 

@@ -135,7 +135,8 @@ const elementGlow = (heating: boolean) => (heating ? 22 : 36);
 function glowCut(l: SceneLayout, o: OhmLayout, mode: MeterMode): Box | null {
   if (!mode.glow) return null;
   const R = elementGlow(l.heatingElement);
-  const [x0, x1] = mode.glow === 'meter' ? [Math.floor(o.mx - o.r - 22) - 1, l.canvasWidth + 10] : [Math.floor(o.ex - R) - 1, Math.ceil(o.ex + R) + 1];
+  const [x0, x1] =
+    mode.glow === 'meter' ? [Math.floor(o.mx - o.r - 22) - 1, l.canvasWidth + 10] : [Math.floor(o.ex - R) - 1, Math.ceil(o.ex + R) + 1];
   return { x: x0, y: -2, w: x1 - x0, h: l.canvasHeight + 4 };
 }
 

@@ -51,6 +51,9 @@ afterEach(() => {
 
 /** Frames drawn: the clear of the whole scene canvas, once per frame. */
 const frames = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'clearRect' && c.args[0] === -1 && c.args[1] === -1).length;
+/** Frames drawn: whole clears, and clears of the moving boxes (the first clear after the device transform is set). */
+const allFrames = (ctx: RecordingContext) =>
+  ctx.calls.filter((c, i) => c.op === 'clearRect' && ((c.args[0] === -1 && c.args[1] === -1) || ctx.calls[i - 1]?.op === 'setTransform')).length;
 /** Still pictures drawn: the white background over the whole layer. */
 const backgrounds = (ctx: RecordingContext) => ctx.calls.filter((c) => c.op === 'fillRect' && c.args[0] === -1 && c.args[1] === -1).length;
 const sceneCanvas = 'canvas:not(.circuit-canvas-still)';
@@ -96,13 +99,14 @@ describe('CircuitCanvas', () => {
     const w = await mountCanvas({ height: 224, result: { voltage: 12 } });
     const ctx = contexts[0];
     vi.advanceTimersByTime(16 * 5);
-    expect(frames(ctx)).toBeGreaterThanOrEqual(4);
-    expect(ctx.texts.some((t) => t.text === '12.0000V')).toBe(true);
+    expect(allFrames(ctx)).toBeGreaterThanOrEqual(4);
+    // The cell's voltage stands on the still layer.
+    expect(stills[0].texts.some((t) => t.text === '12.0000V')).toBe(true);
     w.unmount();
     expect(vi.getTimerCount()).toBe(0);
-    const after = frames(ctx);
+    const after = allFrames(ctx);
     vi.advanceTimersByTime(16 * 10);
-    expect(frames(ctx)).toBe(after);
+    expect(allFrames(ctx)).toBe(after);
   });
 
   it('draws nothing while its page is hidden under another page', async () => {
@@ -112,14 +116,14 @@ describe('CircuitCanvas', () => {
     vi.advanceTimersByTime(16 * 3);
     page.visible = false;
     await flushPromises();
-    const hidden = frames(ctx);
+    const hidden = allFrames(ctx);
     vi.advanceTimersByTime(16 * 20);
-    expect(frames(ctx)).toBe(hidden);
+    expect(allFrames(ctx)).toBe(hidden);
     expect(vi.getTimerCount()).toBe(0);
     page.visible = true;
     await flushPromises();
     vi.advanceTimersByTime(16 * 3);
-    expect(frames(ctx)).toBeGreaterThan(hidden);
+    expect(allFrames(ctx)).toBeGreaterThan(hidden);
     w.unmount();
   });
 

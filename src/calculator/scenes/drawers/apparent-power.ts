@@ -1,7 +1,7 @@
 // Apparent power: the power triangle with the formula of S.
-import { drawTriangleScene, keyText, type TriangleText } from '@/calculator/scenes/families/power-triangle';
+import { drawTriangleScene, drawTriangleStill, keyText, triangleBoxes, type TriangleText } from '@/calculator/scenes/families/power-triangle';
 import { boxStyles } from '@/calculator/scenes/kit';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 
 const APPARENT_TEXT: TriangleText = { style: boxStyles.red, title: '视在功率公式', lines: ['S = √( P² + Q² )', '=  V  ×  I'] };
 
@@ -21,10 +21,16 @@ export interface ApparentPowerSceneInput {
 export function drawApparentPowerScene(f: SceneFrame<ApparentPowerSceneInput>): void {
   const r = f.result;
   const key = keyText(r.activePower || r.P, r.reactivePower || r.Q);
-  drawTriangleScene(f, key, APPARENT_TEXT);
+  drawTriangleScene(f, key);
+}
+
+export function drawApparentPowerStill(f: SceneStill<ApparentPowerSceneInput>): void {
+  drawTriangleStill(f, APPARENT_TEXT);
 }
 
 export const apparentPowerScene: SceneEntry<ApparentPowerSceneInput> = {
   fields: { activePower: 'number', P: 'number', reactivePower: 'number', Q: 'number', apparentPower: 'number', S: 'number' },
+  still: drawApparentPowerStill,
   draw: drawApparentPowerScene,
+  movingBoxes: triangleBoxes,
 };

@@ -25,8 +25,8 @@ afterEach(() => {
  * - active power: source wave, the two round ends of the P(t) curve (halo and line each), 2 axes = 7;
  *   copied: circuit, plot, the window on the curve, formula column, key line, voltage, the letters P, t
  *   and P = 9;
- * - reactive power: source wave, 2 shaded areas, curve = 4; copied: loop, the curve's panel with its
- *   dashed line and caption, arrows, badge.
+ * - reactive power: source wave, the two ends of the curve (2 shaded areas and line each) = 7; copied:
+ *   loop, the curve's panel with its dashed line and caption, the window on the curve, arrows, badge.
  */
 describe('the pieces a scene copies', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('the pieces a scene copies', () => {
     ['joule-loss', { lossPower: 600, current: 10 }, 200, 3, 4],
     ['power-calculation', { activePower: 1035, voltage: 230 }, 250, 7, 9],
     ['electromotor-power', { power: 7500, voltage: 400 }, 250, 7, 9],
-    ['reactive-power', { reactivePower: 1195, componentType: 'inductor' }, 200, 4, 4],
+    ['reactive-power', { reactivePower: 1195, componentType: 'inductor' }, 200, 7, 5],
   ] as Array<[string, SceneResult, number, number, number]>)(
     '%s %j at height %s: frame 2 paints %s and copies %s',
     (key, result, h, painted, copied) => {

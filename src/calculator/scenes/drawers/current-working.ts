@@ -1,8 +1,8 @@
 // The working current: the current loop with a bulb for its load and the ammeter in series.
-import { drawAmmeterLoop, loopPath, type AmmeterLoop } from '@/calculator/scenes/families/current-loop';
+import { ammeterLoopBoxes, drawAmmeterLoop, drawAmmeterLoopStill, loopPath, type AmmeterLoop } from '@/calculator/scenes/families/current-loop';
 import { boxStyles, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { drawBattery, drawBulb } from '@/calculator/scenes/primitives';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 
 export interface CurrentWorkingSceneInput {
   /** A. */
@@ -15,19 +15,28 @@ const LOOP: AmmeterLoop<CurrentWorkingSceneInput> = {
   sourceReach: 16,
   loadGap: 18,
   drawSource: (f, x, y) => drawBattery(f.ctx, x, y, 16, 0),
-  drawLoad: (f, o, I) => drawBulb(f.ctx, o.lx, o.top, 18, I, f.now),
+  // A lit bulb's glow pulses; a dark one stands still.
+  loadMoves: (I) => I > 0,
+  drawLoad: (ctx, o, I, now) => drawBulb(ctx, o.lx, o.top, 18, I, now),
+  loadReach: 38,
   formulaWidth: 220,
   formulaSize: 14,
   formulaStyle: boxStyles.blue,
 };
 
+export function drawCurrentWorkingStill(f: SceneStill<CurrentWorkingSceneInput>): void {
+  drawAmmeterLoopStill(f, f.result.current, LOOP, '电流公式：I = P ÷ (U × cosφ)');
+}
+
 export function drawCurrentWorkingScene(f: SceneFrame<CurrentWorkingSceneInput>): void {
   setParticleColour(f, PARTICLES);
-  drawAmmeterLoop(f, f.result.current, LOOP, '电流公式：I = P ÷ (U × cosφ)');
+  drawAmmeterLoop(f, f.result.current, LOOP);
 }
 
 export const currentWorkingScene: SceneEntry<CurrentWorkingSceneInput> = {
   fields: { current: 'number' },
+  still: drawCurrentWorkingStill,
   draw: drawCurrentWorkingScene,
+  movingBoxes: (l) => ammeterLoopBoxes(l, l.result.current, LOOP),
   path: (l) => loopPath(l),
 };

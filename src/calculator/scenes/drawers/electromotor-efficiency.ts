@@ -2,7 +2,7 @@
 import { trimFixed } from '@/calculator/scenes/formats';
 import { box, disc, drawText, drawWire, font, hexToRgb, palette, setParticleColour, type BoxStyle } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
-import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface ElectromotorEfficiencySceneInput {
@@ -40,9 +40,9 @@ function chain(ctx: DrawingContext, w: number, h: number): void {
   drawText(ctx, '机械', ox + 36, c + 9, font(6), GREEN.text);
 }
 
-export function drawElectromotorEfficiencyScene(f: SceneFrame<ElectromotorEfficiencySceneInput>): void {
+/** The whole picture stands still: the chain and the badge with η; only the particles move. */
+export function drawElectromotorEfficiencyStill(f: SceneStill<ElectromotorEfficiencySceneInput>): void {
   const { ctx, canvasWidth: w, canvasHeight: h } = f;
-  setParticleColour(f, PARTICLES);
   const eta = f.result.efficiency || f.result.eff;
   drawCached(ctx, `efficiency|${w}|${h}`, 0, 0, w, h, (c) => chain(c, w, h));
   const { c } = rowOf(w, h);
@@ -59,8 +59,14 @@ function flowPath(l: SceneLayout<ElectromotorEfficiencySceneInput>) {
   return evenPath([pt(x0, y0), pt(x1, y0), pt(x1, y1), pt(x0, y1), pt(x0, y0)]);
 }
 
+export function drawElectromotorEfficiencyScene(f: SceneFrame<ElectromotorEfficiencySceneInput>): void {
+  setParticleColour(f, PARTICLES);
+}
+
 export const electromotorEfficiencyScene: SceneEntry<ElectromotorEfficiencySceneInput> = {
   fields: { efficiency: 'number', eff: 'number' },
+  still: drawElectromotorEfficiencyStill,
   draw: drawElectromotorEfficiencyScene,
+  movingBoxes: () => [],
   path: flowPath,
 };

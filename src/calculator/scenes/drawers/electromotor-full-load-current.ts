@@ -1,10 +1,10 @@
 // A motor's full-load current: the current loop fed by a supply of the page's kind (DC, single or
 // three phase), the motor for its load and the ammeter in series.
-import { drawAmmeterLoop, loopPath, type AmmeterLoop } from '@/calculator/scenes/families/current-loop';
+import { ammeterLoopBoxes, drawAmmeterLoop, drawAmmeterLoopStill, loopPath, type AmmeterLoop } from '@/calculator/scenes/families/current-loop';
 import { formatValue } from '@/calculator/scenes/formats';
 import { boxStyles, drawTag, font, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { drawBattery, drawElectricMotor, drawSourceDisc } from '@/calculator/scenes/primitives';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 const PARTICLES = hexToRgb(palette.brand);
@@ -68,20 +68,29 @@ const LOOP: AmmeterLoop<ElectromotorFullLoadCurrentSceneInput> = {
   sourceReach: 18,
   loadGap: 15,
   drawSource: (f, x, y) => drawSupply(f.ctx, x, y, supplyKind(f.result.currentType)),
-  drawLoad: (f, o, I) => drawElectricMotor(f.ctx, o.lx, o.top, I, f.now),
+  // A turning motor glows under its body; a motor at rest stands still.
+  loadMoves: (I) => I > 0,
+  drawLoad: (ctx, o, I, now) => drawElectricMotor(ctx, o.lx, o.top, I, now),
+  loadReach: 33,
   formulaWidth: 228,
   formulaSize: 13,
   formulaStyle: boxStyles.red,
 };
 
-export function drawElectromotorFullLoadCurrentScene(f: SceneFrame<ElectromotorFullLoadCurrentSceneInput>): void {
+export function drawElectromotorFullLoadCurrentStill(f: SceneStill<ElectromotorFullLoadCurrentSceneInput>): void {
   const I = f.result.current;
+  drawAmmeterLoopStill(f, I, LOOP, '满负荷电流 I = U₀ × I₀ ÷ U' + (I > 0 ? ' = ' + formatValue(I) + 'A' : ''));
+}
+
+export function drawElectromotorFullLoadCurrentScene(f: SceneFrame<ElectromotorFullLoadCurrentSceneInput>): void {
   setParticleColour(f, PARTICLES);
-  drawAmmeterLoop(f, I, LOOP, '满负荷电流 I = U₀ × I₀ ÷ U' + (I > 0 ? ' = ' + formatValue(I) + 'A' : ''));
+  drawAmmeterLoop(f, f.result.current, LOOP);
 }
 
 export const electromotorFullLoadCurrentScene: SceneEntry<ElectromotorFullLoadCurrentSceneInput> = {
   fields: { current: 'number', I: 'number', currentType: 'text' },
+  still: drawElectromotorFullLoadCurrentStill,
   draw: drawElectromotorFullLoadCurrentScene,
+  movingBoxes: (l) => ammeterLoopBoxes(l, l.result.current, LOOP),
   path: (l) => loopPath(l, 18),
 };

@@ -6,7 +6,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { disc, drawText, drawWire, font, palette } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawAnalogMeter, drawElectricMotor } from '@/calculator/scenes/primitives';
-import type { SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface ElectromotorMaximumTorqueSceneInput {
@@ -36,12 +36,25 @@ export function powerLabel(P: number): string {
   return P >= 1000 ? trimFixed(P / 1000, 2) + ' kW' : trimFixed(P, 1) + ' W';
 }
 
-export function drawElectromotorMaximumTorqueScene(f: SceneFrame<ElectromotorMaximumTorqueSceneInput>): void {
-  const { ctx, canvasWidth: w, canvasHeight: h, now: t, result: r } = f;
-  const T = r.torque || r.T;
-  const n = r.speed || r.rpm || r.n;
-  const P = r.power || r.P;
-  const y = h / 2;
+const readings = (r: SceneLayout<ElectromotorMaximumTorqueSceneInput>['result']) => ({
+  T: r.torque || r.T,
+  n: r.speed || r.rpm || r.n,
+  P: r.power || r.P,
+});
+
+const places = (w: number, h: number) => ({ y: h / 2, mx: 0.16 * w, wx: 0.42 * w, gx: 0.8 * w });
+
+/** Radius of the motor's glow, which pulses while it turns. */
+const MOTOR_GLOW = 31;
+
+/**
+ * The readings, the shaft, the flywheel's rim and the formula; the motor too while it stands (a
+ * turning motor glows under its body). The meter's face lies under its needle on every frame.
+ */
+export function drawElectromotorMaximumTorqueStill(f: SceneStill<ElectromotorMaximumTorqueSceneInput>): void {
+  const { ctx, canvasWidth: w, canvasHeight: h, result: r } = f;
+  const { T, n, P } = readings(r);
+  const { y, mx, wx } = places(w, h);
 
   const head: readonly [number, string, string, string][] = [
     [0.2, '转速 n', trimFixed(n, 1) + ' RPM', palette.blue],
@@ -53,15 +66,10 @@ export function drawElectromotorMaximumTorqueScene(f: SceneFrame<ElectromotorMax
     drawText(ctx, value, x * w, 31, font(10, 'bold'), colour);
   }
 
-  const mx = 0.16 * w;
-  const wx = 0.42 * w;
   drawWire(ctx, mx + 15, y, wx - WHEEL, y, palette.slate400, 4);
   drawWire(ctx, mx + 15, y - 1.5, wx - WHEEL, y - 1.5, 'rgba(255, 255, 255, 0.6)', 1.5);
-  drawElectricMotor(ctx, mx, y, n, t);
+  if (!(n > 0)) drawElectricMotor(ctx, mx, y, n);
 
-  const phase = typeof f.state._torquePhase === 'number' ? f.state._torquePhase : 0;
-  const phi = wrapAngle(phase + flywheelStep(n));
-  f.state._torquePhase = phi;
   disc(ctx, wx, y, WHEEL);
   ctx.fillStyle = palette.slate100;
   ctx.fill();
@@ -72,6 +80,23 @@ export function drawElectromotorMaximumTorqueScene(f: SceneFrame<ElectromotorMax
   ctx.strokeStyle = palette.slate300;
   ctx.lineWidth = 1;
   ctx.stroke();
+
+  drawText(ctx, '扭矩', 0.8 * w, y + 37, font(8, 'bold'), palette.slate500);
+
+  const formula = r.type === 'power' ? 'P = (T × 2π × n) ÷ 60' : 'T = (60 × P) ÷ (2π × n)';
+  drawCached(ctx, `torque-formula|${w}|${h}|${formula}`, 0, h - 46, w, 32, (c) => formulaBox(c, w, h, formula, 11));
+}
+
+/** The turning motor with its glow, the flywheel's spokes and hub, and the torque meter. */
+export function drawElectromotorMaximumTorqueScene(f: SceneFrame<ElectromotorMaximumTorqueSceneInput>): void {
+  const { ctx, canvasWidth: w, canvasHeight: h, now: t, result: r } = f;
+  const { T, n } = readings(r);
+  const { y, mx, wx, gx } = places(w, h);
+  if (n > 0) drawElectricMotor(ctx, mx, y, n, t);
+
+  const phase = typeof f.state._torquePhase === 'number' ? f.state._torquePhase : 0;
+  const phi = wrapAngle(phase + flywheelStep(n));
+  f.state._torquePhase = phi;
   for (let k = 0; k < 3; k++) {
     const a = phi + (k * 2 * Math.PI) / 3;
     drawWire(ctx, wx + 3 * Math.cos(a), y + 3 * Math.sin(a), wx + 20 * Math.cos(a), y + 20 * Math.sin(a), palette.slate500, 1.6);
@@ -80,11 +105,18 @@ export function drawElectromotorMaximumTorqueScene(f: SceneFrame<ElectromotorMax
   ctx.fillStyle = palette.slate600;
   ctx.fill();
 
-  drawAnalogMeter(ctx, 0.8 * w, y, T, 28, 'T', palette.brand, torqueFullScale(T), palette.brandFace, palette.brandTick, t, 'none');
-  drawText(ctx, '扭矩', 0.8 * w, y + 37, font(8, 'bold'), palette.slate500);
+  drawAnalogMeter(ctx, gx, y, T, 28, 'T', palette.brand, torqueFullScale(T), palette.brandFace, palette.brandTick, t, 'none');
+}
 
-  const formula = r.type === 'power' ? 'P = (T × 2π × n) ÷ 60' : 'T = (60 × P) ÷ (2π × n)';
-  drawCached(ctx, `torque-formula|${w}|${h}|${formula}`, 0, h - 46, w, 32, (c) => formulaBox(c, w, h, formula, 11));
+/** The motor with its glow, the spokes, and the meter with its ring. */
+function torqueMovingBoxes(l: SceneLayout<ElectromotorMaximumTorqueSceneInput>): Box[] {
+  const { y, mx, wx, gx } = places(l.canvasWidth, l.canvasHeight);
+  const boxes = [
+    { x: wx - 22, y: y - 22, w: 44, h: 44 },
+    { x: gx - 31, y: y - 31, w: 62, h: 62 },
+  ];
+  if (readings(l.result).n > 0) boxes.push({ x: mx - MOTOR_GLOW - 1, y: y - MOTOR_GLOW - 2, w: 2 * MOTOR_GLOW + 2, h: 2 * MOTOR_GLOW + 4 });
+  return boxes;
 }
 
 /** Particles run round the shaft, from the motor to the flywheel and back. */
@@ -97,6 +129,8 @@ function shaftPath(l: SceneLayout<ElectromotorMaximumTorqueSceneInput>) {
 
 export const electromotorMaximumTorqueScene: SceneEntry<ElectromotorMaximumTorqueSceneInput> = {
   fields: { torque: 'number', T: 'number', speed: 'number', rpm: 'number', n: 'number', power: 'number', P: 'number', type: 'text' },
+  still: drawElectromotorMaximumTorqueStill,
   draw: drawElectromotorMaximumTorqueScene,
+  movingBoxes: torqueMovingBoxes,
   path: shaftPath,
 };

@@ -1,7 +1,14 @@
 // A motor's power: the wattmeter circuit with the motor M for its load.
-import { drawWattmeterScene, wattPath, type WattmeterInput, type WattText } from '@/calculator/scenes/families/wattmeter';
+import {
+  drawWattmeterScene,
+  drawWattmeterStill,
+  wattMovingBoxes,
+  wattPath,
+  type WattmeterInput,
+  type WattText,
+} from '@/calculator/scenes/families/wattmeter';
 import { hexToRgb, palette } from '@/calculator/scenes/kit';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 
 /** What the scene reads: the voltage for the wattmeter, the motor's power (W) for the particles' pace. */
 export interface ElectromotorPowerSceneInput extends WattmeterInput {
@@ -20,13 +27,19 @@ const MOTOR_TEXT: WattText = {
   key: 'P = 电机功率(W)  |  U = 电压(V)  |  I = 电流(A)  |  η = 效率(%)',
 };
 
+export function drawElectromotorPowerStill(s: SceneStill<ElectromotorPowerSceneInput>): void {
+  drawWattmeterStill(s, MOTOR_TEXT);
+}
+
 export function drawElectromotorPowerScene(f: SceneFrame<ElectromotorPowerSceneInput>): void {
   f.particles?.setColors(PARTICLES, PARTICLES);
-  drawWattmeterScene(f, MOTOR_TEXT);
+  drawWattmeterScene(f);
 }
 
 export const electromotorPowerScene: SceneEntry<ElectromotorPowerSceneInput> = {
   fields: { voltage: 'number', V: 'number', power: 'number', P: 'number' },
+  still: drawElectromotorPowerStill,
   draw: drawElectromotorPowerScene,
+  movingBoxes: wattMovingBoxes,
   path: wattPath,
 };

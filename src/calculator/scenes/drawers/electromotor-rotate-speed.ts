@@ -3,7 +3,7 @@
 import { arcArrow, drawRotor, drawStator, ringLoop, FIELD_BLUE, ROTOR_RED } from '@/calculator/scenes/families/motor-disc';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { drawText, font, palette } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface ElectromotorRotateSpeedSceneInput {
@@ -22,7 +22,8 @@ const geometry = (w: number, h: number) => {
   return { cx: w / 2, cy: 0.52 * h, R, r: 0.55 * R };
 };
 
-export function drawElectromotorRotateSpeedScene(f: SceneFrame<ElectromotorRotateSpeedSceneInput>): void {
+/** The whole scene stands still: the speeds, the motor with its two arrows and the formula. */
+export function drawElectromotorRotateSpeedScene(f: SceneStill<ElectromotorRotateSpeedSceneInput>): void {
   const { ctx, canvasWidth: w, canvasHeight: h } = f;
   const n1 = f.result.magneticSpeed || f.result.n1;
   const n2 = f.result.rotorSpeed || f.result.n2;
@@ -53,6 +54,8 @@ function ringPath(l: SceneLayout<ElectromotorRotateSpeedSceneInput>) {
 
 export const electromotorRotateSpeedScene: SceneEntry<ElectromotorRotateSpeedSceneInput> = {
   fields: { magneticSpeed: 'number', n1: 'number', rotorSpeed: 'number', n2: 'number' },
-  draw: drawElectromotorRotateSpeedScene,
+  still: drawElectromotorRotateSpeedScene,
+  draw: () => undefined,
+  movingBoxes: () => [],
   path: ringPath,
 };

@@ -3,7 +3,7 @@
 import { arcArrow, drawRotor, drawStator, ringLoop, FIELD_BLUE, ROTOR_RED, wrapAngle } from '@/calculator/scenes/families/motor-disc';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { box, boxStyles, disc, dot, drawMovingGlow, drawText, font, palette, pulseAlpha } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface ElectromotorSlippageRateSceneInput {
@@ -48,10 +48,28 @@ export function formulaBox(ctx: DrawingContext, w: number, h: number, text: stri
   drawText(ctx, text, w / 2, top + 15, font(size, 'bold'), boxStyles.red.text);
 }
 
+/** The rotor speed, the motor with its stator, rotor and rotor arrow, and the formula with the slip. */
+export function drawElectromotorSlippageRateStill(f: SceneStill<ElectromotorSlippageRateSceneInput>): void {
+  const { ctx, canvasWidth: w, canvasHeight: h } = f;
+  const s = f.result.slippageRate || f.result.s;
+  const n2 = f.result.rotorSpeed || f.result.n2;
+  const g = geometry(w, h);
+
+  drawText(ctx, '转子转速 n₂', w / 2, 14, font(8, 'bold'), palette.slate500);
+  drawText(ctx, trimFixed(n2, 0) + ' RPM', w / 2, 31, font(11, 'bold'), ROTOR_RED);
+  drawCached(ctx, `slip-motor|${w}|${h}`, g.cx - g.R - 12, g.cy - g.R - 12, 2 * g.R + 24, 2 * g.R + 24, (c) => {
+    drawStator(c, g.cx, g.cy, g.R, BAND);
+    drawRotor(c, g.cx, g.cy, g.r);
+    arcArrow(c, g.cx, g.cy, 0.6 * g.r, -0.8 * Math.PI, 0.1 * Math.PI, ROTOR_RED, 1.6, false);
+  });
+  const formula = 's = (n₁ − n₂) ÷ n₁ × 100%' + (s > 0 ? '  = ' + trimFixed(s, 1) + '%' : '');
+  drawCached(ctx, `slip-formula|${w}|${h}|${formula}`, 0, h - 46, w, 32, (c) => formulaBox(c, w, h, formula, 12));
+}
+
+/** The markers: the field's with its glow on the ring, the rotor's lagging it, and the lag's arc between them. */
 export function drawElectromotorSlippageRateScene(f: SceneFrame<ElectromotorSlippageRateSceneInput>): void {
   const { ctx, canvasWidth: w, canvasHeight: h, now: t } = f;
   const s = f.result.slippageRate || f.result.s;
-  const n2 = f.result.rotorSpeed || f.result.n2;
   const phase = (f.state._slipPhase as { v: number } | undefined) ?? { v: 0 };
   f.state._slipPhase = phase;
   phase.v = wrapAngle(phase.v + slipStep(s));
@@ -59,18 +77,9 @@ export function drawElectromotorSlippageRateScene(f: SceneFrame<ElectromotorSlip
   const lag = slipLag(s);
   const g = geometry(w, h);
 
-  drawText(ctx, '转子转速 n₂', w / 2, 14, font(8, 'bold'), palette.slate500);
-  drawText(ctx, trimFixed(n2, 0) + ' RPM', w / 2, 31, font(11, 'bold'), ROTOR_RED);
-
-  // The motor does not change; only the markers move (the field marker runs on the ring, clear of the rotor).
-  drawCached(ctx, `slip-motor|${w}|${h}`, g.cx - g.R - 12, g.cy - g.R - 12, 2 * g.R + 24, 2 * g.R + 24, (c) => {
-    drawStator(c, g.cx, g.cy, g.R, BAND);
-    drawRotor(c, g.cx, g.cy, g.r);
-    arcArrow(c, g.cx, g.cy, 0.6 * g.r, -0.8 * Math.PI, 0.1 * Math.PI, ROTOR_RED, 1.6, false);
-  });
   const fx = g.cx + g.R * Math.cos(v);
   const fy = g.cy + g.R * Math.sin(v);
-  drawMovingGlow(ctx, fx, fy, 14, '74,130,196', pulseAlpha(t));
+  drawMovingGlow(ctx, fx, fy, FIELD_GLOW, '74,130,196', pulseAlpha(t));
   marker(ctx, fx, fy, FIELD_BLUE);
   marker(ctx, g.cx + g.r * Math.cos(v - lag), g.cy + g.r * Math.sin(v - lag), ROTOR_RED);
   if (lag > 0.02) {
@@ -78,8 +87,16 @@ export function drawElectromotorSlippageRateScene(f: SceneFrame<ElectromotorSlip
     arcArrow(ctx, g.cx, g.cy, m, v - lag, v, AMBER, 2.4, false);
     dot(ctx, g.cx + m * Math.cos(v - lag / 2), g.cy + m * Math.sin(v - lag / 2), 2.6, AMBER);
   }
-  const formula = 's = (n₁ − n₂) ÷ n₁ × 100%' + (s > 0 ? '  = ' + trimFixed(s, 1) + '%' : '');
-  drawCached(ctx, `slip-formula|${w}|${h}|${formula}`, 0, h - 46, w, 32, (c) => formulaBox(c, w, h, formula, 12));
+}
+
+/** Radius of the glow round the field marker. */
+const FIELD_GLOW = 14;
+
+/** The ring the field marker runs on, with its glow: everything that moves lies inside it. */
+function slipMovingBoxes(l: SceneLayout<ElectromotorSlippageRateSceneInput>): Box[] {
+  const g = geometry(l.canvasWidth, l.canvasHeight);
+  const reach = g.R + FIELD_GLOW + 2;
+  return [{ x: g.cx - reach, y: g.cy - reach, w: 2 * reach, h: 2 * reach }];
 }
 
 function ringPath(l: SceneLayout<ElectromotorSlippageRateSceneInput>) {
@@ -89,6 +106,8 @@ function ringPath(l: SceneLayout<ElectromotorSlippageRateSceneInput>) {
 
 export const electromotorSlippageRateScene: SceneEntry<ElectromotorSlippageRateSceneInput> = {
   fields: { slippageRate: 'number', s: 'number', rotorSpeed: 'number', n2: 'number', slippage: 'number', magneticSpeed: 'number' },
+  still: drawElectromotorSlippageRateStill,
   draw: drawElectromotorSlippageRateScene,
+  movingBoxes: slipMovingBoxes,
   path: ringPath,
 };

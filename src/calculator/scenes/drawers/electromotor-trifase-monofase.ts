@@ -2,7 +2,7 @@
 // between two terminals, the L and N leads, and the sense of rotation.
 import { trimFixed } from '@/calculator/scenes/formats';
 import { disc, drawText, drawWire, font, palette } from '@/calculator/scenes/kit';
-import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 export interface ElectromotorTrifaseMonofaseSceneInput {
@@ -84,7 +84,8 @@ function board(ctx: DrawingContext, w: number, h: number): void {
   drawWire(ctx, hx, hy, hx + 4 * k, hy + 1 * k, CAP, 1.6);
 }
 
-export function drawElectromotorTrifaseMonofaseScene(f: SceneFrame<ElectromotorTrifaseMonofaseSceneInput>): void {
+/** The whole scene stands still: the terminal board and the capacitance. */
+export function drawElectromotorTrifaseMonofaseScene(f: SceneStill<ElectromotorTrifaseMonofaseSceneInput>): void {
   const { ctx, canvasWidth: w, canvasHeight: h } = f;
   drawCached(ctx, `trifase-monofase|${w}|${h}`, 0, 0, w, h, (c) => board(c, w, h));
   const C = f.result.capacitance || f.result.C;
@@ -93,5 +94,7 @@ export function drawElectromotorTrifaseMonofaseScene(f: SceneFrame<ElectromotorT
 
 export const electromotorTrifaseMonofaseScene: SceneEntry<ElectromotorTrifaseMonofaseSceneInput> = {
   fields: { capacitance: 'number', C: 'number' },
-  draw: drawElectromotorTrifaseMonofaseScene,
+  still: drawElectromotorTrifaseMonofaseScene,
+  draw: () => undefined,
+  movingBoxes: () => [],
 };

@@ -38,7 +38,8 @@ describe('ohm-law', () => {
   it('mode 2 puts an ammeter at 0.75 w in series, with the curve to the meter', () => {
     const series = drawFrame('ohm-law', { current: 2 }, { calculateType: 2, w: 400 });
     expect(series.texts.find((t) => t.text === 'A')?.x).toBe(300);
-    expect(series.count('bezierCurveTo')).toBe(1);
+    // Drawn in two parts: under the meter's glow and over it.
+    expect(series.count('bezierCurveTo')).toBe(2);
     const parallel = drawFrame('ohm-law', { current: 2 }, { calculateType: 1, w: 400 });
     expect(parallel.count('bezierCurveTo')).toBe(0);
     expect(parallel.texts.find((t) => t.text === 'V')?.x).toBeCloseTo(328);

@@ -13,10 +13,11 @@ import {
   pulseAlpha,
   setParticleColour,
   tint,
+  withSaved,
 } from '@/calculator/scenes/kit';
 import { cubicPoints, evenPath, pt } from '@/calculator/scenes/paths';
 import { draw5BandResistor, drawAnalogMeter, drawBattery, drawHeatingCoil, meterCaptionWidth } from '@/calculator/scenes/primitives';
-import type { Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 
 /**
@@ -117,22 +118,52 @@ function meterMode(calculateType: number): MeterMode {
   return { unit: 'Ω', ring: palette.orange600, glow: null, glowRgb: '' };
 }
 
-export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
-  const { ctx, result, now: t } = f;
-  const w = f.canvasWidth;
-  const h = f.canvasHeight;
-  const o = ohmLayout(f);
-  const U = result.voltage || result.V;
-  const I = result.current || result.I;
-  const R = result.resistance || result.R;
-  const mode = meterMode(f.calculateType);
-  const meterValue = mode.unit === 'V' ? U : mode.unit === 'A' ? I : R;
-  setParticleColour(f, PARTICLES);
+function readings(r: SceneValues<OhmLawSceneInput>) {
+  return { U: r.voltage || r.V, I: r.current || r.I, R: r.resistance || r.R };
+}
 
-  const a = pulseAlpha(t);
-  if (mode.glow === 'meter') drawGlow(ctx, o.mx, o.y0, o.r + 22, mode.glowRgb, a);
-  if (mode.glow === 'element') drawGlow(ctx, o.ex, o.y0, f.heatingElement ? 22 : 36, mode.glowRgb, a);
+/** Radius of the element's glow. */
+const elementGlow = (heating: boolean) => (heating ? 22 : 36);
 
+/**
+ * The band of the canvas where the pulsing glow lies (null: none), from top to bottom: right of the
+ * meter's glow's left edge, or across the element's glow. Its edges lie on whole pixels: the wires
+ * are drawn in parts, beside the band from the still picture and in it over the glow on each frame,
+ * cut by clips at these edges without a seam. (A clip of the canvas with a hole in it would cost
+ * a mask of the whole canvas on every frame of a single canvas.)
+ */
+function glowCut(l: SceneLayout, o: OhmLayout, mode: MeterMode): Box | null {
+  if (!mode.glow) return null;
+  const R = elementGlow(l.heatingElement);
+  const [x0, x1] =
+    mode.glow === 'meter' ? [Math.floor(o.mx - o.r - 22) - 1, l.canvasWidth + 10] : [Math.floor(o.ex - R) - 1, Math.ceil(o.ex + R) + 1];
+  return { x: x0, y: -2, w: x1 - x0, h: l.canvasHeight + 4 };
+}
+
+/** The wires, inside the band or beside it (all of them without a band). */
+function drawOhmWires(ctx: DrawingContext, o: OhmLayout, w: number, h: number, cut: Box | null, inside: boolean): void {
+  if (!cut) {
+    ohmWires(ctx, o, w);
+    return;
+  }
+  const parts = inside
+    ? [cut]
+    : [
+        { x: -10, y: -10, w: cut.x + 10, h: h + 20 },
+        { x: cut.x + cut.w, y: -10, w: w + 10 - cut.x - cut.w, h: h + 20 },
+      ];
+  for (const part of parts) {
+    if (!(part.w > 0)) continue;
+    withSaved(ctx, () => {
+      ctx.beginPath();
+      ctx.rect(part.x, part.y, part.w, part.h);
+      ctx.clip();
+      ohmWires(ctx, o, w);
+    });
+  }
+}
+
+function ohmWires(ctx: DrawingContext, o: OhmLayout, w: number): void {
   const lw = 1.2;
   if (o.series) {
     polyline(ctx, [pt(o.sx, o.y0 - 16), pt(o.sx, o.top), pt(o.ex, o.top), pt(o.ex, o.y0 - o.lead)], WIRE, lw);
@@ -159,13 +190,24 @@ export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
       drawWire(ctx, x, o.y0 + reach, x, o.bottom, WIRE, lw);
     }
   }
+}
 
-  drawBattery(ctx, o.sx, o.y0, 16, U, 'V');
-  if (f.heatingElement) drawHeatingCoil(ctx, o.ex, o.y0);
+function drawElement(ctx: DrawingContext, o: OhmLayout, heating: boolean, R: number): void {
+  if (heating) drawHeatingCoil(ctx, o.ex, o.y0);
   else draw5BandResistor(ctx, o.ex, o.y0, R > 0 ? R : 470);
-  // The caption goes left of the dial where the canvas leaves no room on its right.
-  const side = o.mx + o.r + 5 + meterCaptionWidth(ctx) > w - 2 ? 'left' : 'right';
-  drawAnalogMeter(ctx, o.mx, o.y0, meterValue, o.r, mode.unit, mode.ring, 10, mode.face, mode.ticks, t, side);
+}
+
+/** The wires but where the glow lies, the cell, the element where it does not glow, and the formula box. */
+export function drawOhmLawStill(f: SceneStill<OhmLawSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const o = ohmLayout(f);
+  const { U, R } = readings(f.result);
+  const mode = meterMode(f.calculateType);
+  drawOhmWires(ctx, o, w, h, glowCut(f, o, mode), false);
+  drawBattery(ctx, o.sx, o.y0, 16, U, 'V');
+  if (mode.glow !== 'element') drawElement(ctx, o, f.heatingElement, R);
 
   if (f.heatingElement) {
     const bw = 260;
@@ -187,8 +229,49 @@ export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
   }
 }
 
+/** The glow with the wires and the element over it, and the meter. */
+export function drawOhmLawScene(f: SceneFrame<OhmLawSceneInput>): void {
+  const { ctx, now: t } = f;
+  const w = f.canvasWidth;
+  const o = ohmLayout(f);
+  const { U, I, R } = readings(f.result);
+  const mode = meterMode(f.calculateType);
+  const meterValue = mode.unit === 'V' ? U : mode.unit === 'A' ? I : R;
+  setParticleColour(f, PARTICLES);
+
+  const a = pulseAlpha(t);
+  if (mode.glow === 'meter') drawGlow(ctx, o.mx, o.y0, o.r + 22, mode.glowRgb, a);
+  if (mode.glow === 'element') drawGlow(ctx, o.ex, o.y0, elementGlow(f.heatingElement), mode.glowRgb, a);
+  const cut = glowCut(f, o, mode);
+  if (cut) drawOhmWires(ctx, o, w, f.canvasHeight, cut, true);
+  if (mode.glow === 'element') drawElement(ctx, o, f.heatingElement, R);
+  // The caption goes left of the dial where the canvas leaves no room on its right.
+  const side = o.mx + o.r + 5 + meterCaptionWidth(ctx) > w - 2 ? 'left' : 'right';
+  drawAnalogMeter(ctx, o.mx, o.y0, meterValue, o.r, mode.unit, mode.ring, 10, mode.face, mode.ticks, t, side);
+}
+
+/** The meter with its caption on either side; the glow's box with all drawn in it, and the glowing element. */
+function ohmMovingBoxes(l: SceneLayout<OhmLawSceneInput>): Box[] {
+  const o = ohmLayout(l);
+  const mode = meterMode(l.calculateType);
+  const boxes: Box[] = [{ x: o.mx - o.r - 40, y: o.y0 - o.r - 3, w: 2 * o.r + 80, h: 2 * o.r + 6 }];
+  const cut = glowCut(l, o, mode);
+  // The meter's glow, the wires right of it (the series return above, its curve below) and the caption left of the dial.
+  if (mode.glow === 'meter' && cut) {
+    const top = Math.min(o.returnY, o.y0 - o.r - 22) - 3;
+    const x = Math.min(cut.x, o.mx - o.r - 40) - 1;
+    boxes.push({ x, y: top, w: l.canvasWidth + 2 - x, h: Math.max(o.y0 + o.r + 22, o.y0 + 60) + 3 - top });
+  }
+  // The wires in the band with the element's glow, and the element's sprite with the captions right of it.
+  if (mode.glow === 'element' && cut)
+    boxes.push({ x: cut.x - 1, y: o.top - 3, w: cut.w + 2, h: o.bottom - o.top + 6 }, { x: o.ex - 18, y: o.y0 - 38, w: 76, h: 76 });
+  return boxes;
+}
+
 export const ohmLawScene: SceneEntry<OhmLawSceneInput> = {
   fields: { voltage: 'number', current: 'number', resistance: 'number', V: 'number', I: 'number', R: 'number' },
+  still: drawOhmLawStill,
   draw: drawOhmLawScene,
+  movingBoxes: ohmMovingBoxes,
   path: ohmLawPath,
 };

@@ -1,6 +1,13 @@
 // Active power: the wattmeter circuit with a load Z.
-import { drawWattmeterScene, wattPath, type WattmeterInput, type WattText } from '@/calculator/scenes/families/wattmeter';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import {
+  drawWattmeterScene,
+  drawWattmeterStill,
+  wattMovingBoxes,
+  wattPath,
+  type WattmeterInput,
+  type WattText,
+} from '@/calculator/scenes/families/wattmeter';
+import type { SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { CurrentType } from '@/calculator/units/current-type';
 
 /**
@@ -22,12 +29,20 @@ const POWER_TEXT: WattText = {
   key: 'P = 有功功率(W)  |  V = 电压(V)  |  I = 电流(A)  |  φ = 相位角',
 };
 
+const isDc = (l: SceneLayout<PowerCalculationSceneInput>) => l.result.currentType === CurrentType.DIRECT_CURRENT;
+
+export function drawPowerCalculationStill(s: SceneStill<PowerCalculationSceneInput>): void {
+  drawWattmeterStill(s, POWER_TEXT, isDc(s));
+}
+
 export function drawPowerCalculationScene(f: SceneFrame<PowerCalculationSceneInput>): void {
-  drawWattmeterScene(f, POWER_TEXT, f.result.currentType === CurrentType.DIRECT_CURRENT);
+  drawWattmeterScene(f, isDc(f));
 }
 
 export const powerCalculationScene: SceneEntry<PowerCalculationSceneInput> = {
   fields: { voltage: 'number', V: 'number', activePower: 'number', P: 'number', currentType: 'text' },
+  still: drawPowerCalculationStill,
   draw: drawPowerCalculationScene,
+  movingBoxes: wattMovingBoxes,
   path: wattPath,
 };

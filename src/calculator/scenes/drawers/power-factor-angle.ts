@@ -1,7 +1,7 @@
 // The power-factor angle: the power triangle with the formula of cos φ.
-import { drawTriangleScene, keyText, type TriangleText } from '@/calculator/scenes/families/power-triangle';
+import { drawTriangleScene, drawTriangleStill, keyText, triangleBoxes, type TriangleText } from '@/calculator/scenes/families/power-triangle';
 import { boxStyles } from '@/calculator/scenes/kit';
-import type { SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 
 const PF_TEXT: TriangleText = { style: boxStyles.green, title: '功率因数公式', lines: ['cos φ =  P  /  S', '=  P  /  √( P² + Q² )'] };
 
@@ -12,10 +12,16 @@ export interface PowerFactorAngleSceneInput {
 }
 
 export function drawPowerFactorAngleScene(f: SceneFrame<PowerFactorAngleSceneInput>): void {
-  drawTriangleScene(f, keyText(f.result.activePower, f.result.reactivePower), PF_TEXT);
+  drawTriangleScene(f, keyText(f.result.activePower, f.result.reactivePower));
+}
+
+export function drawPowerFactorAngleStill(f: SceneStill<PowerFactorAngleSceneInput>): void {
+  drawTriangleStill(f, PF_TEXT);
 }
 
 export const powerFactorAngleScene: SceneEntry<PowerFactorAngleSceneInput> = {
   fields: { activePower: 'number', reactivePower: 'number' },
+  still: drawPowerFactorAngleStill,
   draw: drawPowerFactorAngleScene,
+  movingBoxes: triangleBoxes,
 };

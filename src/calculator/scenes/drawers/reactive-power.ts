@@ -3,8 +3,9 @@
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, font, palette, rgba, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawCapacitor, drawInductor, drawReactivePowerWires, drawSourceDisc } from '@/calculator/scenes/primitives';
-import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { drawRunningCurve, drawSourceWave } from '@/calculator/scenes/families/wattmeter';
 
 const GREY = palette.slate500;
 
@@ -42,25 +43,12 @@ function drawReactiveLoop(ctx: DrawingContext, o: ReturnType<typeof reactiveLayo
   reactiveElement(ctx, o.xr, o.yc, component);
 }
 
-/** The source's running wave, inside its disc. */
-function drawSourceWave(ctx: DrawingContext, xLeft: number, yc: number, t: number): void {
-  withSaved(ctx, () => {
-    ctx.beginPath();
-    ctx.arc(xLeft, yc, 16, 0, Math.PI * 2);
-    ctx.clip();
-    ctx.beginPath();
-    for (let i = 0; i <= 20; i++) {
-      const x = xLeft - 12 + 1.2 * i;
-      const y = yc + 6 * Math.sin(t / 500 + 0.5 * i);
-      if (i === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    }
-    ctx.strokeStyle = palette.white;
-    ctx.lineWidth = 1.5;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.stroke();
-  });
+/**
+ * The source's running wave, inside its disc: its farthest ink, at (±12, ±6) from the centre with
+ * half its width, lies 14.2 px out, within the disc's 16 (so it needs no clip).
+ */
+function drawReactiveSourceWave(ctx: DrawingContext, xLeft: number, yc: number, t: number): void {
+  drawSourceWave(ctx, xLeft - 12, yc, 1.2, 20, -6, 0.5, t / 500);
 }
 
 function reactiveElement(ctx: DrawingContext, xRight: number, yc: number, component: ReactiveComponent): void {
@@ -100,11 +88,14 @@ function arrows(ctx: DrawingContext, x: number, y: number): void {
   drawText(ctx, '能量吞吐', x - 30, y - 12, font(7), GREY, 'center', 'middle');
 }
 
-export function drawReactivePowerCurve(ctx: DrawingContext, _width: number, height: number, left: number, panelWidth: number, t = Date.now()): void {
-  const top = 0.1 * height;
-  const bottom = 0.65 * height;
-  const mid = 0.375 * height;
-  // The panel, its zero line and caption stay as they are: one copy under the moving curve.
+/** The panel's place and its curve's zero line and top. */
+function curvePanel(height: number) {
+  return { top: 0.1 * height, bottom: 0.65 * height, mid: 0.375 * height };
+}
+
+/** The curve's panel with its zero line and caption, under the moving curve. */
+function drawReactivePowerPanel(ctx: DrawingContext, height: number, left: number, panelWidth: number): void {
+  const { top, bottom, mid } = curvePanel(height);
   drawCached(ctx, `reactive-panel|${left}|${panelWidth}|${height}`, left - 6, top - 22, panelWidth + 12, bottom - top + 28, (c) => {
     drawRoundedRect(c, left - 5, top - 5, panelWidth + 10, bottom - top + 10, 6);
     c.fillStyle = palette.red50;
@@ -114,31 +105,60 @@ export function drawReactivePowerCurve(ctx: DrawingContext, _width: number, heig
     c.setLineDash([]);
     drawText(c, 'p = ui', left + panelWidth / 2, top - 8, font(9), palette.red600, 'center', 'bottom');
   });
+}
 
-  const ys: number[] = [];
-  for (let i = 0; i <= 50; i++) ys.push(mid + 30 * Math.sin(t / 400 + 0.3 * i));
-  const x = (i: number) => left + (panelWidth * i) / 50;
-  // The area under the curve, on each side of the zero line: the curve held to its side, no clip.
-  for (const [below, alpha] of [
-    [true, 0.15],
-    [false, 0.08],
-  ] as const) {
-    ctx.beginPath();
-    ctx.moveTo(x(0), mid);
-    for (let i = 0; i <= 50; i++) ctx.lineTo(x(i), below ? Math.max(ys[i], mid) : Math.min(ys[i], mid));
-    ctx.lineTo(x(50), mid);
-    ctx.closePath();
-    ctx.fillStyle = rgba(tint.red600, alpha);
-    ctx.fill();
-  }
-  ctx.beginPath();
-  ctx.moveTo(x(0), ys[0]);
-  for (let i = 1; i <= 50; i++) ctx.lineTo(x(i), ys[i]);
-  ctx.strokeStyle = palette.red600;
-  ctx.lineWidth = 2;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
+/**
+ * The power curve p = ui running over its panel, with the area under it on each side of the zero
+ * line: mid + 30 sin(0.3 i + t / 400) at 50 steps i across the panel.
+ */
+function drawReactivePowerWave(ctx: DrawingContext, height: number, left: number, panelWidth: number, t: number): void {
+  const { mid } = curvePanel(height);
+  // Radians of the curve per px.
+  const k = 15 / panelWidth;
+  drawRunningCurve(
+    ctx,
+    {
+      key: `reactive-curve|${mid}`,
+      x0: left,
+      x1: left + panelWidth,
+      top: mid - 33,
+      height: 66,
+      period: (2 * Math.PI) / k,
+      paint: (c, shift, from, to, fine) => {
+        const step = panelWidth / (fine ? 240 : 50);
+        const n = Math.ceil((to - from) / step - 1e-9);
+        const xs: number[] = [];
+        const ys: number[] = [];
+        for (let i = 0; i <= n; i++) {
+          const x = Math.min(from + i * step, to);
+          xs.push(x);
+          ys.push(mid + 30 * Math.sin(k * (x - left + shift)));
+        }
+        // The area under the curve, on each side of the zero line: the curve held to its side, no clip.
+        for (const [below, alpha] of [
+          [true, 0.15],
+          [false, 0.08],
+        ] as const) {
+          c.beginPath();
+          c.moveTo(from, mid);
+          for (let i = 0; i <= n; i++) c.lineTo(xs[i], below ? Math.max(ys[i], mid) : Math.min(ys[i], mid));
+          c.lineTo(to, mid);
+          c.closePath();
+          c.fillStyle = rgba(tint.red600, alpha);
+          c.fill();
+        }
+        c.beginPath();
+        c.moveTo(xs[0], ys[0]);
+        for (let i = 1; i <= n; i++) c.lineTo(xs[i], ys[i]);
+        c.strokeStyle = palette.red600;
+        c.lineWidth = 2;
+        c.lineCap = 'round';
+        c.lineJoin = 'round';
+        c.stroke();
+      },
+    },
+    t / 400 / k,
+  );
 }
 
 export function drawReactivePowerBadge(ctx: DrawingContext, width: number, height: number): void {
@@ -152,25 +172,47 @@ export function drawReactivePowerBadge(ctx: DrawingContext, width: number, heigh
   });
 }
 
+/** The loop with its source, U and element, the curve's panel and the badge: what does not move. */
+export function drawReactivePowerStill(f: SceneStill<ReactivePowerSceneInput>): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const o = reactiveLayout(w, h);
+  const component = reactiveComponent(f.result.componentType);
+  drawCached(ctx, `reactive-loop|${component}|${w}|${h}`, o.xl - 21, o.top - 1, o.xr + 22 - (o.xl - 21), o.bottom + 1 - (o.top - 1), (c) =>
+    drawReactiveLoop(c, o, component),
+  );
+  drawReactivePowerPanel(ctx, h, o.panelX, o.panelW);
+  drawReactivePowerBadge(ctx, w, h);
+}
+
+/** The wave inside the source's disc and the power curve, with the arrows over the curve's start. */
 export function drawReactivePowerScene(f: SceneFrame<ReactivePowerSceneInput>): void {
   const { ctx, now: t } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = reactiveLayout(w, h);
-  const component = reactiveComponent(f.result.componentType);
-  // The loop with its source, U and element stays as it is; the wave runs inside the source's disc.
-  drawCached(ctx, `reactive-loop|${component}|${w}|${h}`, o.xl - 21, o.top - 1, o.xr + 22 - (o.xl - 21), o.bottom + 1 - (o.top - 1), (c) =>
-    drawReactiveLoop(c, o, component),
-  );
-  drawSourceWave(ctx, o.xl, o.yc, t);
-  // The panel first: the outer arrow points into it.
-  drawReactivePowerCurve(ctx, w, h, o.panelX, o.panelW, t);
+  drawReactiveSourceWave(ctx, o.xl, o.yc, t);
+  drawReactivePowerWave(ctx, h, o.panelX, o.panelW, t);
+  // After the curve: the outer arrow points into the panel, over the curve's first area.
   drawBidirectionalArrows(ctx, w, h, o.xr, o.yc);
-  drawReactivePowerBadge(ctx, w, h);
+}
+
+/** The source's disc, the curve with its areas and line, and the arrows. */
+function reactiveMovingBoxes(l: SceneLayout<ReactivePowerSceneInput>): Box[] {
+  const o = reactiveLayout(l.canvasWidth, l.canvasHeight);
+  const { mid } = curvePanel(l.canvasHeight);
+  return [
+    { x: o.xl - 18, y: o.yc - 18, w: 36, h: 36 },
+    { x: o.panelX - 3, y: mid - 34, w: o.panelW + 6, h: 68 },
+    { x: o.xr - 59, y: o.yc - 21, w: 108, h: 28 },
+  ];
 }
 
 export const reactivePowerScene: SceneEntry<ReactivePowerSceneInput> = {
   fields: { componentType: 'text', reactivePower: 'number', Q: 'number' },
+  still: drawReactivePowerStill,
   draw: drawReactivePowerScene,
+  movingBoxes: reactiveMovingBoxes,
   path: reactivePath,
 };

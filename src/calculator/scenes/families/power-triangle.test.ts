@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { drawFrame, texts } from '@/calculator/scenes/testing/draw-frame';
+import { sceneEntry } from '@/calculator/scenes/scene-registry';
+import { drawFrame, sceneLayout, texts } from '@/calculator/scenes/testing/draw-frame';
+import { RecordingContext } from '@/calculator/scenes/testing/recording-context';
 import type { SceneResult } from '@/calculator/scenes/scene-types';
 
 describe('the power triangle', () => {
@@ -32,7 +34,9 @@ describe('the power triangle', () => {
   ])('a %s px canvas scales the triangle by %s (φ at %s px)', (w, k, phiSize) => {
     const state: Record<string, unknown> = {};
     drawFrame('power-factor-angle', {}, { w, state, now: 0 });
-    const ctx = drawFrame('power-factor-angle', {}, { w, state, now: 2000 });
+    // The triangle alone, without the formula box of the still picture under it.
+    const ctx = new RecordingContext();
+    sceneEntry('power-factor-angle')!.draw({ ...sceneLayout('power-factor-angle', {}, { w }), ctx, now: 2000, state, particles: null });
     const legs = ctx.calls.filter((c) => c.op === 'lineTo' && ctx.calls[ctx.calls.indexOf(c) - 1].op === 'moveTo').slice(0, 2);
     const moves = ctx.calls.filter((c) => c.op === 'moveTo').slice(0, 2);
     expect(Math.abs((legs[0].args[0] as number) - (moves[0].args[0] as number))).toBe(Math.round(130 * k));

@@ -2,7 +2,7 @@
 // replayed when the scene's key changes, with a formula box beside it.
 import { buildProgress, phase } from '@/calculator/scenes/build-state';
 import { box, drawText, drawWire, fitted, font, palette, SERIF_FAMILY, type BoxStyle } from '@/calculator/scenes/kit';
-import type { Point, SceneFrame } from '@/calculator/scenes/scene-types';
+import type { Box, Point, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 
 export const TRIANGLE_BUILD_MS = 1200;
 
@@ -22,15 +22,19 @@ function lerp(a: Point, b: Point, u: number): Point {
   return { x: a.x + (b.x - a.x) * u, y: a.y + (b.y - a.y) * u };
 }
 
-export function drawTriangleScene(f: SceneFrame, key: string, txt: TriangleText): void {
-  const { ctx } = f;
-  const w = f.canvasWidth;
-  const h = f.canvasHeight;
+/** The triangle's corners: A and C at the ends of P, B at the top of Q; L scales a length to the canvas. */
+function corners(l: SceneLayout) {
+  const w = l.canvasWidth;
   const k = Math.min(w / 375, 1);
   const L = (n: number) => Math.round(n * k);
-  const C = { x: Math.round(0.26 * w + 65 * k), y: Math.round(0.5 * h + 45 * k) };
-  const A = { x: C.x - L(130), y: C.y };
-  const B = { x: C.x, y: C.y - L(90) };
+  const C = { x: Math.round(0.26 * w + 65 * k), y: Math.round(0.5 * l.canvasHeight + 45 * k) };
+  return { L, C, A: { x: C.x - L(130), y: C.y }, B: { x: C.x, y: C.y - L(90) } };
+}
+
+/** The triangle as far as it is built, with its angle marks and labels. */
+export function drawTriangleScene(f: SceneFrame, key: string): void {
+  const { ctx } = f;
+  const { L, C, A, B } = corners(f);
 
   const u = buildProgress(f.state, '_pfaState', key, f.now, TRIANGLE_BUILD_MS);
   const sides: Array<[Point, Point, number, string]> = [
@@ -77,7 +81,14 @@ export function drawTriangleScene(f: SceneFrame, key: string, txt: TriangleText)
     // Bottom baseline keeps the label clear of the slope, which falls to the left of its middle.
     drawText(ctx, '视在功率 S', (A.x + B.x) / 2 - L(8), (A.y + B.y) / 2, labelFont, S_COLOUR, 'right', 'bottom');
   }
+}
 
+/** The formula box beside the triangle, which stands still. */
+export function drawTriangleStill(f: SceneStill, txt: TriangleText): void {
+  const { ctx } = f;
+  const w = f.canvasWidth;
+  const h = f.canvasHeight;
+  const { L } = corners(f);
   const bx = Math.round(0.53 * w);
   const bw = L(138);
   const bh = L(80);
@@ -87,6 +98,14 @@ export function drawTriangleScene(f: SceneFrame, key: string, txt: TriangleText)
   // The lines sit a little lower than a third and two thirds, clear of the title above them.
   fitted(ctx, txt.lines[0], bx + bw / 2, by + 0.43 * bh, L(11), '', palette.slate800, bw - 10, SERIF_FAMILY);
   fitted(ctx, txt.lines[1], bx + bw / 2, by + 0.7 * bh, L(11), '', palette.slate800, bw - 10, SERIF_FAMILY);
+}
+
+/** The triangle with its labels: the S label left of its slope, the Q label right of Q. */
+export function triangleBoxes(l: SceneLayout): Box[] {
+  const { L, C, A, B } = corners(l);
+  const x = Math.min(A.x, (A.x + B.x) / 2 - L(8) - 70) - 4;
+  const y = B.y - 6;
+  return [{ x, y, w: C.x + L(12) + 14 - x, h: C.y + L(18) + 12 - y }];
 }
 
 export function keyText(p: number, q: number): string {

@@ -4,7 +4,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { box, boxStyles, drawText, drawWire, fitted, font, palette, rgba, tint, withSaved } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
-import type { DrawingContext, Point, SceneFrame, SceneLayout } from '@/calculator/scenes/scene-types';
+import type { Box, DrawingContext, Point, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached, drawSlidingStrip } from '@/calculator/scenes/sprite-cache';
 
 const WIRE = palette.slate500;
@@ -37,34 +37,27 @@ export function wattPath(l: SceneLayout): Point[] {
   return evenPath([pt(o.sx, 36), pt(o.sx, o.top), pt(o.lx, o.top), pt(o.lx, o.bottom), pt(o.sx, o.bottom), pt(o.sx, 36)]);
 }
 
-/** `dc`: a direct-current supply, whose source shows a flat line and whose power does not swing. */
-export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText, dc = false): void {
-  const { ctx, now: t } = f;
+const PLOT = { x0: 10, y0: 132, y1: 218 } as const;
+
+/** Right end of the P(t) plot. */
+const plotRight = (w: number) => 0.48 * w;
+
+/**
+ * Everything of the scene that does not move: the circuit with its source and meter, the voltage,
+ * the plot under its curve, the formula column and the key line. `dc`: a direct-current supply.
+ */
+export function drawWattmeterStill(f: SceneStill<WattmeterInput>, txt: WattText, dc = false): void {
+  const { ctx } = f;
   const w = f.canvasWidth;
   const h = f.canvasHeight;
   const o = wattLayout(w);
   const V = f.result.voltage || f.result.V;
 
-  // The circuit with its source, meter and load stays as it is; the source's wave runs over it and
-  // meets nothing else, and so does the voltage under it.
   ctx.font = font(11, 'bold');
   const left = Math.min(o.sx - 24 - ctx.measureText('U').width, o.sx - 21) - 1;
   drawCached(ctx, `watt-circuit|${txt.letter}|${txt.caption}|${dc}`, left, o.top - 1, o.lx + 77 - left, o.bottom + 2 - o.top, (c) =>
     drawCircuit(c, o, txt, dc),
   );
-  const swing = dc ? 0 : 4;
-  ctx.beginPath();
-  for (let i = 0; i <= 24; i++) {
-    const x = o.sx - 12 + i;
-    const y = o.sy - swing * Math.sin((2 * Math.PI * i) / 24 + t / 600);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.strokeStyle = palette.white;
-  ctx.lineWidth = 1.5;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
   if (V > 0) {
     const text = trimFixed(V, 2) + 'V';
     drawCached(ctx, `watt-v|${text}|${o.sx}`, o.sx - 1, o.bottom + 3, w - o.sx, 12, (c) =>
@@ -72,11 +65,8 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
     );
   }
 
-  // P(t) graph
-  const gx0 = 10;
-  const gx1 = 0.48 * w;
-  const gy0 = 132;
-  const gy1 = 218;
+  const { x0: gx0, y0: gy0, y1: gy1 } = PLOT;
+  const gx1 = plotRight(w);
   // The plot under its curve: title, grid and zero line.
   drawCached(ctx, 'plot', 8, 113, gx1 - 6, gy1 - 111, (c) => {
     drawText(c, 'P(t) = V(t) × I(t)', 10, 120, font(8, 'bold'), palette.emerald600, 'left', 'middle');
@@ -93,61 +83,10 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
     drawWire(c, gx0, 175, gx1, 175, palette.red500, 1);
     c.setLineDash([]);
   });
-  // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip. Direct current
-  // delivers its power evenly: the curve lies on the mean line. It runs 2.5 periods from x 12 to
-  // gx1 − 2 and travels left as t grows: drawn once into a strip and shown through a moving window,
-  // and its two ends with their round caps drawn beside the window on each frame.
-  const amplitude = dc ? 0 : 37;
-  const x0 = 12;
-  const len = gx1 - 2 - x0;
-  const phase = t / 500;
-  const x1 = x0 + len;
-  // Past the halo's half width and a margin for its anti-aliasing, nothing beyond the curve's ends shows.
-  const end = 2.5;
-  const top = 175 - amplitude - 3;
-  const height = 2 * amplitude + 6;
-  const shown = drawSlidingStrip(
-    ctx,
-    `watt-curve|${amplitude}`,
-    x0 + end,
-    top,
-    len - 2 * end,
-    height,
-    0.4 * len,
-    (phase * len) / (5 * Math.PI),
-    (c) => {
-      c.beginPath();
-      tracePowerCurve(c, amplitude, x0, len, 0, x0 + end - 1, x1 + 0.4 * len, FINE);
-      strokePowerCurve(c);
-    },
-  );
-  if (shown) {
-    // Each end runs on into the window, where a clip takes its inner cap away.
-    for (const [left, right, from, to] of [
-      [x0 - 3, shown.left, x0, shown.left + end],
-      [shown.right, x1 + 3, shown.right - end, x1],
-    ]) {
-      withSaved(ctx, () => {
-        ctx.beginPath();
-        ctx.rect(left, top, right - left, height);
-        ctx.clip();
-        ctx.beginPath();
-        tracePowerCurve(ctx, amplitude, x0, len, phase, from, to, FINE);
-        strokePowerCurve(ctx);
-      });
-    }
-  } else {
-    ctx.beginPath();
-    tracePowerCurve(ctx, amplitude, x0, len, phase, x0, x1, 60);
-    strokePowerCurve(ctx);
-  }
-  // The axes and their letters over the curve: filled bars and cached letters, cheaper than strokes and texts.
+  // The time axis and the power's letter lie clear of the curve (its lowest ink is at 175 + 37 + 2).
   ctx.fillStyle = palette.slate400;
-  ctx.fillRect(gx0 - 0.5, gy0, 1, gy1 - gy0);
   ctx.fillRect(gx0, gy1 - 0.5, gx1 - gx0, 1);
   drawCached(ctx, 'plot-p', 0, 128, 9, 12, (c) => drawText(c, 'P', 8, 134, font(7), GREY, 'right', 'middle'));
-  drawCached(ctx, 'plot-t', gx1 - 6, gy1 - 12, 7, 11, (c) => drawText(c, 't', gx1, gy1 - 2, font(7), GREY, 'right', 'bottom'));
-  drawCached(ctx, 'plot-mean', 12, 164, 9, 12, (c) => drawText(c, 'P', 13, 170, font(7, 'bold'), palette.red500, 'left', 'middle'));
 
   // Formula column
   const cx0 = 0.52 * w;
@@ -169,6 +108,143 @@ export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, txt: WattText,
   });
 
   drawCached(ctx, `key|${txt.key}`, 4, h - 15 + 3.5 - 7, w - 8, 14, (c) => fitted(c, txt.key, w / 2, h - 15 + 3.5, 7, '', palette.slate400, w - 12));
+}
+
+/**
+ * What moves: the wave on the source and the P(t) curve, with what lies over the curve (the power
+ * axis, the mean line's letter and the time letter). `dc`: a direct-current supply, whose source
+ * shows a flat line and whose power does not swing.
+ */
+export function drawWattmeterScene(f: SceneFrame<WattmeterInput>, dc = false): void {
+  const { ctx, now: t } = f;
+  const o = wattLayout(f.canvasWidth);
+
+  // The source's wave runs over its disc and meets nothing else.
+  drawSourceWave(ctx, o.sx - 12, o.sy, 1, 24, dc ? 0 : 4, (2 * Math.PI) / 24, t / 600);
+
+  const { x0: gx0, y0: gy0, y1: gy1 } = PLOT;
+  const gx1 = plotRight(f.canvasWidth);
+  // The curve stays inside the plot (175 ± 37 within 132..218), so it needs no clip. Direct current
+  // delivers its power evenly: the curve lies on the mean line. It runs 2.5 periods from x 12 to
+  // gx1 − 2 and travels left as t grows.
+  const amplitude = dc ? 0 : 37;
+  const x0 = 12;
+  const len = gx1 - 2 - x0;
+  // Radians of the curve per px.
+  const k = (5 * Math.PI) / len;
+  drawRunningCurve(
+    ctx,
+    {
+      key: `watt-curve|${amplitude}`,
+      x0,
+      x1: x0 + len,
+      top: 175 - amplitude - 3,
+      height: 2 * amplitude + 6,
+      period: 0.4 * len,
+      paint: (c, shift, from, to, fine) => {
+        c.beginPath();
+        tracePowerCurve(c, amplitude, x0, len, k * shift, from, to, fine ? FINE : 60);
+        strokePowerCurve(c);
+      },
+    },
+    t / 500 / k,
+  );
+  // Over the curve's ends: the power axis and the letters. Filled bars and cached letters, cheaper than strokes and texts.
+  ctx.fillStyle = palette.slate400;
+  ctx.fillRect(gx0 - 0.5, gy0, 1, gy1 - gy0);
+  drawCached(ctx, 'plot-t', gx1 - 6, gy1 - 12, 7, 11, (c) => drawText(c, 't', gx1, gy1 - 2, font(7), GREY, 'right', 'bottom'));
+  drawCached(ctx, 'plot-mean', 12, 164, 9, 12, (c) => drawText(c, 'P', 13, 170, font(7, 'bold'), palette.red500, 'left', 'middle'));
+}
+
+/**
+ * The white wave running over a source's disc: n + 1 points dx apart from x0, at y − amplitude ×
+ * sin(step × i + phase).
+ */
+export function drawSourceWave(
+  ctx: DrawingContext,
+  x0: number,
+  y: number,
+  dx: number,
+  n: number,
+  amplitude: number,
+  step: number,
+  phase: number,
+): void {
+  ctx.beginPath();
+  for (let i = 0; i <= n; i++) {
+    const py = y - amplitude * Math.sin(step * i + phase);
+    if (i === 0) ctx.moveTo(x0, py);
+    else ctx.lineTo(x0 + dx * i, py);
+  }
+  ctx.strokeStyle = palette.white;
+  ctx.lineWidth = 1.5;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+}
+
+/** Boxes that hold the source's wave and the P(t) curve with what is drawn over it. */
+export function wattMovingBoxes(l: SceneLayout): Box[] {
+  const o = wattLayout(l.canvasWidth);
+  const gx1 = plotRight(l.canvasWidth);
+  return [
+    { x: o.sx - 14, y: o.sy - 6, w: 28, h: 12 },
+    { x: PLOT.x0 - 2, y: PLOT.y0 - 2, w: gx1 + 5 - PLOT.x0, h: PLOT.y1 + 1 - PLOT.y0 + 2 },
+  ];
+}
+
+/**
+ * A curve that repeats every `period` px along x and runs along it, from x0 to x1 with round ends,
+ * in the band (top, height) that holds it with its strokes and anti-aliasing.
+ */
+export interface RunningCurve {
+  /** Names every input of `paint` but the shift. */
+  readonly key: string;
+  readonly x0: number;
+  readonly x1: number;
+  readonly top: number;
+  readonly height: number;
+  readonly period: number;
+  /**
+   * Traces and paints the curve as it stands `shift` px on (its y at x is the resting curve's at
+   * x + shift) over x from..to, each end there with its caps or edges; `fine`: in steps so small
+   * that pieces sampled from different places meet without a visible step.
+   */
+  paint(c: DrawingContext, shift: number, from: number, to: number, fine: boolean): void;
+}
+
+/**
+ * Past the ends' half width and a margin for their anti-aliasing, nothing beyond a running curve's
+ * ends shows.
+ */
+const CURVE_END = 2.5;
+
+/**
+ * A running curve `shift` px on: drawn once into a strip and shown through a moving window, and its
+ * two ends with their caps drawn beside the window on each frame, a clip taking away what runs on
+ * into the window. Where no copy can be taken, the whole curve is painted directly.
+ */
+export function drawRunningCurve(ctx: DrawingContext, curve: RunningCurve, shift: number): void {
+  const { x0, x1, top, height, period } = curve;
+  const end = CURVE_END;
+  const shown = drawSlidingStrip(ctx, curve.key, x0 + end, top, x1 - x0 - 2 * end, height, period, shift, (c) =>
+    curve.paint(c, 0, x0 + end - 1, x1 + period, true),
+  );
+  if (!shown) {
+    curve.paint(ctx, shift, x0, x1, false);
+    return;
+  }
+  for (const [left, right, from, to] of [
+    [x0 - 3, shown.left, x0, shown.left + end],
+    [shown.right, x1 + 3, shown.right - end, x1],
+  ]) {
+    withSaved(ctx, () => {
+      ctx.beginPath();
+      ctx.rect(left, top, right - left, height);
+      ctx.clip();
+      curve.paint(ctx, shift, from, to, true);
+    });
+  }
 }
 
 /**

@@ -36,7 +36,14 @@ describe('the power triangle', () => {
     drawFrame('power-factor-angle', {}, { w, state, now: 0 });
     // The triangle alone, without the formula box of the still picture under it.
     const ctx = new RecordingContext();
-    sceneEntry('power-factor-angle')!.draw({ ...sceneLayout('power-factor-angle', {}, { w }), ctx, now: 2000, state, particles: null });
+    sceneEntry('power-factor-angle')!.draw({
+      ...sceneLayout('power-factor-angle', {}, { w }),
+      ctx,
+      now: 2000,
+      state,
+      particles: null,
+      mark: () => undefined,
+    });
     const legs = ctx.calls.filter((c) => c.op === 'lineTo' && ctx.calls[ctx.calls.indexOf(c) - 1].op === 'moveTo').slice(0, 2);
     const moves = ctx.calls.filter((c) => c.op === 'moveTo').slice(0, 2);
     expect(Math.abs((legs[0].args[0] as number) - (moves[0].args[0] as number))).toBe(Math.round(130 * k));

@@ -187,7 +187,9 @@ function bulbBody(ctx: DrawingContext, x: number, y: number, r: number, lit: boo
   }
   ctx.strokeStyle = lit ? palette.filamentLit : palette.filament;
   ctx.lineWidth = 1.2;
+  // Its own ends and joins: the body's copy serves every scene, whatever was drawn before it.
   ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
   ctx.stroke();
   const support = lit ? palette.supportLit : palette.support;
   drawWire(ctx, x - 0.55 * r, y + 0.1 * r, x - 0.55 * r, y + 0.55 * r, support, 1);

@@ -186,8 +186,7 @@ export class CircuitSceneRunner {
     }
   }
 
-  drawBackground(ctx = this.stillCtx ?? this.ctx): void {
-    if (!ctx) return;
+  private drawBackground(ctx: DrawingContext): void {
     ctx.globalAlpha = 1;
     ctx.fillStyle = palette.white;
     ctx.fillRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
@@ -201,26 +200,26 @@ export class CircuitSceneRunner {
     const entry = sceneEntry(inputs.sceneType);
     try {
       const layout = entry && this.layout(entry, inputs);
+      const dx = (layout && entry!.shiftX?.(layout)) || 0;
       if (this.stillCtx) {
         const redrawn = !this.sameInputs(inputs);
-        if (redrawn) this.drawStill(inputs, entry, layout);
+        if (redrawn) this.drawStill(inputs, entry, layout, dx);
         const boxes = entry?.movingBoxes?.(layout!);
         if (redrawn || !boxes) ctx.clearRect(-1, -1, this.canvasWidth + 2, this.canvasHeight + 2);
-        else this.clearMoving(ctx, boxes, entry!.shiftX?.(layout!) ?? 0);
+        else this.clearMoving(ctx, boxes, dx);
         // What this frame marks is cleared by the next one.
         this.marking = [];
       } else {
         // The opaque white background over the whole canvas is the clear: a separate clearRect
         // first would only cost a full-canvas pass (an old-style context clears on its flush anyway).
         this.drawBackground(ctx);
-        if (entry?.still) this.paint(ctx, entry, layout!, (still) => entry.still!(still));
+        if (entry?.still) this.paint(ctx, layout!, dx, (still) => entry.still!(still));
       }
       if (entry) {
         const now = (this.opts.clock ?? Date.now)();
         const marking = this.stillCtx ? this.marking : null;
-        const dx = marking ? (entry.shiftX?.(layout!) ?? 0) : 0;
         const mark = (x: number, y: number, w: number, h: number) => void marking?.push(x + dx, y, w, h);
-        this.paint(ctx, entry, layout!, (still) => entry.draw({ ...still, now, state: this.state, particles: this.particleSystem, mark }));
+        this.paint(ctx, layout!, dx, (still) => entry.draw({ ...still, now, state: this.state, particles: this.particleSystem, mark }));
       }
       if (this.particleSystem && !(particleFreeScenes as readonly string[]).includes(inputs.sceneType)) this.particleSystem.draw();
     } finally {
@@ -230,12 +229,11 @@ export class CircuitSceneRunner {
 
   /**
    * Runs a drawing of the scene inside its own save/restore, so a throw cannot leave a shift, clip
-   * or alpha behind for the next frame, with the scene's centring shift.
+   * or alpha behind for the next frame, shifted by the scene's centring shift dx.
    */
-  private paint(ctx: DrawingContext, entry: SceneEntry, layout: SceneLayout, run: (still: SceneStill) => void): void {
+  private paint(ctx: DrawingContext, layout: SceneLayout, dx: number, run: (still: SceneStill) => void): void {
     ctx.save();
     try {
-      const dx = entry.shiftX?.(layout) ?? 0;
       if (dx) ctx.translate(dx, 0);
       run({ ...layout, ctx });
     } finally {
@@ -286,14 +284,14 @@ export class CircuitSceneRunner {
    * The still layer: background and still picture. A picture that throws leaves the layer white
    * (logged once) and is tried again when the inputs change; the moving parts go on.
    */
-  private drawStill(inputs: CanvasInputs, entry: SceneEntry | undefined, layout: SceneLayout | undefined): void {
+  private drawStill(inputs: CanvasInputs, entry: SceneEntry | undefined, layout: SceneLayout | undefined, dx: number): void {
     const ctx = this.stillCtx!;
     const { sceneType, result, calculateType, heatingElement, verticalBias } = inputs;
     this.stillFrom = { sceneType, result, calculateType, heatingElement, verticalBias };
     this.drawBackground(ctx);
     if (!entry?.still) return;
     try {
-      this.paint(ctx, entry, layout!, (still) => entry.still!(still));
+      this.paint(ctx, layout!, dx, (still) => entry.still!(still));
       this.stillErrorLogged = false;
     } catch (e) {
       if (!this.stillErrorLogged) {

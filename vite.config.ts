@@ -177,6 +177,8 @@ export default defineConfig(({ command }) => ({
     command === 'build' ? startAfterFirstPaint : null,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // The scene worker is a module worker, chunked like the pages.
+  worker: { format: 'es' as const },
   // Pre-bundled up front so the dev server does not reload the page when a dialog first loads Vant.
   optimizeDeps: { include: ['vue', 'vant', 'dompurify', 'markdown-it'] },
   build: {

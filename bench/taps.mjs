@@ -25,6 +25,14 @@ function tapProbe() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   addEventListener('pointerdown', (e) => z.downs.push({ at: e.timeStamp, ran: performance.now() }), { capture: true, passive: true });
   addEventListener(
+    'pointerup',
+    (e) => {
+      const d = z.downs[z.downs.length - 1];
+      if (d && d.upAt === undefined) Object.assign(d, { upAt: e.timeStamp, upRan: performance.now() });
+    },
+    { capture: true, passive: true },
+  );
+  addEventListener(
     'click',
     (e) => {
       const d = z.downs[z.downs.length - 1];
@@ -81,7 +89,9 @@ async function onePage(browser, url, route, steps, taps) {
       const own = z.events.filter((e) => e.start >= d.at - 1 && e.start <= (d.clickAt ?? d.at) + 1 && /^(pointerdown|pointerup|click)$/.test(e.name));
       results.push({
         paint: own.length ? Math.max(...own.map((e) => e.dur)) : 16,
-        delay: Math.max(d.ran - d.at, d.clickAt === undefined ? 0 : d.clickRan - d.clickAt),
+        delay: Math.max(d.ran - d.at, d.upAt === undefined ? 0 : d.upRan - d.upAt),
+        clickDelay: d.clickAt === undefined ? NaN : d.clickRan - d.clickAt,
+        clickAfterUp: d.clickAt === undefined || d.upAt === undefined ? NaN : d.clickAt - d.upAt,
         clicked: d.clickAt !== undefined,
       });
     }
@@ -124,6 +134,9 @@ export async function measureTaps(browser, { appUrl, pageCases, taps = 20, log =
       share: r.share,
       worker: r.worker,
       missedClicks: r.results.filter((x) => !x.clicked).length,
+      clickDelays: r.results.map((x) => x.clickDelay),
+      clickAfterUp: r.results.map((x) => x.clickAfterUp),
+      delays,
     });
     log(
       `  ${route}: tap → paint ${median(paints).toFixed(0)} ms, delay max ${Math.max(...delays).toFixed(1)} ms, main thread ${(r.share * 100).toFixed(0)} %`,

@@ -117,4 +117,21 @@ export function markTs(events, name) {
   return m.ts;
 }
 
+/** The page as it stands, as a document without script (evaluated in the page). */
+export function staticCopy() {
+  const css = [...document.styleSheets]
+    .map((s) => {
+      try {
+        return [...s.cssRules].map((r) => r.cssText).join('\n');
+      } catch {
+        return '';
+      }
+    })
+    .join('\n');
+  const body = document.body.cloneNode(true);
+  body.querySelectorAll('script').forEach((s) => s.remove());
+  const lang = document.documentElement.lang;
+  return `<!doctype html><html lang="${lang}"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${css}</style></head>${body.outerHTML}</html>`;
+}
+
 export const fmt = (n, d = 0) => (Number.isFinite(n) ? n.toFixed(d) : '—');

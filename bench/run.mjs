@@ -233,8 +233,8 @@ figure(
 console.log(`Tap → next paint on calculator pages, scenes running (median of ${TAPS} taps each):`);
 for (const t of taps)
   figure(
-    `${t.route.padEnd(62)} ${fmt(t.paint).padStart(3)} ms (p90 ${fmt(t.paintP90)}); delay max ${fmt(t.delayMax, 1)} ms; main thread ${fmt(t.share * 100, 1)} %`,
-    t.paint <= GOALS.tapPaintMs && t.delayMax <= GOALS.tapDelayMs && t.share <= GOALS.sceneShare,
+    `${t.route.padEnd(62)} ${fmt(t.paint).padStart(3)} ms (p90 ${fmt(t.paintP90)}); longest wait ${fmt(t.delayMax, 1)} ms, ${fmt(t.beyondFloor, 1)} beyond the static copy's; main thread ${fmt(t.share * 100, 1)} %`,
+    t.paint <= GOALS.tapPaintMs && t.beyondFloor <= GOALS.tapDelayMs && t.share <= GOALS.sceneShare,
     'tap ' + t.route,
   );
 console.log(
@@ -262,6 +262,9 @@ console.log(
   `  single taps (ms after navigation → reached the bar, shown, took effect): ${start.singles.map((s) => `${fmt(s.delay)}${s.reached ? (s.feedback && s.effect ? ' ok' : ' LOST') : ' before paint'}`).join(', ')}`,
 );
 console.log(`Scenes off the main thread: ${taps.map((t) => fmt(t.worker * 100, 1) + ' %').join(', ')} of a worker thread`);
+console.log(
+  `A tap's click, after its own pointer, touch and mouse events, median wait: ${taps.map((t) => fmt(t.clickDelayMedian, 1)).join(', ')} ms`,
+);
 console.log(
   `Active-power calculation (click → result panel patched), 4× CPU throttling, median of ${calcTimes.out.length}: ${median(calcTimes.out).toFixed(1)} ms; last summary "${calcTimes.summary}"`,
 );

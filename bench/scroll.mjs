@@ -4,26 +4,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../dev/serve.mjs';
-import { drag, median, openPage, setThrottle, sleep } from './lib.mjs';
+import { drag, median, openPage, setThrottle, sleep, staticCopy } from './lib.mjs';
 
 const SCROLL_MS = 4000;
-
-/** The page as it stands, as a document without script. */
-function staticCopy() {
-  const css = [...document.styleSheets]
-    .map((s) => {
-      try {
-        return [...s.cssRules].map((r) => r.cssText).join('\n');
-      } catch {
-        return '';
-      }
-    })
-    .join('\n');
-  const body = document.body.cloneNode(true);
-  body.querySelectorAll('script').forEach((s) => s.remove());
-  const lang = document.documentElement.lang;
-  return `<!doctype html><html lang="${lang}"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${css}</style></head>${body.outerHTML}</html>`;
-}
 
 /** Frame gaps in the page while `during` runs: mean, and how many are over 20 ms. */
 async function frames(page, during) {

@@ -1,7 +1,27 @@
 // Calculator pages with their scenes running and on screen, under 4× throttling: each tap on
 // "计算" by a finger, from its touch to the next frame presented (Event Timing), how long it waited
-// before the page's first handler ran, and a trace of the page left alone: the main thread's share.
-import { TIMELINE, busyShare, centreOf, mainThreadOf, markTs, median, openPage, quantile, record, setThrottle, sleep, tap } from './lib.mjs';
+// before the page's first handler ran (beside the same taps on a static copy of the page, which has no
+// script at all: what the browser itself takes), and a trace of the page left alone: the main thread's share.
+import { signIn } from '../e2e/calculator-page.mjs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer } from '../dev/serve.mjs';
+import {
+  TIMELINE,
+  busyShare,
+  centreOf,
+  mainThreadOf,
+  markTs,
+  median,
+  openPage,
+  quantile,
+  record,
+  setThrottle,
+  sleep,
+  staticCopy,
+  tap,
+} from './lib.mjs';
 
 /** Ten pages, each with a scene that moves: current loops, waves, meters, sparks, bars. */
 export const TAP_PAGES = [
@@ -61,14 +81,15 @@ async function fill(page, route, steps) {
 const sceneOnTop = (route) =>
   document.querySelector(`section.zv-page[data-route="${route}"] .zv-page-body`)?.scrollTo({ top: 0, behavior: 'instant' });
 
-/** Taps, then a quiet trace, on one page; the page is opened and filled unthrottled. */
+/** Taps, then a quiet trace, on one page, as a signed-in user (some pages ask for one); the page is opened and filled unthrottled. */
 async function onePage(browser, url, route, steps, taps) {
   const p = await openPage(browser, { throttle: false, init: [tapProbe] });
   try {
+    await p.page.addInitScript((t) => localStorage.setItem('access_token', JSON.stringify(t)), await signIn(url));
     await p.page.goto(url + '#/' + route);
     const button = `${section(route)} [data-action="calculate"]`;
     await p.page.locator(button).waitFor();
-    await p.page.locator(`${section(route)} .cf-scene .circuit-canvas-stack`).waitFor();
+    await p.page.locator(`${section(route)} .cf-scene .circuit-canvas-stack`).waitFor({ state: 'attached' });
     await fill(p.page, route, steps);
     await p.page.locator(button).click();
     await p.page.locator(`${section(route)} [data-part="summary"]`).waitFor();
@@ -90,8 +111,8 @@ async function onePage(browser, url, route, steps, taps) {
       results.push({
         paint: own.length ? Math.max(...own.map((e) => e.dur)) : 16,
         delay: Math.max(d.ran - d.at, d.upAt === undefined ? 0 : d.upRan - d.upAt),
+        // The click waits for the tap's own pointerup, touchend and mouse events to be handled.
         clickDelay: d.clickAt === undefined ? NaN : d.clickRan - d.clickAt,
-        clickAfterUp: d.clickAt === undefined || d.upAt === undefined ? NaN : d.clickAt - d.upAt,
         clicked: d.clickAt !== undefined,
       });
     }
@@ -111,9 +132,37 @@ async function onePage(browser, url, route, steps, taps) {
     );
     let worker = 0;
     for (const tid of workers) worker += busyShare(events, { pid: main.pid, tid }, from, to).share;
-    return { route, results, share, worker };
+    const floor = await copyDelays(browser, await p.page.evaluate(staticCopy), at, taps);
+    return { route, results, share, worker, floor };
   } finally {
     await p.close();
+  }
+}
+
+/** The waits of the same taps on a static copy of the page: the floor of what a tap waits here. */
+async function copyDelays(browser, html, at, taps) {
+  const root = mkdtempSync(join(tmpdir(), 'zentrova-copy-'));
+  writeFileSync(join(root, 'index.html'), html);
+  const server = await startServer({ root });
+  const q = await openPage(browser, { throttle: false, init: [tapProbe] });
+  try {
+    await q.page.goto(server.url);
+    await sleep(500);
+    await setThrottle(q.cdp, true);
+    const out = [];
+    for (let k = 0; k < taps; k++) {
+      await sleep(350 + Math.random() * 250);
+      const before = await q.page.evaluate(() => window.__zvTaps.downs.length);
+      await tap(q.cdp, at.x, at.y, 60);
+      await sleep(150);
+      const d = await q.page.evaluate((n) => window.__zvTaps.downs[n], before);
+      if (d) out.push(Math.max(d.ran - d.at, d.upAt === undefined ? 0 : d.upRan - d.upAt));
+    }
+    return out;
+  } finally {
+    await q.close();
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
   }
 }
 
@@ -134,12 +183,12 @@ export async function measureTaps(browser, { appUrl, pageCases, taps = 20, log =
       share: r.share,
       worker: r.worker,
       missedClicks: r.results.filter((x) => !x.clicked).length,
-      clickDelays: r.results.map((x) => x.clickDelay),
-      clickAfterUp: r.results.map((x) => x.clickAfterUp),
-      delays,
+      clickDelayMedian: median(r.results.map((x) => x.clickDelay)),
+      floorMax: Math.max(...r.floor),
+      beyondFloor: Math.max(...delays) - Math.max(...r.floor),
     });
     log(
-      `  ${route}: tap → paint ${median(paints).toFixed(0)} ms, delay max ${Math.max(...delays).toFixed(1)} ms, main thread ${(r.share * 100).toFixed(0)} %`,
+      `  ${route}: tap → paint ${median(paints).toFixed(0)} ms, longest wait ${Math.max(...delays).toFixed(1)} ms (static copy ${Math.max(...r.floor).toFixed(1)} ms), main thread ${(r.share * 100).toFixed(0)} %`,
     );
   }
   return out;

@@ -64,8 +64,8 @@ for (const [page, entries, calculate] of calculations) {
   }
   calcMeans.push({ page, entries, ms: (t - t0) / runs });
 }
-// The floor: the same tab bar as static markup with its stylesheet, on a page of its own.
-const { staticTabBar } = await vite.ssrLoadModule('/src/shell/ui/tab-bar-look.ts');
+// The floor: the same tab bar as static markup with its stylesheet and its tap script, on a page of its own.
+const { firstTapRecorder, staticTabBar } = await vite.ssrLoadModule('/src/shell/ui/tab-bar-look.ts');
 const { appConfig } = await vite.ssrLoadModule('/src/app-config.ts');
 const { pageCases } = await vite.ssrLoadModule('/src/calculator/frame/page-cases.ts');
 await vite.close();
@@ -74,7 +74,7 @@ writeFileSync(
   join(floorRoot, 'index.html'),
   `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />` +
     `<title>floor</title><style>html,body{margin:0;height:100%;background:#f6f6f6}${readFileSync('src/shell/ui/tabbar.css', 'utf8')}</style></head>` +
-    `<body>${staticTabBar(appConfig.tabBar, 0)}</body></html>`,
+    `<body>${staticTabBar(appConfig.tabBar, 0)}<script>${firstTapRecorder}</script></body></html>`,
 );
 const floorServer = await startServer({ root: floorRoot });
 
@@ -258,6 +258,7 @@ console.log(
   `Start (× the floor): bar ${x(start.bar)}, the app's own bar ${x(start.appBar)}, the app in place of the start screen ${x(start.takeover)}, the whole catalogue ${x(start.complete)}; the first tap waited ${fmt(start.firstTapDelay, 1)} ms for its handler`,
 );
 console.log(`  floor: ${start.floorAll.map((t) => fmt(t)).join(', ')} ms; first tap answered: ${start.firstTapAll.map((t) => fmt(t)).join(', ')} ms`);
+console.log(`  the same finger on the floor page: its first tap answered at ${x(start.floorFirstTap)} the floor's paint`);
 console.log(
   `  single taps (ms after navigation → reached the bar, shown, took effect): ${start.singles.map((s) => `${fmt(s.delay)}${s.reached ? (s.feedback && s.effect ? ' ok' : ' LOST') : ' before paint'}`).join(', ')}`,
 );

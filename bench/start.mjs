@@ -24,10 +24,10 @@ function probe() {
     const e = list.getEntries()[0];
     if (e) z.firstInput = { name: e.name, start: e.startTime, dur: e.duration, ps: e.processingStart };
   }).observe({ type: 'first-input', buffered: true });
+  // Either bar shows a tab as chosen (under a finger, or switched to) by its data-on mark.
   const chosen = () => {
     const first = document.querySelector('#zv-splash .zv-first-tab[data-tab="1"]');
-    if (first) return first.hasAttribute('data-on');
-    return document.querySelector('.zv-tab[data-tab="1"]')?.getAttribute('aria-selected') === 'true';
+    return (first ?? document.querySelector('.zv-tab[data-tab="1"]'))?.hasAttribute('data-on') === true;
   };
   addEventListener(
     'pointerdown',
@@ -74,17 +74,29 @@ async function floorPaint(browser, url) {
   }
 }
 
+/** The same finger on the floor page, whose bar has only the start screen's own script: what a first tap costs at best. */
+async function floorTap(browser, url, from) {
+  const p = await openPage(browser, { init: [probe] });
+  try {
+    return await probeLoad(p, url, from, false);
+  } finally {
+    await p.close();
+  }
+}
+
 /** What a load shows with no finger on it; the page stays open for a warm load after it. */
 async function quietLoad(p, url) {
   await p.page.goto(url);
   await p.page.waitForFunction(() => window.__zvBench.complete !== null && window.__zvBench.takeover !== null, undefined, { timeout: 20000 });
-  await p.page.waitForTimeout(400);
+  // The service worker is registered some time after; where it is not within 8 s it counts as never.
+  await p.page.waitForFunction(() => window.__zvBench.swAt !== null, undefined, { timeout: 8000 }).catch(() => undefined);
   const z = await p.page.evaluate(() => window.__zvBench);
   return { bar: barPaint(z.marks), home: homePaint(z.marks), appBar: z.marks['zv-tabbar'], takeover: z.takeover, complete: z.complete, swAt: z.swAt };
 }
 
 /** Is the tap at this point answered: shown at its next frame, and does the app end on the 资料 tab? */
-async function outcome(page) {
+async function outcome(page, url, app = true) {
+  if (!app) return { z: await page.evaluate(() => window.__zvBench), effect: true };
   const effect = await page.waitForFunction(onDataTab, undefined, { timeout: 6000 }).then(
     () => true,
     () => false,
@@ -94,11 +106,12 @@ async function outcome(page) {
 }
 
 /**
- * A finger tapping the 资料 tab every 16 ms from navigation until a tap reaches a painted bar: the
- * first tap after the bar's first paint, and when the frame that answers it is presented (Event
- * Timing; an answer within 16 ms has no entry and counts as 16 ms).
+ * A finger ready on the 资料 tab: from `from` ms after navigation begins (just before the floor page
+ * would paint), a tap every 16 ms until one has reached the painted bar. The figure: the first tap
+ * after the bar's paint, and when the frame that answers it is presented (Event Timing; an answer
+ * within 16 ms has no entry and counts as 16 ms).
  */
-async function probeLoad(p, url) {
+async function probeLoad(p, url, from, app = true) {
   let reached = false;
   await p.page.exposeFunction('__zvBenchReached', () => (reached = true));
   await p.page.addInitScript(() =>
@@ -110,15 +123,17 @@ async function probeLoad(p, url) {
       { capture: true },
     ),
   );
+  const t0 = Date.now();
   const going = p.page.goto(url);
-  const end = Date.now() + 5000;
+  await sleep(Math.max(0, from - (Date.now() - t0)));
+  const end = Date.now() + 8000;
   while (!reached && Date.now() < end) {
     void tap(p.cdp, DATA_TAB.x, DATA_TAB.y, 8);
     await sleep(16);
   }
   await going;
-  const { z, effect } = await outcome(p.page);
-  const bar = barPaint(z.marks);
+  const { z, effect } = await outcome(p.page, url, app);
+  const bar = barPaint(z.marks) ?? Object.values(z.marks)[0];
   const first = z.downs.find((d) => d.at >= bar);
   const entry = first && z.events.find((e) => e.name === 'pointerdown' && Math.abs(e.start - first.at) < 1);
   return {
@@ -151,11 +166,15 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
   const cold = [];
   const warm = [];
   const singles = [];
+  const floorTaps = [];
   for (let r = 0; r < rounds; r++) {
     floor.push(await floorPaint(browser, floorUrl));
+    // The finger gets ready a little before the floor would paint, by the rounds so far.
+    const from = 0.8 * median(floor);
+    floorTaps.push(await floorTap(browser, floorUrl, from));
 
     let p = await openPage(browser, { init: [probe] });
-    cold.push(await probeLoad(p, appUrl).finally(() => p.close()));
+    cold.push(await probeLoad(p, appUrl, from).finally(() => p.close()));
 
     p = await openPage(browser, { init: [probe] });
     try {
@@ -164,7 +183,7 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
       await p.page.evaluate(
         () => navigator.serviceWorker?.ready && Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15000))]),
       );
-      warm.push(await probeLoad(p, appUrl));
+      warm.push(await probeLoad(p, appUrl, 0.8 * median(floor)));
     } finally {
       await p.close();
     }
@@ -195,6 +214,7 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     firstTapAll: cold.map((c) => c.answered),
     firstTapWarm: median(warm.map((c) => c.answered)) / f,
     firstTapDelay: median(cold.map((c) => c.delay)),
+    floorFirstTap: median(floorTaps.map((c) => c.answered)) / f,
     lost,
     taps: cold.length + warm.length + reachedSingles.length,
     singles,

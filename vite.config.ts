@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { appConfig } from './src/app-config';
-import { firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look';
+import { FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look';
 import { homeFirstScreen } from './src/pages/index/home-first-screen';
 
 // The built app installs and starts without a network: a web manifest and a service worker that
@@ -70,13 +70,16 @@ const opensEntry = `(function(){var m=/^#\\/?([^?]*)/.exec(location.hash);var r=
 
 // The home's copy is written for a tall phone's window; what a shorter one does not show costs little.
 const FIRST_SCREEN_HEIGHT = 900;
+// How long after a finger comes down on the start screen's bar the screen holds back, in ms: two frames.
+const TOUCH_ANSWER_MS = 32;
+// How long after the first frame begins the home's screen is put in (the first paint lies between).
+const SCREEN_AFTER_MS = 20;
 
 // The start screen is the entry tab's first screen with its bar, in their stylesheets with the tokens
 // inlined, before any script or stylesheet of the app has loaded. Its first paint is the bar alone,
 // where the app then draws its own, so it comes as soon as a page can paint at all, and the bar takes
-// taps from then on (tab-bar-look.ts). The home's first screen follows in a few pieces, a frame each,
-// so a tap never waits long for the page; the app starts once the last piece is on (window.__zvStart).
-// A link that opens any other page leaves the start screen blank.
+// taps from then on (tab-bar-look.ts). The home's first screen follows in the frame after; the app
+// starts once it is on (window.__zvStart). A link that opens any other page leaves the start screen blank.
 const firstScreen: Plugin = {
   name: 'zentrova-first-screen',
   transformIndexHtml: {
@@ -96,16 +99,21 @@ const firstScreen: Plugin = {
         .map(read)
         .join('\n');
       const screen = homeFirstScreen(FIRST_SCREEN_HEIGHT);
-      const splash = `#zv-splash{padding-bottom:calc(${appConfig.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}`;
+      // The copy does not scroll: its columns clip instead of scrolling, which lays out the same for less.
+      const splash =
+        `#zv-splash{padding-bottom:calc(${appConfig.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
+        `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}`;
       const blankOther = `<script>if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}</script>`;
+      // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer alone.
       const reveal =
-        `<script>(function(){var s=document.getElementById('zv-splash'),n=0,` +
-        `go=function(){if(window.__zvStart)window.__zvStart()},` +
-        `step=function(){n++;var p=s.querySelectorAll('[data-later="'+n+'"]');for(var k=0;k<p.length;k++)p[k].removeAttribute('data-later');` +
-        `requestAnimationFrame(n<${screen.pieces}?step:function(){setTimeout(go)})};` +
-        // The first frame's callbacks run before its paint; the pieces begin a frame's time after it,
-        // so a finger that lands as the bar shows is answered in the next frame.
-        `requestAnimationFrame(function(){setTimeout(s.querySelector('[data-later]')?step:go,20)})})()</script>`;
+        `<script>(function(){var s=document.getElementById('zv-splash'),rows=s.querySelectorAll('.zv-first-item'),k;` +
+        // Rows the window cannot show above the bar are left out.
+        `for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=innerHeight-${appConfig.tabBar.height + 1})rows[k].remove();` +
+        `var go=function(){if(window.__zvStart)window.__zvStart()},` +
+        `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
+        `var h=s.querySelector('[data-later]');if(h)h.removeAttribute('data-later');requestAnimationFrame(function(){setTimeout(go)})};` +
+        // The first frame's callbacks run before its paint; the screen follows a moment after it.
+        `requestAnimationFrame(function(){setTimeout(show,${SCREEN_AFTER_MS})})})()</script>`;
       return html
         .replace(/<link rel="stylesheet" href="\/src\/styles\/tokens.css" \/>/, () => `<style>${read('./src/styles/tokens.css')}</style>`)
         .replace('</head>', () => `<style>${looks}\n${splash}</style>\n  </head>`)

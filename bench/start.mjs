@@ -9,12 +9,13 @@ const DATA_TAB = { x: 117, y: 819 };
 
 // In the page before any of its own script: paint marks, Event Timing, every pointerdown with
 // whether the 资料 tab shows as chosen at the next frame, the app taking over, and the worker's registration.
-function probe() {
+export function probe() {
   const z = (window.__zvBench = { marks: {}, events: [], firstInput: null, downs: [], takeover: null, complete: null, swAt: null });
+  // The first paint of each mark; the start screen's rows all carry one, and its first screen is whole when the last has painted.
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (z.marks[e.identifier] !== undefined) continue;
-      z.marks[e.identifier] = e.renderTime || e.loadTime;
+      const t = e.renderTime || e.loadTime;
+      if (z.marks[e.identifier] === undefined || (e.identifier === 'zv-first-home' && t > z.marks[e.identifier])) z.marks[e.identifier] = t;
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
@@ -38,14 +39,16 @@ function probe() {
     },
     { capture: true, passive: true },
   );
-  new MutationObserver(() => {
+  // Looked at every 20 ms, which costs the page next to nothing (an observer of every change would weigh on its start).
+  const look = setInterval(() => {
     const now = performance.now();
-    if (z.takeover === null && !document.getElementById('zv-splash') && document.querySelector('.zv-tabbar')) z.takeover = now;
+    if (z.takeover === null && document.body && !document.getElementById('zv-splash') && document.querySelector('.zv-tabbar')) z.takeover = now;
     if (z.complete === null) {
       const side = document.querySelectorAll('.home-side-item').length;
       if (side && document.querySelectorAll('.home-list .home-group').length === side) z.complete = now;
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+    if (z.takeover !== null && z.complete !== null) clearInterval(look);
+  }, 20);
   const sw = navigator.serviceWorker;
   if (sw) {
     const register = sw.register.bind(sw);
@@ -63,7 +66,11 @@ const onDataTab = () =>
   document.querySelector('.zv-tab[data-tab="1"]')?.getAttribute('aria-selected') === 'true' &&
   !!document.querySelector('section.zv-page[data-route="pages/data/index"]');
 
+/** Time for the last page's process to be gone, so each load starts on a quiet machine. */
+const SETTLE_MS = 300;
+
 async function floorPaint(browser, url) {
+  await sleep(SETTLE_MS);
   const p = await openPage(browser, { init: [probe] });
   try {
     await p.page.goto(url);
@@ -76,6 +83,7 @@ async function floorPaint(browser, url) {
 
 /** The same finger on the floor page, whose bar has only the start screen's own script: what a first tap costs at best. */
 async function floorTap(browser, url, from) {
+  await sleep(SETTLE_MS);
   const p = await openPage(browser, { init: [probe] });
   try {
     return await probeLoad(p, url, from, false);
@@ -173,12 +181,15 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     const from = 0.8 * median(floor);
     floorTaps.push(await floorTap(browser, floorUrl, from));
 
+    await sleep(SETTLE_MS);
     let p = await openPage(browser, { init: [probe] });
     cold.push(await probeLoad(p, appUrl, from).finally(() => p.close()));
 
+    await sleep(SETTLE_MS);
     p = await openPage(browser, { init: [probe] });
     try {
       quiet.push(await quietLoad(p, appUrl));
+      if (process.env.BENCH_DEBUG) log(`    quiet: ${JSON.stringify(quiet[quiet.length - 1])}`);
       // The second visit, once the service worker has the app's files.
       await p.page.evaluate(
         () => navigator.serviceWorker?.ready && Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15000))]),
@@ -189,6 +200,7 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     }
 
     // Single taps spread over the start, from before the first paint to after the app took over.
+    await sleep(SETTLE_MS);
     p = await openPage(browser, { init: [probe] });
     const delay = 60 + ((r * 7) % rounds) * (600 / rounds);
     singles.push({ delay, ...(await singleTap(p, appUrl, delay).finally(() => p.close())) });
@@ -203,6 +215,7 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     bar: median(quiet.map((q) => q.bar)) / f,
     home: median(quiet.map((q) => q.home)) / f,
     homeMs: median(quiet.map((q) => q.home)),
+    homeAll: quiet.map((q) => q.home),
     appBar: median(quiet.map((q) => q.appBar)) / f,
     takeover: median(quiet.map((q) => q.takeover)) / f,
     complete: median(quiet.map((q) => q.complete)) / f,

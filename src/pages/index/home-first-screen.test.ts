@@ -5,10 +5,10 @@ import { homeFirstScreen } from './home-first-screen';
 import { sortGroups } from './catalogue';
 
 function screen(height: number) {
-  const { html, pieces } = homeFirstScreen(height);
+  const { html } = homeFirstScreen(height);
   const host = document.createElement('div');
   host.innerHTML = html;
-  return { host, pieces, html };
+  return { host, html };
 }
 
 describe('the home first screen of the start page', () => {
@@ -24,17 +24,16 @@ describe('the home first screen of the start page', () => {
     expect(screen(400).host.querySelectorAll('.zv-first-item').length).toBeLessThan(rows.length);
   });
 
-  it('comes in pieces: the frame first, then the first rows, then the rest; the last row carries the paint mark', () => {
-    const { host, pieces } = screen(900);
-    expect(pieces).toBe(3);
-    const pieceOf = (el: Element) => Number(el.getAttribute('data-later'));
-    expect(pieceOf(host.querySelector('.zv-first-top')!)).toBe(1);
-    expect(pieceOf(host.querySelector('.zv-first-body')!)).toBe(1);
+  it('stands hidden until the start page shows it; each row carries the paint mark and its top', () => {
+    const { host } = screen(900);
+    expect(host.querySelectorAll('[data-later]')).toHaveLength(1);
+    expect(host.firstElementChild?.hasAttribute('data-later')).toBe(true);
     const rows = [...host.querySelectorAll('.zv-first-item')];
-    expect(rows.map(pieceOf)).toEqual(rows.map((_, i) => (i < 6 ? 2 : 3)));
-    const marked = host.querySelectorAll('[elementtiming]');
-    expect(marked).toHaveLength(1);
-    expect(marked[0]).toBe(rows[rows.length - 1].querySelector('.zv-first-item-name'));
+    expect([...host.querySelectorAll('[elementtiming]')]).toEqual(rows.map((r) => r.querySelector('.zv-first-item-name')));
+    // Each row knows where it stands, so a short window can leave out what it would not show.
+    const tops = rows.map((r) => Number(r.getAttribute('data-top')));
+    expect(tops.every((t, i) => i === 0 || t > tops[i - 1])).toBe(true);
+    expect(tops[tops.length - 1]).toBeLessThan(900);
   });
 
   it('wears only its own class names, so it never answers for the home page', () => {

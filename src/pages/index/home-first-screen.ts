@@ -29,30 +29,25 @@ function glyph(name: string, cls: string): string {
   );
 }
 
-function row(r: GroupedRow, piece: number, mark: boolean): string {
+function row(r: GroupedRow, top: number): string {
   const icon = iconTypeOf(r.icon) === 1 ? r.icon : NAV_ITEM_DOC_ICON;
   return (
-    `<div class="zv-first-item" data-later="${piece}"><span class="zv-first-item-icon">${glyph(icon, 'iconfont ' + icon)}</span>` +
-    `<span class="zv-first-item-name"${mark ? ' elementtiming="zv-first-home"' : ''}>${escapeHtml(r.name)}</span>` +
+    `<div class="zv-first-item" data-top="${top}"><span class="zv-first-item-icon">${glyph(icon, 'iconfont ' + icon)}</span>` +
+    `<span class="zv-first-item-name" elementtiming="zv-first-home">${escapeHtml(r.name)}</span>` +
     `<span class="zv-first-item-arrow" aria-hidden="true"></span></div>`
   );
 }
 
-/**
- * The screen, its pieces marked data-later="n": what the start screen shows frame by frame after its
- * first paint (the bar alone), piece 1 first. `pieces` is the last piece's number.
- */
+/** The screen, marked data-later: the start screen shows it in the frame after its first paint (the bar alone). */
 export interface FirstScreen {
   html: string;
-  pieces: number;
 }
 
-/** Rows shown with the screen's frame, before the rest follow in the frame after. */
-const FIRST_ROWS = 6;
-
 /**
- * The first screen of a window `height` px high (rows as far as they reach, across groups). The
- * last row carries the paint mark "zv-first-home": the first screen is whole when it paints.
+ * The first screen of a window `height` px high (rows as far as they reach, across groups). Each row's
+ * name carries the paint mark "zv-first-home": the first screen is whole when the last of them has
+ * painted. Each row carries its top (data-top, px from the top of the window), so a shorter window
+ * can leave out the rows it would not show before they cost anything.
  */
 export function homeFirstScreen(height: number, statusBarHeight = 0): FirstScreen {
   const groups = sortGroups(calculateGroups);
@@ -63,24 +58,21 @@ export function homeFirstScreen(height: number, statusBarHeight = 0): FirstScree
     buildRows(electromotorRegistry, undefined, []),
   );
   const bar = topBarLayout(statusBarHeight, null);
-  const picked: { group: number; row: GroupedRow }[] = [];
-  let room = height - bar.navHeight;
-  for (let g = 0; g < groups.length && room > 0; g++) {
-    room -= TITLE_PX;
+  const picked: { group: number; row: GroupedRow; top: number }[] = [];
+  let y = bar.navHeight;
+  for (let g = 0; g < groups.length && y < height; g++) {
+    y += TITLE_PX;
     for (const r of map[groups[g].key] ?? []) {
-      if (room <= 0) break;
+      if (y >= height) break;
       if (!r.page) continue;
-      picked.push({ group: g, row: r });
-      room -= ROW_PX;
+      picked.push({ group: g, row: r, top: y });
+      y += ROW_PX;
     }
   }
-  // The top bar, the group column and the list with its titles; then the first rows; then the rest.
-  const later = (n: number) => ` data-later="${n}"`;
-  const rowPiece = (i: number) => (i < FIRST_ROWS ? 2 : 3);
   const shownGroups = [...new Set(picked.map((p) => p.group))];
   const sections = shownGroups
     .map((g) => {
-      const rows = picked.map((p, i) => (p.group === g ? row(p.row, rowPiece(i), i === picked.length - 1) : '')).join('');
+      const rows = picked.map((p) => (p.group === g ? row(p.row, p.top) : '')).join('');
       return (
         `<section class="zv-first-group" style="${styleAttr(groupColours(groups[g].key))}">` +
         `<h2 class="zv-first-group-title">${escapeHtml(groups[g].name)}</h2>${rows}</section>`
@@ -91,11 +83,11 @@ export function homeFirstScreen(height: number, statusBarHeight = 0): FirstScree
     .map((g, i) => `<button type="button" tabindex="-1" class="zv-first-side-item${i === 0 ? ' active' : ''}">${escapeHtml(g.name)}</button>`)
     .join('');
   const html =
-    `<div class="zv-first-home" aria-hidden="true">` +
-    `<header class="zv-first-top"${later(1)} style="${styleAttr({ height: bar.navHeight + 'px', paddingTop: bar.statusBarHeight + 'px' })}">` +
+    `<div class="zv-first-home" data-later aria-hidden="true">` +
+    `<header class="zv-first-top" style="${styleAttr({ height: bar.navHeight + 'px', paddingTop: bar.statusBarHeight + 'px' })}">` +
     `<div class="zv-first-search" style="${styleAttr({ height: bar.searchHeight + 'px' })}">${glyph('icon-search', 'zv-first-search-icon')}` +
     `<span class="zv-first-search-text">${escapeHtml(SEARCH_PLACEHOLDER)}</span></div></header>` +
-    `<div class="zv-first-body"${later(1)}><nav class="zv-first-side">${side}</nav>` +
+    `<div class="zv-first-body"><nav class="zv-first-side">${side}</nav>` +
     `<div class="zv-first-list"><div class="zv-first-list-body">${sections}</div></div></div></div>`;
-  return { html, pieces: picked.length ? rowPiece(picked.length - 1) : 1 };
+  return { html };
 }

@@ -45,6 +45,8 @@ export const FIRST_TAP_KEY = '__zvFirstTap';
 export const FIRST_TAP_EVENT = 'zv-first-tap';
 /** Set while a finger is on the start screen's bar, and the event raised when it is off again. */
 export const FIRST_TOUCH_KEY = '__zvFirstTouch';
+/** When (performance.now()) a finger last came down on the start screen's bar. */
+export const FIRST_TOUCH_AT_KEY = '__zvFirstTouchAt';
 export const FIRST_TOUCH_END_EVENT = 'zv-first-touch-end';
 /** How long after the finger lifts its tap may still come (the browser makes the tap of the touch). */
 const TAP_AFTER_LIFT_MS = 150;
@@ -86,7 +88,7 @@ var on=b.getAttribute('data-chosen-colour'),off=b.getAttribute('data-colour'),ta
 for(k=0;k<tabs.length;k++)if(tabs[k].hasAttribute('data-on'))was=k;
 function show(i){for(var n=0;n<tabs.length;n++){var t=tabs[n];if(n===i){t.setAttribute('data-on','');t.style.color=on}else{t.removeAttribute('data-on');t.style.color=off}}}
 function at(e){var t=e.target&&e.target.closest?e.target.closest('[data-tab]'):null;return t?+t.getAttribute('data-tab'):-1}
-b.addEventListener('pointerdown',function(e){touch(true);var i=at(e);if(i>=0)show(i)});
+b.addEventListener('pointerdown',function(e){window.${FIRST_TOUCH_AT_KEY}=performance.now();touch(true);var i=at(e);if(i>=0)show(i)});
 b.addEventListener('pointerup',function(){clearTimeout(timer);timer=setTimeout(function(){touch(false)},${TAP_AFTER_LIFT_MS})});
 b.addEventListener('pointercancel',function(){var i=window.${FIRST_TAP_KEY};show(typeof i==='number'?i:was);touch(false)});
 b.addEventListener('click',function(e){var i=at(e);if(i>=0){show(i);window.${FIRST_TAP_KEY}=i;dispatchEvent(new CustomEvent('${FIRST_TAP_EVENT}',{detail:i}))}touch(false)});

@@ -238,7 +238,7 @@ for (const t of taps)
     'tap ' + t.route,
   );
 console.log(
-  `  goals: tap → paint ≤ ${GOALS.tapPaintMs} ms, no tap delayed over ${GOALS.tapDelayMs} ms, a running scene ≤ ${GOALS.sceneShare * 100} % of the main thread`,
+  `  goals: tap → paint ≤ ${GOALS.tapPaintMs} ms; no tap waits over ${GOALS.tapDelayMs} ms longer than on a static copy of the page (no script); a running scene ≤ ${GOALS.sceneShare * 100} % of the main thread`,
 );
 console.log(`Scroll with a finger, median of ${SCROLL_RUNS} runs of 4 s:`);
 figure(

@@ -107,8 +107,8 @@ const firstScreen: Plugin = {
       // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer alone.
       const reveal =
         `<script>(function(){var s=document.getElementById('zv-splash'),rows=s.querySelectorAll('.zv-first-item'),k;` +
-        // Rows the window cannot show above the bar are left out.
-        `for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=innerHeight-${appConfig.tabBar.height + 1})rows[k].remove();` +
+        // Rows the window cannot show above the bar are left out; the height is read once, as each read after a removal lays the page out.
+        `var end=innerHeight-${appConfig.tabBar.height + 1};for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
         `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
         `var h=s.querySelector('[data-later]');if(h)h.removeAttribute('data-later');requestAnimationFrame(function(){setTimeout(go)})};` +

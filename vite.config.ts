@@ -4,9 +4,9 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { appConfig } from './src/app-config';
-import { FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look';
-import { homeFirstScreen } from './src/pages/index/home-first-screen';
+import { appConfig } from './src/app-config.ts';
+import { FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look.ts';
+import { homeFirstScreen } from './src/pages/index/home-first-screen.ts';
 
 // The built app installs and starts without a network: a web manifest and a service worker that
 // precaches the build's own files. The dev server and the tests run without it.
@@ -260,7 +260,7 @@ export default defineConfig(({ command }) => ({
     },
   },
   test: {
-    include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'test-data/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
   },

@@ -67,3 +67,13 @@ export async function signIn(url, phone = '13800000001') {
   assert.equal(body.code, 0, JSON.stringify(body));
   return body.data.token;
 }
+
+/** The token of a signed-in user held in storage before the app starts, with the file notice accepted. */
+export async function holdToken(page, token) {
+  await page.addInitScript((t) => {
+    if (window.top === window) {
+      localStorage.setItem('access_token', JSON.stringify(t));
+      localStorage.setItem('file_permission', 'true');
+    }
+  }, token);
+}

@@ -1,6 +1,6 @@
 // The data tab and its reference pages as a person meets them: catalog cards that unfold, a child
 // tile whose title needs encoding, one reference page of each layout with its pictures loaded, and the
-// standard-data list behind the login gate.
+// standard-data list behind the login gate, and a double tap on a tile that opens one list and nothing from it.
 import assert from 'node:assert/strict';
 import { signIn, pageOf as section } from './calculator-page.mjs';
 
@@ -72,6 +72,43 @@ export default function (test) {
     const query = new URLSearchParams(await page.evaluate(() => location.hash.split('?')[1]));
     assert.equal(query.get('id'), '303');
     assert.equal(query.get('title'), '标准&规范?100%');
+  });
+
+  test('data tab: the second tap of a double tap on a tile opens nothing on the list it opened; a later tap there does', async ({
+    page,
+    baseUrl,
+  }) => {
+    const token = await signIn(baseUrl);
+    await page.addInitScript((t) => localStorage.setItem('access_token', JSON.stringify(t)), token);
+    for (const gap of [120, 300, 480]) {
+      await page.goto(baseUrl + '#/pages/data/index');
+      const tab = section(page, 'pages/data/index');
+      const tile = tab.locator('.data-tile', { hasText: '低压配电' }).first();
+      await tile.waitFor();
+      const box = await tile.boundingBox();
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // The list and its rows are on screen before the second tap comes.
+      const rows = page.waitForResponse((r) => r.url().includes('/api/electrician/') && r.request().resourceType() !== 'image');
+      await page.touchscreen.tap(at.x, at.y);
+      await rows;
+      await page.waitForTimeout(gap - 40);
+      // What lies under the finger now is a row of the list, which opens a page when tapped.
+      const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.list-row') !== null, at);
+      assert.equal(under, true, 'a row lies under the finger');
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(700);
+      // One list, and nothing opened from it.
+      assert.deepEqual(
+        await page.locator('section.zv-page').evaluateAll((els) => els.map((e) => e.dataset.route)),
+        ['pages/data/index', 'packageC/list'],
+        `gap ${gap} ms`,
+      );
+    }
+    // Once the moment has passed, a tap on a row opens its page.
+    const row = page.locator('section.zv-page:visible [data-list="documents"] .list-row').first();
+    await row.waitFor();
+    await row.tap();
+    await section(page, 'packageC/detail').waitFor();
   });
 
   test('data tab: a failing catalog request shows its dialog and keeps the rest of the page', async ({ page, baseUrl }) => {
@@ -189,7 +226,7 @@ export default function (test) {
     await list.locator('.nav-item', { hasText: '电动汽车充电插头' }).click();
     s = await loaded(section(page, ref('ev-charging-plugs')));
     const bar = await page.locator('section.zv-page:visible .zv-navbar').evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(bar, 'rgb(219, 81, 50)');
+    assert.equal(bar, 'rgb(191, 61, 31)');
     assert.ok(await picturesLoaded(s.locator('.ref-card-picture')), 'connector pictures load');
     await s.locator('.tab-strip-tab', { hasText: 'DC' }).click();
     await page.waitForTimeout(400);
@@ -211,4 +248,73 @@ export default function (test) {
     assert.ok(Math.abs(headNow.y - top) < 2, 'the header row stays at the top');
     assert.ok((await last.boundingBox()).y >= headNow.y + headNow.height - 1, 'the last row is not under the header');
   });
+  for (const width of [390, 360]) {
+    test(`electrical symbols at ${width} px: four to a row in every section, names whole and apart, every picture drawn`, async ({
+      page,
+      baseUrl,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const s = await openRef(page, baseUrl, 'electrical-symbol');
+      await s.locator('[data-folder="logic"] .symbol-item').last().waitFor();
+      const report = await s.evaluate((root) => {
+        const faults = [];
+        const sections = [...root.querySelectorAll('.symbol-section')];
+        for (const sec of sections) {
+          const folder = sec.dataset.folder;
+          const items = [...sec.querySelectorAll('.symbol-item')].map((el) => ({ el, box: el.getBoundingClientRect() }));
+          const rows = [];
+          for (const it of items) {
+            const row = rows.find((r) => Math.abs(r.top - it.box.top) < 1);
+            if (row) row.items.push(it);
+            else rows.push({ top: it.box.top, items: [it] });
+          }
+          rows.forEach((r, i) => {
+            const want = i < rows.length - 1 ? 4 : items.length - 4 * (rows.length - 1);
+            if (r.items.length !== want || want > 4 || want < 1) faults.push(`${folder} row ${i + 1} holds ${r.items.length}`);
+          });
+          const names = items.map(({ el, box }) => {
+            const name = el.querySelector('.symbol-name');
+            const nb = name.getBoundingClientRect();
+            const pic = el.querySelector('.symbol-picture').getBoundingClientRect();
+            const label = name.textContent;
+            // client sizes are whole pixels, a line 14.3 px high
+            if (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1) faults.push(`${folder} ${label} overflows`);
+            if (nb.left < box.left - 0.5 || nb.right > box.right + 0.5) faults.push(`${folder} ${label} leaves its cell`);
+            if (nb.top < pic.bottom - 0.5) faults.push(`${folder} ${label} runs into its picture`);
+            if (Math.abs(pic.width - pic.height) > 0.5 || pic.width < 40) faults.push(`${folder} ${label} picture is ${pic.width}×${pic.height}`);
+            return { label, nb };
+          });
+          for (let a = 0; a < names.length; a++)
+            for (let b = a + 1; b < names.length; b++) {
+              const [p, q] = [names[a].nb, names[b].nb];
+              if (p.left < q.right - 0.5 && q.left < p.right - 0.5 && p.top < q.bottom - 0.5 && q.top < p.bottom - 0.5)
+                faults.push(`${folder} ${names[a].label} overlaps ${names[b].label}`);
+            }
+          // the next row starts below every name of this one
+          for (let i = 0; i + 1 < rows.length; i++) {
+            const bottom = Math.max(...rows[i].items.map((it) => it.el.querySelector('.symbol-name').getBoundingClientRect().bottom));
+            if (bottom > rows[i + 1].top + 0.5) faults.push(`${folder} row ${i + 1} names reach into the next row`);
+          }
+        }
+        return { faults, count: root.querySelectorAll('.symbol-item').length, folders: sections.map((x) => x.dataset.folder) };
+      });
+      assert.deepEqual(report.faults, []);
+      assert.equal(report.count, 280);
+      assert.deepEqual(report.folders, ['base', 'transfer', 'semiconductor', 'switch', 'meter', 'machine', 'installation', 'logic']);
+      // Every picture decodes in the browser (the page loads them lazily, so ask for each one).
+      const broken = await s.evaluate((root) =>
+        Promise.all(
+          [...root.querySelectorAll('.symbol-picture')].map((img) => {
+            const probe = new Image();
+            probe.src = img.src;
+            return probe.decode().then(
+              () => (probe.naturalWidth > 0 ? null : img.src),
+              () => img.src,
+            );
+          }),
+        ).then((all) => all.filter(Boolean)),
+      );
+      assert.deepEqual(broken, []);
+    });
+  }
 }

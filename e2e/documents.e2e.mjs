@@ -2,20 +2,11 @@
 // article whose hostile parts are gone, a PDF in the viewer on both platform paths, a picture set),
 // a favourite that the list below follows, and a hand-in with its category, refused and then taken.
 import assert from 'node:assert/strict';
-import { pageOf, signIn } from './calculator-page.mjs';
+import { holdToken, pageOf, signIn } from './calculator-page.mjs';
 
 const LIST = 'packageC/list';
 const DETAIL = 'packageC/detail';
 const UPLOAD = 'pages/upload-book/index';
-
-async function holdToken(page, token) {
-  await page.addInitScript((t) => {
-    if (window.top === window) {
-      localStorage.setItem('access_token', JSON.stringify(t));
-      localStorage.setItem('file_permission', 'true');
-    }
-  }, token);
-}
 
 async function openList(page, baseUrl, platform = '') {
   await page.goto(`${baseUrl}${platform ? `?platform=${platform}` : ''}#/${LIST}?id=101&title=${encodeURIComponent('低压配电')}`);
@@ -29,6 +20,15 @@ async function openDoc(page, list, id) {
   const doc = pageOf(page, DETAIL);
   await doc.locator('.feedback-line:not(:has-text("***"))').or(doc.locator('.doc-body')).first().waitFor();
   return doc;
+}
+
+/**
+ * One back press, then waits until the app shows the route. A press lands on the app's guard entry,
+ * which the app puts back in front as it handles it; a second press sent before that leaves the app.
+ */
+async function backTo(page, route) {
+  await page.goBack();
+  await page.waitForFunction((r) => history.state?.zv === 'top' && location.hash.startsWith(`#/${r}`), route);
 }
 
 /** Waits until the viewer in the frame has drawn its first page; answers its page count line. */
@@ -144,15 +144,15 @@ export default function (test) {
     await web.locator('iframe.webview-frame').waitFor();
     assert.equal(await web.locator('iframe.webview-frame').getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups allow-downloads');
     assert.equal(await viewerShows(web.frameLocator('iframe.webview-frame')), '1 / 4');
-    await page.goBack();
-    await page.goBack();
+    await backTo(page, DETAIL);
+    await backTo(page, LIST);
     doc = await openDoc(page, list, 30);
     await doc.locator('.doc-pdf-btn').click();
     const gone = pageOf(page, 'pages/about/webview').frameLocator('iframe.webview-frame');
     await gone.locator('.pv-state[data-state="failed"]', { hasText: '加载失败' }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/documents-viewer-failed.png' });
-    await page.goBack();
-    await page.goBack();
+    await backTo(page, DETAIL);
+    await backTo(page, LIST);
     doc = await openDoc(page, list, 36);
     await doc.locator('.doc-pdf-btn').click();
     await page.locator('text=加载失败').first().waitFor();

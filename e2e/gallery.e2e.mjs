@@ -66,12 +66,28 @@ async function assertEveryCanvasPainted(page) {
       }
       return ink;
     };
+    // Scenes that build up over their first second or two (the busbar chart) have only begun when the
+    // first ink shows: the card stays in view until its picture is whole (ink and colours enough).
+    const whole = (stack) => {
+      const d = window.__zvScenePixels(stack).data;
+      let ink = 0;
+      const colours = new Set();
+      for (let i = 0; i < d.length; i += 4) {
+        if (d[i] < 245 || d[i + 1] < 245 || d[i + 2] < 245) {
+          ink++;
+          colours.add((d[i] >> 4) * 256 + (d[i + 1] >> 4) * 16 + (d[i + 2] >> 4));
+        }
+      }
+      return ink / (d.length / 4) > 0.02 && colours.size > 8;
+    };
     const out = [];
     for (const card of document.querySelectorAll('.card')) {
       card.scrollIntoView({ block: 'center' });
       const stack = card.querySelector('.circuit-canvas-stack');
       const end = performance.now() + 5000;
       while (!ready(stack) && performance.now() < end) await new Promise((r) => requestAnimationFrame(r));
+      const full = performance.now() + 10000;
+      while (!whole(stack) && performance.now() < full) await new Promise((r) => setTimeout(r, 250));
       // A few frames more, so the scene is past its first frame as it would be on a page.
       for (let k = 0; k < 6; k++) await new Promise((r) => requestAnimationFrame(r));
       out.push(card.dataset.scene);

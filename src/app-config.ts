@@ -45,7 +45,7 @@ export const routeTable: readonly RouteRecord[] = [
   { path: 'pages/standard-data/electrical-symbol/electrical-symbol', title: '电路符号大全' },
   { path: 'pages/standard-data/power-plug/power-plug', title: '电源插头和插座类型' },
   { path: 'pages/standard-data/c-socket/c-socket', title: 'C型插座(IEC 60309)' },
-  { path: 'pages/standard-data/ev-charging-plugs/ev-charging-plugs', title: '电动汽车充电插头', navBar: { background: '#DB5132', color: '#ffffff' } },
+  { path: 'pages/standard-data/ev-charging-plugs/ev-charging-plugs', title: '电动汽车充电插头', navBar: { background: '#BF3D1F', color: '#ffffff' } },
   { path: 'pages/standard-data/nema-socket/nema-socket', title: 'Nema插座' },
   { path: 'pages/standard-data/wire-color/wire-color', title: '电线颜色标准' },
   { path: 'pages/standard-data/unit-prefix/unit-prefix', title: '国际单位前缀' },
@@ -220,7 +220,7 @@ export const appConfig: AppConfig = {
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   tabBar: {
     color: '#666',
-    selectedColor: '#DB5132',
+    selectedColor: '#BF3D1F',
     backgroundColor: '#fff',
     borderStyle: 'black',
     height: 50,

@@ -9,6 +9,7 @@ import { registerServiceWorker } from '@/shell/service-worker';
 import { onSplashClosed } from '@/shell/splash';
 import './styles/tokens.css';
 import './styles/server-html.css';
+import './styles/touch.css';
 
 // Every page file is its own lazily loaded chunk, and so is each group's list of them: the start
 // carries seven loaders, not one per page. The route names the file. The tab pages and the reference

@@ -3,9 +3,9 @@
 // appliance couplers (/res/zentrava/...) and the circuit symbols (/file/electrical_symbol/...).
 import { symbolNames } from '../fixtures/symbol-names.mjs';
 import { standardPicture } from './standard-pictures.mjs';
+import { FONT, indicating, label, sectionSymbols, transformer } from './symbol-drawings.mjs';
 
 const SVG = 'image/svg+xml';
-const FONT = 'Noto Sans CJK SC,PingFang SC,Microsoft YaHei,sans-serif';
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 
 const PALETTE = ['#DB5132', '#2F7BF5', '#12A06E', '#E08600', '#8A5CF6', '#0FA3B8'];
@@ -142,8 +142,6 @@ function couplerPicture(shape, pins, earthed) {
 // Circuit symbols: one small drawing per kind; a name picks its kind by the words it holds.
 const S = 'fill="none" stroke="#1f2329" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"';
 const lead = 'M8 60h24M88 60h24';
-const circle = (t) =>
-  `<path d="${lead}"/><circle cx="60" cy="60" r="28"/><text x="60" y="70" text-anchor="middle" font-family="${FONT}" font-size="26" stroke="none" fill="#1f2329">${t}</text>`;
 const KINDS = [
   [/机壳/, '<path d="M60 16v40M24 56h72M24 56l-12 20M48 56l-12 20M72 56l-12 20M96 56l-12 20"/>'],
   [/等电位/, '<path d="M60 16v44M28 60l32 36 32-36z"/>'],
@@ -154,7 +152,7 @@ const KINDS = [
   [/太阳能|光电池/, '<path d="M8 60h40M72 60h40M48 36v48M72 48v24M30 20l12 12M44 14l8 14"/>'],
   [/电池组/, '<path d="M8 60h24M88 60h24M32 40v40M44 50v20M76 40v40M88 50v20M52 60h16" stroke-dasharray="0"/>'],
   [/电池/, '<path d="M8 60h44M68 60h44M52 36v48M68 48v24"/>'],
-  [/恒流源/, `<path d="${lead}"/><circle cx="60" cy="60" r="28"/><path d="M60 78V42M50 52l10-10 10 10"/>`],
+  [/恒流源/, `<path d="${lead}M60 32v56"/><circle cx="60" cy="60" r="28"/>`],
   [/交流电源|交流电$/, `<path d="${lead}"/><circle cx="60" cy="60" r="28"/><path d="M44 60c5-12 11-12 16 0s11 12 16 0"/>`],
   [/直流电源|直流电$|电压源/, `<path d="${lead}"/><circle cx="60" cy="60" r="28"/><path d="M46 54h28M46 66h28" stroke-dasharray="6 4"/>`],
   [/电位器/, '<path d="M8 60h26M86 60h26"/><rect x="34" y="48" width="52" height="24"/><path d="M60 20v24M52 36l8 8 8-8"/>'],
@@ -172,13 +170,9 @@ const KINDS = [
   [/二极管/, '<path d="M8 60h38M74 60h38M46 40v40l28-20zM74 40v40"/>'],
   [/晶振/, '<path d="M8 60h34M78 60h34M42 42v36M78 42v36"/><rect x="50" y="36" width="20" height="48"/>'],
   [/保险丝|熔断器头|撞击式熔断器/, '<path d="M8 60h104"/><rect x="32" y="48" width="56" height="24"/>'],
-  [/断路器/, '<path d="M8 60h32M40 60l40-22M80 60h32M74 52l12 12M86 52 74 64"/>'],
-  [/熔断器式开关/, '<path d="M8 60h32M40 60l40-22M80 60h32"/><rect x="48" y="36" width="28" height="12" transform="rotate(-29 62 42)"/>'],
-  [/隔离开关|负荷开关/, '<path d="M8 60h32M40 60l40-22M80 48v24M80 60h32"/>'],
   [/单刀双掷/, '<path d="M8 60h32M40 60l40-22M80 36h32M80 84h32"/>'],
   [/双刀单掷/, '<path d="M8 40h32M40 40l40-16M80 40h32M8 80h32M40 80l40-16M80 80h32M60 32v40" stroke-dasharray="0"/>'],
   [/按钮/, '<path d="M8 70h32M80 70h32M36 56h48M60 56V30M48 30h24"/>'],
-  [/继电器触点|开关/, '<path d="M8 60h32M40 60l40-22M80 60h32"/>'],
   [/传感器/, '<path d="M8 60h26M86 60h26"/><rect x="34" y="40" width="52" height="40"/><path d="M44 70l32-20"/>'],
   [
     /自耦/,
@@ -196,27 +190,19 @@ const KINDS = [
   [/三角波/, '<path d="M10 80l25-40 25 40 25-40 25 40"/>'],
   [/锯齿波/, '<path d="M10 80l33-40v40l34-40v40l33-40"/>'],
   [/脉冲/, '<path d="M10 80h30V36h40v44h30"/>'],
-  [/电流表/, circle('A')],
-  [/电压表/, circle('V')],
-  [/功率表/, circle('W')],
-  [
-    /电能表/,
-    `<path d="${lead}"/><rect x="32" y="32" width="56" height="56"/><text x="60" y="70" text-anchor="middle" font-family="${FONT}" font-size="22" stroke="none" fill="#1f2329">Wh</text>`,
-  ],
-  [/频率表/, circle('Hz')],
-  [/欧姆表/, circle('Ω')],
+  [/电流表/, indicating('A')],
+  [/电压表/, indicating('V')],
+  [/功率表/, indicating('W')],
+  [/频率表/, indicating('Hz')],
+  [/欧姆表/, indicating('Ω')],
   [/检流计/, `<path d="${lead}"/><circle cx="60" cy="60" r="28"/><path d="M60 80V44M52 52l8-8 8 8"/>`],
-  [/步进/, circle('M')],
-  [
-    /直流电动机/,
-    `<path d="${lead}"/><circle cx="60" cy="60" r="28"/><text x="60" y="64" text-anchor="middle" font-family="${FONT}" font-size="22" stroke="none" fill="#1f2329">M</text><path d="M48 76h24"/>`,
-  ],
+  [/步进/, indicating('M')],
   [
     /交流电动机/,
     `<path d="${lead}"/><circle cx="60" cy="60" r="28"/><text x="60" y="64" text-anchor="middle" font-family="${FONT}" font-size="22" stroke="none" fill="#1f2329">M</text><path d="M48 78c4-6 8-6 12 0s8 6 12 0"/>`,
   ],
-  [/电动机/, circle('M')],
-  [/发电机/, circle('G')],
+  [/电动机/, indicating('M')],
+  [/发电机/, indicating('G')],
   [/示波器/, '<rect x="16" y="26" width="88" height="68" rx="6"/><path d="M26 60c10-24 20-24 30 0s20 24 30 0"/>'],
   [/永磁体/, '<path d="M30 90V40a30 30 0 0 1 60 0v50M30 90h16M74 90h16M46 90V44a14 14 0 0 1 28 0v46"/>'],
   [/配电盘|控制面板/, '<rect x="20" y="24" width="80" height="72"/><path d="M20 44h80M36 60h16M68 60h16M36 76h16M68 76h16"/>'],
@@ -298,8 +284,6 @@ const KINDS = [
 
 // Names whose kind above would give them another name's drawing: each its own symbol, after the
 // forms of IEC 60617 (and IEC 60417 for the supply kinds).
-const label = (x, y, t, size = 18) =>
-  `<text x="${x}" y="${y}" text-anchor="middle" font-family="${FONT}" font-size="${size}" stroke="none" fill="#1f2329">${t}</text>`;
 const resistor = '<path d="M8 60h26M86 60h26"/><rect x="34" y="48" width="52" height="24"/>';
 // A variability that follows a quantity of its own (non-linear): the slanted stroke with a foot.
 const inherent = '<path d="M22 92h12l50-62"/>';
@@ -323,13 +307,12 @@ const OWN = {
   肖特基二极管: `<path d="M8 60h38M74 60h38"/>${diode}<path d="M66 46v-6h8v40h8v6"/>`,
   熔断器头: fuse + '<path d="M36 48v24" stroke-width="8"/>',
   撞击式熔断器: fuse + '<path d="M60 48V28"/><circle cx="60" cy="22" r="6" fill="#1f2329"/>',
-  负荷开关: '<path d="M8 60h32M40 60l40-22M80 48v24M80 60h32"/><circle cx="80" cy="38" r="5"/>',
   温度传感器: sensor(label(96, 30, 'θ')),
   压力传感器: sensor(label(96, 30, 'p')),
   光传感器: sensor(lightIn(70, 8)),
   霍尔传感器: sensor(label(96, 30, 'B')),
   电磁铁: '<path d="M8 46h20M8 74h20M36 100V24h48v76"/><path d="M28 40h16M28 52h16M28 64h16M28 76h16"/>',
-  变压器: '<path d="M8 60h20M92 60h20"/><circle cx="46" cy="60" r="20"/><circle cx="74" cy="60" r="20"/>',
+  变压器: transformer(),
   电流互感器: '<path d="M8 60h104"/><circle cx="60" cy="60" r="16"/><path d="M52 74l-8 30M68 74l8 30"/>',
   步进电动机: `<path d="${lead}"/><circle cx="60" cy="60" r="28"/>${label(60, 58, 'M', 20)}<path d="M46 78h8v-6h8v-6h8"/>`,
   控制面板: '<rect x="20" y="24" width="80" height="72" rx="4"/><circle cx="42" cy="50" r="9"/><circle cx="78" cy="50" r="9"/><path d="M34 78h52"/>',
@@ -349,9 +332,20 @@ const OWN = {
   光缆: '<path d="M10 60h100"/><path d="M40 44l16 10-16 6 16 10M70 44l16 10-16 6 16 10"/><ellipse cx="60" cy="58" rx="46" ry="30"/>',
 };
 
-function symbolPicture(name, n) {
-  const found = Object.prototype.hasOwnProperty.call(OWN, name) ? [null, OWN[name]] : KINDS.find(([re]) => re.test(name));
-  const body = found ? found[1] : `<rect x="24" y="24" width="72" height="72" rx="8"/>`;
+const has = (o, k) => Object.prototype.hasOwnProperty.call(o, k);
+// The first two sections pick a drawing by the words of a name; the later ones name every drawing,
+// and a name they share with the first two shows the same symbol.
+const BY_WORDS = new Set(['base', 'transfer']);
+const wordNames = new Set([...BY_WORDS].flatMap((f) => symbolNames[f]));
+
+function symbolBody(folder, name) {
+  if (has(sectionSymbols, name)) return sectionSymbols[name];
+  if (!BY_WORDS.has(folder) && !wordNames.has(name)) return undefined;
+  return has(OWN, name) ? OWN[name] : KINDS.find(([re]) => re.test(name))?.[1];
+}
+
+function symbolPicture(folder, name, n) {
+  const body = symbolBody(folder, name) ?? `<rect x="24" y="24" width="72" height="72" rx="8"/>`;
   return svg(
     120,
     120,
@@ -384,7 +378,7 @@ export function referencePicture(pathname) {
     const k = Number(m[2]);
     const text = k < 100 ? String(k).padStart(2, '0') : String(k);
     const name = symbolNames[m[1]][k - 1];
-    if (name !== undefined && text === m[2]) return { type: SVG, body: symbolPicture(name, k) };
+    if (name !== undefined && text === m[2]) return { type: SVG, body: symbolPicture(m[1], name, k) };
   }
   return standardPicture(pathname);
 }

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from './index.mjs';
+import { createStandIn, devCodesLine, type StandIn } from './index.mjs';
 
 let server: Server;
 let standIn: StandIn;
@@ -35,14 +35,17 @@ async function call(path: string, init: RequestInit = {}) {
 }
 
 describe('stand-in back-end', () => {
-  it.each(['/res/zentrava/docs/missing.pdf', '/file/electrical_symbol/base/102.png', '/res-host/link/none.png', '/exam-host/exam/none.png'])(
-    'answers 404 for a resource it does not hold (%s), never passing it on to the app server',
-    async (path) => {
-      const res = await fetch(root + path);
-      expect(res.status).toBe(404);
-      expect(await res.text()).not.toBe('static');
-    },
-  );
+  it.each([
+    '/res/zentrava/docs/missing.pdf',
+    '/file/electrical_symbol/base/102.png',
+    '/file/electrical_symbol/logic/19.png',
+    '/res-host/link/none.png',
+    '/exam-host/exam/none.png',
+  ])('answers 404 for a resource it does not hold (%s), never passing it on to the app server', async (path) => {
+    const res = await fetch(root + path);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toBe('static');
+  });
 
   it("passes the app's own paths on", async () => {
     for (const path of ['/', '/static/images/me/right.png', '/assets/index.js']) expect(await (await fetch(root + path)).text()).toBe('static');
@@ -100,6 +103,15 @@ describe('stand-in back-end', () => {
     const user = await call('user', { headers: { token: 'Bearer ' + r.body.data.token } });
     expect(user.body.data.phoneNumber).toBe(phone);
     expect((await call('dev/login', form({ phone: '19999999999' }))).body.code).toBe(400);
+  });
+
+  it('names on its start-up line the codes this instance sends and the phones that have accounts', () => {
+    const own = createStandIn({ smsCode: '2468', withdrawSmsCode: '1357' });
+    const line = devCodesLine(own.settings);
+    expect(line).toMatch(/SMS code 2468\b/);
+    expect(line).toMatch(/withdrawal SMS code 1357\b/);
+    for (const phone of own.settings.devLoginPhones) expect(line).toContain(phone);
+    expect(own.settings.devLoginPhones.length).toBeGreaterThan(0);
   });
 
   it('answers unknown API paths with 404 and leaves other paths to the caller', async () => {

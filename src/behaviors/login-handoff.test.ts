@@ -185,9 +185,10 @@ describe('failure dialog', () => {
     expect(shell.dialogs.modals.at(-1)).toEqual({ title: '登录失败', content: text, confirmText: '继续登录', cancelText: '返回', showCancel: true });
   });
 
-  it('"继续登录" keeps the page and both slots; "返回" cancels', async () => {
+  it('"继续登录" and a back press that closes the dialog keep the page and both slots; "返回" cancels', async () => {
     const page = await openLoginOver();
-    shell.dialogs.answers.push({ confirm: true, cancel: false });
+    shell.dialogs.answers.push({ confirm: true, cancel: false }, { confirm: false, cancel: false });
+    await page.showFailModal({ message: 'x' });
     await page.showFailModal({ message: 'x' });
     await flushTimers();
     expect(navState.stack.at(-1)?.route).toBe('pages/login');

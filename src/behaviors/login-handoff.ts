@@ -137,8 +137,9 @@ export const loginHandoffMixin = defineComponent({
     showFailModal(error: unknown): Promise<void> {
       const scope = pageScope(this);
       scope.hideLoading();
-      return scope.showModal({ title: '登录失败', content: failureText(error), confirmText: '继续登录', cancelText: '返回' }).then(({ confirm }) => {
-        if (!confirm) void this.triggerLoginCancel();
+      // Only "返回" gives the login up; a back press that closes the dialog leaves the page as it is.
+      return scope.showModal({ title: '登录失败', content: failureText(error), confirmText: '继续登录', cancelText: '返回' }).then(({ cancel }) => {
+        if (cancel) void this.triggerLoginCancel();
       });
     },
     openAgreement(url: string, title: string): void {

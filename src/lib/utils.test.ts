@@ -14,6 +14,8 @@ describe('isPositiveNumber', () => {
     ['0.001', true],
     ['.5', true],
     ['5.', true],
+    ['１２', true],
+    ['－２', false],
     ['0', false],
     [0, false],
     ['-2', false],

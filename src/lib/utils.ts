@@ -1,4 +1,5 @@
 // Small helpers of the numeric input pages, and the `silent` operation of pending results.
+import { readNumber } from '@/calculator/core/read-number';
 import { pageScrollTo } from '@/shell/navigation';
 
 declare global {
@@ -9,15 +10,11 @@ declare global {
   }
 }
 
-// A plain decimal: digits with an optional point and exponent. Hexadecimal, "Infinity" and the like
-// are not entries a user means as a number.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
+// A plain finite decimal as the number reader takes it; hexadecimal, "Infinity" and the like are
+// not entries a user means as a number.
 function finiteDecimal(text: string): number | undefined {
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
+  const n = readNumber(text);
+  return Number.isNaN(n) ? undefined : n;
 }
 
 /** True for a finite number above zero, or a text that is one (blanks around it allowed). */

@@ -127,15 +127,20 @@ describe('document detail', () => {
     expect(api.sent('GET', 'documents/9')).toEqual([]);
   });
 
-  it('opens a web link of the text through the web view, and no other link', async () => {
-    await start({ doc: detailOf(0, { content: '<p><a href="https://x.example/a">在线</a><a href="/local">本地</a></p>' }) });
+  it('opens a link of the text through the web view at the address it resolves to, and no other link', async () => {
+    const content = '<p><a href="https://x.example/a">在线</a><a href="/local?q=1">本地</a><a href="javascript:alert(1)">坏</a></p>';
+    await start({ doc: detailOf(0, { content }) });
     const links = doc().querySelectorAll('.doc-rich a');
-    (links[0] as HTMLElement).click();
-    await settle();
-    expect(top().route).toBe('pages/about/webview');
-    expect(decodeURIComponent(top().query.url)).toBe('https://x.example/a');
-    navState.stack.pop();
-    (links[1] as HTMLElement).click();
+    const opened: string[] = [];
+    for (const i of [0, 1]) {
+      (links[i] as HTMLElement).click();
+      await settle();
+      expect(top().route).toBe('pages/about/webview');
+      opened.push(decodeURIComponent(top().query.url));
+      navState.stack.pop();
+    }
+    expect(opened).toEqual(['https://x.example/a', location.origin + '/local?q=1']);
+    (links[2] as HTMLElement).click();
     await settle();
     expect(top().route).toBe(ROUTE);
     expect(shell.dialogs.toasts.at(-1)).toMatchObject({ title: '加载失败', icon: 'none' });
@@ -263,12 +268,17 @@ describe('document detail: PDF', () => {
 describe('document detail: pictures', () => {
   const pictures = (files?: unknown) => detailOf(2, files === undefined ? {} : { files });
 
-  it('shows an empty scroll area for a set without files, and no body for an unknown kind', async () => {
+  it('shows an empty scroll area for a set without files; a kind it cannot show says so in the body', async () => {
     await start({ doc: pictures() });
     expect(doc().querySelector('[data-kind="2"]')?.children).toHaveLength(0);
-    await start({ doc: detailOf(7) });
-    expect(doc().querySelector('.doc-body')).toBeNull();
-    expect(readRecentUsed()[0].icon).toBe('icon-file-text-fill');
+    for (const kind of [7, undefined]) {
+      await start({ doc: detailOf(kind) });
+      const body = doc().querySelector('.doc-body');
+      expect(body?.getAttribute('data-kind')).toBe('unknown');
+      expect(body?.querySelector('.doc-title')?.textContent).toBe('资料' + String(kind));
+      expect(body?.querySelector('.doc-unknown-note')?.textContent).toBe('非常抱歉该资料的格式暂不支持在此查看');
+      expect(readRecentUsed()[0].icon).toBe('icon-file-text-fill');
+    }
   });
 
   it('waits for each picture, shows the failed one as failed, and previews the web addresses from the tapped one', async () => {

@@ -2,7 +2,7 @@
 // and the action sheet with the app's own bottom sheet, each loaded on first use so the first page
 // does not carry them; tests use the memory form and answer in code.
 import { createLogger } from './log';
-import { onPageUnload, topEntry } from './navigation';
+import { holdBackPress, onPageUnload, topEntry } from './navigation';
 
 const log = createLogger('shell/dialogs');
 
@@ -24,6 +24,8 @@ export interface ToastOptions {
   duration?: number;
   /** a class for the toast's box, e.g. to turn it with a page that shows itself turned */
   className?: string;
+  /** where it shows: the middle of the screen unless a field there must stay visible */
+  position?: 'top' | 'middle' | 'bottom';
 }
 export interface LoadingOptions {
   title?: string;
@@ -38,7 +40,7 @@ export interface DialogBackend {
   modal(o: Required<Pick<ModalOptions, 'showCancel' | 'confirmText' | 'cancelText'>> & ModalOptions): Promise<ModalResult>;
   /** Takes the open modal away without an answer: its caller has gone. */
   closeModal(): void;
-  toast(o: Required<Omit<ToastOptions, 'className'>> & Pick<ToastOptions, 'className'>): void;
+  toast(o: Required<Omit<ToastOptions, 'className' | 'position'>> & Pick<ToastOptions, 'className' | 'position'>): void;
   hideToast(): void;
   loading(o: LoadingOptions): void;
   hideLoading(): void;
@@ -119,13 +121,31 @@ onPageUnload((page) => {
   }
 });
 
-/** Resolves with the answer; a modal its page took away when it unloaded never answers. */
+/**
+ * Resolves with the answer; a modal its page took away when it unloaded never answers. The phone's
+ * back press closes it and goes no further: the answer is then neither confirm nor cancel, so no
+ * button's action runs for it.
+ */
 export function showModal(o: ModalOptions): Promise<ModalResult> {
   const owner = { page: topEntry()?.id };
   modalOwner = owner;
-  return backend.modal({ showCancel: true, confirmText: '确定', cancelText: '取消', ...o }).then((answer) => {
-    if (modalOwner === owner) modalOwner = undefined;
-    return answer;
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (result: ModalResult) => {
+      if (answered) return;
+      answered = true;
+      release();
+      if (modalOwner === owner) modalOwner = undefined;
+      resolve(result);
+    };
+    const release = holdBackPress(() => {
+      backend.closeModal();
+      answer({ confirm: false, cancel: false });
+    });
+    backend.modal({ showCancel: true, confirmText: '确定', cancelText: '取消', ...o }).then(answer, (e: unknown) => {
+      log.error('modal failed', e);
+      answer({ confirm: false, cancel: true });
+    });
   });
 }
 

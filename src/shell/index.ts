@@ -5,6 +5,7 @@ import type { AppConfig } from './types';
 import { takeFirstTaps } from './first-tap';
 import { bindBrowserHistory, configureNavigation, openFirstPage, resolveFirstPage, switchTab, type PageLoader } from './navigation';
 import { closeSplash, onSplashClosed } from './splash';
+import { watchTaps } from './tap-through';
 import Root from './ui/Root.vue';
 
 export interface LaunchOptions {
@@ -27,6 +28,7 @@ function isPageRoot(vm: ComponentPublicInstance): HostLike | null {
 
 export function installShell(app: App): void {
   installHookMerging(app);
+  watchTaps();
   app.mixin({
     created(this: ComponentPublicInstance) {
       isPageRoot(this)?.attach?.(this);

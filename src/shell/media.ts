@@ -2,6 +2,7 @@
 // {path, size} as on the phone: the path names the file (its last segment is the file name), and
 // the bytes stay here until an upload or a thumbnail asks for them.
 import { chooseWithFileInput } from './file-input';
+import { showVantImagePreview } from './image-preview';
 import { createLogger } from './log';
 
 const log = createLogger('shell/media');
@@ -102,10 +103,7 @@ const browserPicker: FilePicker = ({ count, camera }) =>
   // Where the browser offers it, a camera-only choice opens the camera.
   chooseWithFileInput({ accept: 'image/*', multiple: count > 1, camera });
 
-const browserViewer: ImageViewer = async ({ urls, start }) => {
-  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style')]);
-  showImagePreview({ images: urls, startPosition: start, closeable: true });
-};
+const browserViewer: ImageViewer = ({ urls, start }) => showVantImagePreview(urls, start);
 
 let picker: FilePicker = browserPicker;
 let viewer: ImageViewer = browserViewer;

@@ -5,6 +5,7 @@ import { markRaw, nextTick, reactive, type Component, type ComponentPublicInstan
 import { callHook, type PageQuery } from './lifecycle';
 import { createLogger } from './log';
 import { lockOrientation } from './orientation';
+import { forgetTaps, openingTap, type Tap } from './tap-through';
 import type { AppConfig, RouteRecord } from './types';
 
 const log = createLogger('shell/navigation');
@@ -30,6 +31,8 @@ export interface PageEntry {
   scrollEl: HTMLElement | null;
   /** The page has unloaded: it is gone for good. */
   closed: boolean;
+  /** The press that opened the page, when one had just come (see tap-through). */
+  readonly openedBy: Tap | null;
 }
 
 export interface NavFailure {
@@ -103,6 +106,7 @@ function makeEntry(record: RouteRecord, rawQuery: string, query: PageQuery): Pag
     refreshing: false,
     scrollEl: null,
     closed: false,
+    openedBy: openingTap(),
   }) as PageEntry;
   loadComponent(entry);
   return entry;
@@ -164,6 +168,7 @@ function unloadEntry(e: PageEntry) {
   e.closed = true;
   callHook(e.instance, 'onUnload');
   e.instance = null;
+  dropBackLayers(e.id);
   for (const listener of unloadListeners) {
     try {
       listener(e);
@@ -307,28 +312,48 @@ export function reLaunch(o: { url: string }): Promise<void> {
   return settled();
 }
 
-// Layers over the pages (a document viewer) that a back press closes before it reaches a page.
-const backLayers: (() => void)[] = [];
+// Layers laid over a page (a sheet, a drawer, a dialog, a picture or document viewer) that a back
+// press closes before it reaches the page. Each belongs to the page that was on top when it opened:
+// a back press closes the newest layer of the page now on top.
+interface BackLayer {
+  readonly close: () => void;
+  readonly page: number | undefined;
+}
+const backLayers: BackLayer[] = [];
 
 /**
- * Lets the next back press close a layer laid over the pages, and only the layer: in the browser the
+ * Lets the next back press close a layer laid over the page, and only the layer: in the browser the
  * layer takes a history entry of its own. Answers the release to call when the layer closes by itself.
  */
 export function holdBackPress(close: () => void): () => void {
-  backLayers.push(close);
+  const layer: BackLayer = { close, page: topEntry()?.id };
+  backLayers.push(layer);
   if (historyBound) history.pushState({ zv: 'layer' }, '', location.href);
   return () => {
-    const i = backLayers.indexOf(close);
+    const i = backLayers.indexOf(layer);
     if (i >= 0) backLayers.splice(i, 1);
   };
 }
 
-/** Closes the top layer a back press is held for; false when none is open. */
+/** Closes the newest layer of the top page; false when it has none open. */
 function closeBackLayer(): boolean {
-  const close = backLayers.pop();
-  if (!close) return false;
-  close();
-  return true;
+  const page = topEntry()?.id;
+  for (let i = backLayers.length - 1; i >= 0; i--) {
+    if (backLayers[i].page !== page) continue;
+    const [layer] = backLayers.splice(i, 1);
+    try {
+      layer.close();
+    } catch (e) {
+      log.error('layer could not be closed', e);
+    }
+    return true;
+  }
+  return false;
+}
+
+/** A page that unloads takes its layers with it; they no longer wait for a back press. */
+function dropBackLayers(pageId: number): void {
+  for (let i = backLayers.length - 1; i >= 0; i--) if (backLayers[i].page === pageId) backLayers.splice(i, 1);
 }
 
 /** The phone's system back: an open layer closes first; the page may keep itself; a root page stays where it is. */
@@ -405,6 +430,53 @@ export function pageScrollTo(o: { scrollTop: number; duration?: number }): void 
   requestAnimationFrame(step);
 }
 
+export interface Span {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * How far to scroll so that `target` shows within `view` (both in the same coordinates): nothing
+ * when it is in view already, else the least scroll that shows it whole, or that brings its top to
+ * the view's top when it is taller than the view or lies above it.
+ */
+export function revealDelta(target: Span, view: Span): number {
+  if (target.top >= view.top && target.bottom <= view.bottom) return 0;
+  if (target.top < view.top || target.bottom - target.top > view.bottom - view.top) return target.top - view.top;
+  return target.bottom - view.bottom;
+}
+
+// Space kept between a revealed element and the bars around it.
+const REVEAL_GAP = 12;
+
+/**
+ * Scrolls the top page so that the first shown element matching `selector` comes into view between
+ * the bars stuck to the page's top and bottom (marked `data-stuck="top"` or `"bottom"`). It glides
+ * where the browser scrolls by itself, so no script runs in each frame, and jumps for a user who asks
+ * for less motion. Never fails: a page without such an element is left alone.
+ */
+export function pageScrollIntoView(selector: string): void {
+  const box = topEntry()?.scrollEl;
+  if (!box) return;
+  const target = Array.from(box.querySelectorAll(selector)).find((el) => el.getClientRects().length > 0);
+  if (!target) return;
+  const frame = box.getBoundingClientRect();
+  let top = frame.top;
+  let bottom = frame.bottom;
+  for (const bar of Array.from(box.querySelectorAll('[data-stuck]'))) {
+    const height = bar.getBoundingClientRect().height;
+    if (bar.getAttribute('data-stuck') === 'bottom') bottom = Math.min(bottom, frame.bottom - height);
+    else top = Math.max(top, frame.top + height);
+  }
+  const rect = target.getBoundingClientRect();
+  const delta = revealDelta(rect, { top: top + REVEAL_GAP, bottom: bottom - REVEAL_GAP });
+  const to = Math.max(0, Math.min(box.scrollTop + delta, box.scrollHeight - box.clientHeight));
+  if (Math.abs(to - box.scrollTop) < 1) return;
+  const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof box.scrollTo === 'function') box.scrollTo({ top: to, behavior: still ? 'auto' : 'smooth' });
+  else box.scrollTop = to;
+}
+
 /** Which page a link (or a reload) opens: its route when the table has it, else the entry page. */
 export function resolveFirstPage(href: string | null): { url: string; path: string; query: PageQuery; tab: boolean } {
   const config = navState.config as AppConfig;
@@ -435,9 +507,9 @@ export function bindBrowserHistory(): void {
     // Back from a layer's own entry lands on the page's entry, which stays as it is.
     if (closeBackLayer()) return;
     const state = ev.state as { zv?: string } | null;
-    // Landing on the guard, or on an older top entry (one left behind by a link typed into the
-    // address bar), is a step back.
-    if (state?.zv === 'guard' || state?.zv === 'top') {
+    // Landing on the guard, on an older top entry (one left behind by a link typed into the address
+    // bar) or on the entry of a layer that has since closed by itself, is a step back.
+    if (state?.zv === 'guard' || state?.zv === 'top' || state?.zv === 'layer') {
       const top = topEntry();
       history.pushState({ zv: 'top' }, '', location.pathname + location.search + (top ? urlOf(top) : ''));
       systemBack();
@@ -449,6 +521,7 @@ export function bindBrowserHistory(): void {
       const record = findRoute(route);
       history.replaceState({ zv: 'top' }, '', location.href);
       if (!record) return syncUrl();
+      forgetTaps();
       const url = '/' + route + (rawQuery ? '?' + rawQuery : '');
       void (record.tab !== undefined ? switchTab({ url }) : navigateTo({ url }));
     }

@@ -12,9 +12,11 @@ export const vantDialogs: VantPart = {
       title: o.title || undefined,
       message: o.content ?? '',
       confirmButtonText: o.confirmText,
-      confirmButtonColor: '#DB5132',
       cancelButtonText: o.cancelText,
       className: 'zv-modal',
+      // The shell's back press closes it, answering the caller; Vant's own closing on history
+      // changes would leave the caller unanswered.
+      closeOnPopstate: false,
     };
     try {
       if (o.showCancel) await showConfirmDialog(opts);
@@ -29,7 +31,12 @@ export const vantDialogs: VantPart = {
   toast: (o) => {
     // Vant shows one toast at a time: this one takes the loading overlay's place.
     loadingOpen = false;
-    const opts = { message: o.title, duration: o.duration, ...(o.className ? { className: o.className } : {}) };
+    const opts = {
+      message: o.title,
+      duration: o.duration,
+      ...(o.className ? { className: o.className } : {}),
+      ...(o.position ? { position: o.position } : {}),
+    };
     if (o.icon === 'success') showSuccessToast(opts);
     else if (o.icon === 'error') showFailToast(opts);
     else if (o.icon === 'loading') showLoadingToast({ ...opts, forbidClick: true });

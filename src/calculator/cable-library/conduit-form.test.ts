@@ -16,6 +16,7 @@ describe('the conduit cable form', () => {
     ['2.7', 2],
     ['0', 0],
     [' 4', 4],
+    ['１２', 12],
     ['', null],
     ['.5', null],
     ['abc', null],

@@ -1,5 +1,6 @@
 // The rules of the conduit page's cable form: the size list a type offers, the size kept when the
 // type changes, and the count a typed text gives.
+import { asciiNumberText } from '@/calculator/core/read-number';
 import { isEmptyValue } from '@/lib/utils';
 import { conduitCableSizes, conduitCableTypes } from './conduit-tables';
 
@@ -23,6 +24,6 @@ export function keptAreaIndex(areaIndex: number, options: readonly string[]): nu
 /** The whole-number count of a typed text; null for an empty one, one without a whole-number part, or one below 0. */
 export function conduitCount(text: unknown): number | null {
   if (isEmptyValue(text)) return null;
-  const n = Number.parseInt(String(text), 10);
+  const n = Number.parseInt(asciiNumberText(String(text)), 10);
   return Number.isInteger(n) && n >= 0 ? n : null;
 }

@@ -32,6 +32,11 @@ describe('calculateVoltageDrop', () => {
     expect(d.voltage_load).toBeCloseTo(load, 3);
   });
 
+  it('a length typed on a full-width keyboard ("５０") is the run of 50 m', () => {
+    const d = calculateVoltageDrop('single_phase_current', 10, 230, R, X, '５０', cos(0.9));
+    expect(d.voltage_drop).toBeCloseTo(8.66082593, 6);
+  });
+
   it('the worked 480 V figures to their last place', () => {
     const d = calculateVoltageDrop('three_phase_current', 60, 480, 0.00099996, 0.000157, 60.96, cos(0.8));
     expect(d.voltage_drop).toBeCloseTo(Math.sqrt(3) * 60 * (0.00099996 * 0.8 + 0.000157 * 0.6) * 60.96, 12);

@@ -1,6 +1,7 @@
 // The voltage drop along a cable run and the longest run an allowed drop permits:
 // ΔV = k × I × (R·cosφ + X·sinφ) × L with k = √3 on three phase (U line-to-line) and 2 for the
 // go-and-return path of direct, single- and two-phase current. R and X are per metre.
+import { readNumber } from '@/calculator/core/read-number';
 import { isPositiveNumber } from '@/lib/utils';
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import { isThreePhase, SQRT3 } from '@/calculator/solvers/power-input';
@@ -36,7 +37,7 @@ export function calculateVoltageDrop(
   clamp = true,
 ): VoltageDropRecord {
   if (!isPositiveNumber(length)) throw new SolverError(solverMessages.runLength);
-  const L = Number(length);
+  const L = readNumber(length);
   let drop = dropFactor(currentType) * current * (resistance * triangle.cos + reactance * triangle.sin) * L;
   if (clamp && drop >= voltage) drop = voltage;
   return { voltage_drop: drop, voltage_drop_rate: (100 * drop) / voltage, voltage_load: voltage - drop };

@@ -12,7 +12,18 @@ describe('readNumber', () => {
     ['+2', 2],
     ['1e3', 1000],
     ['1E-3', 0.001],
-    ['1e-400', 0], // underflow is still a finite decimal: 0
+    // a Chinese keyboard in full-width mode
+    ['１２', 12],
+    ['１２．５', 12.5],
+    ['．５', 0.5],
+    ['５．', 5],
+    ['－３', -3],
+    ['＋２', 2],
+    ['1２.５', 12.5],
+    ['\u3000１２\u3000', 12],
+    ['0e-400', 0],
+    ['-0.000', -0],
+    ['1e-320', 1e-320],
     [0, 0],
     [12.5, 12.5],
   ])('reads %j as %d', (entry, value) => {
@@ -31,6 +42,13 @@ describe('readNumber', () => {
     ['1.2.3'],
     ['1e'],
     ['1,5'],
+    // the ideographic full stop and comma are no decimal point; full-width letters no exponent
+    ['１２。５'],
+    ['１，５'],
+    ['１ｅ３'],
+    ['０ｘ１Ａ'],
+    ['．'],
+    ['－'],
     ['0x1A'],
     ['0b11'],
     ['0o7'],
@@ -38,6 +56,9 @@ describe('readNumber', () => {
     ['-Infinity'],
     ['∞'],
     ['1e400'],
+    // an entry that underflows is no more a number than one that overflows: it is not 0
+    ['1e-400'],
+    ['-1e-400'],
     [NaN],
     [Infinity],
     [-Infinity],
@@ -60,6 +81,7 @@ describe('entry checks', () => {
     [['0x1A'], true],
     [['1e400'], true],
     [[' '], true],
+    [['１２', '．５'], false],
   ])('hasBadNumber(%j) is %s', (entries, bad) => {
     expect(hasBadNumber(entries)).toBe(bad);
   });

@@ -1,6 +1,6 @@
 // Numbers as the texts write them: entries echoed in their shortest form, formatted results split
 // into value and unit.
-import { readNumber } from '@/calculator/core/read-number';
+import { asciiNumberText, readNumber } from '@/calculator/core/read-number';
 import { powerBelow, powerFrom, powerText } from './result-writer';
 import { infinityText, trimFixed } from './trim-fixed';
 
@@ -14,9 +14,22 @@ export { infinityText };
 export function echoEntry(entry: unknown): string {
   if (typeof entry === 'number') return echoNumber(entry);
   if (typeof entry !== 'string') return '';
-  const text = entry.trim();
+  const text = asciiNumberText(entry.trim());
   const value = readNumber(text);
   return Number.isNaN(value) || text.startsWith('.') || text.endsWith('.') ? text : echoNumber(value);
+}
+
+/**
+ * A typed value as the steps that quote their entries write it: a plain decimal as typed ("220.50",
+ * "10.0"), any other text (an exponent, a value from 10⁹ or below 10⁻⁶) as `echoEntry` writes it,
+ * so "1e200" reads "1×10²⁰⁰".
+ */
+export function typedEntry(entry: unknown): string {
+  const text = typeof entry === 'string' ? entry.trim() : '';
+  const value = readNumber(text);
+  const m = Math.abs(value);
+  if (/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) && m < powerFrom && (m === 0 || m >= powerBelow)) return text;
+  return echoEntry(entry);
 }
 
 function echoNumber(value: number): string {

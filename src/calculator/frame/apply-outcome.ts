@@ -1,9 +1,9 @@
 // Applying a calculation's outcome to its page: the state, the scene record, the use report, the
-// refusal dialog(s) and the scroll to the result. Declared pages get this from the frame.
+// refusal dialog(s) and bringing the result into view. Declared pages get this from the frame.
 import { nextTick } from 'vue';
-import { scrollPageTo } from '@/lib/utils';
 import { showModal } from '@/shell/dialogs';
 import { createLogger } from '@/shell/log';
+import { pageScrollIntoView } from '@/shell/navigation';
 import type { CalcOutcome, FailureDialog } from './outcome';
 
 const log = createLogger('calculator/frame');
@@ -13,13 +13,8 @@ export interface OutcomePage {
   use(): void;
 }
 
-export interface RunOptions {
-  /** Page offset to scroll to once a result is on screen. */
-  readonly scrollAfterResult?: number;
-}
-
 // Keys of an outcome that are no page state; the scene record goes to the page's `canvasResult`.
-const outcomeKeys = new Set(['ok', 'reportUse', 'message', 'title', 'followUp', 'notice']);
+const outcomeKeys = new Set(['ok', 'reportUse', 'message', 'title', 'followUp', 'notice', 'infinite']);
 
 function showDialog(d: FailureDialog): Promise<unknown> {
   return showModal({ ...(d.title ? { title: d.title } : {}), content: d.message, showCancel: false });
@@ -35,12 +30,18 @@ export function showFailure(failure: FailureDialog & { readonly followUp?: Failu
     );
 }
 
+/** The block a page marks as its result (`data-part="result"`, else `selector`), brought into view once drawn. */
+export function revealResult(selector = '[data-part="result"]'): void {
+  void nextTick(() => pageScrollIntoView(selector));
+}
+
 /**
  * Copies the outcome's state (`calcProcess`, the last values …) and its scene record
  * (`canvasResult`) onto the page; then reports the use and shows a result's notice, or shows the
- * refusal in its one-button dialog (untitled when the title is empty). True when a result is on screen.
+ * refusal in its one-button dialog (untitled when the title is empty). True when a result is on screen,
+ * which is then brought into view.
  */
-export function applyOutcome<S extends object, C>(page: OutcomePage, outcome: CalcOutcome<S, C>, options: RunOptions = {}): boolean {
+export function applyOutcome<S extends object, C>(page: OutcomePage, outcome: CalcOutcome<S, C>): boolean {
   const target = page as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(outcome)) {
     if (!outcomeKeys.has(key)) target[key] = value;
@@ -51,8 +52,7 @@ export function applyOutcome<S extends object, C>(page: OutcomePage, outcome: Ca
   }
   if (outcome.reportUse) page.use();
   if (outcome.notice) void showFailure(outcome.notice);
-  const y = options.scrollAfterResult;
-  if (y !== undefined) void nextTick(() => scrollPageTo(y));
+  revealResult();
   return true;
 }
 
@@ -63,7 +63,7 @@ export function applyOutcome<S extends object, C>(page: OutcomePage, outcome: Ca
 export function runCalculation<S extends object, C>(
   page: OutcomePage,
   calculate: () => CalcOutcome<S, C>,
-  options: RunOptions & { readonly onFault?: () => void } = {},
+  options: { readonly onFault?: () => void } = {},
 ): boolean {
   let outcome: CalcOutcome<S, C>;
   try {
@@ -73,5 +73,5 @@ export function runCalculation<S extends object, C>(
     options.onFault?.();
     return false;
   }
-  return applyOutcome(page, outcome, options);
+  return applyOutcome(page, outcome);
 }

@@ -7,16 +7,15 @@ import { defineComponent, h, nextTick, type Component } from 'vue';
 import { createApp } from '@/App';
 import { setToken } from '@/lib/api';
 import { fakeApi, okBody } from '@/lib/fake-api.test-support';
-import { scrollPageTo } from '@/lib/utils';
 import { $emit } from '@/shell/channel';
 import { setLogSink } from '@/shell/log';
 import { getStorageSync, setStorageSync } from '@/shell/storage';
-import { navigateBack, navigateTo } from '@/shell/navigation';
+import { navigateBack, navigateTo, pageScrollIntoView } from '@/shell/navigation';
 import { mountShell, resetShell, settle, testConfig } from '@/shell/testing';
 import { cells, page, pick, press, q, run, scene, SceneStub, sheetOptions, OPEN_SHEET, texts, type } from './page-screen.test-support';
 import { pageCases as cases } from './page-cases';
 
-vi.mock('@/lib/utils', async (original) => ({ ...(await original<typeof import('@/lib/utils')>()), scrollPageTo: vi.fn() }));
+vi.mock('@/shell/navigation', async (original) => ({ ...(await original<typeof import('@/shell/navigation')>()), pageScrollIntoView: vi.fn() }));
 
 const HOME = 'pages/index/index';
 // Pages whose refusals come from picks rather than entries; they have their own tests below.
@@ -78,7 +77,7 @@ const modals = () => shell.dialogs.modals.map((m) => ({ title: m.title, content:
 
 beforeEach(() => {
   setLogSink(() => undefined);
-  vi.mocked(scrollPageTo).mockClear();
+  vi.mocked(pageScrollIntoView).mockClear();
 });
 afterEach(() => {
   api?.restore();
@@ -93,6 +92,8 @@ describe('the calculator pages', () => {
     await run(c.steps);
     await press();
     expect(modals()).toEqual([]);
+    // The result panel comes into view, and only after a result.
+    expect(vi.mocked(pageScrollIntoView).mock.calls).toEqual([['[data-part="result"]']]);
     // a page without a summary line shows none
     expect(texts('[data-part="summary"]')).toEqual(c.summary ? [c.summary] : []);
     expect(cells()).toEqual(c.cells);
@@ -105,6 +106,7 @@ describe('the calculator pages', () => {
     await press();
     expect(modals()).toEqual([{ title: c.title, content: c.message, showCancel: false }]);
     expect(uses(c.key)).toBe(1);
+    expect(pageScrollIntoView).toHaveBeenCalledTimes(1);
     expect(q('[data-part="result"]')).toBeNull();
     expect(texts('.cf-hint')).toEqual(c.noFormulaPanel ? [] : [c.hint ?? '输入参数后点击计算按钮']);
     if (c.sceneKey) expect(scene()[c.sceneKey] ?? 0).toBe(0);
@@ -154,6 +156,19 @@ describe('the input-pair pickers', () => {
     expect(sheetOptions()).toEqual(['W', 'kW', 'MW', 'HP']);
   });
 
+  it('the current page hands its scene the formula it computed by: √3 after 三相交流 is picked', async () => {
+    await open('packageD/form5/form5');
+    await pick('currentTypeIndex', 3);
+    expect(texts('button.cf-picker[data-name="currentTypeIndex"]')).toEqual(['三相交流']);
+    await run([
+      ['voltageUnitValue', '400'],
+      ['powerUnitValue', '10000'],
+      ['trigonometricTypeValue', '0.8'],
+    ]);
+    await press();
+    expect(scene()).toMatchObject({ formula: 'I = P ÷ (√3 × U × cosφ)' });
+  });
+
   it('the reactive-power scene draws a capacitor for a resistance and keeps it for a pair of powers', async () => {
     await open('packageD/form10/form10');
     await press();
@@ -165,7 +180,8 @@ describe('the input-pair pickers', () => {
     await press();
     // U²·sinφ·cosφ / R = 10000 × 0.6 × 0.8 / 10 = 480 VAr
     expect(cells()[0]).toEqual(['无功功率 Q', '480', 'VAr']);
-    expect(scene()).toMatchObject({ componentType: 'capacitor', reactivePower: 480 });
+    expect(scene()).toMatchObject({ componentType: 'capacitor' });
+    expect(scene().reactivePower).toBeCloseTo(480, 9);
     await pick('inputTerminalIndex', 6);
     await type('activePowerUnitValue', '1000');
     await press();
@@ -219,20 +235,47 @@ describe('the frame around the pages', () => {
     expect(q('input[data-name="voltageValue"]')).not.toBeNull();
   });
 
-  it('the Joule-loss page scrolls to its result, and only after a result', async () => {
+  it('the Joule-loss page brings its result into view, and only after a result', async () => {
     await open('packageD/joule-loss/joule-loss');
     await press();
     expect(modals()).toEqual([{ title: undefined, content: '输入值不正确。', showCancel: false }]);
-    expect(scrollPageTo).not.toHaveBeenCalled();
+    expect(pageScrollIntoView).not.toHaveBeenCalled();
     await run([
       ['sourceValue', '0.1'],
       ['electricCurrent', '1'],
       ['sec', '3'],
     ]);
     await press();
-    expect(scrollPageTo).toHaveBeenCalledWith(1000);
+    expect(pageScrollIntoView).toHaveBeenCalledWith('[data-part="result"]');
     // 0.1 × 3 in binary is 0.30000000000000004: the noise never shows.
     expect(cells()[1]).toEqual(['损耗能量', '0.3', 'J']);
+  });
+
+  it('writes every step with the bracket rule: a divisor that is a power of ten is bracketed on screen', async () => {
+    await open('packageD/form26/form26');
+    await pick('calculateOptionIndex', 1);
+    await run([
+      ['voltageOutValue', '1e200'],
+      ['resistanceOneValue', '1e200'],
+      ['resistanceTwoValue', '1e200'],
+    ]);
+    await press();
+    expect(texts('.cf-step-text')).toContain('2×10⁴⁰⁰ ÷ (1×10²⁰⁰) = 2×10²⁰⁰');
+    expect(texts('.cf-step-text')).toContain('1×10²⁰⁰ × (2×10²⁰⁰) = 2×10⁴⁰⁰');
+  });
+
+  it('refuses, with no use, a result past what the numbers hold, which the page itself would show as ∞', async () => {
+    await open('packageD/ohm-law/index');
+    await pick('currentUnitIndex', 2);
+    await pick('resistanceUnitIndex', 3);
+    await run([
+      ['currentValue', '1e200'],
+      ['resistanceValue', '1e200'],
+    ]);
+    await press();
+    expect(modals()).toEqual([{ title: '注意', content: '计算失败，请检查输入参数', showCancel: false }]);
+    expect(q('[data-part="result"]')).toBeNull();
+    expect(uses('ohm-law')).toBe(0);
   });
 
   it('a partial entry ("2.") stays as typed in the field while it counts as its number', async () => {
@@ -243,6 +286,47 @@ describe('the frame around the pages', () => {
     await press();
     expect(texts('.cf-step-text')).toContain('代入数值：U = 2.A × 10Ω');
     expect(texts('[data-part="summary"]')).toEqual(['U = 20 V']);
+  });
+
+  it('full-width digits and point from a Chinese keyboard read as the number they are', async () => {
+    await open('packageD/ohm-law/index');
+    await type('currentValue', '１２．５');
+    await type('resistanceValue', '１０');
+    expect((q('input[data-name="currentValue"]') as HTMLInputElement).value).toBe('１２．５');
+    await press();
+    expect(modals()).toEqual([]);
+    expect(texts('[data-part="summary"]')).toEqual(['U = 125 V']);
+    expect(texts('.cf-step-text')).toContain('代入数值：U = 12.5A × 10Ω');
+  });
+
+  it("the keyboard's Enter goes on to the next field, and calculates from the last one or once all are filled", async () => {
+    await open('packageD/ohm-law/index');
+    const field = (name: string) => q(`input[data-name="${name}"]`) as HTMLInputElement;
+    const enter = async (name: string, o: KeyboardEventInit = {}) => {
+      field(name).focus();
+      field(name).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...o }));
+      await settle();
+    };
+    await nextTick();
+    expect([field('currentValue'), field('resistanceValue')].map((f) => f.getAttribute('enterkeyhint'))).toEqual(['next', 'done']);
+
+    await type('currentValue', '2');
+    await enter('currentValue');
+    expect(document.activeElement).toBe(field('resistanceValue'));
+    expect(modals()).toEqual([]);
+    // The Enter that ends a composition only commits the text.
+    await enter('resistanceValue', { isComposing: true });
+    expect(modals()).toEqual([]);
+    await enter('resistanceValue');
+    expect(modals()).toEqual([{ title: '注意', content: '请输入有效的电流和电阻值', showCancel: false }]);
+
+    await type('resistanceValue', '10');
+    field('currentValue').dispatchEvent(new Event('focus'));
+    await nextTick();
+    expect(field('currentValue').getAttribute('enterkeyhint')).toBe('done');
+    await enter('currentValue');
+    expect(texts('[data-part="summary"]')).toEqual(['U = 20 V']);
+    expect(document.activeElement).not.toBe(field('currentValue'));
   });
 });
 
@@ -841,7 +925,7 @@ describe('the list pages', () => {
       await press();
       expect(modals()).toEqual([]);
       expect(uses('current_working')).toBe(1);
-      expect(scrollPageTo).toHaveBeenCalledWith(10000);
+      expect(pageScrollIntoView).toHaveBeenCalledWith('[data-part="result"]');
       expect(texts('[data-part="summary"]')).toEqual(['共 1 个负载，同时工作系数 0.8']);
       expect(JSON.parse((q('.scene-stub') as HTMLElement).dataset.result!)).toMatchObject({ current: expect.closeTo(12.83, 2) });
 
@@ -929,7 +1013,7 @@ describe('the list pages', () => {
       expect(cellsIn(IEC)).toEqual([['导管管径', '17.12', 'mm']]);
       expect(steps().at(-1)).toBe('结果: 17.12 mm');
       expect(uses('catheter_diameter')).toBe(1);
-      expect(scrollPageTo).toHaveBeenCalledWith(10000);
+      expect(pageScrollIntoView).toHaveBeenCalledWith('[data-part="result"]');
       // the scene is back 300 ms after the form closed
       await new Promise((resolve) => setTimeout(resolve, 320));
       expect(scene()).toMatchObject({ diameter: 17.12 });

@@ -7,14 +7,16 @@ import { featureRecords } from '../../../dev/fixtures/features.mjs';
 import { createApp } from '@/App';
 import { setToken } from '@/lib/api';
 import { fakeApi, okBody, type FakeHandler } from '@/lib/fake-api.test-support';
-import { scrollPageTo } from '@/lib/utils';
 import { setLogSink, type LogLine } from '@/shell/log';
-import { navigateTo } from '@/shell/navigation';
+import { navigateTo, pageScrollIntoView } from '@/shell/navigation';
 import { mountShell, navState, resetShell, settle, testConfig } from '@/shell/testing';
 import { inputCheckDialog, type ConverterAction } from './page-case';
 import { converterCases, converterRefusals } from './page-cases';
 
-vi.mock('@/lib/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/utils')>()), scrollPageTo: vi.fn() }));
+vi.mock('@/shell/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/navigation')>()),
+  pageScrollIntoView: vi.fn(),
+}));
 
 const Stub = (name: string) => defineComponent({ name, render: () => h('div', name) });
 
@@ -52,7 +54,7 @@ beforeEach(async () => {
     handlers[`PUT features/${r.id}`] = () => okBody(null);
   }
   api = fakeApi(handlers);
-  vi.mocked(scrollPageTo).mockClear();
+  vi.mocked(pageScrollIntoView).mockClear();
   await mountShell({
     config,
     pages: { 'pages/index/index': Stub('home'), ...PAGES, 'pages/login/login_new': Stub('login'), 'pages/about/webview': Stub('webview') },
@@ -186,11 +188,11 @@ describe('converter pages: a conversion end to end', () => {
     expect(results()).toEqual([['kWh', '1.2', 'kWh']]);
   });
 
-  it('scrolls to the result on the Y-Δ and Ah/kWh pages only', async () => {
+  it('every converter brings its result into view: Y-Δ, Ah/kWh and the plain ones alike', async () => {
     await open('pages/switch/form2/form2');
     await run([['type', 0, '1']]);
     await convert();
-    expect(scrollPageTo).not.toHaveBeenCalled();
+    expect(vi.mocked(pageScrollIntoView).mock.calls).toEqual([['[data-part="result"]']]);
 
     await open('pages/switch/form1/form1');
     await run([
@@ -199,7 +201,7 @@ describe('converter pages: a conversion end to end', () => {
       ['type', 2, '1'],
     ]);
     await convert();
-    expect(vi.mocked(scrollPageTo).mock.calls).toEqual([[1000]]);
+    expect(pageScrollIntoView).toHaveBeenCalledTimes(2);
 
     await open('pages/switch/form9/form9');
     await run([
@@ -210,7 +212,7 @@ describe('converter pages: a conversion end to end', () => {
     await convert();
     // 5000 Wh ÷ 48 V.
     expect(results()).toEqual([['Ah', '104.167', 'Ah']]);
-    expect(vi.mocked(scrollPageTo).mock.calls).toEqual([[1000], [1000]]);
+    expect(pageScrollIntoView).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -218,13 +220,17 @@ describe('converter pages: refused entries', () => {
   it.each(converterRefusals)('$name: the dialog, no use, and the earlier result leaves the screen', async (c) => {
     await open(c.route);
     await run(c.good);
+    vi.mocked(pageScrollIntoView).mockClear();
     await convert();
     expect($('.cf-result')).not.toBeNull();
     expect(uses(c.key)).toBe(1);
+    // The result panel comes into view, and only after a result.
+    expect(vi.mocked(pageScrollIntoView).mock.calls).toEqual([['[data-part="result"]']]);
 
     await run(c.bad);
     await convert();
     expect(modals()).toEqual(c.modals);
+    expect(pageScrollIntoView).toHaveBeenCalledTimes(1);
     expect(uses(c.key)).toBe(1);
     expect($('.cf-result')).toBeNull();
     expect($('.cf-steps')).toBeNull();
@@ -367,8 +373,8 @@ describe('wire gauge tables', () => {
     expect(Array.from($('.gt-header')!.children, text)).toEqual(['awg', 'mm²', 'mm', 'in']);
     const rows = rowsOf();
     expect(rows).toHaveLength(65);
-    // 1000 kcmil · 0.5067 mm²; d = 2√(A/π); d ÷ 25.4 in.
-    expect(rows[0]).toEqual(['1000 kcmil', '506.7000', '25.3998', '1.0000']);
+    // 1000 kcmil is a round wire of 1 in: π/4 · 25.4² mm².
+    expect(rows[0]).toEqual(['1000 kcmil', '506.7075', '25.4000', '1.0000']);
     expect(rows[11]).toEqual(['4/0', '107.2193', '11.6840', '0.4600']);
     // Gauge 36 is 0.005 in = 0.127 mm by definition.
     expect(rows.find((r) => r[0] === '36')).toEqual(['36', '0.0127', '0.1270', '0.0050']);

@@ -98,7 +98,6 @@ export interface ConverterSpec<F extends object> {
   readonly convert: (form: F) => ConversionOutcome;
   /** Draw only the results marked highlight with the accent frame (otherwise every cell). */
   readonly highlightMarkedOnly?: boolean;
-  readonly scrollAfterResult?: number;
 }
 
 export interface ConverterState {
@@ -118,7 +117,6 @@ export function defineConverter<F extends object>(spec: ConverterSpec<F>): PageD
       buttonText: converterFrameTexts.button,
       hint: converterFrameTexts.hint,
       failureTitle: '',
-      scrollAfterResult: spec.scrollAfterResult,
     },
     kind: featureType.Converter,
     form: () => ({ ...spec.form(), calcProcess: emptyConverterProcess }),

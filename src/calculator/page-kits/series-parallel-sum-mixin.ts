@@ -3,6 +3,7 @@
 // recomputing its total at once. The page supplies `units` (data) and its two total rules
 // (`series`, `parallel` methods).
 import { defineComponent } from 'vue';
+import { revealResult } from '@/calculator/frame/apply-outcome';
 import { getResistances, sectionTotal, type SumEntry } from './series-parallel-sum';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import type { Unit } from '@/calculator/units/unit';
@@ -75,6 +76,7 @@ export const seriesParallelSumMixin = defineComponent({
       if (this.checkNaN(value)) return;
       page[`input${section}List`] = [...(page[`input${section}List`] as SumEntry[]), [value, page[`input${section}Unit`] as number]];
       this.calculateSection(section);
+      revealResult(`.sum-${section} [data-part="total"]`);
       this.clearDelay(`input${section}Value`);
       const flag = section === 'Series' ? 'seriesUsed' : 'parallelUsed';
       if (!this[flag]) {

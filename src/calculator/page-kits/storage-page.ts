@@ -182,7 +182,6 @@ export function storagePage<K extends SceneKey, V, R extends object>(spec: Stora
     scene: { sceneType: spec.sceneType, height: spec.sceneHeight, showParticles: false, showLegend: false },
     buttonText: '计算',
     failureTitle: failureTitles.caution,
-    scrollAfterResult: 1000,
   } as const satisfies CalcPageConfig<K>;
 
   const initialData = (): StoragePageData => {

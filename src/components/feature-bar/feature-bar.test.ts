@@ -315,14 +315,14 @@ describe('feature bar: favourite', () => {
 });
 
 describe('feature bar: share', () => {
-  it('takes the missing-service path in a browser: a log line, nothing on screen', async () => {
+  it('says in a browser that WeChat sharing is not available here, as pay and customer service do', async () => {
     await withFake();
     await tap('share');
     expect(lines.filter((l) => l.source === 'components/feature-bar' && l.level === 'warn').map((l) => l.args[0])).toEqual([
       'share: WeChat is not available here',
     ]);
     expect(shell.dialogs.modals).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([['当前环境不支持微信分享', 'none']]);
   });
 
   it('shares the page as a mini-program card through WeChat, logging the outcome only', async () => {

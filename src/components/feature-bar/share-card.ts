@@ -3,6 +3,7 @@
 // setting, VITE_SHARE_WEB_URL.
 import { defaultMiniProgramId } from '@/components/feedback/service-settings';
 import { BaseUrl, productName } from '@/lib/constants';
+import { showToast } from '@/shell/dialogs';
 import type { Logger } from '@/shell/log';
 import { getWeixinService, type ShareCard } from '@/shell/share';
 
@@ -25,13 +26,19 @@ export function featureShareCard(route: string): ShareCard {
   };
 }
 
-/** Shares a route's card through WeChat; where the phone has no WeChat only the page's log hears of it. */
-export function shareFeatureCard(route: string, log: Logger): Promise<void> {
-  const card = featureShareCard(route);
+/** What a share says where the phone has no WeChat, as pay, mini-programs and customer service do. */
+export const shareMissingText = '当前环境不支持微信分享';
+
+/**
+ * Shares a card to a WeChat chat; the outcome only goes to the page's log. Where the phone has no
+ * WeChat a toast says so.
+ */
+export function shareCardToWeixin(card: ShareCard, log: Logger): Promise<void> {
   return getWeixinService().then(
     (service) => {
       if (!service) {
         log.warn('share: WeChat is not available here');
+        showToast({ title: shareMissingText, icon: 'none' });
         return;
       }
       return service.share(card).then(
@@ -41,4 +48,9 @@ export function shareFeatureCard(route: string, log: Logger): Promise<void> {
     },
     (e: unknown) => log.warn('share service could not be reached', e),
   );
+}
+
+/** Shares a route's card (the feature bar's and a document's 分享). */
+export function shareFeatureCard(route: string, log: Logger): Promise<void> {
+  return shareCardToWeixin(featureShareCard(route), log);
 }

@@ -92,6 +92,8 @@ describe('exam guide and records', () => {
   it('shows 3 exams, 2 passed and 65.00 for 80, 55 and 60, counted afresh on every show', async () => {
     await open('/packageB/topic/exam_guide?library_id=1&type=2', { 'GET topic/scoresList': scores(80, 55, 60) });
     expect(texts('.guide-figures b')).toEqual(['3', '2', '65.00']);
+    // A user without an avatar sees the default picture, as on the me tab.
+    expect(document.querySelector('.guide-avatar')?.getAttribute('src')).toBe('/static/images/me/defaultavatar.jpg');
     await button('考试记录');
     expect(texts('.exams-row .exams-grade')).toEqual(['合格', '不合格', '合格']);
     await navigateBackAndSettle();

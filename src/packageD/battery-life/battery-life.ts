@@ -35,7 +35,6 @@ export const batteryLifePage = {
   scene: { sceneType: 'battery-life', height: 200, showParticles: true, showLegend: false },
   buttonText: '计算',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const batteryLabels = {

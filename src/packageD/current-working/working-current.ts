@@ -25,7 +25,6 @@ export const workingCurrentPage = {
   buttonText: '计算',
   hint: '',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 10000,
 } as const satisfies CalcPageConfig;
 
 export const workingCurrentMessages = {

@@ -16,7 +16,6 @@ export const cctvPage = {
   scene: null,
   buttonText: '计算',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const cctvLabels = {

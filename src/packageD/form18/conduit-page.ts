@@ -24,7 +24,6 @@ export const conduitPage = {
   hint: '输入参数后点击计算按钮',
   failureTitle: failureTitles.caution,
   drawerCloseDelay: 300,
-  scrollAfterResult: 10000,
 } as const satisfies CalcPageConfig;
 
 export const conduitTexts = {

@@ -30,7 +30,6 @@ export const reactancePage = {
   scene: { sceneType: 'reactance', height: 200, showParticles: true, showLegend: false },
   buttonText: '计算',
   failureTitle: failureTitles.none,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const reactanceLabels = {

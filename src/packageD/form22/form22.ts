@@ -31,7 +31,6 @@ export const compensationPage = {
   scene: { sceneType: 'power-factor-compensation', height: 200, showParticles: true, showLegend: false },
   buttonText: '计算',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 1000,
   initFeatureOnShow: true,
 } as const satisfies CalcPageConfig;
 

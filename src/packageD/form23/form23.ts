@@ -16,7 +16,6 @@ export const transformerCorrectionPage = {
   scene: { sceneType: 'transformer-power-correction', height: 200, showParticles: true, showLegend: false },
   buttonText: '计算',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 1000,
   initFeatureOnShow: true,
 } as const satisfies CalcPageConfig;
 

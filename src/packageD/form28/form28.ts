@@ -19,7 +19,6 @@ export const zenerPage = {
   scene: { sceneType: 'zener-diode', height: 200, showParticles: true, showLegend: false },
   buttonText: '计算',
   failureTitle: failureTitles.none,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const ZenerTarget = { U: 0, UZ: 1, I: 2, R: 3 } as const;

@@ -38,7 +38,6 @@ export const voltageDropPage = {
   scene: { sceneType: 'voltage-drop', height: 200, showParticles: true, showLegend: false },
   buttonText: '计算',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const voltageDropLabels = {

@@ -29,7 +29,6 @@ export const maxCableLengthPage = {
   scene: { sceneType: 'max-cable-length', height: 200, showParticles: false, showLegend: false },
   buttonText: '计算最大电缆长度',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const maxCableLengthLabels = {

@@ -26,7 +26,6 @@ export const ledResistorPage = {
   scene: { sceneType: 'led-current-limiting-resistance', height: 200, showParticles: false, showLegend: false },
   buttonText: '计算',
   failureTitle: failureTitles.none,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const LedConnect = { SINGLE: 0, SERIES: 1, PARALLEL: 2 } as const;

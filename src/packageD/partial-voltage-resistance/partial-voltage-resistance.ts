@@ -24,7 +24,6 @@ export const droppingResistorPage = {
   scene: { sceneType: 'ohm-law', height: 200, showParticles: true, showLegend: false, calculateType: 3 },
   buttonText: '计算',
   failureTitle: failureTitles.caution,
-  scrollAfterResult: 1000,
 } as const satisfies CalcPageConfig;
 
 export const loadUnits = Object.freeze(['W', 'A', 'mA'] as const);

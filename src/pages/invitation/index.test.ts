@@ -48,6 +48,13 @@ describe('invite page', () => {
     ]);
   });
 
+  it('says where the phone has no WeChat that sharing is not available here', async () => {
+    rig = await openReferralPage(ROUTE, { [ROUTE]: Invite });
+    click('.invite-share');
+    await settle();
+    expect(rig.toasts()).toEqual(['当前环境不支持微信分享']);
+  });
+
   it('shares an empty code before it arrives or when it failed, and shows nothing of the failure', async () => {
     const slow = later();
     rig = await openReferralPage(ROUTE, { [ROUTE]: Invite }, { handlers: { 'GET invitation/user-url': slow.handler } });

@@ -49,7 +49,7 @@ describe('reference pages', () => {
     ['electric-shock-protection', ElectricShockProtection, '电器防触电类型', '.ref-card', 4],
     ['iec60320', Iec60320, 'IEC 60320电源插头标准', '.ref-card', 12],
     ['cctv-resolution', CctvResolution, '闭路电视分辨率', 'tbody tr', 30],
-    ['electrical-symbol', ElectricalSymbol, '电路符号大全', '.symbol-item', 142],
+    ['electrical-symbol', ElectricalSymbol, '电路符号大全', '.symbol-item', 280],
     ['power-plug', PowerPlug, '电源插头和插座类型', '.ref-card', 15],
     ['c-socket', CSocket, 'C型插座(IEC 60309)', '.ref-card', 37],
     ['nema-socket', NemaSocket, 'Nema插座', '.ref-card', 41],
@@ -86,6 +86,18 @@ describe('reference pages', () => {
     ]);
     expect(texts('[data-folder="base"] .symbol-name').filter((t) => t === '接地').length).toBeGreaterThanOrEqual(2);
     expect(all('[data-folder="transfer"] .symbol-item')).toHaveLength(41);
+    expect(texts('.symbol-title')).toEqual([
+      '基础电路符号',
+      '传输路径符号',
+      '半导体器件符号',
+      '开关与继电器符号',
+      '测量仪表符号',
+      '电机与变压器符号',
+      '照明与安装符号',
+      '逻辑与控制元件符号',
+    ]);
+    const logic = all('[data-folder="logic"] .symbol-picture').map(path);
+    expect([logic[0], logic.at(-1)]).toEqual(['/file/electrical_symbol/logic/01.png', '/file/electrical_symbol/logic/18.png']);
   });
 
   it('the camera table keeps its header row', async () => {

@@ -151,14 +151,23 @@ describe('document upload', () => {
   });
 
   it.each([
-    ['规范.PDF', '该文件格式不支持上传'],
     ['a.zip', '该文件格式不支持上传'],
+    ['a.pdf.exe', '该文件格式不支持上传'],
   ])('refuses %s with "%s"', async (name, message) => {
     await start();
     await choose(fileOf(name));
     expect(toasts()).toEqual([message]);
     expect(page().querySelector('.upload-book-file')).toBeNull();
     expect(uploads).toEqual([]);
+  });
+
+  it("takes a scanner's capital extension (SCAN001.PDF) as the PDF it is", async () => {
+    await start();
+    await choose(fileOf('SCAN001.PDF'));
+    expect(toasts()).toEqual([]);
+    expect(page().querySelector('.upload-book-file-name')?.textContent).toBe('SCAN001.PDF');
+    expect(title().value).toBe('SCAN001');
+    expect(uploads).toHaveLength(1);
   });
 
   it('refuses a file over 50 MB before it joins the list, and takes one of exactly 50 MB', async () => {

@@ -26,9 +26,9 @@ export function extensionOf(name: string): string {
   return i < 0 ? '' : name.slice(i + 1);
 }
 
-/** Exactly one of the six extensions, letter case as written: "PDF" is not "pdf". */
+/** One of the six extensions, in any letter case: a scanner's "SCAN001.PDF" is a PDF. */
 export function isAcceptedName(name: string, formats = FORMATS): boolean {
-  const ext = extensionOf(name);
+  const ext = extensionOf(name).toLowerCase();
   return ext !== '' && formats.split(',').includes(ext);
 }
 

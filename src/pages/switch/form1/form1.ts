@@ -46,9 +46,6 @@ export const deltaYDefaults = Object.freeze({
   cIndex: 1,
 });
 
-/** Once the result is shown the page scrolls to this offset. */
-export const deltaYScrollOffset = 1000;
-
 /** What the page holds for a conversion: the three fields and their unit indexes. */
 export interface DeltaYEntries {
   readonly aValue: unknown;
@@ -165,5 +162,4 @@ export const deltaYDefinition = defineConverter({
   form: (): DeltaYForm => ({ ...deltaYDefaults }),
   rows: deltaYInputRows,
   convert: (form) => convertDeltaY(form.mode, form),
-  scrollAfterResult: deltaYScrollOffset,
 });

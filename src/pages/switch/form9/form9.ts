@@ -39,9 +39,6 @@ export const ahKwhDefaults = Object.freeze({ capacity: '', voltage: '', dod: 100
 /** Only the rows marked highlight are drawn highlighted on this page. */
 export const highlightMarkedOnly = true;
 
-/** Once the result is shown the page scrolls to this offset. */
-export const ahKwhScrollOffset = 1000;
-
 export interface AhKwhEntries {
   readonly capacity: unknown;
   readonly voltage: unknown;
@@ -91,7 +88,6 @@ export const ahKwhDefinition = defineConverter({
   featureKey: ahKwhFeatureKey,
   formulaPath: ahKwhFormulaPath,
   highlightMarkedOnly,
-  scrollAfterResult: ahKwhScrollOffset,
   form: () => ({ ...(ahKwhDefaults as AhKwhForm) }),
   rows: ahKwhInputRows,
   convert: convertAhKwh,

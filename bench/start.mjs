@@ -61,10 +61,27 @@ export function probe() {
 
 const barPaint = (m) => m['zv-first-tabbar'] ?? m['zv-tabbar'];
 const homePaint = (m) => Math.min(m['zv-first-home'] ?? Infinity, m['zv-home'] ?? Infinity);
-const onDataTab = () =>
-  !document.getElementById('zv-splash') &&
-  document.querySelector('.zv-tab[data-tab="1"]')?.getAttribute('aria-selected') === 'true' &&
-  !!document.querySelector('section.zv-page[data-route="pages/data/index"]');
+const onDataTab =
+  `!document.getElementById('zv-splash') && document.querySelector('.zv-tab[data-tab="1"]')?.getAttribute('aria-selected') === 'true' && ` +
+  `!!document.querySelector('section.zv-page[data-route="pages/data/index"]')`;
+
+/**
+ * Waits until `expression` is true in the page, asking through plain CDP every 20 ms. Playwright's own
+ * waiting compiles its injected script in the page (some 28 ms at 4×), which would land inside the
+ * start it measures.
+ */
+async function until(cdp, expression, timeout) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const r = await cdp.send('Runtime.evaluate', { expression: `!!(${expression})`, returnByValue: true }).catch(() => null);
+    if (r?.result?.value === true) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${expression}`);
+    await sleep(20);
+  }
+}
+
+/** What the probe gathered, read through plain CDP. */
+const bench = (cdp) => cdp.send('Runtime.evaluate', { expression: 'window.__zvBench', returnByValue: true }).then((r) => r.result.value);
 
 /** Time for the last page's process to be gone, so each load starts on a quiet machine. */
 const SETTLE_MS = 300;
@@ -74,8 +91,8 @@ async function floorPaint(browser, url) {
   const p = await openPage(browser, { init: [probe] });
   try {
     await p.page.goto(url);
-    await p.page.waitForFunction(() => Object.keys(window.__zvBench.marks).length > 0);
-    return Object.values(await p.page.evaluate(() => window.__zvBench.marks))[0];
+    await until(p.cdp, 'window.__zvBench && Object.keys(window.__zvBench.marks).length > 0', 20000);
+    return Object.values((await bench(p.cdp)).marks)[0];
   } finally {
     await p.close();
   }
@@ -95,22 +112,21 @@ async function floorTap(browser, url, from) {
 /** What a load shows with no finger on it; the page stays open for a warm load after it. */
 async function quietLoad(p, url) {
   await p.page.goto(url);
-  await p.page.waitForFunction(() => window.__zvBench.complete !== null && window.__zvBench.takeover !== null, undefined, { timeout: 20000 });
+  await until(p.cdp, 'window.__zvBench && window.__zvBench.complete !== null && window.__zvBench.takeover !== null', 20000);
   // The service worker is registered some time after; where it is not within 8 s it counts as never.
-  await p.page.waitForFunction(() => window.__zvBench.swAt !== null, undefined, { timeout: 8000 }).catch(() => undefined);
-  const z = await p.page.evaluate(() => window.__zvBench);
+  await until(p.cdp, 'window.__zvBench.swAt !== null', 8000).catch(() => undefined);
+  const z = await bench(p.cdp);
   return { bar: barPaint(z.marks), home: homePaint(z.marks), appBar: z.marks['zv-tabbar'], takeover: z.takeover, complete: z.complete, swAt: z.swAt };
 }
 
 /** Is the tap at this point answered: shown at its next frame, and does the app end on the 资料 tab? */
-async function outcome(page, url, app = true) {
-  if (!app) return { z: await page.evaluate(() => window.__zvBench), effect: true };
-  const effect = await page.waitForFunction(onDataTab, undefined, { timeout: 6000 }).then(
+async function outcome(cdp, app = true) {
+  if (!app) return { z: await bench(cdp), effect: true };
+  const effect = await until(cdp, onDataTab, 6000).then(
     () => true,
     () => false,
   );
-  const z = await page.evaluate(() => window.__zvBench);
-  return { z, effect };
+  return { z: await bench(cdp), effect };
 }
 
 /**
@@ -120,13 +136,18 @@ async function outcome(page, url, app = true) {
  * within 16 ms has no entry and counts as 16 ms).
  */
 async function probeLoad(p, url, from, app = true) {
+  // A bare CDP binding: Playwright's exposed functions answer each call with an evaluation in the page.
   let reached = false;
-  await p.page.exposeFunction('__zvBenchReached', () => (reached = true));
+  await p.cdp.send('Runtime.enable');
+  await p.cdp.send('Runtime.addBinding', { name: '__zvBenchReached' });
+  p.cdp.on('Runtime.bindingCalled', (e) => {
+    if (e.name === '__zvBenchReached') reached = true;
+  });
   await p.page.addInitScript(() =>
     addEventListener(
       'pointerdown',
       () => {
-        if (Object.keys(window.__zvBench.marks).length) window.__zvBenchReached();
+        if (Object.keys(window.__zvBench.marks).length) window.__zvBenchReached('');
       },
       { capture: true },
     ),
@@ -140,7 +161,7 @@ async function probeLoad(p, url, from, app = true) {
     await sleep(16);
   }
   await going;
-  const { z, effect } = await outcome(p.page, url, app);
+  const { z, effect } = await outcome(p.cdp, app);
   const bar = barPaint(z.marks) ?? Object.values(z.marks)[0];
   const first = z.downs.find((d) => d.at >= bar);
   const entry = first && z.events.find((e) => e.name === 'pointerdown' && Math.abs(e.start - first.at) < 1);
@@ -161,7 +182,7 @@ async function singleTap(p, url, delay) {
   await sleep(Math.max(0, delay - (Date.now() - t0)));
   await tap(p.cdp, DATA_TAB.x, DATA_TAB.y, 60);
   await going;
-  const { z, effect } = await outcome(p.page);
+  const { z, effect } = await outcome(p.cdp);
   const d = z.downs[0];
   const bar = barPaint(z.marks);
   // Only a tap on the painted bar counts.
@@ -225,6 +246,8 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     firstTap: median(cold.map((c) => c.answered)) / f,
     firstTapMs: median(cold.map((c) => c.answered)),
     firstTapAll: cold.map((c) => c.answered),
+    cold,
+    floorTaps,
     firstTapWarm: median(warm.map((c) => c.answered)) / f,
     firstTapDelay: median(cold.map((c) => c.delay)),
     floorFirstTap: median(floorTaps.map((c) => c.answered)) / f,

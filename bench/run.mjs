@@ -224,7 +224,11 @@ figure(
   start.home <= GOALS.home,
   'home first screen',
 );
-figure(`taps on the bar lost from its first paint: ${start.lost} of ${start.taps}; goal 0`, start.lost === 0, 'lost taps');
+figure(
+  `taps on the bar lost from its first paint: ${start.lost} of ${start.taps}${start.lost ? ` (${start.lostWhere.join('; ')})` : ''}; goal 0`,
+  start.lost === 0,
+  'lost taps',
+);
 figure(
   `service worker registered at ${fmt(start.swAt)} ms, the app interactive at ${fmt(start.completeMs)} ms (${start.swAfterInteractive ? 'after' : 'BEFORE'} it in every load); goal: after`,
   start.swAfterInteractive,

@@ -146,8 +146,12 @@ async function probeLoad(p, url, from, app = true) {
   await p.page.addInitScript(() =>
     addEventListener(
       'pointerdown',
-      () => {
-        if (Object.keys(window.__zvBench.marks).length) window.__zvBenchReached('');
+      // Only a tap that landed on the painted bar ends the finger's run: the paint mark can come in
+      // after a tap that landed just before the frame was presented.
+      (e) => {
+        const m = window.__zvBench.marks;
+        const bar = m['zv-first-tabbar'] ?? m['zv-tabbar'];
+        if (bar !== undefined && e.timeStamp >= bar) window.__zvBenchReached('');
       },
       { capture: true },
     ),
@@ -229,7 +233,15 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
   }
   const f = median(floor);
   const reachedSingles = singles.filter((s) => s.reached);
-  const lost = [...cold, ...warm].filter((c) => !c.feedback || !c.effect).length + reachedSingles.filter((s) => !s.feedback || !s.effect).length;
+  const missed = (c) => !c.feedback || !c.effect;
+  const lostWhere = [
+    ...cold.flatMap((c, r) => (missed(c) ? [`cold ${r + 1}${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`] : [])),
+    ...warm.flatMap((c, r) => (missed(c) ? [`warm ${r + 1}${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`] : [])),
+    ...reachedSingles
+      .filter(missed)
+      .map((s) => `single at ${s.delay.toFixed(0)} ms${s.feedback ? '' : ' no feedback'}${s.effect ? '' : ' no effect'}`),
+  ];
+  const lost = lostWhere.length;
   return {
     floor: f,
     floorAll: floor,
@@ -252,6 +264,7 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     firstTapDelay: median(cold.map((c) => c.delay)),
     floorFirstTap: median(floorTaps.map((c) => c.answered)) / f,
     lost,
+    lostWhere,
     taps: cold.length + warm.length + reachedSingles.length,
     singles,
   };

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { routeTable } from '@/app-config';
 import { errorBody, fakeApi, okBody, type FakeAnswer } from '@/lib/fake-api.test-support';
 import { setLogSink } from '@/shell/log';

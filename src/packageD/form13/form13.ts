@@ -30,7 +30,7 @@ import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { isThreePhase, positiveInput, sinDivisor, SQRT3 } from '@/calculator/solvers/power-input';
 import { PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
-import type { QuantityInput } from '@/calculator/solvers/solvers';
+import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { quantityText } from '@/calculator/format/result-writer';
 import { finiteOhms, lawOf, ohmsSteps, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/page-kits/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';

@@ -30,7 +30,8 @@ import {
 import { CurrentInputTerminal, currentFormulaLabels, currentInputTerminalOptions } from '@/calculator/core/input-terminals';
 import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { isThreePhase } from '@/calculator/solvers/power-input';
-import { solveCurrent, type QuantityInput } from '@/calculator/solvers/solvers';
+import { solveCurrent } from '@/calculator/solvers/solvers';
+import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { sceneNumber } from '@/calculator/scenes/scene-number';

@@ -32,7 +32,8 @@ import {
 import { VoltageInputTerminal, voltageInputTerminalOptions } from '@/calculator/core/input-terminals';
 import { PowerKind, powerKindOfUnit } from '@/calculator/units/power-kind';
 import { isThreePhase } from '@/calculator/solvers/power-input';
-import { solveVoltage, type QuantityInput } from '@/calculator/solvers/solvers';
+import { solveVoltage } from '@/calculator/solvers/solvers';
+import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { voltageUnitTable } from '@/calculator/units/unit-tables';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';

@@ -3,7 +3,6 @@
 
 /** Feature kinds; the server's records carry the same numbers in `type`. */
 export const featureType = { Calculate: 1, Converter: 2, Electromotor: 3 } as const;
-export type FeatureKind = (typeof featureType)[keyof typeof featureType];
 
 export interface FeatureEntry {
   /** Class of a glyph of the app's icon set. */

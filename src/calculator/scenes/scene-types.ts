@@ -34,9 +34,6 @@ export interface Rgb {
 /** A page's canvasResult as it arrives: raw values in base units, keyed per scene. */
 export type SceneResult = Readonly<Record<string, unknown>>;
 
-/** How a scene reads one field of the page's record: as a number, a text, a list of numbers or a switch (scene-values.ts). */
-export type FieldKind = 'number' | 'text' | 'list' | 'flag';
-
 type KindOf<T> =
   NonNullable<T> extends number
     ? 'number'

@@ -144,8 +144,6 @@ export function parseLabelNumber(label: string): number {
   return Number(m[0]);
 }
 
-export const toTemperature = (value: unknown): number => parseLabelNumber(String(value));
-
 /**
  * The size list the page shows follows the mixin's list; a position the shorter new list does not
  * hold moves to its last size, so the picker shows the size the calculation uses.

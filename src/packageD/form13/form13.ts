@@ -32,7 +32,7 @@ import { PhaseAngleKind, type TriangleCollection } from '@/calculator/solvers/ph
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { quantityText } from '@/calculator/format/result-writer';
-import { finiteOhms, lawOf, ohmsSteps, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/page-kits/ohms-pair';
+import { finiteOhms, lawOf, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/page-kits/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
@@ -135,17 +135,6 @@ const threePhaseLaws: LawTable = {
 export function loadResistanceLaw(pair: string, currentType: string, kind: PowerKind = PowerKind.ACTIVE): Law {
   const table = currentType === CurrentType.DIRECT_CURRENT ? dcLaws : isThreePhase(currentType) ? threePhaseLaws : acLaws;
   return lawOf(table, pair, kind, acLaws[T.VOLTAGE_CURRENT] as Law);
-}
-
-/** The formula text for the pair, the current type and the power kind. */
-export function loadResistanceFormula(pair: string, currentType: string, kind?: PowerKind): string {
-  return loadResistanceLaw(pair, currentType, kind)[0];
-}
-
-/** The known entries of the pair, then the law with the result to four decimals. */
-export function loadResistanceSteps(input: QuantityInput<LoadPair>, r: number): string[] {
-  const kind = powerKindOf(input);
-  return ohmsSteps(input, kind, loadResistanceLaw(input.inputTerminal, input.currentType, kind)[1], r);
 }
 
 // On alternating current a power factor entered as CosΦ 0 is refused, whatever the pair.

@@ -31,7 +31,7 @@ import { acPhaseAngle, cosDivisor, isThreePhase, positiveInput, sinDivisor, SQRT
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { quantityText } from '@/calculator/format/result-writer';
-import { finiteOhms, lawOf, ohmsSteps, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/page-kits/ohms-pair';
+import { finiteOhms, lawOf, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/page-kits/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
@@ -125,16 +125,6 @@ const threePhaseLaws: LawTable = {
 /** The law the computation uses for the pair, the current type and the power kind. */
 export function impedanceLaw(pair: string, currentType: string, kind: PowerKind = PowerKind.ACTIVE): Law {
   return lawOf(isThreePhase(currentType) ? threePhaseLaws : singlePhaseLaws, pair, kind, singlePhaseLaws[T.VOLTAGE_CURRENT] as Law);
-}
-
-export function impedanceFormula(pair: string, currentType: string, kind?: PowerKind): string {
-  return impedanceLaw(pair, currentType, kind)[0];
-}
-
-/** The known entries of the pair, then the law with the result to four decimals. */
-export function impedanceSteps(input: QuantityInput<ImpedancePair>, z: number): string[] {
-  const kind = powerKindOf(input);
-  return ohmsSteps(input, kind, impedanceLaw(input.inputTerminal, input.currentType, kind)[1], z);
 }
 
 /**

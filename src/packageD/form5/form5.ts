@@ -6,7 +6,7 @@ import { isInfinityError } from '@/calculator/solvers/solver-error';
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
-import { activePowerUnits, powerUnits } from '@/calculator/units/input-lists';
+import { powerUnits } from '@/calculator/units/input-lists';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -23,7 +23,6 @@ import {
   type ImpedanceFields,
   type PairFields,
   type PhaseAngleFields,
-  type PowerUnitLists,
   type ResistanceFields,
   type VoltageFields,
 } from '@/calculator/input/input-pair';
@@ -65,9 +64,6 @@ export const currentLabels = {
 } as const;
 
 export { currentInputTerminalOptions };
-
-/** The any-power units: all ten kinds on alternating current, the active ones on direct current. */
-export const currentPowerUnitLists: PowerUnitLists = Object.freeze({ default: powerUnits, dc: activePowerUnits });
 
 const C = CurrentInputTerminal;
 const displayFields = ['voltageDisplay', 'powerDisplay', 'impedanceDisplay', 'resistanceDisplay'] as const;

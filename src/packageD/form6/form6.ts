@@ -8,7 +8,7 @@ import { isInfinityError } from '@/calculator/solvers/solver-error';
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
-import { activePowerUnits, powerUnits } from '@/calculator/units/input-lists';
+import { powerUnits } from '@/calculator/units/input-lists';
 import {
   pairFlags,
   phaseAngleDisplay,
@@ -26,7 +26,6 @@ import {
   type ImpedanceFields,
   type PairFields,
   type PhaseAngleFields,
-  type PowerUnitLists,
   type ResistanceFields,
 } from '@/calculator/input/input-pair';
 import { VoltageInputTerminal, voltageInputTerminalOptions } from '@/calculator/core/input-terminals';
@@ -71,8 +70,6 @@ export const voltageLabels = {
 } as const;
 
 export { voltageInputTerminalOptions };
-
-export const voltagePowerUnitLists: PowerUnitLists = Object.freeze({ default: powerUnits, dc: activePowerUnits });
 
 const V = VoltageInputTerminal;
 const displayFields = ['currentDisplay', 'powerDisplay', 'impedanceDisplay', 'resistanceDisplay'] as const;

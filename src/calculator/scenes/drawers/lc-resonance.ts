@@ -74,9 +74,6 @@ function frequencyText(f0: number): string {
   return `f₀ = ${writeNumber(f0 * factor, { decimals: 3, pad: true })} ${unit}`;
 }
 
-/** "L = 100.00 uH", "C = 100.00 nF", "f₀ = 2.500 MHz": the texts the scene writes for its values. */
-export const lcTexts = { inductanceText, capacitanceText, frequencyText };
-
 function pill(ctx: DrawingContext, text: string, x: number, y: number, h: number, fnt: string, colour: string, pad: number, outline: boolean): void {
   ctx.font = fnt;
   const w = ctx.measureText(text).width + pad;

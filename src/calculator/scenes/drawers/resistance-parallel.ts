@@ -1,6 +1,4 @@
 // The resistance sum's parallel section: its first four entries in parallel, with the sum formula.
-import { sumScene, type SumSceneInput } from '@/calculator/scenes/families/sum-network';
-
-export type ResistanceParallelSceneInput = SumSceneInput;
+import { sumScene } from '@/calculator/scenes/families/sum-network';
 
 export const resistanceParallelScene = sumScene('resistance', 'parallel');

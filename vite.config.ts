@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { appConfig } from './src/app-config';
+import { appSettings } from './src/app-settings';
 import { staticTabBar } from './src/shell/ui/tab-bar-look';
 
 // The built app installs and starts without a network: a web manifest and a service worker that
@@ -64,7 +64,7 @@ const viewerOutsideInstall: Plugin = {
 };
 
 // Whether the address opens the entry tab, as a script expression for the start page.
-const opensEntry = `(function(){var m=/^#\\/?([^?]*)/.exec(location.hash);var r=m?m[1]:'';return !r||r===${JSON.stringify(appConfig.entryPagePath)}})()`;
+const opensEntry = `(function(){var m=/^#\\/?([^?]*)/.exec(location.hash);var r=m?m[1]:'';return !r||r===${JSON.stringify(appSettings.entryPagePath)}})()`;
 
 // The start screen carries the entry tab's bar, with its stylesheet and the tokens inlined: the first
 // paint shows the bar the app then draws in the same place, before any script or stylesheet has
@@ -76,13 +76,13 @@ const firstPaintTabBar: Plugin = {
     handler: (html, ctx) => {
       if (!ctx.filename.endsWith('index.html') || ctx.filename.endsWith('pdf-viewer.html')) return html;
       const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
-      const entry = appConfig.tabBar.list.findIndex((t) => t.pagePath === appConfig.entryPagePath);
+      const entry = appSettings.tabBar.list.findIndex((t) => t.pagePath === appSettings.entryPagePath);
       if (entry < 0) return html;
       const drop = `<script>if(!(${opensEntry})){var b=document.querySelector('.zv-first-tabbar');if(b)b.remove()}</script>`;
       return html
         .replace(/<link rel="stylesheet" href="\/src\/styles\/tokens.css" \/>/, () => `<style>${read('./src/styles/tokens.css')}</style>`)
         .replace('</head>', () => `<style>${read('./src/shell/ui/tabbar.css')}</style>\n  </head>`)
-        .replace('<!-- first-paint tab bar -->', staticTabBar(appConfig.tabBar, entry) + drop);
+        .replace('<!-- first-paint tab bar -->', staticTabBar(appSettings.tabBar, entry) + drop);
     },
   },
 };

@@ -203,7 +203,7 @@ export default defineConfig(({ command }) => ({
     },
   },
   test: {
-    include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'test-data/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
   },

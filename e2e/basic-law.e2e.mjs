@@ -61,7 +61,8 @@ export default function (test) {
       '代入数值：I = 1V ÷ 1kΩ',
       '计算结果：I = 1 mA',
     ]);
-    assert.deepEqual(await texts(ohm.locator('.cf-cell-number')), ['1', '0.001', '1.00k']);
+    // each cell in the unit of the page's own list: 1 V, 1 mA, 1 kΩ
+    assert.deepEqual(await texts(ohm.locator('.cf-cell-number')), ['1', '1', '1']);
     await waitForScene(page, ohm);
     assert.ok((await sceneInk(ohm)) > 0.02, "the Ohm's-law scene is drawn");
 

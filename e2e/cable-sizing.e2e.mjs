@@ -62,8 +62,9 @@ export default function (test) {
     assert.match((await cellNumbers(calc))[0], /14 awg\s+2\.1 mm²/);
     assert.doesNotMatch(await calc.locator('.cf-page').innerText(), /NaN|Infinity/);
 
-    // 22 A at 120 V on the 90 °C column: 14 and 12 awg carry it but their 240.4(D) devices do not
+    // 22 A at 120 V on the 90 °C column with terminations listed for 90 °C: 14 and 12 awg carry it but their 240.4(D) devices do not
     await pick(page, calc, 'maximumOperatingTemperatureOptionIndex', '90 °C (194 °F)');
+    await pick(page, calc, 'terminationOptionIndex', '90 °C (194 °F)');
     await type(calc, 'voltageUnitValue', '120');
     await type(calc, 'loadUnitValue', '22');
     await type(calc, 'cableLineUnitValue', '5');

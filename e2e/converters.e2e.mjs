@@ -50,14 +50,14 @@ export default function (test) {
     await pick(page, power, 0, 'kW');
     await power.locator('.cf-button').click();
     await power.locator('.cf-result').waitFor();
-    // 1000 W ÷ 735 W/HP, ÷ 0.293 W per BTU/h, ÷ 1.163 W per kcal/h.
+    // 1000 W ÷ 735.49875 W per metric HP, ÷ 0.29307107 W per Btu(IT)/h, ÷ 1.163 W per kcal(IT)/h.
     assert.deepEqual(await resultsOf(power), [
       ['W', '1000', 'W'],
-      ['HP', '1.361', 'HP'],
-      ['BTU/h', '3412.969', 'BTU/h'],
+      ['HP', '1.36', 'HP'],
+      ['BTU/h', '3412.142', 'BTU/h'],
       ['kcal/h', '859.845', 'kcal/h'],
     ]);
-    assert.equal(await power.locator('.cf-summary').innerText(), '1 kW = 1000 W = 1.361 HP = 3412.969 BTU/h = 859.845 kcal/h');
+    assert.equal(await power.locator('.cf-summary').innerText(), '1 kW = 1000 W = 1.36 HP = 3412.142 BTU/h = 859.845 kcal/h');
     await power.locator('.zv-nav-back').click();
     await home(page).waitFor();
 

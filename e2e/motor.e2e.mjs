@@ -62,7 +62,8 @@ export default function (test) {
     await type(me, 'powerUnitValue', '2500');
     await type(me, 'currentUnitValue', '10');
     await me.locator('[data-action="calculate"]').click();
-    assert.ok(await refusedWith(page, '效率 = 120.77294685990339'));
+    // 2500 ÷ 2070 × 100 through the writer, to the figures binary noise allows
+    assert.ok(await refusedWith(page, '效率 = 120.7729469'));
 
     // The six-lead wiring page: its panes of pictures, each one drawn.
     await page.goto(baseUrl + '#/packageD/electromotor/trifase6');

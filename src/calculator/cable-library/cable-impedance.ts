@@ -1,5 +1,6 @@
 // The run lookups of the cable library: one conductor path of a cable run in ohms, the parallel
 // conductors sharing it. Lengths in metres (pass 1 for values per metre), temperatures in °C.
+import { productOf } from '@/calculator/core/scaled-product';
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import { readNumber } from '@/calculator/core/read-number';
 import { materialTable } from '@/calculator/tables/materials';
@@ -61,7 +62,7 @@ export function cableReactance(standard: unknown, sizeIndex: number, coreType: u
   const L = runLength(length);
   const list = table.cableCoreTypeReactance[coreType as CableCoreType];
   const x = sizeIndex >= 0 && sizeIndex < list.length ? list[sizeIndex] : 0;
-  return (x * L) / parallelCount(parallel) / 1000;
+  return productOf([x, L], [parallelCount(parallel), 1000]);
 }
 
 /**
@@ -87,7 +88,7 @@ export function cableResistance(
   if (r === undefined) throw new RangeError(`no ${std} size at index ${sizeIndex}`);
   const factor = (temperature - referenceTemperature[std]) * temperatureCoefficient[material] + 1;
   if (!(temperature >= absoluteZero) || !(factor > 0) || !Number.isFinite(factor)) throw new SolverError(solverMessages.temperature);
-  return (factor * r * L) / parallelCount(parallel) / 1000;
+  return productOf([factor, r, L], [parallelCount(parallel), 1000]);
 }
 
 /** |Z| = √(R² + X²). */

@@ -58,10 +58,10 @@ describe('calculateCarryingCapacity under IEC', () => {
     // A1, XLPE, 3 loaded, 16 mm², 40 °C, 3 circuits: 73 × 0.91 × 0.7
     ['A1 XLPE 16 mm² 40 °C 3 circuits', iecInput(mode(1), { key: 'xlpe_epr_3', size: 8, ambient: 6, pipeCircuitIndex: 2 }), 46.501],
     ['method 1 at its defaults', iecInput(mode(1)), 7],
-    ['aluminium is 0.78 of copper first', iecInput(mode(1), { size: 8, material: 'aluminum' }), 61 * 0.78],
+    ['aluminium takes its own published value', iecInput(mode(1), { size: 8, material: 'aluminum', insulation: 'pvc' }), 48],
     ['method 21 under a ceiling, one circuit', iecInput(mode(21), { size: 8 }), 85 * 0.95],
     ['method 20 on a wall, 4 circuits', iecInput(mode(20), { size: 8, pipeCircuitIndex: 3 }), 85 * 0.75],
-    ['method 34 ladder, 12 circuits', iecInput(mode(34, 'F'), { size: 8, pipeCircuitIndex: 9 }), 99 * 0.78],
+    ['method 34 ladder, 12 circuits', iecInput(mode(34, 'F'), { size: 9, pipeCircuitIndex: 9 }), 131 * 0.78],
     ['method 31 perforated tray, 2 circuits', iecInput(mode(31, 'E'), { size: 8, pipeCircuitIndex: 1 }), 94 * 0.88],
     ['a bunched method with 20 circuits', iecInput(mode(4), { size: 8, pipeCircuitIndex: 11 }), 76 * 0.38],
     ['method 70 in the ground at 30 °C, PVC', iecInput(mode(70), { size: 8 }), 78 * 0.89],
@@ -69,7 +69,32 @@ describe('calculateCarryingCapacity under IEC', () => {
     ['method 71 at 0.5 K·m/W', iecInput(mode(71), { size: 8, soilThermalResistivityIndex: 0 }), 78 * 0.89 * 1.28],
     ['method 72 at 0.5 K·m/W', iecInput(mode(72), { size: 8, soilThermalResistivityIndex: 0 }), 83 * 0.89 * 1.88],
     ['method 40 ignores the soil', iecInput(mode(40, 'B1'), { size: 8, soilThermalResistivityIndex: 0 }), 76 * 0.89],
-    ['two conductors in parallel', iecInput(mode(1), { size: 8, conductorNumber: 2 }), 122],
+    // The second cable is a second circuit of the group: 2 × 61 × 0.8.
+    ['two conductors in parallel, grouped', iecInput(mode(1), { size: 8, conductorNumber: 2 }), 97.6],
+    [
+      'two in parallel with two circuits entered: three in the group',
+      iecInput(mode(1), { size: 8, conductorNumber: 2, pipeCircuitIndex: 1 }),
+      2 * 61 * 0.7,
+    ],
+    ['two conductors in parallel, spaced apart', iecInput(mode(1), { size: 8, conductorNumber: 2, parallelGrouping: 'spaced' }), 122],
+    // B.52.18, D2 direct in the ground, at 20 °C: 4 mm², six circuits touching 0.50, 0.5 m apart 0.80.
+    ['method 72, six circuits touching', iecInput(mode(72), { size: 5, ambient: 2, pipeCircuitIndex: 5 }), 38 * 0.5],
+    ['method 72, six circuits 0.5 m apart', iecInput(mode(72), { size: 5, ambient: 2, pipeCircuitIndex: 5, buriedSpacingIndex: 4 }), 38 * 0.8],
+    [
+      'method 72, 16 circuits one diameter apart',
+      iecInput(mode(72), { size: 5, ambient: 2, pipeCircuitIndex: 10, buriedSpacingIndex: 1 }),
+      38 * 0.38,
+    ],
+    // B.52.19, D1 in ducts, at 20 °C, 2.5 mm², 20 circuits touching: multi-core 0.34, single-core 0.29.
+    ['method 70, 20 multi-core cables in touching ducts', iecInput(mode(70), { size: 4, ambient: 2, pipeCircuitIndex: 11 }), 29 * 0.34],
+    ['method 71, 20 single-core circuits in touching ducts', iecInput(mode(71), { size: 4, ambient: 2, pipeCircuitIndex: 11 }), 29 * 0.29],
+    [
+      'method 71, 9 circuits with ducts 1 m apart',
+      iecInput(mode(71), { size: 4, ambient: 2, pipeCircuitIndex: 8, buriedSpacingIndex: 3 }),
+      29 * 0.86,
+    ],
+    // Eleven circuits in the ground: B.52.19 lists the row itself.
+    ['method 70, 9 circuits and 3 in parallel', iecInput(mode(70), { size: 4, ambient: 2, pipeCircuitIndex: 8, conductorNumber: 3 }), 3 * 29 * 0.47],
   ])('%s', (_name, input, expected) => {
     expect(calculateCarryingCapacity('IEC', input)).toBeCloseTo(expected, 9);
   });
@@ -100,7 +125,18 @@ describe('calculateCarryingCapacity under NEC', () => {
       input({ layingMode: messenger, maximumOperatingTemperatureIndex: 1, temperatureAmbient: necRow(30) }),
       66 * 1.1,
     ],
-    ['three in parallel', input({ conductorNumber: 3 }), 45],
+    // 310.10(G): in parallel only from 1/0 AWG; three sets of two are six conductors, 0.8 (310.15(C)(1)).
+    ['three 14 AWG in parallel are not allowed', input({ conductorNumber: 3 }), 0],
+    ['three 1/0 AWG in parallel', input({ cableCoreAreaIndex: 9, conductorNumber: 3 }), 3 * 125 * 0.8],
+    ['three three-phase sets of 1/0 AWG: nine conductors', input({ cableCoreAreaIndex: 9, conductorNumber: 3, conductorsPerSet: 3 }), 3 * 125 * 0.7],
+    // 110.14(C): 8 AWG on the 90 °C column carries 55 A but its 60 °C termination 40 A.
+    ['8 AWG 90 °C to a 60 °C termination', input({ cableCoreAreaIndex: 3, maximumOperatingTemperatureIndex: 2, terminationTemperature: 60 }), 40],
+    [
+      '8 AWG 90 °C derated below its 75 °C termination',
+      input({ cableCoreAreaIndex: 3, maximumOperatingTemperatureIndex: 2, terminationTemperature: 75, temperatureAmbient: necRow(50) }),
+      55 * 0.82,
+    ],
+    ['messenger 8 AWG to a 60 °C termination takes Table 310.16', input({ layingMode: messenger, terminationTemperature: 60 }), 40],
     ['aluminium 14 AWG has no value', input({ material: 'aluminum' }), 0],
     ['60 °C column above 55 °C has no value', input({ temperatureAmbient: necRow(60) }), 0],
   ])('%s', (_name, inp, expected) => {

@@ -7,20 +7,20 @@ import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import { indexInList } from '@/lib/utils';
 import { cableAmpacityTables, NecLayingKind, type NecAmbientRow, type TotalConductorsRow } from './ampacity-tables';
 import { selectedMaterial, type CableCoreAreaFields } from './core-area';
+import {
+  directInGroundSpacings,
+  ductSpacings,
+  groupingDirectInGround,
+  groupingFactor,
+  groupingInAir,
+  groupingInDucts,
+  type GroupingColumn,
+} from './grouping-factors';
 import type { ConductorLabel } from './impedance-tables';
-import { layingModes, type CableListKey, type LayingKind, type LayingMaterial, type LayingMode } from './laying-modes';
+import { layingModes, type CableListKey, type CapacityListKey, type LayingKind, type LayingMaterial, type LayingMode } from './laying-modes';
 
 const iec = cableAmpacityTables.IEC;
 const nec = cableAmpacityTables.NEC;
-
-// Grouping factors by circuit-count position (1 … 9, 12, 16, 20 circuits).
-export const groupingFactors = Object.freeze({
-  bunched: Object.freeze([1, 0.8, 0.7, 0.65, 0.6, 0.57, 0.54, 0.52, 0.5, 0.45, 0.41, 0.38]),
-  singleLayer: Object.freeze([1, 0.85, 0.79, 0.75, 0.73, 0.72, 0.72, 0.71, 0.7, 0.7, 0.7, 0.7]),
-  underCeiling: Object.freeze([0.95, 0.81, 0.72, 0.68, 0.66, 0.64, 0.63, 0.62, 0.61, 0.61, 0.61, 0.61]),
-  perforatedTray: Object.freeze([1, 0.88, 0.82, 0.77, 0.75, 0.73, 0.73, 0.72, 0.72, 0.72, 0.72, 0.72]),
-  ladder: Object.freeze([1, 0.87, 0.82, 0.8, 0.8, 0.79, 0.79, 0.78, 0.78, 0.78, 0.78, 0.78]),
-});
 
 // By soil thermal resistivity position (0.5, 0.7, 1, 1.5, 2, 2.5, 3 K·m/W): ducts in the ground, buried directly.
 export const soilResistivityFactors = Object.freeze([
@@ -44,6 +44,12 @@ export const carryingCapacityFormulas = {
 /** The message of a combination for which the standard gives no capacity (a table value or factor of 0). */
 export const noStandardValueMessage = solverMessages.noStandardValue;
 
+/** How the cables of one circuit in parallel lie: in the group, each counted as a circuit, or apart from each other. */
+export type ParallelGrouping = 'grouped' | 'spaced';
+
+/** Method F, three loaded single-core cables: in trefoil or flat and touching. */
+export type SingleCoreArrangement = 'trefoil' | 'flat';
+
 export interface CarryingCapacityInput {
   readonly layingMode: LayingMode | LayingKind | null | undefined;
   readonly material: string;
@@ -58,16 +64,55 @@ export interface CarryingCapacityInput {
   readonly soilThermalResistivityIndex?: number;
   readonly singleCircuitCoreIndex?: number;
   readonly pipeCircuitIndex?: number;
+  /** The clearance column of the ground grouping tables; 0, touching, when absent. */
+  readonly buriedSpacingIndex?: number;
+  /** Parallel cables count in the grouping unless they lie apart. */
+  readonly parallelGrouping?: ParallelGrouping;
+  /** Trefoil unless the cables lie flat. */
+  readonly singleCoreArrangement?: SingleCoreArrangement;
   readonly maximumOperatingTemperatureIndex?: number;
   readonly temperatureAmbient?: NecAmbientRow;
   readonly totalConductor?: TotalConductorsRow;
+  /** NEC: current-carrying conductors of one set, counted with the parallel sets (310.15(C)(1)); 2 when absent. */
+  readonly conductorsPerSet?: number;
+  /** NEC 110.14(C): the termination rating in °C that caps each conductor; none when absent. */
+  readonly terminationTemperature?: number;
 }
 
-function groupingRow(mode: LayingMode): readonly number[] {
+/** The circuit counts of the grouping picker, by position. */
+export const groupedCircuitCounts = iec.circuitsInTheConduit;
+
+/** IEC 60364-5-52 Table 52.2: the smallest aluminium conductor of a fixed installation, mm². */
+export const iecAluminiumMinimumSize = 16;
+
+/** The circuits the grouping counts: the circuits entered, and each further cable in parallel unless they lie apart. */
+export function groupedCircuits(input: Pick<CarryingCapacityInput, 'pipeCircuitIndex' | 'conductorNumber' | 'parallelGrouping'>): number {
+  const circuits = groupedCircuitCounts[input.pipeCircuitIndex ?? 0] ?? NaN;
+  const parallel = input.parallelGrouping === 'spaced' ? 1 : input.conductorNumber;
+  return circuits + Math.max(0, parallel - 1);
+}
+
+/** The grouping table of a method: B.52.19 in ducts in the ground, B.52.18 direct in the ground, else a row of B.52.17. */
+export function groupingTable(mode: LayingMode, spacingIndex = 0): GroupingColumn | undefined {
   const value = mode.serialNumberType.value;
-  if (value === 4) return mode.serialNumber === 21 ? groupingFactors.underCeiling : groupingFactors.singleLayer;
-  if (value >= 8) return mode.serialNumber === 34 ? groupingFactors.ladder : groupingFactors.perforatedTray;
-  return groupingFactors.bunched;
+  if (value === 5) return groupingInDucts.multiCore[spacingIndex];
+  if (value === 6) return groupingInDucts.singleCore[spacingIndex];
+  if (value === 7) return groupingDirectInGround[spacingIndex];
+  if (value === 4) return mode.serialNumber === 21 ? groupingInAir.underCeiling : groupingInAir.singleLayer;
+  if (value >= 8) return mode.serialNumber === 34 ? groupingInAir.ladder : groupingInAir.perforatedTray;
+  return groupingInAir.bunched;
+}
+
+/** True for the methods whose grouping depends on the clearance between buried circuits (D1, D2). */
+export function isBuriedGrouping(mode: LayingMode | null | undefined): boolean {
+  const value = mode?.serialNumberType.value;
+  return value === 5 || value === 6 || value === 7;
+}
+
+/** The ground spacing choices of a method; empty for a method laid otherwise. */
+export function buriedSpacingLabels(mode: LayingMode | null | undefined): readonly string[] {
+  if (!isBuriedGrouping(mode)) return [];
+  return mode?.serialNumberType.value === 7 ? directInGroundSpacings : ductSpacings;
 }
 
 function soilFactor(mode: LayingMode, index: number | undefined): number {
@@ -84,28 +129,99 @@ function isLayingKind(mode: CarryingCapacityInput['layingMode']): mode is Laying
   return typeof mode === 'object' && mode !== null && 'identifier' in mode;
 }
 
-/** Aluminium carries this share of the copper capacity where the method gives no aluminium value. */
-export const aluminiumShare = 0.78;
-
 /** The ampere list of an insulation and a count of loaded conductors. */
 export function cableListKey(insulation: string | undefined, loadedConductors: number): CableListKey {
   return `${insulation}_${loadedConductors}` as CableListKey;
 }
 
+/** True where method F offers a trefoil list: three loaded single-core cables. */
+export function hasTrefoil(mode: LayingMode | null | undefined, loadedConductors: number): boolean {
+  return loadedConductors === 3 && mode?.serialNumberType.config.pvc_3_trefoil !== undefined;
+}
+
+/** The list key of a method with the arrangement of its single-core cables (trefoil unless flat). */
+export function capacityListKey(
+  mode: LayingMode,
+  insulation: string | undefined,
+  loadedConductors: number,
+  arrangement: SingleCoreArrangement | undefined,
+): CapacityListKey {
+  const key = cableListKey(insulation, loadedConductors);
+  return hasTrefoil(mode, loadedConductors) && arrangement !== 'flat' ? (`${key}_trefoil` as CapacityListKey) : key;
+}
+
 /**
- * One conductor's table capacity in A: the copper list's value; for aluminium the method's own
- * aluminium value where it lists the size, else 0.78 of copper. A size without a copper value
- * (0) has none in aluminium either.
+ * One conductor's table capacity in A: the copper list's value, or the method's own aluminium value;
+ * 0 where the table lists none, and for aluminium below the smallest size of a fixed installation.
  */
 function iecTableCapacity(mode: LayingMode, input: CarryingCapacityInput): number {
   const copper = input.cableCoreAreaConfig?.[input.cableCoreAreaIndex] ?? NaN;
   if (input.material !== 'aluminum') return copper;
+  const sizeIndex = (input.firstSizeIndex ?? 0) + input.cableCoreAreaIndex;
+  const size = iec.cableCoreArea[sizeIndex];
+  if (size === undefined) return NaN;
   const columns = mode.serialNumberType.aluminium;
-  if (columns === undefined || !(copper > 0)) return copper * aluminiumShare;
-  const position = (input.firstSizeIndex ?? 0) + input.cableCoreAreaIndex - iec.cableCoreArea.indexOf(columns.firstSize);
+  if (columns === undefined || size < iecAluminiumMinimumSize) return 0;
   const cores = iec.conductorsOfCircuit[input.singleCircuitCoreIndex ?? 0];
-  const own = position >= 0 ? columns[cableListKey(input.insulation, cores)]?.[position] : undefined;
-  return own ?? copper * aluminiumShare;
+  const key = capacityListKey(mode, input.insulation, cores, input.singleCoreArrangement);
+  const position = sizeIndex - iec.cableCoreArea.indexOf(columns.firstSize);
+  return (position >= 0 ? columns[key]?.[position] : undefined) ?? 0;
+}
+
+/** NEC 310.15(C)(1): the adjustment factor of a count of current-carrying conductors in a raceway or cable. */
+export function necAdjustmentFactor(conductors: number): number {
+  if (conductors <= 3) return 1;
+  if (conductors <= 6) return 0.8;
+  if (conductors <= 9) return 0.7;
+  if (conductors <= 20) return 0.5;
+  if (conductors <= 30) return 0.45;
+  if (conductors <= 40) return 0.4;
+  return 0.35;
+}
+
+/** NEC 310.10(G): conductors in parallel from 1/0 AWG up. */
+export const necParallelMinimum = '1/0 awg';
+
+/** True when `count` conductors of the size at `sizeIndex` of the kind's list may run in parallel. */
+export function necParallelAllowed(kind: LayingKind, sizeIndex: number, count: number): boolean {
+  if (count <= 1) return true;
+  const sizes = nec.cableCoreArea[kind.identifier];
+  return sizeIndex >= sizes.indexOf(necParallelMinimum);
+}
+
+/** The NEC column labels of a kind's table with the °C each stands for. */
+function columnTemperatures(kind: LayingKind): readonly number[] {
+  return nec.maximumOperatingTemperature[kind.identifier].map((label) => Number(label.slice(0, 2)));
+}
+
+/**
+ * NEC 110.14(C): the ampacity at the termination rating, from the kind's own table, or, where that
+ * table has no such column (60 °C on a messenger), from Table 310.16. NaN where neither lists it.
+ */
+export function necTerminationAmpacity(kind: LayingKind, material: string, sizeIndex: number, temperature: number): number {
+  const byMaterial = nec.cableCoreAreaConfig[material as ConductorLabel];
+  const own = columnTemperatures(kind).indexOf(temperature);
+  if (own >= 0) return byMaterial?.[kind.identifier]?.[own]?.[sizeIndex] ?? NaN;
+  const label = nec.cableCoreArea[kind.identifier][sizeIndex];
+  const trench = NecLayingKind.TRENCH;
+  const at = nec.cableCoreArea[trench].indexOf(label ?? '');
+  const column = [60, 75, 90].indexOf(temperature);
+  return at < 0 || column < 0 ? NaN : (byMaterial?.[trench]?.[column]?.[at] ?? NaN);
+}
+
+/** One NEC conductor's ampacity in A, before the parallel count. */
+function necConductorCapacity(kind: LayingKind, input: CarryingCapacityInput): number {
+  const N = input.conductorNumber;
+  if (!necParallelAllowed(kind, input.cableCoreAreaIndex, N)) return 0;
+  const column = input.maximumOperatingTemperatureIndex ?? 0;
+  const byKind = nec.cableCoreAreaConfig[input.material as ConductorLabel]?.[kind.identifier];
+  const S = byKind?.[column]?.[input.cableCoreAreaIndex] ?? NaN;
+  const T = input.temperatureAmbient?.config[kind.identifier][column] ?? NaN;
+  // The parallel sets are conductors in the same raceway too.
+  const D = Math.min(input.totalConductor?.option ?? NaN, necAdjustmentFactor(N * (input.conductorsPerSet ?? 2)));
+  const derated = S * T * D;
+  if (input.terminationTemperature === undefined) return derated;
+  return Math.min(derated, necTerminationAmpacity(kind, input.material, input.cableCoreAreaIndex, input.terminationTemperature));
 }
 
 /**
@@ -120,19 +236,15 @@ export function calculateCarryingCapacity(standard: string, input: CarryingCapac
     // S × M: the table value of the conductor's material.
     const SM = iecTableCapacity(mode, input);
     const K = input.temperatureAmbientConfig?.[input.temperatureAmbientIndex ?? -1] ?? NaN;
-    const T = groupingRow(mode)[input.pipeCircuitIndex ?? 0] ?? NaN;
+    const table = groupingTable(mode, input.buriedSpacingIndex ?? 0);
+    const T = table ? groupingFactor(table, groupedCircuits(input)) : NaN;
     const I = SM * T * K;
     return I * soilFactor(mode, input.soilThermalResistivityIndex) * N;
   }
   if (standard === ElectricalStandard.NEC) {
     const kind = input.layingMode;
     if (!isLayingKind(kind)) return NaN;
-    const column = input.maximumOperatingTemperatureIndex ?? 0;
-    const byKind = nec.cableCoreAreaConfig[input.material as ConductorLabel]?.[kind.identifier];
-    const S = byKind?.[column]?.[input.cableCoreAreaIndex] ?? NaN;
-    const T = input.temperatureAmbient?.config[kind.identifier][column] ?? NaN;
-    const D = input.totalConductor?.option ?? NaN;
-    return S * T * D * N;
+    return necConductorCapacity(kind, input) * N;
   }
   return 0;
 }
@@ -162,6 +274,23 @@ export const insulationOptions: readonly InsulationOption[] = Object.freeze([
   Object.freeze({ option: Insulation.XLPE_EPR, label: 'XLPE（交联聚乙烯）/EPR（乙丙橡胶）' }),
 ]);
 
+export interface ChoiceOption<T extends string> {
+  readonly option: T;
+  readonly label: string;
+}
+
+/** Parallel cables in the group first: the safe reading when nothing is known of their spacing. */
+export const parallelGroupingOptions: readonly ChoiceOption<ParallelGrouping>[] = Object.freeze([
+  Object.freeze({ option: 'grouped' as const, label: '同组敷设（每根计一个回路）' }),
+  Object.freeze({ option: 'spaced' as const, label: '彼此分开敷设（不计入成组）' }),
+]);
+
+/** Trefoil first: the lower of the two columns. */
+export const arrangementOptions: readonly ChoiceOption<SingleCoreArrangement>[] = Object.freeze([
+  Object.freeze({ option: 'trefoil' as const, label: '品字形（三角形）' }),
+  Object.freeze({ option: 'flat' as const, label: '一字形（平行接触）' }),
+]);
+
 /** The mixin's fields as a page's data holds them. */
 export function carryingCapacityFields() {
   return {
@@ -186,6 +315,12 @@ export function carryingCapacityFields() {
     temperatureAmbientConfig: [] as readonly number[],
     soilThermalResistivityOptions: [] as readonly SizeOption[],
     soilThermalResistivityOptionIndex: 5 as PickerIndex,
+    buriedSpacingOptions: [] as readonly string[],
+    buriedSpacingOptionIndex: 0 as PickerIndex,
+    parallelGroupingOptions,
+    parallelGroupingOptionIndex: 0 as PickerIndex,
+    arrangementOptions,
+    arrangementOptionIndex: 0 as PickerIndex,
     maximumOperatingTemperatureOptions: [] as readonly string[],
     maximumOperatingTemperatureOptionIndex: 0 as PickerIndex,
     style: '',
@@ -267,10 +402,37 @@ export function handleSoilThermalResistivity(form: Form): Partial<CarryingCapaci
   return { soilThermalResistivityOptions: options, soilThermalResistivityOptionIndex: before === '' ? 5 : keptByText(before, options, 5) };
 }
 
-/** The IEC ampere list of the method, insulation and loaded conductors in force. */
+export function selectedParallelGrouping(form: Pick<CarryingCapacityFields, 'parallelGroupingOptions' | 'parallelGroupingOptionIndex'>) {
+  return (form.parallelGroupingOptions[at(form.parallelGroupingOptionIndex)] ?? form.parallelGroupingOptions[0]).option;
+}
+
+export function selectedArrangement(form: Pick<CarryingCapacityFields, 'arrangementOptions' | 'arrangementOptionIndex'>) {
+  return (form.arrangementOptions[at(form.arrangementOptionIndex)] ?? form.arrangementOptions[0]).option;
+}
+
+/** The loaded conductors of the form's circuit. */
+export function loadedConductors(form: Pick<CarryingCapacityFields, 'singleCircuitCores' | 'singleCircuitCoreIndex'>): number {
+  return form.singleCircuitCores[at(form.singleCircuitCoreIndex)] ?? 2;
+}
+
+/** True while the method offers the trefoil and flat lists (F, three loaded conductors). */
+export function offersArrangement(form: Form): boolean {
+  return hasTrefoil(form.layingMode, loadedConductors(form));
+}
+
+/** The IEC ampere list of the method, insulation, loaded conductors and arrangement in force. */
 export function iecAmpereList(form: Form): readonly number[] {
-  const cores = form.singleCircuitCores[at(form.singleCircuitCoreIndex)] ?? 2;
-  return form.layingMode?.serialNumberType.config[cableListKey(selectedInsulation(form).option, cores)] ?? [];
+  const mode = form.layingMode;
+  if (!mode) return [];
+  const key = capacityListKey(mode, selectedInsulation(form).option, loadedConductors(form), selectedArrangement(form));
+  return mode.serialNumberType.config[key] ?? [];
+}
+
+/** The ground spacing choices of the method in force; a choice kept by label, else touching. */
+export function handleBuriedSpacing(form: Form): Partial<CarryingCapacityFields> {
+  const options = buriedSpacingLabels(form.layingMode);
+  const before = shownText(form.buriedSpacingOptions, form.buriedSpacingOptionIndex);
+  return { buriedSpacingOptions: options, buriedSpacingOptionIndex: before === '' ? 0 : keptByText(before, options, 0) };
 }
 
 export function handleCableCoreAre(form: Form): Partial<CarryingCapacityFields> {
@@ -360,6 +522,9 @@ export function carryingCapacityInput(form: InputForm, fixed: Partial<CarryingCa
     soilThermalResistivityIndex: at(form.soilThermalResistivityOptionIndex),
     singleCircuitCoreIndex: at(form.singleCircuitCoreIndex),
     pipeCircuitIndex: at(form.pipeCircuitIndex),
+    buriedSpacingIndex: clampIndex(form.buriedSpacingOptionIndex, form.buriedSpacingOptions.length),
+    parallelGrouping: selectedParallelGrouping(form),
+    singleCoreArrangement: selectedArrangement(form),
     ...fixed,
   };
 }

@@ -1,6 +1,7 @@
 // Conduit sizing: the IEC diameter a conduit needs for a bundle of cables (by a fill or by a ratio
 // to the bundle's diameter) or the cross-section of a cable trench, and the smallest NEC trade size
 // whose allowed fill holds the wires' total area.
+import { typedEntry } from '@/calculator/format/number-text';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { readNumber } from '@/calculator/core/read-number';
 import {
@@ -46,7 +47,7 @@ function entryText(value: unknown): string {
 
 function validRate(value: unknown): number {
   const rate = readNumber(value);
-  if (!(rate > 0 && rate < 100)) throw new ConduitSizingError(conduitMessages.rate + entryText(value));
+  if (!(rate > 0 && rate < 100)) throw new ConduitSizingError(conduitMessages.rate + typedEntry(entryText(value)));
   return rate;
 }
 
@@ -66,7 +67,7 @@ export class IecConduitSizing {
   ) {
     if (mode === IecSizingMode.SCALE) {
       const scale = readNumber(value);
-      if (!(scale > 1)) throw new ConduitSizingError(conduitMessages.scale + entryText(value));
+      if (!(scale > 1)) throw new ConduitSizingError(conduitMessages.scale + typedEntry(entryText(value)));
       this.scale = scale;
     } else {
       this.rate = validRate(value);

@@ -62,10 +62,52 @@ describe('IEC sizing (A1, PVC, two loaded conductors: 14.5 / 19.5 / 26 / 34 / 46
     expect(r.voltageDropRate).toBe(`${Number(rate(0.78, 20, 200).toFixed(3))}%`);
   });
 
-  it('with the cap at 1.5 mm² answers parallel 1.5 mm² cables, never a larger size', () => {
-    // 32.1 A needed: two cables give 29 A, three 43.5 A.
+  it('with the cap at 1.5 mm² answers parallel 1.5 mm² cables, never a larger size, each a circuit of the group', () => {
+    // 32.1 A needed: three cables in one conduit carry 3 × 14.5 × 0.7 = 30.45 A, four 4 × 14.5 × 0.65 = 37.7 A.
     const r = selectCableCoreArea('IEC', iec({ current: 30, length: 1, maximumAllowableCableCoreArea: 1.5 }));
-    expect(r).toMatchObject({ cableCoreArea: '3 x 1.5 mm²', groundingWireSize: '3 x 1.5 mm²', currentRating: '43.5 A (3 x 14.5 A)' });
+    expect(r).toMatchObject({ cableCoreArea: '4 x 1.5 mm²', groundingWireSize: '4 x 1.5 mm²', currentRating: '37.7 A (4 x 9.43 A)' });
+    expect(r.ruleSteps[0]).toBe('并联 4 根同组敷设，每根计一个回路：成组回路数 = 1 + 4 − 1 = 4，成组系数 T = 0.65（表 B.52.17）');
+  });
+
+  it('counts cables spaced apart only when told: three 1.5 mm² then carry 43.5 A', () => {
+    const r = selectCableCoreArea('IEC', iec({ current: 30, length: 1, maximumAllowableCableCoreArea: 1.5, parallelGrouping: 'spaced' }));
+    expect(r).toMatchObject({ cableCoreArea: '3 x 1.5 mm²', currentRating: '43.5 A (3 x 14.5 A)' });
+    expect(r.ruleSteps[0]).toBe('并联 3 根彼此分开敷设，不计入成组：成组回路数 1，成组系数 T = 1（表 B.52.17）');
+  });
+
+  it('sizes 500 A three-phase on A1 with the parallel cables grouped: 3 x 240 mm², not 3 x 120 mm²', () => {
+    // Two cables at 0.8 would each need more than 334.4 A (A1 stops at 328 A); three at 0.7 more than 254.8 A: 240 mm² (286 A).
+    const three = iec({
+      currentType: CurrentType.THREE_PHASE_CURRENT,
+      current: 500,
+      length: 1,
+      singleCircuitCoreIndex: 1,
+      cableCoreAreaConfig: a1.serialNumberType.config.pvc_3,
+    });
+    expect(selectCableCoreArea('IEC', three)).toMatchObject({ cableCoreArea: '3 x 240 mm²', currentRating: '600.6 A (3 x 200.2 A)' });
+  });
+
+  it('groups buried cables by B.52.18: 20 A on 72 - D2 with six circuits touching needs 6 mm² (48 × 0.5 at 20 °C)', () => {
+    const d2 = layingModes.cable.IEC.find((m) => m.serialNumber === 72)!;
+    const buried = iec({
+      layingMode: d2,
+      current: 20,
+      length: 1,
+      cableCoreAreaConfig: d2.serialNumberType.config.pvc_2,
+      temperatureAmbientConfig: ambientTemperatureFactors.groundPvc,
+      temperatureAmbientIndex: 2,
+      pipeCircuitIndex: 5,
+    });
+    // 4 mm² carries 38 × 0.5 = 19 A.
+    expect(selectCableCoreArea('IEC', buried)).toMatchObject({ cableCoreArea: '6 mm²', currentRating: '24 A' });
+    // 0.5 m apart the factor is 0.8: 2.5 mm² carries 28 × 0.8 = 22.4 A.
+    expect(selectCableCoreArea('IEC', { ...buried, buriedSpacingIndex: 4 }).cableCoreArea).toBe('2.5 mm²');
+  });
+
+  it('never chooses aluminium below 16 mm² and names the rule', () => {
+    const r = selectCableCoreArea('IEC', iec({ current: 2, length: 1, material: 'aluminum' }));
+    expect(r.cableCoreArea).toBe('16 mm²');
+    expect(r.ruleSteps).toContain('IEC 60364-5-52 表 52.2：固定敷设的铝导体截面积不小于 16 mm²');
   });
 
   it('divides the single-cable drop rate by the parallel count', () => {
@@ -147,11 +189,28 @@ describe('NEC sizing (copper, trench, 60 °C column)', () => {
     expect(r).toMatchObject({ cableCoreArea: '14 awg\n2.1 mm²', cableCoreAreaCentre: '', groundingWireSize: '', currentRating: '15 A' });
   });
 
-  it('writes kcmil at 0.5067 mm² each and parallel cables as their sum', () => {
+  it('writes kcmil at 0.5067 mm² each and parallel sets as their sum, adjusted as conductors of one raceway', () => {
     expect(selectCableCoreArea('NEC', input({ current: 200 })).cableCoreArea).toBe('250 kcmil\n126.7 mm²');
-    const two = selectCableCoreArea('NEC', input({ current: 250, maximumAllowableCableCoreArea: '2/0 awg' }));
-    expect(two.cableCoreArea).toBe('2 x 2/0 awg\n134.9 mm²');
-    expect(two.currentRating).toBe('290 A (2 x 145 A)');
+    // 267.5 A needed: two sets of 2/0 are four conductors, 2 × 145 × 0.8 = 232 A; three sets of 1/0 are six, 3 × 125 × 0.8 = 300 A.
+    const sets = selectCableCoreArea('NEC', input({ current: 250, maximumAllowableCableCoreArea: '2/0 awg' }));
+    expect(sets.cableCoreArea).toBe('3 x 1/0 awg\n160.4 mm²');
+    expect(sets.currentRating).toBe('300 A (3 x 100 A)');
+    expect(sets.ruleSteps.slice(0, 2)).toEqual(['NEC 310.10(G)：并联导体不小于 1/0 AWG', 'NEC 310.15(C)(1)：3 组并联共 6 根载流导体，调整系数 0.8']);
+  });
+
+  it('runs no parallel set below 1/0 AWG: 100 A with a cap of 4 AWG has no answer', () => {
+    expect(() => selectCableCoreArea('NEC', input({ current: 100, maximumAllowableCableCoreArea: '4 awg' }))).toThrow('检查输入的值！');
+  });
+
+  it('caps the 90 °C column at the termination: 50 A takes 6 AWG (55 A at 60 °C), or 8 AWG with 90 °C terminations', () => {
+    const rule = selectCableCoreArea('NEC', input({ current: 50, maximumOperatingTemperatureIndex: 2 }));
+    expect(rule).toMatchObject({ cableCoreArea: '6 awg\n13.3 mm²', currentRating: '55 A' });
+    expect(rule.ruleSteps).toEqual(['NEC 110.14(C)：端子额定温度 60 °C（电路不超过 100 A 或导线为 14–1 AWG），每根导线载流量不超过 60 °C 列的 55 A']);
+    const listed = selectCableCoreArea('NEC', input({ current: 50, maximumOperatingTemperatureIndex: 2, terminationRating: 90 }));
+    expect(listed).toMatchObject({ cableCoreArea: '8 awg\n8.4 mm²', currentRating: '55 A' });
+    // Above 100 A the rule takes 75 °C: 1/0 AWG carries 170 A at 90 °C, 150 A at 75 °C.
+    const large = selectCableCoreArea('NEC', input({ current: 140, maximumOperatingTemperatureIndex: 2 }));
+    expect(large).toMatchObject({ cableCoreArea: '1/0 awg\n53.5 mm²', currentRating: '150 A' });
   });
 
   it('takes 14 AWG resistance at the column temperature: 60 °C from the 75 °C values', () => {
@@ -186,13 +245,22 @@ describe('NEC sizing (copper, trench, 60 °C column)', () => {
   ] as const)('passes over %s sizes whose 240.4(D) limit is too low (column %i, %f A): %s', (material, column, current, size, steps) => {
     const r = selectCableCoreArea(
       'NEC',
-      input({ material, current, maximumOperatingTemperatureIndex: column, voltageValue: 120, voltageDropValue: 4.8, length: 5 }),
+      // Terminations listed for the column, so only 240.4(D) limits the small sizes.
+      input({
+        material,
+        current,
+        maximumOperatingTemperatureIndex: column,
+        terminationRating: 90,
+        voltageValue: 120,
+        voltageDropValue: 4.8,
+        length: 5,
+      }),
     );
     expect(r.cableCoreArea.split('\n')[0]).toBe(size);
-    expect(r.limitSteps).toEqual(steps.map((t) => `NEC 240.4(D): ${t}`));
+    expect(r.ruleSteps.slice(1)).toEqual(steps.map((t) => `NEC 240.4(D): ${t}`));
   });
 
-  it('keeps the limit for parallel small cables: two 14 AWG do not make a 20 A run', () => {
+  it('runs no small cables in parallel: two 14 AWG do not make a 20 A run', () => {
     expect(() => selectCableCoreArea('NEC', input({ current: 20, maximumAllowableCableCoreArea: '14 awg' }))).toThrow('检查输入的值！');
     expect(selectCableCoreArea('NEC', input({ current: 14, maximumAllowableCableCoreArea: '14 awg' })).cableCoreArea).toBe('14 awg\n2.1 mm²');
   });

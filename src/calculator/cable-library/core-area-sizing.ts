@@ -1,7 +1,10 @@
 // The conductor size of a cable run for a load: the fewest cables in parallel and, for that
 // count, the smallest size whose capacity exceeds the load current by 7 % and whose drop stays
-// within the allowed rate. Under NEC a small conductor whose 240.4(D) limit does not exceed that
-// current is passed over. IEC also derives the protective conductor and the neutral.
+// within the allowed rate. The capacity of m cables is that of the m cables together: under IEC
+// each further cable is a circuit of the group unless they lie apart, under NEC the sets are
+// conductors of the raceway (310.15(C)(1)), run in parallel only from 1/0 AWG and capped by the
+// termination rating (110.14(C)). Under NEC a small conductor whose 240.4(D) limit does not
+// exceed the current is passed over. IEC also derives the protective conductor and the neutral.
 import { ElectricalStandard } from '@/calculator/core/constants';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import type { TriangleCollection } from '@/calculator/solvers/phase-angle';
@@ -9,7 +12,8 @@ import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import { CurrentType } from '@/calculator/units/current-type';
 import { cableAmpacityTables } from './ampacity-tables';
 import { cableReactance, cableResistance } from './cable-impedance';
-import { calculateCarryingCapacity, type CarryingCapacityInput } from './carrying-capacity';
+import { conductorsPerSet, iecRuleSteps, necAdjustmentStep, necParallelStep, necRuleTermination, necTerminationStep } from './cable-rules';
+import { calculateCarryingCapacity, necTerminationAmpacity, type CarryingCapacityInput } from './carrying-capacity';
 import { cableSizeArea } from './core-area';
 import { cableCoreTypes, necCableSizes, type CableCoreType } from './impedance-tables';
 import { necSmallConductorLimit, necSmallConductorStep } from './small-conductor-limits';
@@ -30,7 +34,7 @@ export function requiredCapacity(current: number): number {
   return (capacityMargin * 100 * current) / 100 + current;
 }
 
-export interface CoreAreaSizingInput extends Omit<CarryingCapacityInput, 'cableCoreAreaIndex'> {
+export interface CoreAreaSizingInput extends Omit<CarryingCapacityInput, 'cableCoreAreaIndex' | 'terminationTemperature' | 'conductorsPerSet'> {
   readonly currentType: string;
   /** A. */
   readonly current: number;
@@ -46,6 +50,8 @@ export interface CoreAreaSizingInput extends Omit<CarryingCapacityInput, 'cableC
   /** IEC: mm²; NEC: the size label. */
   readonly maximumAllowableCableCoreArea: number | string;
   readonly isEnabled?: boolean;
+  /** NEC: the termination rating in °C; by 110.14(C) when absent. */
+  readonly terminationRating?: number;
 }
 
 /** The record once the search has completed it. */
@@ -75,8 +81,8 @@ export interface CoreAreaSizingResult {
   readonly currentRating: string;
   readonly voltageDropRate: string;
   readonly voltageLoad: string;
-  /** NEC 240.4(D) notes: the small sizes passed over for their limit, and the chosen size's limit. */
-  readonly limitSteps: readonly string[];
+  /** The rules the choice met: grouping, arrangement, the aluminium minimum; NEC parallel sets, termination and 240.4(D). */
+  readonly ruleSteps: readonly string[];
 }
 
 /** The position of an NEC size label in the impedance list ("14 awg" is "14" there). */
@@ -115,8 +121,10 @@ export function cableSizeRows(run: SizingRun, sizes: readonly (number | string)[
 
 interface Choice {
   readonly row: CableSizeRow;
-  /** Capacity of one cable, A. */
+  /** Capacity of one cable among the m, A. */
   readonly capacity: number;
+  /** Capacity of the m cables together, A. */
+  readonly total: number;
   readonly count: number;
   /** Drop rate of the parallel cables, %. */
   readonly rate: number;
@@ -127,31 +135,29 @@ type LimitOf = (index: number) => number | undefined;
 
 const noLimit: LimitOf = () => undefined;
 
+/** The capacity in A of `count` cables of the size at `index` together. */
+type CapacityOf = (index: number, count: number) => number;
+
 // A limit caps the device of the whole run, so parallel cables do not raise it.
 function search(
   run: SizingRun,
-  standard: ElectricalStandard,
   rows: readonly CableSizeRow[],
   allowed: (index: number) => boolean,
   first: number,
+  capacityOf: CapacityOf,
   limitOf: LimitOf = noLimit,
 ): Choice {
   const threshold = requiredCapacity(run.current);
-  // One record for every size: the search runs over the whole list on each press.
-  const probe: CarryingCapacityInput & { cableCoreAreaIndex: number } = { ...run, cableCoreAreaIndex: 0 };
-  const capacities = rows.map((row) => {
-    probe.cableCoreAreaIndex = row.index;
-    return allowed(row.index) ? calculateCarryingCapacity(standard, probe) : NaN;
-  });
   for (let m = 1; m <= maximumParallelCables; m++) {
     for (let i = first; i < rows.length; i++) {
-      const c = capacities[i];
-      if (!allowed(i) || !(c * m > threshold)) continue;
+      if (!allowed(i)) continue;
+      const total = capacityOf(i, m);
+      if (!(total > threshold)) continue;
       const limit = limitOf(i);
       if (limit !== undefined && !(limit > threshold)) continue;
       const rate = rows[i].voltage_drop_rate / m;
       if (rate > run.voltageDropRateValue) continue;
-      return { row: rows[i], capacity: c, count: m, rate };
+      return { row: rows[i], capacity: total / m, total, count: m, rate };
     }
   }
   throw new SolverError(solverMessages.checkInput);
@@ -192,14 +198,13 @@ function commonTexts(run: SizingRun, choice: Choice, rating: number, single: num
  * The 240.4(D) steps of an NEC choice: each size before the chosen one that would carry the
  * current but whose limit does not exceed what is required, then the chosen size's own limit.
  */
-function limitSteps(run: SizingRun, sizes: readonly string[], choice: Choice, allowed: (index: number) => boolean): string[] {
+function limitSteps(run: SizingRun, sizes: readonly string[], choice: Choice, allowed: (index: number) => boolean, capacityOf: CapacityOf): string[] {
   const threshold = requiredCapacity(run.current);
   const steps: string[] = [];
   for (let i = 0; i < choice.row.index; i++) {
     const limit = necSmallConductorLimit(run.material, sizes[i]);
     if (limit === undefined || limit > threshold || !allowed(i)) continue;
-    const c = calculateCarryingCapacity(ElectricalStandard.NEC, { ...run, cableCoreAreaIndex: i });
-    if (!(c * choice.count > threshold)) continue;
+    if (!(capacityOf(i, choice.count) > threshold)) continue;
     steps.push(`${necSmallConductorStep(run.material, sizes[i], limit)}，未超过所需的 ${amount(threshold, 'A')}，不选用`);
   }
   const own = necSmallConductorLimit(run.material, sizes[choice.row.index]);
@@ -217,7 +222,18 @@ function iecSizing(input: CoreAreaSizingInput): CoreAreaSizingResult {
   };
   const rows = cableSizeRows(run, iecCoreAreaSizes, input.length);
   const cap = Number(input.maximumAllowableCableCoreArea);
-  const choice = search(run, ElectricalStandard.IEC, rows, (i) => !(iecCoreAreaSizes[i] > cap), input.isEnabled ? 0 : 3);
+  // One record for every candidate: the search runs over the whole list on each press.
+  const probe: CarryingCapacityInput & { cableCoreAreaIndex: number; conductorNumber: number } = {
+    ...run,
+    cableCoreAreaIndex: 0,
+    conductorNumber: 1,
+  };
+  const capacityOf: CapacityOf = (i, m) => {
+    probe.cableCoreAreaIndex = i;
+    probe.conductorNumber = m;
+    return calculateCarryingCapacity(ElectricalStandard.IEC, probe);
+  };
+  const choice = search(run, rows, (i) => !(iecCoreAreaSizes[i] > cap), input.isEnabled ? 0 : 3, capacityOf);
   const S = iecCoreAreaSizes[choice.row.index];
   const phase = choice.count > 1 ? `${choice.count} x ${S} mm²` : `${S} mm²`;
   let protective = protectiveConductor(choice.row.index, choice.count);
@@ -236,13 +252,21 @@ function iecSizing(input: CoreAreaSizingInput): CoreAreaSizingResult {
       neutral = protective;
       break;
   }
+  const loaded = (input.singleCircuitCoreIndex ?? 0) === 1 ? 3 : 2;
+  const ruleSteps = mode ? iecRuleSteps(mode, { ...run, cableCoreAreaIndex: choice.row.index, conductorNumber: choice.count }, loaded, true) : [];
   return {
     cableCoreArea: phase,
     cableCoreAreaCentre: neutral,
     groundingWireSize: protective,
-    ...commonTexts(run, choice, choice.capacity * choice.count, choice.capacity),
-    limitSteps: [],
+    ...commonTexts(run, choice, choice.total, choice.capacity),
+    ruleSteps,
   };
+}
+
+/** The termination rating of a candidate: the one chosen, else 110.14(C)'s for the load and the size. */
+function terminationOf(input: CoreAreaSizingInput, sizeLabel: string): { readonly temperature: number; readonly byRule: boolean } {
+  if (input.terminationRating) return { temperature: input.terminationRating, byRule: false };
+  return { temperature: necRuleTermination(input.current, sizeLabel), byRule: true };
 }
 
 function necSizing(input: CoreAreaSizingInput): CoreAreaSizingResult {
@@ -260,16 +284,36 @@ function necSizing(input: CoreAreaSizingInput): CoreAreaSizingResult {
   // A cap missing from the list allows no size at all.
   const highest = sizes.indexOf(String(input.maximumAllowableCableCoreArea));
   const allowed = (i: number) => i <= highest;
-  const choice = search(run, ElectricalStandard.NEC, rows, allowed, 0, (i) => necSmallConductorLimit(run.material, sizes[i]));
+  const perSet = conductorsPerSet(input.currentType);
+  const probe: CarryingCapacityInput & { cableCoreAreaIndex: number; conductorNumber: number; terminationTemperature?: number } = {
+    ...run,
+    conductorsPerSet: perSet,
+    cableCoreAreaIndex: 0,
+    conductorNumber: 1,
+  };
+  const capacityOf: CapacityOf = (i, m) => {
+    probe.cableCoreAreaIndex = i;
+    probe.conductorNumber = m;
+    probe.terminationTemperature = terminationOf(input, sizes[i]).temperature;
+    return calculateCarryingCapacity(ElectricalStandard.NEC, probe);
+  };
+  const choice = search(run, rows, allowed, 0, capacityOf, (i) => necSmallConductorLimit(run.material, sizes[i]));
   const label = sizes[choice.row.index];
   const area = trimFixed(cableSizeArea(label) * choice.count, 1);
   const single = Number(trimFixed(choice.capacity, 2));
+  const termination = terminationOf(input, label);
+  const cap = necTerminationAmpacity(kind, run.material, choice.row.index, termination.temperature);
+  const parallel = choice.count > 1 ? [necParallelStep, necAdjustmentStep(choice.count, perSet)] : [];
   return {
     cableCoreArea: `${choice.count > 1 ? `${choice.count} x ` : ''}${label}\n${area} mm²`,
     cableCoreAreaCentre: '',
     groundingWireSize: '',
     ...commonTexts(run, choice, single * choice.count, choice.capacity),
-    limitSteps: limitSteps(run, sizes, choice, allowed),
+    ruleSteps: [
+      ...parallel,
+      necTerminationStep(termination.temperature, termination.byRule, cap),
+      ...limitSteps(run, sizes, choice, allowed, capacityOf),
+    ],
   };
 }
 

@@ -60,7 +60,7 @@ describe('the cable selection', () => {
     [2.5, 2.5],
     ['12', 3.309],
     ['4/0', 107.22],
-    ['250 kcmil', 126.675],
+    ['250 kcmil', 126.677],
     ['12 awg', 3.309],
   ])('size %j counts as %d mm²', (size, area) => {
     expect(cableSizeArea(size)).toBeCloseTo(area, 2);
@@ -140,7 +140,7 @@ describe('the NEC labels of the other cable lists', () => {
   it('name each size with its unit word, and turn into the same mm² as the bare gauge', () => {
     expect(necCableLists.cableCoreArea).toHaveLength(28);
     expect(cableSizeArea(necCableLists.cableCoreArea[9])).toBeCloseTo(cableSizeArea('1/0'), 12);
-    expect(cableSizeArea(necCableLists.cableCoreArea[13])).toBeCloseTo(126.675, 6);
+    expect(cableSizeArea(necCableLists.cableCoreArea[13])).toBeCloseTo((Math.PI / 4) * 12.7 ** 2, 6);
     expect(necCableLists.maximumOperatingTemperature).toEqual(['60 °C (140 °F)', '75 °C (167 °F)', '90 °C (194 °F)']);
   });
 });

@@ -132,7 +132,7 @@ export function selectedMaterial(form: Pick<Selection, 'materialOptions' | 'mate
 
 /**
  * The cross-section in mm² of a size of either list: IEC sizes are mm² already; an NEC gauge by
- * the AWG formula ("1/0" to "4/0" as gauges 0 to −3), a kcmil size at 0.5067 mm² per kcmil.
+ * the AWG formula ("1/0" to "4/0" as gauges 0 to −3), a kcmil size as 1000 circular mils.
  */
 export function cableSizeArea(size: number | string): number {
   if (typeof size === 'number') return size;

@@ -73,19 +73,21 @@ describe('published copper capacities of the reference methods', () => {
     expect(at(byLabel('D1', 6).config, 'xlpe_epr_3', 300, 630)).toEqual([365, 0, 0, 0]);
   });
 
-  // NBR 5410:2004 Tables 38 and 39 (the IEC tables of methods E, F and G with the small sizes): F, single-core
-  // touching, two loaded and three loaded flat, 0.5 … 16 mm²; from 25 mm² up equal to IEC 60364-5-52.
+  // B.52.10 and B.52.12 list single-core cables (F, G) from 25 mm² only.
+  it.each(['F', 'G'])('%s has no capacity below 25 mm²', (label) => {
+    for (const key of keys) expect(at(byLabel(label).config, key, 0.5, 16).every((a) => a === 0)).toBe(true);
+  });
+
+  // B.52.10 and B.52.12 column 5: three loaded single-core cables in trefoil, 25 … 630 mm².
   it.each([
-    ['pvc_2', [11, 14, 17, 22, 31, 41, 53, 73, 99, 131]],
-    ['pvc_3', [9, 11, 14, 18, 25, 34, 45, 63, 85, 114]],
-    ['xlpe_epr_2', [13, 17, 21, 27, 37, 50, 65, 90, 121, 161]],
-    ['xlpe_epr_3', [10, 14, 17, 22, 30, 42, 55, 77, 105, 141]],
-  ] as const)('F %s from 0.5 to 25 mm²', (key, amperes) => {
-    expect(at(byLabel('F').config, key, 0.5, 25)).toEqual(amperes);
+    ['pvc_3_trefoil', [110, 137, 167, 216, 264, 308, 356, 409, 485, 561, 656, 749, 855]],
+    ['xlpe_epr_3_trefoil', [135, 169, 207, 268, 328, 383, 444, 510, 607, 703, 823, 946, 1088]],
+  ] as const)('F %s', (key, amperes) => {
+    expect(byLabel('F').config[key]?.slice(sizes.indexOf(25))).toEqual(amperes);
   });
 });
 
-/** An aluminium cable of a numbered method at the tables' reference conditions: ground at 20 °C, 2.5 K·m/W, one circuit. */
+/** An aluminium cable of a numbered method at the tables' reference conditions: air at 30 °C or ground at 20 °C, 2.5 K·m/W, one circuit. */
 function aluminiumAtReference(serialNumber: number, key: Key, size: number): CarryingCapacityInput {
   const mode = layingModes.cable.IEC.find((m) => m.serialNumber === serialNumber)!;
   const pvc = key.startsWith('pvc');
@@ -97,39 +99,66 @@ function aluminiumAtReference(serialNumber: number, key: Key, size: number): Car
     cableCoreAreaIndex: sizes.indexOf(size),
     cableCoreAreaConfig: mode.serialNumberType.config[key],
     conductorNumber: 1,
-    temperatureAmbientIndex: 2,
-    temperatureAmbientConfig: pvc ? ambientTemperatureFactors.groundPvc : ambientTemperatureFactors.groundXlpe,
+    temperatureAmbientIndex: mode.isHighTemperature ? 2 : 4,
+    temperatureAmbientConfig: mode.isHighTemperature
+      ? pvc
+        ? ambientTemperatureFactors.groundPvc
+        : ambientTemperatureFactors.groundXlpe
+      : pvc
+        ? ambientTemperatureFactors.airPvc
+        : ambientTemperatureFactors.airXlpe,
     soilThermalResistivityIndex: 5,
     pipeCircuitIndex: 0,
   };
 }
 
-describe('aluminium in a duct in the ground (methods 70 and 71) takes the published D1 column', () => {
-  const aluminiumSizes = sizes.slice(sizes.indexOf(2.5), sizes.indexOf(300) + 1);
+describe('aluminium takes the published aluminium column of its method', () => {
+  const aluminiumSizes = sizes.slice(sizes.indexOf(16), sizes.indexOf(300) + 1);
 
-  it.each(keys)('%s, from 2.5 mm² to the end of each list', (key) => {
+  it.each(keys)('D1 %s, from 16 mm² to the end of each list of methods 70 and 71', (key) => {
     for (const [serialNumber, end] of [
       [70, 240],
       [71, key.startsWith('xlpe') ? 300 : 240],
     ] as const) {
       const listed = aluminiumSizes.slice(0, aluminiumSizes.indexOf(end) + 1);
       const rated = listed.map((size) => calculateCarryingCapacity('IEC', aluminiumAtReference(serialNumber, key, size)));
-      expect(rated).toEqual(publishedAluminiumD1[key].slice(0, listed.length));
+      expect(rated).toEqual(publishedAluminiumD1[key].slice(4, 4 + listed.length));
     }
   });
 
-  it('keeps 0.78 of copper below 2.5 mm², which the aluminium column does not list', () => {
-    expect(calculateCarryingCapacity('IEC', aluminiumAtReference(70, 'pvc_2', 1.5))).toBeCloseTo(22 * 0.78, 9);
-    expect(calculateCarryingCapacity('IEC', aluminiumAtReference(71, 'xlpe_epr_3', 0.5))).toBeCloseTo(11 * 0.78, 9);
+  // One published row of each aluminium table, at 30 °C in air (20 °C in the ground).
+  it.each([
+    ['B.52.2 A1', 1, 'pvc_2', 95, 142],
+    ['B.52.2 C', 20, 'pvc_2', 95, 195],
+    ['B.52.2 D2', 72, 'pvc_2', 16, 63],
+    ['B.52.3 B2', 5, 'xlpe_epr_2', 120, 242],
+    ['B.52.3 C', 20, 'xlpe_epr_2', 240, 439],
+    ['B.52.4 B1', 4, 'pvc_3', 50, 104],
+    ['B.52.5 A2', 2, 'xlpe_epr_3', 300, 313],
+    ['B.52.11 E', 22, 'pvc_3', 185, 280],
+    ['B.52.13 F trefoil', 31, 'xlpe_epr_3', 240, 471],
+    ['B.52.13 G', 36, 'xlpe_epr_2', 630, 1154],
+  ] as const)('%s: method %i, %s, %i mm² carries %d A', (_table, serialNumber, key, size, amperes) => {
+    expect(calculateCarryingCapacity('IEC', aluminiumAtReference(serialNumber, key, size))).toBe(amperes);
   });
 
-  it('refuses aluminium sizes past the column as it refuses copper', () => {
-    expect(() => allowedCarryingCapacity('IEC', aluminiumAtReference(71, 'xlpe_epr_2', 400))).toThrow(noStandardValueMessage);
+  it('takes the trefoil column of F unless the cables lie flat', () => {
+    const cables = aluminiumAtReference(31, 'xlpe_epr_3', 240);
+    expect(calculateCarryingCapacity('IEC', cables)).toBe(471);
+    expect(calculateCarryingCapacity('IEC', { ...cables, singleCoreArrangement: 'flat' })).toBe(492);
   });
 
-  it('derates the published value like copper: PVC 2.5 mm² at 30 °C in soil of 1 K·m/W', () => {
-    const input = { ...aluminiumAtReference(70, 'pvc_2', 2.5), temperatureAmbientIndex: 4, soilThermalResistivityIndex: 2 };
-    expect(calculateCarryingCapacity('IEC', input)).toBeCloseTo(22 * 0.89 * 1.18, 9);
+  it.each([
+    ['below 16 mm², the smallest aluminium of a fixed installation', 70, 'pvc_2', 10],
+    ['below the first size of its column (D2 from 16 mm²)', 72, 'pvc_2', 10],
+    ['past the end of its column', 71, 'xlpe_epr_2', 400],
+  ] as const)('refuses aluminium %s', (_name, serialNumber, key, size) => {
+    expect(() => allowedCarryingCapacity('IEC', aluminiumAtReference(serialNumber, key, size))).toThrow(noStandardValueMessage);
+  });
+
+  it('derates the published value like copper: PVC 16 mm² at 30 °C in soil of 1 K·m/W', () => {
+    const input = { ...aluminiumAtReference(70, 'pvc_2', 16), temperatureAmbientIndex: 4, soilThermalResistivityIndex: 2 };
+    expect(calculateCarryingCapacity('IEC', input)).toBeCloseTo(61 * 0.89 * 1.18, 9);
   });
 });
 

@@ -1,14 +1,33 @@
-// The installation methods: the eleven IEC reference methods with their copper capacities (and
-// D1's aluminium ones), the numbered IEC methods and bare-conductor layouts that point at them, and the NEC laying kinds.
+// The installation methods: the eleven IEC reference methods with their copper and aluminium
+// capacities, the numbered IEC methods and bare-conductor layouts that point at them, and the NEC laying kinds.
 import { ElectricalStandard } from '@/calculator/core/constants';
+import {
+  aluminiumA1,
+  aluminiumA2,
+  aluminiumB1,
+  aluminiumB2,
+  aluminiumC,
+  aluminiumD1,
+  aluminiumD2,
+  aluminiumE,
+  aluminiumF,
+  aluminiumG,
+  type AluminiumColumns,
+} from './aluminium-capacities';
 import { NecLayingKind } from './ampacity-tables';
 
-/** Copper capacities in A by IEC size position (0.5 mm² first; 1.5 mm² first for bare conductors). */
+/**
+ * Copper capacities in A by IEC size position (0.5 mm² first; 1.5 mm² first for bare conductors).
+ * A 0 marks a size the table gives no value for.
+ */
 export interface ReferenceMethodConfig {
   readonly pvc_2: readonly number[];
   readonly pvc_3: readonly number[];
   readonly xlpe_epr_2: readonly number[];
   readonly xlpe_epr_3: readonly number[];
+  /** Method F, three loaded single-core cables in trefoil; the plain `_3` lists are flat touching. */
+  readonly pvc_3_trefoil?: readonly number[];
+  readonly xlpe_epr_3_trefoil?: readonly number[];
   readonly contact?: readonly number[];
   readonly contactless?: readonly number[];
 }
@@ -16,22 +35,21 @@ export interface ReferenceMethodConfig {
 /** The lists of insulated cables, by insulation and loaded conductors. */
 export type CableListKey = 'pvc_2' | 'pvc_3' | 'xlpe_epr_2' | 'xlpe_epr_3';
 
-/** A method's own aluminium capacities in A, by size from `firstSize` on. */
-export interface AluminiumColumns extends Readonly<Record<CableListKey, readonly number[]>> {
-  /** mm². */
-  readonly firstSize: number;
-}
+/** A list key with the arrangement of method F's three loaded single-core cables. */
+export type CapacityListKey = CableListKey | 'pvc_3_trefoil' | 'xlpe_epr_3_trefoil';
+
+export type { AluminiumColumns };
 
 export interface ReferenceMethod {
   readonly value: number;
   readonly label: string;
   readonly config: ReferenceMethodConfig;
-  /** Where absent, or for a size it does not list, aluminium takes 0.78 of copper. */
+  /** The method's aluminium capacities; a size they do not list has none. */
   readonly aluminium?: AluminiumColumns;
 }
 
 const method = (value: number, label: string, config: ReferenceMethodConfig, aluminium?: AluminiumColumns): ReferenceMethod =>
-  Object.freeze({ value, label, config: Object.freeze(config), ...(aluminium ? { aluminium: Object.freeze(aluminium) } : {}) });
+  Object.freeze({ value, label, config: Object.freeze(config), ...(aluminium ? { aluminium } : {}) });
 
 // Method D1 (cables in ducts in the ground), 1.5 to 300 mm²: the column ends at 300 mm², so the
 // larger sizes of the single-core lists have no capacity (0) and are refused.
@@ -43,53 +61,72 @@ const d1 = {
 };
 const beyondD1 = [0, 0, 0];
 
-// The aluminium D1 column, 2.5 to 300 mm²; it lists no smaller aluminium size.
-const d1Aluminium: AluminiumColumns = {
-  firstSize: 2.5,
-  pvc_2: [22, 29, 36, 47, 61, 77, 93, 109, 135, 159, 180, 204, 228, 262, 296],
-  pvc_3: [18.5, 24, 30, 39, 50, 64, 77, 91, 112, 132, 150, 169, 190, 218, 247],
-  xlpe_epr_2: [26, 33, 42, 55, 71, 90, 108, 128, 158, 186, 211, 238, 267, 307, 346],
-  xlpe_epr_3: [22, 28, 35, 46, 59, 75, 90, 106, 130, 154, 174, 197, 220, 253, 286],
-};
+// Single-core cables in free air (F, G) are listed from 25 mm² only.
+const belowSingleCore = [0, 0, 0, 0, 0, 0, 0, 0, 0];
 
 const gInsulated = {
-  pvc: [12.06, 15.61, 18.75, 24.28, 33.61, 45.34, 58.71, 81.28, 109.65, 146, 181, 219, 281, 341, 396, 456, 521, 615, 709, 852, 982, 1138],
-  xlpe: [14.65, 19.03, 22.9, 29.73, 41.32, 55.92, 72.6, 100.89, 136.55, 182, 226, 275, 353, 430, 500, 577, 661, 781, 902, 1085, 1253, 1454],
+  pvc: [...belowSingleCore, 146, 181, 219, 281, 341, 396, 456, 521, 615, 709, 852, 982, 1138],
+  xlpe: [...belowSingleCore, 182, 226, 275, 353, 430, 500, 577, 661, 781, 902, 1085, 1253, 1454],
 };
 
 export const referenceMethods: readonly ReferenceMethod[] = Object.freeze([
-  method(0, 'A1', {
-    pvc_2: [7, 9.5, 11, 14.5, 19.5, 26, 34, 46, 61, 80, 99, 119, 151, 182, 210, 240, 273, 321, 367],
-    pvc_3: [7, 9, 10.5, 13.5, 18, 24, 31, 42, 56, 73, 89, 108, 136, 164, 188, 216, 245, 286, 328],
-    xlpe_epr_2: [10, 12.5, 15, 19, 26, 35, 45, 61, 81, 106, 131, 158, 200, 241, 278, 318, 362, 424, 486],
-    xlpe_epr_3: [8.5, 11, 13, 17, 23, 31, 40, 54, 73, 95, 117, 141, 179, 216, 249, 285, 324, 380, 435],
-  }),
-  method(1, 'A2', {
-    pvc_2: [7, 9, 11, 14, 18.5, 25, 32, 43, 57, 75, 92, 110, 139, 167, 192, 219, 248, 291, 334],
-    pvc_3: [6.5, 8.5, 10, 13, 17.5, 23, 29, 39, 52, 68, 83, 99, 125, 150, 172, 196, 223, 261, 298],
-    xlpe_epr_2: [9.5, 12, 14.5, 18.5, 25, 33, 42, 57, 76, 99, 121, 145, 183, 220, 253, 290, 329, 386, 442],
-    xlpe_epr_3: [8.5, 11, 13, 16.5, 22, 30, 38, 51, 68, 89, 109, 130, 164, 197, 227, 259, 295, 346, 396],
-  }),
-  method(2, 'B1', {
-    pvc_2: [9, 11.5, 13.5, 17.5, 24, 32, 41, 57, 76, 101, 125, 151, 192, 232, 269, 300, 341, 400, 458],
-    pvc_3: [8, 10, 12, 15.5, 21, 28, 36, 50, 68, 89, 110, 134, 171, 207, 239, 262, 296, 347, 394],
-    xlpe_epr_2: [11, 14.5, 17, 23, 31, 42, 54, 75, 100, 133, 164, 198, 253, 306, 354, 393, 449, 528, 603],
-    xlpe_epr_3: [10, 12.5, 15, 20, 28, 37, 48, 66, 88, 117, 144, 175, 222, 269, 312, 342, 384, 450, 514],
-  }),
-  method(3, 'B2', {
-    pvc_2: [8.5, 11, 13.5, 16.5, 23, 30, 38, 52, 69, 90, 111, 133, 168, 201, 232, 258, 294, 344, 394],
-    pvc_3: [8, 10, 12, 15, 20, 27, 34, 46, 62, 80, 99, 118, 149, 179, 206, 225, 255, 297, 339],
-    xlpe_epr_2: [11.5, 14.5, 17, 22, 30, 40, 51, 69, 91, 119, 146, 175, 221, 265, 305, 334, 384, 459, 532],
-    xlpe_epr_3: [10, 12.5, 15, 19.5, 26, 35, 44, 60, 80, 105, 128, 154, 194, 233, 268, 300, 340, 398, 455],
-  }),
-  method(4, 'C', {
-    pvc_2: [10, 12.5, 15, 19.5, 27, 36, 46, 63, 85, 112, 138, 168, 213, 258, 299, 344, 392, 461, 530],
-    pvc_3: [7, 9.5, 11.5, 17.5, 24, 32, 41, 57, 76, 96, 119, 144, 184, 223, 259, 299, 341, 403, 464],
-    xlpe_epr_2: [12, 15.5, 18.5, 24, 33, 45, 58, 80, 107, 138, 171, 209, 269, 328, 382, 441, 506, 599, 693],
-    xlpe_epr_3: [9.5, 12.5, 15, 22, 30, 40, 52, 71, 96, 119, 147, 179, 229, 278, 322, 371, 424, 500, 576],
-    contact: [18.9, 25.2, 33.3, 43.2, 58.5, 77.4, 100.8, 123.3, 152.1, 186.3, 224.1, 257.4, 294.3, 333.9, 390.6],
-    contactless: [26, 35, 47, 59, 81, 107, 140, 171, 212, 260, 312, 359, 410, 465, 544],
-  }),
+  method(
+    0,
+    'A1',
+    {
+      pvc_2: [7, 9.5, 11, 14.5, 19.5, 26, 34, 46, 61, 80, 99, 119, 151, 182, 210, 240, 273, 321, 367],
+      pvc_3: [7, 9, 10.5, 13.5, 18, 24, 31, 42, 56, 73, 89, 108, 136, 164, 188, 216, 245, 286, 328],
+      xlpe_epr_2: [10, 12.5, 15, 19, 26, 35, 45, 61, 81, 106, 131, 158, 200, 241, 278, 318, 362, 424, 486],
+      xlpe_epr_3: [8.5, 11, 13, 17, 23, 31, 40, 54, 73, 95, 117, 141, 179, 216, 249, 285, 324, 380, 435],
+    },
+    aluminiumA1,
+  ),
+  method(
+    1,
+    'A2',
+    {
+      pvc_2: [7, 9, 11, 14, 18.5, 25, 32, 43, 57, 75, 92, 110, 139, 167, 192, 219, 248, 291, 334],
+      pvc_3: [6.5, 8.5, 10, 13, 17.5, 23, 29, 39, 52, 68, 83, 99, 125, 150, 172, 196, 223, 261, 298],
+      xlpe_epr_2: [9.5, 12, 14.5, 18.5, 25, 33, 42, 57, 76, 99, 121, 145, 183, 220, 253, 290, 329, 386, 442],
+      xlpe_epr_3: [8.5, 11, 13, 16.5, 22, 30, 38, 51, 68, 89, 109, 130, 164, 197, 227, 259, 295, 346, 396],
+    },
+    aluminiumA2,
+  ),
+  method(
+    2,
+    'B1',
+    {
+      pvc_2: [9, 11.5, 13.5, 17.5, 24, 32, 41, 57, 76, 101, 125, 151, 192, 232, 269, 300, 341, 400, 458],
+      pvc_3: [8, 10, 12, 15.5, 21, 28, 36, 50, 68, 89, 110, 134, 171, 207, 239, 262, 296, 346, 394],
+      xlpe_epr_2: [11, 14.5, 17, 23, 31, 42, 54, 75, 100, 133, 164, 198, 253, 306, 354, 393, 449, 528, 603],
+      xlpe_epr_3: [10, 12.5, 15, 20, 28, 37, 48, 66, 88, 117, 144, 175, 222, 269, 312, 342, 384, 450, 514],
+    },
+    aluminiumB1,
+  ),
+  method(
+    3,
+    'B2',
+    {
+      pvc_2: [8.5, 11, 13.5, 16.5, 23, 30, 38, 52, 69, 90, 111, 133, 168, 201, 232, 258, 294, 344, 394],
+      pvc_3: [8, 10, 12, 15, 20, 27, 34, 46, 62, 80, 99, 118, 149, 179, 206, 225, 255, 297, 339],
+      xlpe_epr_2: [11.5, 14.5, 17, 22, 30, 40, 51, 69, 91, 119, 146, 175, 221, 265, 305, 334, 384, 459, 532],
+      xlpe_epr_3: [10, 12.5, 15, 19.5, 26, 35, 44, 60, 80, 105, 128, 154, 194, 233, 268, 300, 340, 398, 455],
+    },
+    aluminiumB2,
+  ),
+  method(
+    4,
+    'C',
+    {
+      pvc_2: [10, 12.5, 15, 19.5, 27, 36, 46, 63, 85, 112, 138, 168, 213, 258, 299, 344, 392, 461, 530],
+      pvc_3: [7, 9.5, 11.5, 17.5, 24, 32, 41, 57, 76, 96, 119, 144, 184, 223, 259, 299, 341, 403, 464],
+      xlpe_epr_2: [12, 15.5, 18.5, 24, 33, 45, 58, 80, 107, 138, 171, 209, 269, 328, 382, 441, 506, 599, 693],
+      xlpe_epr_3: [9.5, 12.5, 15, 22, 30, 40, 52, 71, 96, 119, 147, 179, 229, 278, 322, 371, 424, 500, 576],
+      contact: [18.9, 25.2, 33.3, 43.2, 58.5, 77.4, 100.8, 123.3, 152.1, 186.3, 224.1, 257.4, 294.3, 333.9, 390.6],
+      contactless: [26, 35, 47, 59, 81, 107, 140, 171, 212, 260, 312, 359, 410, 465, 544],
+    },
+    aluminiumC,
+  ),
   method(
     5,
     'D1',
@@ -99,7 +136,7 @@ export const referenceMethods: readonly ReferenceMethod[] = Object.freeze([
       xlpe_epr_2: [11.5, 15, 17.5, ...d1.xlpe_epr_2.slice(0, 15)],
       xlpe_epr_3: [10, 12.5, 14.5, ...d1.xlpe_epr_3.slice(0, 15)],
     },
-    d1Aluminium,
+    aluminiumD1,
   ),
   method(
     6,
@@ -110,39 +147,61 @@ export const referenceMethods: readonly ReferenceMethod[] = Object.freeze([
       xlpe_epr_2: [12.5, 16, 18.5, ...d1.xlpe_epr_2, ...beyondD1],
       xlpe_epr_3: [11, 13.5, 16, ...d1.xlpe_epr_3, ...beyondD1],
     },
-    d1Aluminium,
+    aluminiumD1,
   ),
-  method(7, 'D2', {
-    pvc_2: [12, 15, 17, 22, 28, 38, 48, 64, 83, 110, 132, 156, 192, 230, 261, 293, 331, 382, 427],
-    pvc_3: [10, 12.5, 16, 19, 24, 33, 41, 54, 70, 92, 110, 130, 162, 193, 220, 246, 278, 320, 359],
-    xlpe_epr_2: [13.5, 16, 21, 27, 35, 46, 58, 77, 100, 129, 155, 183, 225, 270, 306, 343, 387, 448, 502],
-    xlpe_epr_3: [12.5, 15.5, 18, 23, 30, 39, 49, 65, 84, 107, 129, 153, 188, 226, 257, 287, 324, 375, 419],
-  }),
-  method(8, 'E', {
-    pvc_2: [10, 13, 15, 22, 30, 40, 51, 70, 94, 119, 148, 180, 232, 282, 328, 379, 434, 514, 593],
-    pvc_3: [9, 12, 13.6, 18.5, 25, 34, 43, 60, 80, 101, 126, 153, 196, 238, 276, 319, 364, 430, 497],
-    xlpe_epr_2: [13, 16.5, 19, 26, 36, 49, 63, 86, 115, 149, 185, 225, 289, 352, 410, 473, 542, 641, 741],
-    xlpe_epr_3: [11.5, 15, 17, 23, 32, 42, 54, 75, 100, 127, 158, 192, 246, 298, 346, 399, 456, 538, 621],
-    contact: [19.8, 27, 36, 45.9, 62.1, 82.8, 108, 132.3, 163.8, 200.7, 240.3, 272.2, 316.8, 359.1, 419.4],
-    contactless: [28, 38, 50, 64, 87, 115, 150, 184, 228, 279, 335, 385, 441, 500, 584],
-  }),
-  method(9, 'F', {
-    pvc_2: [11, 14, 17, 22, 31, 41, 53, 73, 99, 131, 162, 196, 251, 304, 352, 406, 463, 546, 629, 754, 868, 1005],
-    pvc_3: [9, 11, 14, 18, 25, 34, 45, 63, 85, 114, 143, 174, 225, 275, 321, 372, 427, 507, 587, 689, 789, 905],
-    xlpe_epr_2: [13, 17, 21, 27, 37, 50, 65, 90, 121, 161, 200, 242, 310, 377, 437, 504, 575, 679, 783, 940, 1083, 1254],
-    xlpe_epr_3: [10, 14, 17, 22, 30, 42, 55, 77, 105, 141, 176, 216, 279, 342, 400, 464, 533, 634, 736, 868, 998, 1151],
-    contact: [23.4, 30.6, 40.5, 51.3, 69.3, 91.8, 118.8, 144.9, 178.2, 216.9, 260.1, 297.9, 339.3, 383.4, 446.4],
-    contactless: [32, 43, 56, 71, 96, 127, 164, 200, 247, 300, 359, 411, 469, 530, 617],
-  }),
+  method(
+    7,
+    'D2',
+    {
+      pvc_2: [12, 15, 17, 22, 28, 38, 48, 64, 83, 110, 132, 156, 192, 230, 261, 293, 331, 382, 427],
+      pvc_3: [10, 12.5, 16, 19, 24, 33, 41, 54, 70, 92, 110, 130, 162, 193, 220, 246, 278, 320, 359],
+      xlpe_epr_2: [13.5, 16, 21, 27, 35, 46, 58, 77, 100, 129, 155, 183, 225, 270, 306, 343, 387, 448, 502],
+      xlpe_epr_3: [12.5, 15.5, 18, 23, 30, 39, 49, 65, 84, 107, 129, 153, 188, 226, 257, 287, 324, 375, 419],
+    },
+    aluminiumD2,
+  ),
+  method(
+    8,
+    'E',
+    {
+      pvc_2: [10, 13, 15, 22, 30, 40, 51, 70, 94, 119, 148, 180, 232, 282, 328, 379, 434, 514, 593],
+      pvc_3: [9, 12, 13.6, 18.5, 25, 34, 43, 60, 80, 101, 126, 153, 196, 238, 276, 319, 364, 430, 497],
+      xlpe_epr_2: [13, 16.5, 19, 26, 36, 49, 63, 86, 115, 149, 185, 225, 289, 352, 410, 473, 542, 641, 741],
+      xlpe_epr_3: [11.5, 15, 17, 23, 32, 42, 54, 75, 100, 127, 158, 192, 246, 298, 346, 399, 456, 538, 621],
+      contact: [19.8, 27, 36, 45.9, 62.1, 82.8, 108, 132.3, 163.8, 200.7, 240.3, 272.2, 316.8, 359.1, 419.4],
+      contactless: [28, 38, 50, 64, 87, 115, 150, 184, 228, 279, 335, 385, 441, 500, 584],
+    },
+    aluminiumE,
+  ),
+  method(
+    9,
+    'F',
+    {
+      pvc_2: [...belowSingleCore, 131, 162, 196, 251, 304, 352, 406, 463, 546, 629, 754, 868, 1005],
+      pvc_3: [...belowSingleCore, 114, 143, 174, 225, 275, 321, 372, 427, 507, 587, 689, 789, 905],
+      xlpe_epr_2: [...belowSingleCore, 161, 200, 242, 310, 377, 437, 504, 575, 679, 783, 940, 1083, 1254],
+      xlpe_epr_3: [...belowSingleCore, 141, 176, 216, 279, 342, 400, 464, 533, 634, 736, 868, 998, 1151],
+      pvc_3_trefoil: [...belowSingleCore, 110, 137, 167, 216, 264, 308, 356, 409, 485, 561, 656, 749, 855],
+      xlpe_epr_3_trefoil: [...belowSingleCore, 135, 169, 207, 268, 328, 383, 444, 510, 607, 703, 823, 946, 1088],
+      contact: [23.4, 30.6, 40.5, 51.3, 69.3, 91.8, 118.8, 144.9, 178.2, 216.9, 260.1, 297.9, 339.3, 383.4, 446.4],
+      contactless: [32, 43, 56, 71, 96, 127, 164, 200, 247, 300, 359, 411, 469, 530, 617],
+    },
+    aluminiumF,
+  ),
   // G has one list for two and three loaded conductors.
-  method(10, 'G', {
-    pvc_2: gInsulated.pvc,
-    pvc_3: gInsulated.pvc,
-    xlpe_epr_2: gInsulated.xlpe,
-    xlpe_epr_3: gInsulated.xlpe,
-    contact: [28.8, 38.7, 50.4, 63.9, 85.5, 112.5, 145.8, 177.3, 217.8, 264.6, 315.9, 361.8, 408.6, 456.3, 508.5],
-    contactless: [40, 54, 70, 89, 120, 157, 204, 248, 304, 370, 441, 505, 565, 629, 704],
-  }),
+  method(
+    10,
+    'G',
+    {
+      pvc_2: gInsulated.pvc,
+      pvc_3: gInsulated.pvc,
+      xlpe_epr_2: gInsulated.xlpe,
+      xlpe_epr_3: gInsulated.xlpe,
+      contact: [28.8, 38.7, 50.4, 63.9, 85.5, 112.5, 145.8, 177.3, 217.8, 264.6, 315.9, 361.8, 408.6, 456.3, 508.5],
+      contactless: [40, 54, 70, 89, 120, 157, 204, 248, 304, 370, 441, 505, 565, 629, 704],
+    },
+    aluminiumG,
+  ),
 ]);
 
 /** A numbered IEC installation method (number 0 for the bare-conductor layouts). */

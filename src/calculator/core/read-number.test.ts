@@ -12,7 +12,6 @@ describe('readNumber', () => {
     ['+2', 2],
     ['1e3', 1000],
     ['1E-3', 0.001],
-    ['1e-400', 0], // underflow is still a finite decimal: 0
     // a Chinese keyboard in full-width mode
     ['１２', 12],
     ['１２．５', 12.5],
@@ -22,6 +21,9 @@ describe('readNumber', () => {
     ['＋２', 2],
     ['1２.５', 12.5],
     ['\u3000１２\u3000', 12],
+    ['0e-400', 0],
+    ['-0.000', -0],
+    ['1e-320', 1e-320],
     [0, 0],
     [12.5, 12.5],
   ])('reads %j as %d', (entry, value) => {
@@ -54,6 +56,9 @@ describe('readNumber', () => {
     ['-Infinity'],
     ['∞'],
     ['1e400'],
+    // an entry that underflows is no more a number than one that overflows: it is not 0
+    ['1e-400'],
+    ['-1e-400'],
     [NaN],
     [Infinity],
     [-Infinity],

@@ -19,7 +19,8 @@ export function asciiNumberText(text: string): string {
 
 /**
  * The entry as a finite number, or NaN when it is not one: empty or blank texts, a lone sign or
- * point, letters, prefix notations (0x, 0o, 0b), "Infinity", "∞", and texts that overflow.
+ * point, letters, prefix notations (0x, 0o, 0b), "Infinity", "∞", and texts that overflow or
+ * underflow ("1e-400" is not 0).
  */
 export function readNumber(entry: unknown): number {
   if (typeof entry === 'number') return Number.isFinite(entry) ? entry : NaN;
@@ -27,7 +28,8 @@ export function readNumber(entry: unknown): number {
   const text = asciiNumberText(entry);
   if (!DECIMAL_TEXT.test(text)) return NaN;
   const value = Number(text);
-  return Number.isFinite(value) ? value : NaN;
+  if (!Number.isFinite(value)) return NaN;
+  return value === 0 && /[1-9]/.test(text.split(/[eE]/)[0]) ? NaN : value;
 }
 
 /** True when at least one of the entries is not a finite decimal number (the test behind `checkNaN`). */

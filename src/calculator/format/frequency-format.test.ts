@@ -18,6 +18,9 @@ describe('formatFrequency', () => {
     [0.00001234, '0.0000123 Hz'],
     [0, '0 Hz'],
     [Infinity, '∞ Hz'],
+    [2.5e11, '250000 MHz'],
+    [2.5e12, '2.5×10¹² Hz'], // from 10⁶ MHz on
+    [1.5e200, '1.5×10²⁰⁰ Hz'], // past 10⁶ of the largest unit: a power of ten in Hz
   ])('%s Hz reads %s', (hz, text) => {
     expect(formatFrequency(hz)).toBe(text);
   });
@@ -39,6 +42,7 @@ describe('formatResonantFrequency and resonantFrequencyUnit', () => {
     [1e-7, '0.0001', 'mHz'], // four decimals keep one figure only: 3 significant digits
     [0, '0', 'mHz'],
     [2.5e12, '2500', 'GHz'],
+    [1.592e307, '1.592×10³⁰⁷', 'Hz'], // past 10⁶ GHz: a power of ten in Hz, not "1.592×10²⁹⁸ GHz"
   ])('%s Hz reads %s %s', (hz, value, unit) => {
     expect(formatResonantFrequency(hz)).toBe(value);
     expect(resonantFrequencyUnit(hz)).toBe(unit);

@@ -3,7 +3,7 @@
 // is chosen before rounding, so 999.9996 Hz reads "1000 Hz", not "1 kHz".
 import { hzAllUnits } from '@/calculator/units/frequency-units';
 import { createUnit, type Unit } from '@/calculator/units/unit';
-import { quantityText, writeNumber } from './result-writer';
+import { pastLargestUnit, quantityText, writeNumber } from './result-writer';
 
 function hertzBand(hz: number): Unit {
   if (hz >= hzAllUnits.MHz.mul) return hzAllUnits.MHz;
@@ -13,8 +13,9 @@ function hertzBand(hz: number): Unit {
 
 /** "1.592 kHz": 3 decimals at most in MHz from 10⁶ Hz, kHz from 1000 Hz, else Hz (2.5 GHz is 2500 MHz). */
 export function formatFrequency(hz: number): string {
-  // An infinite frequency is "∞ Hz", in the base unit.
-  const unit = Number.isFinite(hz) ? hertzBand(hz) : hzAllUnits.Hz;
+  // An infinite frequency is "∞ Hz", in the base unit; past 10⁶ MHz a power of ten in Hz.
+  const past = Math.abs(hz) >= hzAllUnits.MHz.mul * pastLargestUnit;
+  const unit = Number.isFinite(hz) && !past ? hertzBand(hz) : hzAllUnits.Hz;
   return quantityText({ value: writeNumber(hz / unit.mul), unit: unit.name });
 }
 
@@ -27,7 +28,11 @@ const resonanceBands: readonly Unit[] = Object.freeze([
   createUnit('GHz', 1000, 3),
 ]);
 
+const largestBand = resonanceBands[resonanceBands.length - 1];
+
 function resonanceBand(hz: number): Unit {
+  // Past 10⁶ GHz the value is a power of ten in Hz, as the result writer has it past a list's largest unit.
+  if (hz >= largestBand.mul * pastLargestUnit) return resonanceBands[1];
   for (let i = 0; i < resonanceBands.length - 1; i++) {
     if (hz < resonanceBands[i + 1].mul) return resonanceBands[i];
   }

@@ -19,6 +19,19 @@ export function echoEntry(entry: unknown): string {
   return Number.isNaN(value) || text.startsWith('.') || text.endsWith('.') ? text : echoNumber(value);
 }
 
+/**
+ * A typed value as the steps that quote their entries write it: a plain decimal as typed ("220.50",
+ * "10.0"), any other text (an exponent, a value from 10⁹ or below 10⁻⁶) as `echoEntry` writes it,
+ * so "1e200" reads "1×10²⁰⁰".
+ */
+export function typedEntry(entry: unknown): string {
+  const text = typeof entry === 'string' ? entry.trim() : '';
+  const value = readNumber(text);
+  const m = Math.abs(value);
+  if (/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) && m < powerFrom && (m === 0 || m >= powerBelow)) return text;
+  return echoEntry(entry);
+}
+
 function echoNumber(value: number): string {
   const m = Math.abs(value);
   return m >= powerFrom || (m !== 0 && m < powerBelow) ? powerText(value) : plainNumber(value);

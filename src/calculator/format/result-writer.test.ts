@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { echoEntry } from './number-text';
 import {
+  bracketOperands,
   decimalExponent,
   factorText,
   operandText,
@@ -11,7 +12,9 @@ import {
   writeNumber,
   writePrecise,
   writeProduct,
+  writeProductOf,
   writeQuantity,
+  writeSum,
   type QuantityOptions,
 } from './result-writer';
 import type { Unit } from '@/calculator/units/unit';
@@ -198,6 +201,54 @@ describe('squared and bracketed operands in steps', () => {
     ['1×10²⁰⁰', '(1×10²⁰⁰)'], // "1×10²⁰⁰×1" would run the two products together
   ])('%s as a factor is %s', (text, factor) => {
     expect(factorText(text)).toBe(factor);
+  });
+});
+
+describe('the bracket rule on a whole step', () => {
+  it.each([
+    // a divisor or factor that is a power of ten or negative
+    ['2×10⁴⁰⁰ ÷ 1×10²⁰⁰ = 2×10²⁰⁰', '2×10⁴⁰⁰ ÷ (1×10²⁰⁰) = 2×10²⁰⁰'],
+    ['R = 5×10⁻³ × 1×10⁻²', 'R = 5×10⁻³ × (1×10⁻²)'],
+    ['P = -100 × -1 / 2', 'P = -100 × (-1) / 2'],
+    ['3² × -1', '3² × (-1)'],
+    // a negative term after a minus or a plus
+    ['12 - -2', '12 - (-2)'],
+    ['12 − −2 = 14', '12 − (−2) = 14'],
+    // a squared number that is negative or a power of ten, with its unit
+    ['P = I² × R = -3² × 2 = 18 W', 'P = I² × R = (-3)² × 2 = 18 W'],
+    ['Q = 1×10¹⁵⁰V² × 314.1593', 'Q = (1×10¹⁵⁰V)² × 314.1593'],
+  ])('%s reads %s', (step, written) => {
+    expect(bracketOperands(step)).toBe(written);
+  });
+
+  it.each([
+    'U = (3.59×10⁻⁸)² × 2', // bracketed already
+    '1×10²⁰⁰ + 1×10²⁰⁰ = 2×10²⁰⁰', // a leading power, and a positive one after a plus
+    'I = I1 × (R1+R2) ÷ R2', // the figures of names
+    'Vin − Vout = -3', // a result after "="
+    '0-90',
+    '代入数值：U = 2.A × 10Ω',
+    'PT 温度 = -200.000 ℃ / -328.000 ℉ / 73.150 °K', // a slash after a unit parts two values
+  ])('leaves %s as it is', (step) => {
+    expect(bracketOperands(step)).toBe(step);
+  });
+});
+
+describe('writeSum and writeProductOf', () => {
+  it.each([
+    [1e308, 1e308, '2×10³⁰⁸'], // past the largest double
+    [1000, 2000, '3000'],
+    [1e-300, 1e300, '1×10³⁰⁰'],
+  ])('%d + %d is %s', (a, b, text) => {
+    expect(writeSum(a, b)).toBe(text);
+  });
+
+  it.each<[number[], number[], string]>([
+    [[1e200, 1e200], [1e300], '1×10¹⁰⁰'], // the product on the way is past the largest double
+    [[1e-200, 1e-200], [], '1×10⁻⁴⁰⁰'],
+    [[12, 2000], [8], '3000'],
+  ])('%j ÷ %j is %s', (factors, divisors, text) => {
+    expect(writeProductOf(factors, divisors)).toBe(text);
   });
 });
 

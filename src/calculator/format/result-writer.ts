@@ -3,6 +3,7 @@
 import { toFixedText } from './fixed-decimals';
 import { decimalDigits, roundDigits, trimFixed, writePlain, type DecimalDigits } from './trim-fixed';
 import { unitsOf, type Unit, type UnitSet } from '@/calculator/units/unit';
+import { smallestNormal } from '@/calculator/core/scaled-product';
 
 /** From this magnitude on, in the unit it is written in, a number is a mantissa and a power of ten. */
 export const powerFrom = 1e9;
@@ -89,12 +90,39 @@ function shiftedPowerText(value: number, shift: number, n: number): string {
  * "1×10⁻⁴⁰⁰" (not "∞" and "0").
  */
 export function writeProduct(a: number, b: number, options: WriteOptions | number = {}): string {
-  const p = a * b;
-  const lost = !Number.isFinite(p) || (p === 0 && a !== 0 && b !== 0);
-  if (!lost || !Number.isFinite(a) || !Number.isFinite(b)) return writeNumber(p, options);
-  const [ma, ea] = scientific(a);
-  const [mb, eb] = scientific(b);
-  return shiftedPowerText(ma * mb, ea + eb, mantissaDigits);
+  return writeProductOf([a, b], [], options);
+}
+
+/**
+ * The product of `factors` over the product of `divisors` as `writeNumber` writes it, also where it
+ * or a step on the way is past what a double holds (the figures and the powers of ten are kept apart).
+ */
+export function writeProductOf(factors: readonly number[], divisors: readonly number[] = [], options: WriteOptions | number = {}): string {
+  let direct = 1;
+  for (const f of factors) direct *= f;
+  for (const d of divisors) direct /= d;
+  const all = [...factors, ...divisors];
+  const lost = !Number.isFinite(direct) || (direct === 0 && !factors.includes(0)) || Math.abs(direct) < smallestNormal;
+  if (!lost || !all.every(Number.isFinite) || factors.includes(0) || divisors.includes(0)) return writeNumber(direct, options);
+  let m = 1;
+  let e = 0;
+  for (const f of factors) {
+    const [mf, ef] = scientific(f);
+    [m, e] = [m * mf, e + ef];
+  }
+  for (const d of divisors) {
+    const [md, ed] = scientific(d);
+    [m, e] = [m / md, e - ed];
+  }
+  return shiftedPowerText(m, e, mantissaDigits);
+}
+
+/** a + b as `writeNumber` writes it, also where the sum is past what a double holds: 10³⁰⁸ + 10³⁰⁸ is "2×10³⁰⁸". */
+export function writeSum(a: number, b: number, options: WriteOptions | number = {}): string {
+  const sum = a + b;
+  if (Number.isFinite(sum) || !Number.isFinite(a) || !Number.isFinite(b)) return writeNumber(sum, options);
+  const [m, e] = scientific(a / 2 + b / 2);
+  return shiftedPowerText(2 * m, e, mantissaDigits);
 }
 
 type Form = 'fixed' | 'small' | 'power';
@@ -209,9 +237,22 @@ export function writeQuantity(value: number, from: Unit, units: UnitSet, options
     }
     case 'small':
       return { value: significantText(x), unit: unit.name };
-    default:
+    default: {
+      // 10 V ÷ 10 μA is 999999.9999999999 Ω in binary: float noise under the next unit is that unit (1 MΩ, not 1000 kΩ).
+      const larger = list[i - 1];
+      if (options.start === undefined && larger !== undefined && base > 0 && larger.mul - base <= larger.mul * 1e-12) {
+        return { value: writeFixed(base / larger.mul, decimalsIn(larger), options.pad), unit: larger.name };
+      }
       return { value: writeFixed(x, decimals, options.pad), unit: unit.name };
+    }
   }
+}
+
+/** A value in the base unit of `units` (the unit of factor 1) written in the unit of the list that suits it: 20 kV, 1 MΩ, 10 μF. */
+export function writeInUnits(value: number, units: readonly Unit[], options: QuantityOptions = {}): WrittenQuantity {
+  const base = units.find((u) => u.mul === 1);
+  if (base === undefined) throw new RangeError('writeInUnits: the list has no base unit');
+  return writeQuantity(value, base, units, options);
 }
 
 // A written number that begins with a sign, or is a mantissa and a power of ten.
@@ -237,6 +278,61 @@ export function operandText(text: string): string {
  */
 export function factorText(text: string): string {
   return signed(text) || powered(text) ? `(${text})` : text;
+}
+
+// A written number: a sign, digits, a fraction, a power of ten ("-1.5×10⁻¹¹").
+const writtenNumber = /[-−]?\d+(?:\.\d+)?(?:×10⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)?/g;
+const timesOrOver = new Set(['×', '÷', '/', '*', '·']);
+const plusOrMinus = new Set(['+', '-', '−']);
+// A unit right after a number, before its square ("220V²").
+const unitThenSquare = /^[A-Za-zΩμµ°]*[²³]/;
+
+/**
+ * A step with the bracket rule applied to every written number in it: a factor or divisor (after ×,
+ * ÷, /) that is negative or a power of ten, a term after + or − that is negative, and a squared
+ * number that is negative or a power of ten, are bracketed: "2×10⁴⁰⁰ ÷ (1×10²⁰⁰)",
+ * "-100 × (-1) / 2", "3² × (-1)", "12 - (-2)", "(1×10²⁰⁰V)²". Numbers already in brackets stay.
+ */
+export function bracketOperands(text: string): string {
+  let out = '';
+  let last = 0;
+  for (const match of text.matchAll(writtenNumber)) {
+    let start = match.index;
+    let token = match[0];
+    let before = text.slice(0, start).trimEnd();
+    let op = before.at(-1) ?? '';
+    // A minus right after a figure, a letter or a bracket is the operator, not the number's sign.
+    if (
+      (token[0] === '-' || token[0] === '−') &&
+      op !== '' &&
+      !timesOrOver.has(op) &&
+      !plusOrMinus.has(op) &&
+      op !== '(' &&
+      op !== '=' &&
+      op !== '：' &&
+      op !== ':' &&
+      op !== ',' &&
+      op !== '，'
+    ) {
+      start += 1;
+      token = token.slice(1);
+      before = text.slice(0, start).trimEnd();
+      op = before.at(-1) ?? '';
+    }
+    const end = match.index + match[0].length;
+    const rest = text.slice(end);
+    const square = unitThenSquare.exec(rest);
+    const negative = token[0] === '-' || token[0] === '−';
+    const power = token.includes('×10');
+    // A slash after a unit ("-200 ℃ / -328 ℉") parts two values; after a figure or a bracket it divides.
+    if (op === '/' && !/[\d⁰¹²³⁴⁵⁶⁷⁸⁹)]/.test(before.slice(0, -1).trimEnd().at(-1) ?? '')) op = '';
+    const bracket = (square !== null && (negative || power)) || (timesOrOver.has(op) && (negative || power)) || (plusOrMinus.has(op) && negative);
+    if (!bracket || text[start - 1] === '(') continue;
+    const unitEnd = square ? end + square[0].length - 1 : end;
+    out += text.slice(last, start) + '(' + text.slice(start, unitEnd) + ')';
+    last = unitEnd;
+  }
+  return out + text.slice(last);
 }
 
 /** "1.5 kV": the value, a blank and the unit. */

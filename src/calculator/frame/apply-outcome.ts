@@ -14,7 +14,7 @@ export interface OutcomePage {
 }
 
 // Keys of an outcome that are no page state; the scene record goes to the page's `canvasResult`.
-const outcomeKeys = new Set(['ok', 'reportUse', 'message', 'title', 'followUp', 'notice']);
+const outcomeKeys = new Set(['ok', 'reportUse', 'message', 'title', 'followUp', 'notice', 'infinite']);
 
 function showDialog(d: FailureDialog): Promise<unknown> {
   return showModal({ ...(d.title ? { title: d.title } : {}), content: d.message, showCancel: false });

@@ -156,6 +156,19 @@ describe('the input-pair pickers', () => {
     expect(sheetOptions()).toEqual(['W', 'kW', 'MW', 'HP']);
   });
 
+  it('the current page hands its scene the formula it computed by: √3 after 三相交流 is picked', async () => {
+    await open('packageD/form5/form5');
+    await pick('currentTypeIndex', 3);
+    expect(texts('button.cf-picker[data-name="currentTypeIndex"]')).toEqual(['三相交流']);
+    await run([
+      ['voltageUnitValue', '400'],
+      ['powerUnitValue', '10000'],
+      ['trigonometricTypeValue', '0.8'],
+    ]);
+    await press();
+    expect(scene()).toMatchObject({ formula: 'I = P ÷ (√3 × U × cosφ)' });
+  });
+
   it('the reactive-power scene draws a capacitor for a resistance and keeps it for a pair of powers', async () => {
     await open('packageD/form10/form10');
     await press();
@@ -167,7 +180,8 @@ describe('the input-pair pickers', () => {
     await press();
     // U²·sinφ·cosφ / R = 10000 × 0.6 × 0.8 / 10 = 480 VAr
     expect(cells()[0]).toEqual(['无功功率 Q', '480', 'VAr']);
-    expect(scene()).toMatchObject({ componentType: 'capacitor', reactivePower: 480 });
+    expect(scene()).toMatchObject({ componentType: 'capacitor' });
+    expect(scene().reactivePower).toBeCloseTo(480, 9);
     await pick('inputTerminalIndex', 6);
     await type('activePowerUnitValue', '1000');
     await press();
@@ -235,6 +249,33 @@ describe('the frame around the pages', () => {
     expect(pageScrollIntoView).toHaveBeenCalledWith('[data-part="result"]');
     // 0.1 × 3 in binary is 0.30000000000000004: the noise never shows.
     expect(cells()[1]).toEqual(['损耗能量', '0.3', 'J']);
+  });
+
+  it('writes every step with the bracket rule: a divisor that is a power of ten is bracketed on screen', async () => {
+    await open('packageD/form26/form26');
+    await pick('calculateOptionIndex', 1);
+    await run([
+      ['voltageOutValue', '1e200'],
+      ['resistanceOneValue', '1e200'],
+      ['resistanceTwoValue', '1e200'],
+    ]);
+    await press();
+    expect(texts('.cf-step-text')).toContain('2×10⁴⁰⁰ ÷ (1×10²⁰⁰) = 2×10²⁰⁰');
+    expect(texts('.cf-step-text')).toContain('1×10²⁰⁰ × (2×10²⁰⁰) = 2×10⁴⁰⁰');
+  });
+
+  it('refuses, with no use, a result past what the numbers hold, which the page itself would show as ∞', async () => {
+    await open('packageD/ohm-law/index');
+    await pick('currentUnitIndex', 2);
+    await pick('resistanceUnitIndex', 3);
+    await run([
+      ['currentValue', '1e200'],
+      ['resistanceValue', '1e200'],
+    ]);
+    await press();
+    expect(modals()).toEqual([{ title: '注意', content: '计算失败，请检查输入参数', showCancel: false }]);
+    expect(q('[data-part="result"]')).toBeNull();
+    expect(uses('ohm-law')).toBe(0);
   });
 
   it('a partial entry ("2.") stays as typed in the field while it counts as its number', async () => {

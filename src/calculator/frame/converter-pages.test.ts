@@ -373,8 +373,8 @@ describe('wire gauge tables', () => {
     expect(Array.from($('.gt-header')!.children, text)).toEqual(['awg', 'mm²', 'mm', 'in']);
     const rows = rowsOf();
     expect(rows).toHaveLength(65);
-    // 1000 kcmil · 0.5067 mm²; d = 2√(A/π); d ÷ 25.4 in.
-    expect(rows[0]).toEqual(['1000 kcmil', '506.7000', '25.3998', '1.0000']);
+    // 1000 kcmil is a round wire of 1 in: π/4 · 25.4² mm².
+    expect(rows[0]).toEqual(['1000 kcmil', '506.7075', '25.4000', '1.0000']);
     expect(rows[11]).toEqual(['4/0', '107.2193', '11.6840', '0.4600']);
     // Gauge 36 is 0.005 in = 0.127 mm by definition.
     expect(rows.find((r) => r[0] === '36')).toEqual(['36', '0.0127', '0.1270', '0.0050']);

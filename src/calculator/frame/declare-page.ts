@@ -18,6 +18,8 @@ import { cableCoreAreaMixin } from '@/calculator/mixins/core-area-mixin';
 import type { SceneKey } from '@/calculator/scenes/scene-keys';
 import type { SceneResult } from '@/calculator/scenes/scene-types';
 import { runCalculation } from './apply-outcome';
+import { bracketOperands } from '@/calculator/format/result-writer';
+import { calculatePage, writtenProcess } from './outcome-guard';
 import { fieldEvent } from './options';
 import type { CalcProcessBase } from './outcome';
 import { inputNumberValue } from '@/calculator/core/read-number';
@@ -51,7 +53,7 @@ export function declaredPageMixin<F extends object, K extends SceneKey | null>(d
       },
       frame(): FrameBinding {
         const form = this.declaredForm;
-        const process = def.process ? def.process(form) : (form as { calcProcess: CalcProcessBase }).calcProcess;
+        const process = writtenProcess(def.process ? def.process(form) : (form as { calcProcess: CalcProcessBase }).calcProcess);
         return {
           config: def.config,
           feature: this.feature,
@@ -59,7 +61,7 @@ export function declaredPageMixin<F extends object, K extends SceneKey | null>(d
           rows: rowViews(form, def.rows),
           process,
           cells: process.show ? def.cells(form) : [],
-          summary: process.show ? def.summary(form) : '',
+          summary: process.show ? bracketOperands(def.summary(form)) : '',
           resultLayout: def.resultLayout ?? {},
           formulaPanel: def.formulaPanel ?? {},
           scene: (def.scene ? def.scene(form, this.canvasResult as SceneOf<K>) : this.canvasResult) as SceneResult | null,
@@ -99,7 +101,7 @@ export function declaredPageMixin<F extends object, K extends SceneKey | null>(d
         if (action) Object.assign(this, action.onTap(this.declaredForm));
       },
       calculate(): boolean {
-        return runCalculation(this, () => def.calculate(this.declaredForm));
+        return runCalculation(this, () => calculatePage(def, this.declaredForm));
       },
     },
   });

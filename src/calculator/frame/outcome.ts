@@ -74,6 +74,11 @@ export type CalcSuccess<S extends object, C> = S & {
   readonly canvasResult: C;
   /** A warning shown over the result, which stands all the same. */
   readonly notice?: FailureDialog;
+  /**
+   * The result is infinite by the entries (a divisor of 0): its "∞" stands, and no use is reported.
+   * Any other "∞" came from an overflow on the way and the frame refuses it.
+   */
+  readonly infinite?: boolean;
 };
 
 /**
@@ -113,4 +118,9 @@ export function refusal<S extends object, C>(message: string, title: string, emp
 
 export function success<S extends object, C>(state: S, canvasResult: C, reportUse = true, notice?: FailureDialog): CalcSuccess<S, C> {
   return notice ? { ...state, ok: true, reportUse, canvasResult, notice } : { ...state, ok: true, reportUse, canvasResult };
+}
+
+/** A result infinite by the entries (a divisor of 0): shown with its "∞", no use reported. */
+export function infiniteResult<S extends object, C>(state: S, canvasResult: C): CalcSuccess<S, C> {
+  return { ...state, ok: true, reportUse: false, canvasResult, infinite: true };
 }

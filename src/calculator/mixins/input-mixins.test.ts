@@ -145,9 +145,12 @@ describe('phaseAngleInputMixin', () => {
   it('starts at CosΦ 0.9 and builds the triangle of the selected kind', () => {
     const vm = form();
     expect(vm.trigonometricType.map((t) => t.label)).toEqual(['CosΦ', 'SinΦ', 'TanΦ', 'Φ(RAD)', 'Φ(DEG)']);
-    expect(vm.getTriangleCollection()).toMatchObject({ type: 'cos', cos: 0.9, sin: 0.43588989 });
+    expect(vm.getTriangleCollection()).toMatchObject({ type: 'cos', cos: 0.9 });
+    expect(vm.getTriangleCollection().sin).toBeCloseTo(Math.sqrt(0.19), 15);
     Object.assign(vm, { trigonometricTypeIndex: 4, trigonometricTypeValue: '60' });
-    expect(vm.getTriangleCollection()).toMatchObject({ type: 'deg', cos: 0.5, deg: 60, rad: 1.04719755 });
+    expect(vm.getTriangleCollection()).toMatchObject({ type: 'deg', deg: 60 });
+    expect(vm.getTriangleCollection().cos).toBeCloseTo(0.5, 15);
+    expect(vm.getTriangleCollection().rad).toBeCloseTo(Math.PI / 3, 15);
     Object.assign(vm, { trigonometricTypeIndex: 0, trigonometricTypeValue: '1.2' });
     expect(failure(() => vm.getTriangleCollection())).toBe('CosΦ参数无效');
     vm.trigonometricTypeValue = '';

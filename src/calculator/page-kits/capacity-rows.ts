@@ -1,6 +1,7 @@
 // Input rows and handlers of the carrying-capacity forms (`carryingCapacityMixin`) for declared
 // pages: every pick hides the shown result, and the rebuilds follow the choice that changed.
 import {
+  handleBuriedSpacing,
   handleCableCoreAre,
   handleSoilThermalResistivity,
   handleStyle,
@@ -8,6 +9,7 @@ import {
   isNec,
   necLayingModeOptions,
   necRefresh,
+  offersArrangement,
   rebuild,
   type CarryingCapacityFields,
   type MaterialFields,
@@ -28,7 +30,7 @@ export function hidden<F extends WithProcess>(form: F): Partial<F> {
 
 /** The lists the page's `init` rebuilds for the standard in force. */
 export function capacityInit<F extends CapacityForm>(form: F): Partial<F> {
-  return isNec(form) ? necRefresh(form) : rebuild(form, handleTemperatureAmbient, handleSoilThermalResistivity);
+  return isNec(form) ? necRefresh(form) : rebuild(form, handleTemperatureAmbient, handleSoilThermalResistivity, handleBuriedSpacing);
 }
 
 /** A method from the picker: its size list, then the standard's lists. */
@@ -146,6 +148,33 @@ export const capacityRows = {
     ),
   totalConductors: <F extends WithProcess>(label: string) =>
     row<F>(label, 'totalConductorOptionIndex', (f) => f.totalConductorOptions, undefined, necOnly),
+  /** The clearance between buried circuits, for the methods in the ground. */
+  buriedSpacing: <F extends WithProcess>(label: string) =>
+    row<F>(
+      label,
+      'buriedSpacingOptionIndex',
+      (f) => f.buriedSpacingOptions,
+      undefined,
+      (f) => iecOnly(f) && f.buriedSpacingOptions.length > 0,
+    ),
+  /** How the parallel cables lie; shown by `show` (while more than one cable, or on a page that chooses the count). */
+  parallelGrouping: <F extends WithProcess>(label: string, show: (form: F) => boolean) =>
+    row<F>(
+      label,
+      'parallelGroupingOptionIndex',
+      (f) => f.parallelGroupingOptions,
+      undefined,
+      (f) => iecOnly(f) && show(f),
+    ),
+  /** Trefoil or flat, for method F's three loaded single-core cables; the size list follows. */
+  arrangement: <F extends WithProcess>(label: string, after: Pick_ = (f) => handleCableCoreAre(f)) =>
+    row<F>(
+      label,
+      'arrangementOptionIndex',
+      (f) => f.arrangementOptions,
+      after,
+      (f) => iecOnly(f) && offersArrangement(f),
+    ),
   iecOnly,
   necOnly,
 };

@@ -68,8 +68,8 @@ export interface TwinResult {
   readonly rawReactance: number;
   readonly rawFreq: number;
   readonly rawComponent: number;
-  /** False for an infinite reactance, which reports no use. */
-  readonly finite: boolean;
+  /** True for a reactance infinite by the entries (a capacitor at f = 0): "∞ Ω", no use reported. */
+  readonly infinite: boolean;
 }
 
 const joined = (q: WrittenQuantity) => `${q.value} ${q.unit}`;
@@ -87,7 +87,8 @@ export interface TwinEntries {
 /**
  * One press of a twin page's button: the message of the first failed check ("请输入所有参数" while an
  * entry reads as no number, then the component not above 0, then "频率不能为负数"), or the result.
- * At f = 0 the page writes its direct-current result; an infinite reactance is "∞ Ω".
+ * At f = 0 the page writes its direct-current result. A reactance past what the numbers hold is
+ * "∞" or "--", which the frame refuses.
  */
 export function solveTwin(c: TwinComponent, e: TwinEntries): { ok: false; message: string } | ({ ok: true } & TwinResult) {
   const value = baseValue(e.component, e.componentUnits, e.componentUnitIndex);
@@ -119,7 +120,7 @@ export function solveTwin(c: TwinComponent, e: TwinEntries): { ok: false; messag
     rawReactance: finite ? X : 0,
     rawFreq: freq,
     rawComponent: value,
-    finite,
+    infinite: dc && !finite,
   };
 }
 

@@ -60,9 +60,9 @@ export function reactiveSin(t: TriangleCollection): number {
   return t.sin;
 }
 
-/** The result in Ω past the largest number is the "∞" refusal, which the page shows as a result. */
+/** The result in Ω; one that is no number is past what the numbers hold (`productOf` gives ±∞ or NaN). */
 export function finiteOhms(value: number): number {
-  if (value === Infinity) throw new SolverError(solverMessages.infinity);
+  if (!Number.isFinite(value)) throw new SolverError(solverMessages.calculationFailed);
   return value;
 }
 
@@ -74,8 +74,8 @@ export type OhmsResult =
   | { readonly kind: 'value'; readonly formula: string; readonly steps: string[]; readonly written: WrittenQuantity; readonly value: number };
 
 /**
- * Reads the form, solves and writes the result in mΩ to MΩ. A "∞" from the solver is "∞ Ω" with the
- * formula of the pair; a value that is no number leaves no result.
+ * Reads the form, solves and writes the result in mΩ to MΩ. A "∞" from the solver (infinite by the
+ * entries) is "∞ Ω" with the formula of the pair; a value that is no number leaves no result.
  */
 export function solveOhms<I extends QuantityInput>(read: () => I, solve: (input: I) => number, law: (input: I) => Law): OhmsResult {
   let input: I;

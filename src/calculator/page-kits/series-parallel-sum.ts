@@ -3,6 +3,7 @@
 // its tests share.
 import { entryText } from '@/calculator/frame/options';
 import { writeNumber } from '@/calculator/format/result-writer';
+import { typedEntry } from '@/calculator/format/number-text';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { readNumber } from '@/calculator/core/read-number';
@@ -55,9 +56,9 @@ export function totalText(total: number): string {
   return writeNumber(total, 10);
 }
 
-/** A chip: "R1 4.7 kΩ", the value as the entry field held it. */
+/** A chip: "R1 4.7 kΩ", the value as the entry field held it (one with an exponent through the writer, "1×10²⁰⁰ kΩ"). */
 export function chipText(prefix: string, n: number, entry: SumEntry, units: readonly Unit[]): { name: string; value: string } {
-  return { name: prefix + n, value: `${entryText(entry[0])} ${entryAt(units, entry[1])?.name ?? ''}` };
+  return { name: prefix + n, value: `${typedEntry(entryText(entry[0]))} ${entryAt(units, entry[1])?.name ?? ''}` };
 }
 
 /** A section's scene record: the entries in the base unit, an unusable one drawn as `bad`. */

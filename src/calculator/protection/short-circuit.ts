@@ -1,7 +1,9 @@
 // Short-circuit currents at the far end of a low-voltage cable run. The maximum follows the
 // IEC 60909 form Ik = c·U ÷ (√3·|Z|) with c = 1.05, the network's impedance taken from its
 // short-circuit current; the minimum is the conventional resistance-only estimate with 0.8·U and
-// 1.5 × the cold resistance of the loop.
+// 1.5 × the cold resistance of the loop. Products keep their powers of two apart (`productOf`), so no
+// intermediate product overflows a current the numbers hold.
+import { productOf } from '@/calculator/core/scaled-product';
 
 /** The upstream network's impedance seen from the supply point of the run, in Ω. */
 export interface SourceImpedance {
@@ -17,7 +19,8 @@ export const lineToLineShare = 0.866;
 
 /** Ik in A of a loop with total R and X in Ω at line-to-line voltage U in V. */
 export function shortCircuitCurrent(voltage: number, resistance: number, reactance: number): number {
-  return (maximumVoltageFactor * voltage) / (Math.sqrt(3) * Math.hypot(resistance, reactance));
+  const z = Math.hypot(resistance, reactance);
+  return z === 0 ? Infinity : productOf([maximumVoltageFactor, voltage], [Math.sqrt(3), z]);
 }
 
 /**
@@ -30,8 +33,8 @@ export function networkImpedance(
   cos: number,
   sin: number,
 ): SourceImpedance & { readonly impedance: number } {
-  const impedance = (maximumVoltageFactor * voltage) / (Math.sqrt(3) * networkCurrent);
-  return { impedance, resistance: impedance * cos, reactance: impedance * sin };
+  const impedance = productOf([maximumVoltageFactor, voltage], [Math.sqrt(3), networkCurrent]);
+  return { impedance, resistance: productOf([impedance, cos]), reactance: productOf([impedance, sin]) };
 }
 
 export interface MinimumRun {
@@ -50,12 +53,12 @@ export interface MinimumRun {
 /** Ik(L-L) = 0.8·U·S·n ÷ (1.5·ρ·2·L). */
 export function minimumLineToLine(run: MinimumRun): number {
   const { voltage: U, length: L, resistivity: rho, area: S, conductors: n } = run;
-  return (minimumVoltageFactor * U * S * n) / (minimumResistanceFactor * rho * 2 * L);
+  return productOf([minimumVoltageFactor, U, S, n], [minimumResistanceFactor, rho, 2, L]);
 }
 
 /** m = S·n ÷ (Sn·nn): the neutral's resistance over a phase's. */
 export function neutralRatio(run: MinimumRun, neutralArea: number, neutralConductors: number): number {
-  return (run.area * run.conductors) / (neutralArea * neutralConductors);
+  return productOf([run.area, run.conductors], [neutralArea, neutralConductors]);
 }
 
 /**
@@ -65,5 +68,5 @@ export function neutralRatio(run: MinimumRun, neutralArea: number, neutralConduc
 export function minimumLineToNeutral(run: MinimumRun, neutralArea: number, neutralConductors: number): number {
   const m = neutralRatio(run, neutralArea, neutralConductors);
   const { voltage: U, length: L, resistivity: rho, area: S, conductors: n } = run;
-  return (minimumVoltageFactor * U * S * n) / (Math.sqrt(3) * minimumResistanceFactor * rho * (m + 1) * L);
+  return productOf([minimumVoltageFactor, U, S, n], [Math.sqrt(3), minimumResistanceFactor, rho, m + 1, L]);
 }

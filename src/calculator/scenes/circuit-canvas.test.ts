@@ -101,7 +101,7 @@ describe('CircuitCanvas', () => {
     vi.advanceTimersByTime(16 * 5);
     expect(allFrames(ctx)).toBeGreaterThanOrEqual(4);
     // The cell's voltage stands on the still layer.
-    expect(stills[0].texts.some((t) => t.text === '12.0000V')).toBe(true);
+    expect(stills[0].texts.some((t) => t.text === '12V')).toBe(true);
     w.unmount();
     expect(vi.getTimerCount()).toBe(0);
     const after = allFrames(ctx);

@@ -1,8 +1,10 @@
 // Number texts drawn on the circuit canvas. No formatter puts a blank between number and unit, and
 // none ever writes "NaN" or "Infinity": an infinite value is written "∞", a missing one "-". A value
-// too large to write in plain digits is written as a power of ten ("5×10³⁰⁷").
+// too large to write in plain digits is written as a power of ten ("5×10³⁰⁷"). The values of a
+// scene's meters go through the result writer, in the prefixed unit that suits them.
 
-import { powerText } from '@/calculator/format/result-writer';
+import { powerText, writeNumber, writeQuantity } from '@/calculator/format/result-writer';
+import { createUnit, type Unit } from '@/calculator/units/unit';
 
 function notFinite(v: number): string {
   if (v === Infinity) return '∞';
@@ -45,58 +47,49 @@ export function roundTo(v: number, n: number): number {
   return r / p;
 }
 
-/** v with exactly n decimals; past PLAIN_LIMIT as a power of ten. */
+/**
+ * v with exactly n decimals, through the result writer: a value that is not 0 never reads 0 or one
+ * figure ("0.0047" at 2 decimals), and past PLAIN_LIMIT it is a power of ten.
+ */
 export function fixed(v: number, n: number): string {
   if (!Number.isFinite(v)) return notFinite(v);
   if (tooLarge(v)) return powerOfTen(v);
-  const s = roundTo(v, n).toFixed(n);
-  // A negative value that rounds to zero is written without its sign.
-  return /^-0(\.0*)?$/.test(s) ? s.slice(1) : s;
+  return v === 0 ? (0).toFixed(n) : writeNumber(v, { decimals: n, pad: true });
 }
 
-/** v rounded to n decimals, trailing zeros and a bare point dropped; 0 is "0"; past PLAIN_LIMIT as a power of ten. */
+/** v to n decimals at most, through the result writer (trailing zeros dropped, never 0 for a value that is not); past PLAIN_LIMIT a power of ten. */
 export function trimFixed(v: number, n: number): string {
-  if (!Number.isFinite(v) || tooLarge(v)) return fixed(v, n);
-  const s = fixed(v, n);
-  return s.includes('.') ? s.replace(/\.?0+$/, '') : s;
-}
-
-function isWhole(x: number): boolean {
-  return Math.abs(x - Math.round(x)) <= 1e-9 * Math.max(1, Math.abs(x));
-}
-
-/** A scaled number with 2 decimals when it is fractional, else none. */
-function wholeOr2(x: number): string {
-  return isWhole(x) ? String(Math.round(x)) : fixed(x, 2);
-}
-
-/** A number without unit: M and k suffixes, exponential form below 0.01, else 4 decimals. */
-export function formatValue(v: number): string {
   if (!Number.isFinite(v)) return notFinite(v);
   if (tooLarge(v)) return powerOfTen(v);
-  if (v >= 1e6) return fixed(v / 1e6, 2) + 'M';
-  if (v >= 1e3) return fixed(v / 1e3, 2) + 'k';
-  if (v < 0.01) return v.toExponential(2);
-  return fixed(v, 4);
+  return writeNumber(v, n);
 }
 
-export function fmtOmega(ohms: number): string {
-  const v = ohms;
-  if (!Number.isFinite(v)) return notFinite(v) + 'Ω';
-  if (tooLarge(v)) return powerOfTen(v) + 'Ω';
-  if (v >= 1e6) return wholeOr2(v / 1e6) + 'MΩ';
-  if (v >= 1e3) return wholeOr2(v / 1e3) + 'kΩ';
-  if (v >= 1) return wholeOr2(v) + 'Ω';
-  return fixed(v * 1e3, 2) + 'mΩ';
+// The scale of a number drawn without its own unit list: k and M, which every meter of the scenes
+// takes (kW, MΩ …); no milli, since a unit drawn after it may carry its own ("mAh").
+const scale = Object.freeze([createUnit('M', 1e6), createUnit('k', 1e3), createUnit('')]);
+const ohms = Object.freeze([createUnit('MΩ', 1e6), createUnit('kΩ', 1e3), createUnit('Ω'), createUnit('mΩ', 1e-3)]);
+const farads = Object.freeze([createUnit('F'), createUnit('mF', 1e-3), createUnit('µF', 1e-6), createUnit('nF', 1e-9), createUnit('pF', 1e-12)]);
+
+// |v| through the result writer in the list's unit that suits it, the sign in front; 0 in the list's base unit.
+function written(v: number, units: readonly Unit[]): string {
+  if (!Number.isFinite(v)) return notFinite(v) + (units.find((u) => u.mul === 1)?.name ?? '');
+  const base = units.find((u) => u.mul === 1) ?? units[0];
+  if (v === 0) return '0' + base.name;
+  const q = writeQuantity(Math.abs(v), base, units, { decimals: 2 });
+  return (v < 0 ? '-' : '') + q.value + q.unit;
 }
 
-export function fmtCapac(farads: number): string {
-  const v = farads;
-  if (!Number.isFinite(v)) return notFinite(v) + 'F';
-  if (tooLarge(v)) return powerOfTen(v) + 'F';
-  if (v >= 1) return wholeOr2(v) + 'F';
-  if (v >= 1e-3) return fixed(v * 1e3, 2) + 'mF';
-  if (v >= 1e-6) return wholeOr2(v * 1e6) + 'µF';
-  if (v >= 1e-9) return fixed(v * 1e9, 2) + 'nF';
-  return fixed(v * 1e12, 2) + 'pF';
+/** A number without unit, through the result writer with the prefixes M and k: "20", "2.2k", "0.005", "1.5×10²⁰⁰". */
+export function formatValue(v: number): string {
+  return written(v, scale);
+}
+
+/** Ohms in MΩ, kΩ, Ω or mΩ, through the result writer: "2.2kΩ", "50mΩ". */
+export function fmtOmega(v: number): string {
+  return written(v, ohms);
+}
+
+/** Farads in F, mF, µF, nF or pF, through the result writer: "4.7µF", "22nF". */
+export function fmtCapac(v: number): string {
+  return written(v, farads);
 }

@@ -40,8 +40,8 @@ describe('draw5BandResistor', () => {
 describe('drawBattery', () => {
   it.each([
     [0, 'V', []],
-    [12, 'V', ['12.0000V']],
-    [2200, 'mAh', ['2.20kmAh']],
+    [12, 'V', ['12V']],
+    [2200, 'mAh', ['2.2kmAh']],
     [-3, 'V', []],
   ])('with %s %s writes %j under the cell', (value, unit, expected) => {
     const ctx = new RecordingContext();
@@ -84,7 +84,7 @@ describe('drawAnalogMeter', () => {
   });
 
   it('writes the value at 0.22 r under the letter', () => {
-    const t = at(2.5, 'V').texts.find((x) => x.text === '2.5000')!;
+    const t = at(2.5, 'V').texts.find((x) => x.text === '2.5')!;
     expect([t.y, t.font]).toEqual([111, '4px Nunito, sans-serif']);
   });
 });

@@ -76,9 +76,24 @@ describe('calculateActivePower', () => {
     ['reactive_power', { reactivePowerValue: 600, triangleCollection: phiValues(-1, 'tan') }, '功率因数数值无效'], // Q > 0 at φ < 0
     ['reactive_power', { reactivePowerValue: 600, triangleCollection: cos1 }, '∞'], // tanφ 0
     ['reactive_power', { reactivePowerValue: 600, triangleCollection: phiValues(0, 'deg') }, '∞'],
-    ['voltage_current', { voltageValue: 1e200, currentValue: 1e200 }, '∞'], // overflow
+    // past what the numbers hold, either way: no result, not an infinite one
+    ['voltage_current', { voltageValue: 1e200, currentValue: 1e200 }, '计算失败，请检查输入参数'],
+    ['voltage_current', { voltageValue: 1e-200, currentValue: 1e-200 }, '计算失败，请检查输入参数'],
   ] as const)('%s %j fails with %s', (pair, values, message) => {
     expect(failureOf(() => calculateActivePower(input(SP, pair, values)))).toBe(message);
+  });
+
+  it.each([
+    // I² × R with I 10¹⁶⁰ A and R 10⁻¹⁰⁰ Ω: 10²²⁰ W, though I² alone is past the largest number
+    ['current_resistance', { currentValue: 1e160, resistanceValue: 1e-100 }, 220],
+    // U² ÷ Z × cosφ with U 10¹⁶⁰ V, Z 10¹⁰⁰ Ω, cosφ 1
+    ['voltage_impedance', { voltageValue: 1e160, impedanceValue: 1e100, triangleCollection: cos1 }, 220],
+    // √(S² − Q²) with S 2×10³⁰⁰ VA, Q 10³⁰⁰ VAr: √3 × 10³⁰⁰
+    ['apparent_reactive', { apparentPowerValue: 2e300, reactivePowerValue: 1e300 }, 300 + Math.log10(Math.sqrt(3))],
+    // U² ÷ R with U 10⁻¹⁶⁰ V and R 10⁻¹⁰⁰ Ω: 10⁻²²⁰ W, though U² alone underflows to 0
+    ['voltage_resistance', { voltageValue: 1e-160, resistanceValue: 1e-100, triangleCollection: cos1 }, -220],
+  ] as const)('%s %j: a result the numbers hold comes out right past an intermediate overflow or underflow (10^%d W)', (pair, values, log) => {
+    expect(Math.log10(calculateActivePower(input(SP, pair, values)))).toBeCloseTo(log, 9);
   });
 
   it('reads only the entries of the chosen pair', () => {

@@ -17,6 +17,7 @@ import {
   type PowerQuantityInput,
 } from './power-input';
 import { squaredText, writeNumber } from '@/calculator/format/result-writer';
+import { productOf as p, rootOfProduct as root } from './circuit-math';
 
 const T = PowerInputTerminal;
 const pair = <V extends PowerInputTerminal>(option: V, label: string): TerminalOption<V> => Object.freeze({ option, label });
@@ -53,7 +54,8 @@ const isAc = (type: string): boolean =>
 /**
  * P in W from U in V and I in A: U·I on direct current, k·U·I·cosφ on alternating current (k = √3
  * on three phase). Fails with "电压数值无效", "电流数值无效", "功率因数数值无效" (CosΦ 0), in
- * that order; an overflow is "∞". Another current type gives 0 after the checks.
+ * that order, and a result past what the numbers hold with "计算失败，请检查输入参数". Another
+ * current type gives 0 after the checks.
  */
 export function activePowerFromVoltageCurrent(
   currentType: string,
@@ -63,15 +65,16 @@ export function activePowerFromVoltageCurrent(
 ): number {
   const U = positiveInput(voltage, solverMessages.voltage);
   const I = positiveInput(current, solverMessages.current);
-  if (isDc(currentType)) return finitePower(U * I);
+  if (isDc(currentType)) return finitePower(p([U, I]));
   const t = acPhaseAngle(triangleCollection);
-  return isAc(currentType) ? finitePower(lineFactor(currentType) * U * I * t.cos) : 0;
+  return isAc(currentType) ? finitePower(p([lineFactor(currentType), U, I, t.cos])) : 0;
 }
 
 /**
  * P in W from the entries of the chosen pair (U in V, I in A, Z and R in Ω, S in VA, Q in VAr).
  * Each pair checks its entries in order and fails with the entry's message; "∞" for a zero tanφ
- * on the reactive-power pair and for an overflow. A pair outside the eight gives 0.
+ * on the reactive-power pair, "计算失败，请检查输入参数" for a result past what the numbers hold.
+ * A pair outside the eight gives 0.
  *
  * Direct current has no phase and Z is R there, so the impedance pairs give U²/Z and I²·Z; the
  * pairs of apparent and reactive power have no direct-current formula and give 0.
@@ -88,32 +91,31 @@ export function calculateActivePower(input: PowerQuantityInput): number {
     case T.VOLTAGE_RESISTANCE: {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const R = positiveInput(input.resistanceValue, solverMessages.resistance);
-      if (dc) return finitePower(U * (U / R));
+      if (dc) return finitePower(p([U, U], [R]));
       const t = acPhaseAngle(input.triangleCollection);
-      const Uc = U * t.cos;
-      return ac ? finitePower(k * Uc * (Uc / R)) : 0;
+      return ac ? finitePower(p([k, U, t.cos, U, t.cos], [R])) : 0;
     }
 
     case T.VOLTAGE_IMPEDANCE: {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const Z = positiveInput(input.impedanceValue, solverMessages.impedance);
-      if (dc) return finitePower(U * (U / Z));
+      if (dc) return finitePower(p([U, U], [Z]));
       const t = acPhaseAngle(input.triangleCollection);
-      return ac ? finitePower(k * U * t.cos * (U / Z)) : 0;
+      return ac ? finitePower(p([k, U, t.cos, U], [Z])) : 0;
     }
 
     case T.CURRENT_RESISTANCE: {
       const I = positiveInput(input.currentValue, solverMessages.current);
       const R = positiveInput(input.resistanceValue, solverMessages.resistance);
-      return dc || ac ? finitePower(k * I * I * R) : 0;
+      return dc || ac ? finitePower(p([k, I, I, R])) : 0;
     }
 
     case T.CURRENT_IMPEDANCE: {
       const I = positiveInput(input.currentValue, solverMessages.current);
       const Z = positiveInput(input.impedanceValue, solverMessages.impedance);
-      if (dc) return finitePower(I * I * Z);
+      if (dc) return finitePower(p([I, I, Z]));
       const t = acPhaseAngle(input.triangleCollection);
-      return ac ? finitePower(k * I * I * Z * t.cos) : 0;
+      return ac ? finitePower(p([k, I, I, Z, t.cos])) : 0;
     }
 
     case T.APPARENT_REACTIVE: {
@@ -121,13 +123,15 @@ export function calculateActivePower(input: PowerQuantityInput): number {
       const Q = positiveInput(input.reactivePowerValue, powerMessages.reactivePower);
       // A load draws no more reactive than apparent power.
       if (Q > S) throw new SolverError(powerMessages.reactivePower);
-      return ac ? finitePower(Math.sqrt(S - Q) * Math.sqrt(S + Q)) : 0;
+      // √(S² − Q²) = S·√((1 − Q/S)(1 + Q/S)), which no square of S overflows.
+      const r = Q / S;
+      return ac ? finitePower(p([S, root([1 - r, 1 + r])])) : 0;
     }
 
     case T.APPARENT_POWER: {
       const S = positiveInput(input.apparentPowerValue, powerMessages.apparentPower);
       const t = acPhaseAngle(input.triangleCollection);
-      return ac ? finitePower(S * t.cos) : 0;
+      return ac ? finitePower(p([S, t.cos])) : 0;
     }
 
     case T.REACTIVE_POWER: {
@@ -135,7 +139,7 @@ export function calculateActivePower(input: PowerQuantityInput): number {
       const t = acPhaseAngle(input.triangleCollection);
       // P = Q / tanφ = Q·cosφ / sinφ: infinite at φ = 0, exactly 0 at φ = 90°.
       const sin = sinDivisor(t);
-      return ac ? finitePower((Q * t.cos) / sin) : 0;
+      return ac ? finitePower(p([Q, t.cos], [sin])) : 0;
     }
 
     default:

@@ -1,3 +1,5 @@
+import { productOf, rootOfProduct, smallestNormal } from '@/calculator/core/scaled-product';
+
 /** 1 ÷ (1/x₁ + 1/x₂ + …): parallel resistances, series capacitances. A 0 among them gives 0. */
 export function parallelSum(first: number, ...rest: number[]): number {
   let sum = 1 / first;
@@ -30,4 +32,22 @@ export function mulDiv(a: number, b: number, c: number): number {
   const divideFirst = a * (b / c);
   if (Number.isFinite(divideFirst) && divideFirst !== 0) return divideFirst;
   return (a / c) * b;
+}
+
+export { productOf, rootOfProduct, smallestNormal };
+
+/**
+ * x × a ÷ (a + b), the share of x that a takes beside b (a divider's output, a shunt's branch),
+ * for a and b above 0, with no sum or product overflowing on the way: 1 × 10³⁰⁸ ÷ (10³⁰⁸ + 10³⁰⁸)
+ * is 0.5.
+ */
+export function shareOf(x: number, a: number, b: number): number {
+  if (a >= b) return x / (1 + b / a);
+  return productOf([x, a], [b, 1 + a / b]);
+}
+
+/** x × (a + b) ÷ a, the whole of which x is a's share beside b (a divider's input), as `shareOf` works it out. */
+export function wholeOf(x: number, a: number, b: number): number {
+  if (b <= a) return x * (1 + b / a);
+  return productOf([x, b, 1 + a / b], [a]);
 }

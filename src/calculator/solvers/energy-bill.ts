@@ -3,7 +3,7 @@
 import { writeNumber } from '@/calculator/format/result-writer';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { readNumber } from '@/calculator/core/read-number';
-import { product } from './circuit-math';
+import { productOf } from './circuit-math';
 
 /** The time units of the duration picker; hours are the default. */
 export const durationOptions = Object.freeze(['分钟', '小时', '天'] as const);
@@ -32,7 +32,7 @@ export function consumptionText(kWh: number, price: number, charge: string): str
   for (let decimals = 3; decimals <= 10; decimals++) {
     const shown = Number(text);
     // A power of ten or "∞" is no plain figure to multiply.
-    if (!Number.isFinite(shown) || writeNumber(product(shown, price), 2) === charge) break;
+    if (!Number.isFinite(shown) || writeNumber(productOf([shown, price]), 2) === charge) break;
     text = writeNumber(kWh, decimals);
   }
   return text;
@@ -67,8 +67,8 @@ function billEntries(power: unknown, duration: unknown, price: unknown, optionIn
 export function energyBill(power: unknown, duration: unknown, price: unknown, optionIndex: number): EnergyBill | undefined {
   const entries = billEntries(power, duration, price, optionIndex);
   if (!entries) return undefined;
-  const kWh = product(entries.P, entries.h) / 1000;
-  const cost = product(kWh, entries.c);
+  const kWh = productOf([entries.P, entries.h], [1000]);
+  const cost = productOf([kWh, entries.c]);
   const charge = writeNumber(cost, 2);
   return { kWh, cost, consumption: consumptionText(kWh, entries.c, charge), charge };
 }
@@ -92,7 +92,7 @@ export interface RoundedBill {
 export function roundedBill(power: unknown, duration: unknown, price: unknown, optionIndex: number): RoundedBill | undefined {
   const entries = billEntries(power, duration, price, optionIndex);
   if (!entries) return undefined;
-  const kWh = toCents(product(entries.P, entries.h) / 1000);
-  const cost = toCents(product(kWh, entries.c));
+  const kWh = toCents(productOf([entries.P, entries.h], [1000]));
+  const cost = toCents(productOf([kWh, entries.c]));
   return { kWh, cost, consumption: writeNumber(kWh, 2), charge: writeNumber(cost, 2) };
 }

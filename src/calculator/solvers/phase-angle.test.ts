@@ -13,22 +13,29 @@ function failureOf(run: () => unknown): string | undefined {
 }
 
 describe('phiValues', () => {
-  // Hand values: the 3-4-5 triangle (cos 0.8, sin 0.6, tan 0.75, φ = atan(3/4) = 36.8698976458°
-  // = 0.6435011088 rad), 45° (√2/2 = 0.7071067812, π/4 = 0.7853981634), 60° (√3/2 = 0.8660254038,
-  // √3 = 1.7320508076, π/3 = 1.0471975512), all to 8 decimals.
-  it.each<[unknown, PhaseAngleKind, object]>([
-    [0.8, 'cos', { cos: 0.8, sin: 0.6, tan: 0.75, rad: 0.64350111, deg: 36.86989765 }],
-    [0.6, 'sin', { cos: 0.8, sin: 0.6, tan: 0.75, deg: 36.86989765 }],
-    [0.75, 'tan', { cos: 0.8, sin: 0.6, deg: 36.86989765 }],
-    [1, 'tan', { cos: 0.70710678, sin: 0.70710678, tan: 1, rad: 0.78539816, deg: 45 }],
-    [-1, 'tan', { cos: 0.70710678, sin: -0.70710678, tan: -1, rad: -0.78539816, deg: -45 }],
-    [60, 'deg', { cos: 0.5, sin: 0.8660254, tan: 1.73205081, rad: 1.04719755, deg: 60 }],
-    [0.5235987755982988, 'rad', { sin: 0.5, deg: 30 }],
-    [1, 'cos', { sin: 0, tan: 0, rad: 0, deg: 0 }],
-    ['.5', 'cos', { cos: 0.5, deg: 60 }],
-    ['5.', 'deg', { deg: 5 }],
-  ])('%j as %s', (value, kind, expected) => {
-    expect(phiValues(value, kind)).toMatchObject({ type: kind, ...expected });
+  // Hand values: the 3-4-5 triangle (cos 0.8, sin 0.6, tan 0.75, φ = atan(3/4) = 36.869897645844°
+  // = 0.643501108793 rad), 45° (√2/2 = 0.707106781187, π/4 = 0.785398163397), 60° (√3/2 =
+  // 0.866025403784, √3 = 1.732050807569, π/3 = 1.047197551197), to 12 decimals; the entered form exact.
+  it.each<[unknown, PhaseAngleKind, Record<string, number>, Record<string, number>]>([
+    [0.8, 'cos', { cos: 0.8 }, { sin: 0.6, tan: 0.75, rad: 0.643501108793, deg: 36.869897645844 }],
+    [0.6, 'sin', { sin: 0.6 }, { cos: 0.8, tan: 0.75, deg: 36.869897645844 }],
+    [0.75, 'tan', { tan: 0.75 }, { cos: 0.8, sin: 0.6, deg: 36.869897645844 }],
+    [1, 'tan', { tan: 1 }, { cos: 0.707106781187, sin: 0.707106781187, rad: 0.785398163397, deg: 45 }],
+    [-1, 'tan', { tan: -1 }, { cos: 0.707106781187, sin: -0.707106781187, rad: -0.785398163397, deg: -45 }],
+    [60, 'deg', { deg: 60 }, { cos: 0.5, sin: 0.866025403784, tan: 1.732050807569, rad: 1.047197551197 }],
+    [0.5235987755982988, 'rad', { rad: 0.5235987755982988 }, { sin: 0.5, deg: 30 }],
+    [1, 'cos', { cos: 1, sin: 0, tan: 0, rad: 0, deg: 0 }, {}],
+    ['.5', 'cos', { cos: 0.5 }, { deg: 60 }],
+    ['5.', 'deg', { deg: 5 }, {}],
+  ])('%j as %s: the entered form exactly, the others to the last figure', (value, kind, exact, close) => {
+    const t = phiValues(value, kind);
+    expect(t).toMatchObject({ type: kind, ...exact });
+    for (const [key, v] of Object.entries(close)) expect(t[key as keyof typeof t] as number, key).toBeCloseTo(v, 12);
+  });
+
+  it('keeps every figure, so a result is right to its last written digit', () => {
+    // sin(acos 0.9) = √0.19 = 0.435889894354067…, not the 0.43588989 of 8 decimals
+    expect(phiValues(0.9, 'cos').sin).toBeCloseTo(Math.sqrt(0.19), 15);
   });
 
   it.each<[unknown, PhaseAngleKind]>([

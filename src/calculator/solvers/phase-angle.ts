@@ -1,12 +1,11 @@
 import { readNumber } from '@/calculator/core/read-number';
 import { SolverError, solverMessages } from './solver-error';
-import { trimFixed } from '@/calculator/format/trim-fixed';
 
 /** How a phase angle φ was entered; also the keys of a `TriangleCollection`. */
 export const PhaseAngleKind = { COS: 'cos', SIN: 'sin', TAN: 'tan', RAD: 'rad', DEG: 'deg' } as const;
 export type PhaseAngleKind = (typeof PhaseAngleKind)[keyof typeof PhaseAngleKind];
 
-/** φ in every form, each rounded to 8 decimals. */
+/** φ in every form, to the full precision of a number (the entered form exactly as entered). */
 export interface TriangleCollection {
   readonly type: PhaseAngleKind;
   readonly cos: number;
@@ -35,9 +34,10 @@ export function radToDeg(radians: number): number {
   return radians * (180 / Math.PI);
 }
 
-// Rounding to 8 decimals makes cos 90° exactly 0 and deg exactly 90, which the solvers test for.
-function round8(value: number): number {
-  return Number(trimFixed(value, 8));
+// At 0° and 90° cos and sin are exactly 0 and 1, which the solvers test for (Math.cos(π/2) is 6e-17).
+function snap(x: number): number {
+  if (Math.abs(x) < 1e-15) return 0;
+  return Math.abs(1 - x) < 1e-15 ? 1 : x;
 }
 
 /**
@@ -72,13 +72,17 @@ export function phiValues(value: unknown, kind: PhaseAngleKind): TriangleCollect
     default:
       phi = v;
   }
+  // Unrounded, so a result is exact to its last written figure (230 V and 1500 MVAr at cosφ 0.9:
+  // 14961895.687 A, not the 14961895.837 A of a sinφ cut to 8 decimals).
+  const cos = kind === PhaseAngleKind.COS ? v : snap(Math.cos(phi));
+  const sin = kind === PhaseAngleKind.SIN ? v : snap(Math.sin(phi));
   return {
     type: kind,
-    cos: round8(Math.cos(phi)),
-    sin: round8(Math.sin(phi)),
-    tan: round8(Math.tan(phi)),
-    rad: round8(phi),
-    deg: round8(radToDeg(phi)),
+    cos,
+    sin,
+    tan: kind === PhaseAngleKind.TAN ? v : cos === 0 ? Math.tan(phi) : sin / cos,
+    rad: phi,
+    deg: kind === PhaseAngleKind.DEG ? v : radToDeg(phi),
   };
 }
 

@@ -92,10 +92,11 @@ export function sinDivisor(t: TriangleCollection): number {
   return t.sin;
 }
 
-/** The result when finite; an overflow becomes the "∞" refusal. */
+/**
+ * The result when finite. Every divisor of 0 and every negative root was refused before, so one
+ * that is no number is past what the numbers hold (`productOf` gives ±∞ or NaN): "计算失败，请检查输入参数".
+ */
 export function finitePower(value: number): number {
   if (Number.isFinite(value)) return value;
-  if (value === Infinity) throw new SolverError(solverMessages.infinity);
-  // Every divisor of 0 and every negative root was refused before; only a fault gets here.
-  throw new RangeError(`power solver produced ${value}`);
+  throw new SolverError(solverMessages.calculationFailed);
 }

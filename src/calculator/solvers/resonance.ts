@@ -1,9 +1,10 @@
 // Resonance of an ideal LC circuit, f₀ = 1 ÷ (2π√(LC)) and ω₀ = 1 ÷ √(LC), and the texts the
 // resonance pages share: the entries as their steps write them, and the scene's value texts.
-import { writeNumber } from '@/calculator/format/result-writer';
+import { quantityText, writeInUnits } from '@/calculator/format/result-writer';
 import { formatResonantFrequency, resonantFrequencyUnit } from '@/calculator/format/frequency-format';
 import { readNumber } from '@/calculator/core/read-number';
 import { entryAt, type Unit } from '@/calculator/units/unit';
+import { resonanceCapacitanceUnits, resonanceInductanceUnits } from '@/calculator/units/frequency-units';
 
 /** f₀ in Hz and ω₀ in rad/s; √L·√C rather than √(L·C), so that small values do not underflow to 0. */
 export function lcResonance(L: number, C: number): { f0: number; omega0: number } {
@@ -28,11 +29,18 @@ export function resonantFrequencyText(hz: number): { value: string; unit: string
   return { value: formatResonantFrequency(hz), unit: resonantFrequencyUnit(hz) };
 }
 
+/** L in H and C in F as the resonance steps write them: in the units the pages offer, "1 mH", "10 μF". */
+export function resonanceEntryTexts(L: number, C: number): { l: string; c: string } {
+  return {
+    l: quantityText(writeInUnits(L, resonanceInductanceUnits, { decimals: 4 })),
+    c: quantityText(writeInUnits(C, resonanceCapacitanceUnits, { decimals: 4 })),
+  };
+}
+
 /** The first steps of the resonance pages: L and C, and f₀ from them. */
 export function resonanceSteps(L: number, C: number, f0: { value: string; unit: string }): string[] {
-  const l = writeNumber(L, 6);
-  const c = writeNumber(C, 6);
-  return [`电感: L = ${l} H`, `电容: C = ${c} F`, `f₀ = 1 ÷ (2π × √(${l} × ${c})) = ${f0.value} ${f0.unit}`];
+  const { l, c } = resonanceEntryTexts(L, C);
+  return [`电感: L = ${l}`, `电容: C = ${c}`, `f₀ = 1 ÷ (2π × √(${l} × ${c})) = ${f0.value} ${f0.unit}`];
 }
 
 /** The scene's text of an entry: as typed, a blank and its unit; the stand-in while it is empty or 0. */

@@ -33,6 +33,12 @@ export const solverMessages = {
   temperature: '温度数值无效',
   /** A cable combination the ampacity tables give no value for. */
   noStandardValue: '标准未给出该组合的载流量',
+  /** IEC 60364-5-52 Table 52.2: aluminium below the smallest size of a fixed installation. */
+  aluminiumMinimum: 'IEC 60364-5-52 表 52.2：固定敷设的铝导体截面积不小于 16 mm²',
+  /** A motor rating the full-load table lists no current for at the voltage's column. */
+  fullLoadCurrentNoValue: 'NEC 表中没有该功率档在此电压列的满负荷电流',
+  /** NEC 310.10(G): conductors in parallel below 1/0 AWG. */
+  necParallel: 'NEC 310.10(G)：并联导体不小于 1/0 AWG',
   labelNumber: '参数错误',
   /** No size within the cap qualifies with up to 100 cables in parallel. */
   checkInput: '检查输入的值！',

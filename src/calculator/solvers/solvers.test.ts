@@ -328,7 +328,12 @@ describe('solver failures', () => {
     [
       'a result beyond the largest number',
       () => solveCurrent({ currentType: DC, inputTerminal: 'voltage_power', voltageValue: 1e-300, powerValue: 1e300, powerType: 'P' }),
-      '∞',
+      '计算失败，请检查输入参数',
+    ],
+    [
+      'a result too small to hold',
+      () => solveCurrent({ currentType: DC, inputTerminal: 'voltage_power', voltageValue: 1e300, powerValue: 1e-300, powerType: 'P' }),
+      '计算失败，请检查输入参数',
     ],
     // The first failing check wins, in the order U, I, W, Z, R, phase angle.
     [

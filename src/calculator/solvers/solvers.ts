@@ -7,7 +7,9 @@
 // in place of √3.
 //
 // Every refusal is a SolverError with the message the page shows; a result that would be
-// infinite is the SolverError "∞". No formula hands back NaN or Infinity.
+// infinite is the SolverError "∞", one past what the numbers hold (either way) "计算失败，请检查输入参数".
+// Products and quotients keep their powers of two apart (`productOf`), so no intermediate square
+// overflows a result the numbers can hold. No formula hands back NaN or Infinity.
 
 import { CurrentType } from '@/calculator/units/current-type';
 import { CurrentInputTerminal, VoltageInputTerminal } from '@/calculator/core/input-terminals';
@@ -15,6 +17,7 @@ import { checkPhaseAngle, type TriangleCollection } from './phase-angle';
 import { PowerKind } from '@/calculator/units/power-kind';
 import { cosDivisor, positiveInput as positive, sinDivisor, type QuantityInput } from './power-input';
 import { SolverError, solverMessages } from './solver-error';
+import { productOf as p, rootOfProduct as root } from './circuit-math';
 
 const SQRT3 = Math.sqrt(3);
 
@@ -45,11 +48,10 @@ function powerKind(kind: PowerKind | undefined): PowerKind {
   throw new RangeError(`unknown power kind: ${String(kind)}`);
 }
 
+// Every divisor of 0 was refused above: a result that is no number here is past what the numbers hold.
 function finite(value: number): number {
   if (Number.isFinite(value)) return value;
-  // Only an overflow gets here; every divisor of 0 was refused above.
-  if (value === Infinity) throw new SolverError(solverMessages.infinity);
-  throw new SolverError(solverMessages.phaseAngle);
+  throw new SolverError(solverMessages.calculationFailed);
 }
 
 /** I in A of a load with voltage U (V) and power W (W, VA or VAr as `kind` says). */
@@ -63,15 +65,15 @@ export function currentFromVoltagePower(
   const k = phaseFactor(type);
   const U = positive(voltage, solverMessages.voltage);
   const W = positive(power, solverMessages.power);
-  if (k === 0) return finite(W / U);
+  if (k === 0) return finite(p([W], [U]));
   const t = acTriangle(triangle);
   switch (powerKind(kind)) {
     case PowerKind.ACTIVE:
-      return finite(W / (k * U * cosDivisor(t)));
+      return finite(p([W], [k, U, cosDivisor(t)]));
     case PowerKind.APPARENT:
-      return finite(W / (k * U));
+      return finite(p([W], [k, U]));
     case PowerKind.REACTIVE:
-      return finite(W / (k * U * sinDivisor(t)));
+      return finite(p([W], [k, U, sinDivisor(t)]));
   }
 }
 
@@ -87,43 +89,43 @@ export function solveCurrent(input: QuantityInput<CurrentInputTerminal>): number
       // Z is R in direct current, so I = U ÷ Z holds for every type.
       const U = positive(input.voltageValue, solverMessages.voltage);
       const Z = positive(input.impedanceValue, solverMessages.impedance);
-      return finite(U / Z);
+      return finite(p([U], [Z]));
     }
 
     case CurrentInputTerminal.VOLTAGE_RESISTANCE: {
       const U = positive(input.voltageValue, solverMessages.voltage);
       const R = positive(input.resistanceValue, solverMessages.resistance);
-      if (k === 0) return finite(U / R);
+      if (k === 0) return finite(p([U], [R]));
       const t = acTriangle(input.triangleCollection);
-      return finite((U * t.cos) / R);
+      return finite(p([U, t.cos], [R]));
     }
 
     case CurrentInputTerminal.POWER_IMPEDANCE: {
       const W = positive(input.powerValue, solverMessages.power);
       const Z = positive(input.impedanceValue, solverMessages.impedance);
-      if (k === 0) return finite(Math.sqrt(W / Z));
+      if (k === 0) return finite(root([W], [Z]));
       const t = acTriangle(input.triangleCollection);
       switch (powerKind(input.powerType)) {
         case PowerKind.ACTIVE:
-          return finite(Math.sqrt(W / (k * Z * cosDivisor(t))));
+          return finite(root([W], [k, Z, cosDivisor(t)]));
         case PowerKind.APPARENT:
-          return finite(Math.sqrt(W / (k * Z)));
+          return finite(root([W], [k, Z]));
         case PowerKind.REACTIVE:
-          return finite(Math.sqrt(W / (k * Z * sinDivisor(t))));
+          return finite(root([W], [k, Z, sinDivisor(t)]));
       }
     }
     case CurrentInputTerminal.POWER_RESISTANCE: {
       const W = positive(input.powerValue, solverMessages.power);
       const R = positive(input.resistanceValue, solverMessages.resistance);
-      if (k === 0) return finite(Math.sqrt(W / R));
+      if (k === 0) return finite(root([W], [R]));
       const t = acTriangle(input.triangleCollection);
       switch (powerKind(input.powerType)) {
         case PowerKind.ACTIVE:
-          return finite(Math.sqrt(W / (k * R)));
+          return finite(root([W], [k, R]));
         case PowerKind.APPARENT:
-          return finite(Math.sqrt((W * t.cos) / (k * R)));
+          return finite(root([W, t.cos], [k, R]));
         case PowerKind.REACTIVE:
-          return finite(Math.sqrt((W * t.cos) / (k * R * sinDivisor(t))));
+          return finite(root([W, t.cos], [k, R, sinDivisor(t)]));
       }
     }
     default:
@@ -138,59 +140,59 @@ export function solveVoltage(input: QuantityInput<VoltageInputTerminal>): number
     case VoltageInputTerminal.CURRENT_POWER: {
       const I = positive(input.currentValue, solverMessages.current);
       const W = positive(input.powerValue, solverMessages.power);
-      if (k === 0) return finite(W / I);
+      if (k === 0) return finite(p([W], [I]));
       const t = acTriangle(input.triangleCollection);
       switch (powerKind(input.powerType)) {
         case PowerKind.ACTIVE:
-          return finite(W / (k * I * cosDivisor(t)));
+          return finite(p([W], [k, I, cosDivisor(t)]));
         case PowerKind.APPARENT:
-          return finite(W / (k * I));
+          return finite(p([W], [k, I]));
         case PowerKind.REACTIVE:
-          return finite(W / (k * I * sinDivisor(t)));
+          return finite(p([W], [k, I, sinDivisor(t)]));
       }
     }
     case VoltageInputTerminal.CURRENT_IMPEDANCE: {
       // Z is R in direct current, so U = I·Z holds for every type.
       const I = positive(input.currentValue, solverMessages.current);
       const Z = positive(input.impedanceValue, solverMessages.impedance);
-      return finite(I * Z);
+      return finite(p([I, Z]));
     }
 
     case VoltageInputTerminal.CURRENT_RESISTANCE: {
       const I = positive(input.currentValue, solverMessages.current);
       const R = positive(input.resistanceValue, solverMessages.resistance);
-      if (k === 0) return finite(I * R);
+      if (k === 0) return finite(p([I, R]));
       const t = acTriangle(input.triangleCollection);
-      return finite((I * R) / cosDivisor(t));
+      return finite(p([I, R], [cosDivisor(t)]));
     }
 
     case VoltageInputTerminal.POWER_IMPEDANCE: {
       const W = positive(input.powerValue, solverMessages.power);
       const Z = positive(input.impedanceValue, solverMessages.impedance);
-      if (k === 0) return finite(Math.sqrt(W * Z));
+      if (k === 0) return finite(root([W, Z]));
       const t = acTriangle(input.triangleCollection);
       switch (powerKind(input.powerType)) {
         case PowerKind.ACTIVE:
-          return finite(Math.sqrt((W * Z) / (k * cosDivisor(t))));
+          return finite(root([W, Z], [k, cosDivisor(t)]));
         case PowerKind.APPARENT:
-          return finite(Math.sqrt((W * Z) / k));
+          return finite(root([W, Z], [k]));
         case PowerKind.REACTIVE:
-          return finite(Math.sqrt((W * Z) / (k * sinDivisor(t))));
+          return finite(root([W, Z], [k, sinDivisor(t)]));
       }
     }
     case VoltageInputTerminal.POWER_RESISTANCE: {
       const W = positive(input.powerValue, solverMessages.power);
       const R = positive(input.resistanceValue, solverMessages.resistance);
-      if (k === 0) return finite(Math.sqrt(W * R));
+      if (k === 0) return finite(root([W, R]));
       const t = acTriangle(input.triangleCollection);
       switch (powerKind(input.powerType)) {
         case PowerKind.ACTIVE:
-          return finite(Math.sqrt((W * R) / k) / cosDivisor(t));
+          return finite(p([root([W, R], [k])], [cosDivisor(t)]));
         case PowerKind.APPARENT:
-          return finite(Math.sqrt((W * R) / (k * cosDivisor(t))));
+          return finite(root([W, R], [k, cosDivisor(t)]));
         case PowerKind.REACTIVE: {
           const c = cosDivisor(t);
-          return finite(Math.sqrt((W * R) / (k * sinDivisor(t) * c)));
+          return finite(root([W, R], [k, sinDivisor(t), c]));
         }
       }
     }

@@ -81,35 +81,38 @@ describe('awgToArea', () => {
   it('gives the areas of the worked examples', () => {
     expect(awgToArea('4/0')).toBeCloseTo(107.2193, 4); // π/4 · 11.684²
     expect(awgToArea(10)).toBeCloseTo(5.2612, 4);
-    expect(awgToArea('250')).toBeCloseTo(126.675, 9); // 250 × 0.5067
+    expect(awgToArea('250')).toBeCloseTo(126.6769, 4); // 250 × 0.50670748
   });
 
   it('has no area beyond 4/0', () => {
     expect(awgToArea(-4)).toBe(false);
   });
 
-  it('counts a kcmil as 1 kcmil = 0.506707 mm² rounded to the 4 decimals the tables carry', () => {
-    expect(mm2PerKcmil.toFixed(4)).toBe((0.506707).toFixed(4));
-    expect(kcmilToMm2(1000)).toBeCloseTo(506.7, 9);
+  it('counts a kcmil as 1000 circular mils: 1 kcmil is the area of a 1 in round wire over 1000', () => {
+    // NIST SP 811: 1 circular mil = 5.067075 E-10 m²; a circular mil is π/4 · (0.001 in)².
+    expect(mm2PerKcmil * 1e-9).toBeCloseTo(5.067075e-10, 16);
+    expect(kcmilToMm2(1000)).toBeCloseTo((Math.PI / 4) * 25.4 ** 2, 12);
+    // 16 mm² is 31.5764 kcmil, not the 31.5769 of 0.5067 mm² per kcmil.
+    expect((16 / mm2PerKcmil).toFixed(4)).toBe('31.5764');
   });
 });
 
 describe('CrossSectionConverter', () => {
   it.each<[string, (c: CrossSectionConverter) => unknown, { mm2: number; mm: number; kcmil: number; inch: number; awg: AwgSize }]>([
-    // By hand: d = √(4S/π), gauge = 36 − 39·log(d/0.127)/log 92, kcmil = S/0.5067, in = d/25.4.
+    // By hand: d = √(4S/π), gauge = 36 − 39·log(d/0.127)/log 92, kcmil = S/0.50670748, in = d/25.4.
     ['1.5 mm²', (c) => c.setSquareMillimeter(1.5), { mm2: 1.5, mm: 1.382, kcmil: 2.9603, inch: 0.0544, awg: 15 }],
-    ['2.5 mm²', (c) => c.setSquareMillimeter(2.5), { mm2: 2.5, mm: 1.7841, kcmil: 4.9339, inch: 0.0702, awg: 13 }],
-    ['50 mm² (gauge 0.5, 1/0)', (c) => c.setSquareMillimeter(50), { mm2: 50, mm: 7.9788, kcmil: 98.6777, inch: 0.3141, awg: 0 }],
-    ['95 mm²', (c) => c.setSquareMillimeter(95), { mm2: 95, mm: 10.9981, kcmil: 187.4877, inch: 0.433, awg: '4/0' }],
-    ['100 mm² (gauge −2.70)', (c) => c.setSquareMillimeter(100), { mm2: 100, mm: 11.2838, kcmil: 197.3554, inch: 0.4442, awg: '4/0' }],
-    ['120 mm², beyond 4/0', (c) => c.setSquareMillimeter(120), { mm2: 120, mm: 12.3608, kcmil: 236.8265, inch: 0.4866, awg: '-' }],
-    ['60 mm² (gauge −0.5)', (c) => c.setSquareMillimeter(60), { mm2: 60, mm: 8.7404, kcmil: 118.4133, inch: 0.3441, awg: '2/0' }],
-    ['80 mm² (gauge −1.7)', (c) => c.setSquareMillimeter(80), { mm2: 80, mm: 10.0925, kcmil: 157.8843, inch: 0.3973, awg: '3/0' }],
-    ['2 mm diameter', (c) => c.setMillimeter(2), { mm2: Math.PI, mm: 2, kcmil: 6.2001, inch: 0.0787, awg: 12 }],
-    ['0.1 in diameter', (c) => c.setInch(0.1), { mm2: 5.0671, mm: 2.54, kcmil: 10.0001, inch: 0.1, awg: 10 }],
-    ['AWG 10', (c) => c.setAwg(10), { mm2: 5.2612, mm: 2.5882, kcmil: 10.3832, inch: 0.1019, awg: 10 }],
-    ['AWG "4/0" stays as entered', (c) => c.setAwg('4/0'), { mm2: 107.2193, mm: 11.684, kcmil: 211.6031, inch: 0.46, awg: '4/0' }],
-    ['250 kcmil', (c) => c.setKcmil(250), { mm2: 126.675, mm: 12.6999, kcmil: 250, inch: 0.5, awg: '-' }],
+    ['2.5 mm²', (c) => c.setSquareMillimeter(2.5), { mm2: 2.5, mm: 1.7841, kcmil: 4.9338, inch: 0.0702, awg: 13 }],
+    ['50 mm² (gauge 0.5, 1/0)', (c) => c.setSquareMillimeter(50), { mm2: 50, mm: 7.9788, kcmil: 98.6763, inch: 0.3141, awg: 0 }],
+    ['95 mm²', (c) => c.setSquareMillimeter(95), { mm2: 95, mm: 10.9981, kcmil: 187.4849, inch: 0.433, awg: '4/0' }],
+    ['100 mm² (gauge −2.70)', (c) => c.setSquareMillimeter(100), { mm2: 100, mm: 11.2838, kcmil: 197.3525, inch: 0.4442, awg: '4/0' }],
+    ['120 mm², beyond 4/0', (c) => c.setSquareMillimeter(120), { mm2: 120, mm: 12.3608, kcmil: 236.823, inch: 0.4866, awg: '-' }],
+    ['60 mm² (gauge −0.5)', (c) => c.setSquareMillimeter(60), { mm2: 60, mm: 8.7404, kcmil: 118.4115, inch: 0.3441, awg: '2/0' }],
+    ['80 mm² (gauge −1.7)', (c) => c.setSquareMillimeter(80), { mm2: 80, mm: 10.0925, kcmil: 157.882, inch: 0.3973, awg: '3/0' }],
+    ['2 mm diameter', (c) => c.setMillimeter(2), { mm2: Math.PI, mm: 2, kcmil: 6.2, inch: 0.0787, awg: 12 }],
+    ['0.1 in diameter', (c) => c.setInch(0.1), { mm2: 5.0671, mm: 2.54, kcmil: 10, inch: 0.1, awg: 10 }],
+    ['AWG 10', (c) => c.setAwg(10), { mm2: 5.2612, mm: 2.5882, kcmil: 10.383, inch: 0.1019, awg: 10 }],
+    ['AWG "4/0" stays as entered', (c) => c.setAwg('4/0'), { mm2: 107.2193, mm: 11.684, kcmil: 211.6, inch: 0.46, awg: '4/0' }],
+    ['250 kcmil', (c) => c.setKcmil(250), { mm2: 126.6769, mm: 12.7, kcmil: 250, inch: 0.5, awg: '-' }],
   ])('%s', (_name, set, expected) => {
     const converter = new CrossSectionConverter();
     set(converter);

@@ -3,14 +3,15 @@
 
 import { toFixedText } from '@/calculator/format/fixed-decimals';
 import { readNumber } from '@/calculator/core/read-number';
+import { unitFactors } from '@/calculator/units/unit-factors';
 
-/** mm² per kcmil, as the size tables of this app are computed (exactly it is 0.5067075). */
-export const mm2PerKcmil = 0.5067;
+/** mm² per kcmil: 1000 circular mils of π/4 · (0.0254 mm)² each. */
+export const mm2PerKcmil = unitFactors.kcmil;
 
 /** A size number whose whole part is above this is a kcmil size, else a gauge number. */
 export const kcmilBoundary = 212;
 
-const MM_PER_INCH = 25.4;
+const MM_PER_INCH = unitFactors.inch * 1000;
 const AWG36_DIAMETER_MM = 0.127;
 
 export const wireSizeMessages = {

@@ -1,13 +1,27 @@
+import { unitFactors } from './unit-factors';
+
 /** Temperature scales as shown and compared; kelvin is written "°K" throughout the app. */
 export const TemperatureUnit = { C: '°C', F: '°F', K: '°K' } as const;
 export type TemperatureUnit = (typeof TemperatureUnit)[keyof typeof TemperatureUnit];
+
+/** The absolute zero on each scale, as the scales define it (−459.67 °F exactly). */
+export const absoluteZero: Readonly<Record<TemperatureUnit, number>> = Object.freeze({
+  [TemperatureUnit.C]: unitFactors.absoluteZeroCelsius,
+  [TemperatureUnit.F]: -459.67,
+  [TemperatureUnit.K]: 0,
+});
+
+/** True for a temperature below the absolute zero of its scale, which no body can have. */
+export function belowAbsoluteZero(value: number, scale: TemperatureUnit): boolean {
+  return value < absoluteZero[scale];
+}
 
 export function celsiusToFahrenheit(c: number): number {
   return 1.8 * c + 32;
 }
 
 export function celsiusToKelvin(c: number): number {
-  return c + 273.15;
+  return c - unitFactors.absoluteZeroCelsius;
 }
 
 export function fahrenheitToCelsius(f: number): number {
@@ -15,7 +29,7 @@ export function fahrenheitToCelsius(f: number): number {
 }
 
 export function kelvinToCelsius(k: number): number {
-  return k - 273.15;
+  return k + unitFactors.absoluteZeroCelsius;
 }
 
 /** The value on another scale; NaN when either scale is not one of "°C", "°F", "°K". */

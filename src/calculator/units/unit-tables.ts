@@ -1,4 +1,5 @@
 import { createUnit, type UnitTable } from './unit';
+import { unitFactors as F } from './unit-factors';
 
 // Each table starts from its base unit's factor 1; the key order is the picker order.
 
@@ -53,8 +54,8 @@ export const reactivePowerUnitTable = {
   MVAr: createUnit('MVAr', 1000, 2),
 } as const satisfies UnitTable;
 
-/** Watts per (mechanical) horsepower. */
-export const wattsPerHorsepower = 745.6998715822702;
+/** Watts per (mechanical) horsepower, 550 ft·lbf/s. */
+export const wattsPerHorsepower = F.horsepower;
 
 // Every power unit on the base of its own kind (W, VA and VAr all factor 1) and the current
 // units on the ampere; `powerKindOfUnit` tells from the name which kind an entry is.
@@ -73,19 +74,18 @@ export const allPowerUnitTable = {
   MVAr: reactivePowerUnitTable.MVAr,
 } as const satisfies UnitTable;
 
-// Imperial lengths by their exact definitions in metres (1 in = 25.4 mm, 1 yd = 0.9144 m,
-// 1 mi = 1609.344 m, 1 nmi = 1852 m), so whole miles never show a tail of nines.
+// Imperial lengths by their exact definitions in metres, so whole miles never show a tail of nines.
 export const lengthUnitTable = {
   km: createUnit('km', 1000),
   m: createUnit('m'),
   cm: createUnit('cm', 0.01),
   mm: createUnit('mm', 0.001),
-  ft: createUnit('ft', 0.3048),
-  in: createUnit('in', 0.0254),
-  mil: createUnit('mil', 0.0000254),
-  yd: createUnit('yd', 0.9144),
-  mi: createUnit('mi', 1609.344),
-  nmi: createUnit('nmi', 1852),
+  ft: createUnit('ft', F.foot),
+  in: createUnit('in', F.inch),
+  mil: createUnit('mil', F.mil),
+  yd: createUnit('yd', F.yard),
+  mi: createUnit('mi', F.mile),
+  nmi: createUnit('nmi', F.nauticalMile),
 } as const satisfies UnitTable;
 
 export const energyConversionUnitTable = {
@@ -95,16 +95,16 @@ export const energyConversionUnitTable = {
   Wh: createUnit('Wh', 3600),
   kWh: createUnit('kWh', 3_600_000),
   MWh: createUnit('MWh', 3_600_000_000),
-  BTU: createUnit('BTU', 1055.06),
-  cal: createUnit('cal', 4.18679),
-  Kcal: createUnit('Kcal', 4186.79),
-  Mcal: createUnit('Mcal', 4_186_790),
+  BTU: createUnit('BTU', F.btu),
+  cal: createUnit('cal', F.calorie),
+  Kcal: createUnit('Kcal', F.kilocalorie),
+  Mcal: createUnit('Mcal', 1000 * F.kilocalorie),
 } as const satisfies UnitTable;
 
 /** Torque units by their factor to N·m (the picker order of the motor pages). */
 export const torqueAllUnits = {
   N_M: createUnit('N·m'),
-  KGF_M: createUnit('kgf·m', 9.80665),
-  FT_LBF: createUnit('ft·lbf', 1.3558179482896),
-  IN_LBF: createUnit('in·lbf', 0.1129848263637),
+  KGF_M: createUnit('kgf·m', F.kilogramForceMetre),
+  FT_LBF: createUnit('ft·lbf', F.footPoundForce),
+  IN_LBF: createUnit('in·lbf', F.inchPoundForce),
 } as const satisfies UnitTable;

@@ -1,4 +1,5 @@
 import { readNumber } from '@/calculator/core/read-number';
+import { productOf } from '@/calculator/core/scaled-product';
 
 /** A unit of one quantity: `mul` base units of its table make one of it. */
 export interface Unit {
@@ -31,11 +32,14 @@ export function convertUnit(value: unknown, from: Unit, to: Unit): number {
   return from.mul === to.mul ? v : v * (from.mul / to.mul);
 }
 
-/** The entry in the base unit of its table; NaN when there is no unit or no number. */
+/**
+ * The entry in the base unit of its table; NaN when there is no unit or no number, ±∞ past the
+ * largest number, and NaN where the base value would be too small to hold its figures ("1e-320" μF).
+ */
 export function toBaseUnit(value: unknown, unit: Unit | undefined): number {
   if (unit === undefined) return NaN;
   const v = readNumber(value);
-  return unit.mul === 1 ? v : v * unit.mul;
+  return unit.mul === 1 ? v : productOf([v, unit.mul]);
 }
 
 /** The units of a table in key order, or the list itself. */

@@ -53,7 +53,8 @@ describe('let-through energy E = K²S²', () => {
 
   it.each([
     ['10', '366064.71'],
-    ['250 kcmil', '212215698.14'],
+    // 115² × (250 × 0.50670748 mm²)²
+    ['250 kcmil', '212221962.97'],
   ])('under awg %s gives %s A²s on copper PVC', (label, energy) => {
     const awg = { ...allowableTransmissionInitialData(), ...changeSizeUnit(allowableTransmissionInitialData(), 1) };
     expect(awg.cableCoreAreValueOptions[awg.cableCoreAreValueOptionIndex as number]).toBe('28');

@@ -52,8 +52,11 @@ describe('capacitive reactive power', () => {
         q: '152.0531',
         qUnit: 'VAr',
         omega: '314.1593',
+        // the entries written back in the page's own units, not "0.00001 F"
         u: '220',
-        c: '0.00001',
+        uUnit: 'V',
+        c: '10',
+        cUnit: 'μF',
         summary: '电容无功功率 152.0531 VAr',
       },
       canvasResult: { voltage: 220 },
@@ -85,9 +88,15 @@ describe('capacitive reactive power', () => {
     expect(o).toMatchObject({ ok: true, reportUse: true, calcProcess: { q: '3.142×10¹⁰²', qUnit: 'VAr' } });
   });
 
-  it('writes a small capacitance in the result row with its figures, not as 0', () => {
+  it('writes a small capacitance in the result row with its figures and in its unit, not as 0 or 1×10⁻⁷ F', () => {
     const o = calculateCapacitiveReactivePower(form(220, 'V', 100, 'nF'));
-    expect(o.ok && o.calcProcess.c).toBe('1×10⁻⁷');
+    expect(o.ok && [o.calcProcess.c, o.calcProcess.cUnit]).toEqual(['100', 'nF']);
+  });
+
+  it('echoes an entry with an exponent through the writer, never "1e150V"', () => {
+    const o = calculateCapacitiveReactivePower(form('1e150', 'V', 10, 'μF'));
+    expect(o.ok && o.calcProcess.steps[2]).toBe('代入参数: Q = 1×10¹⁵⁰V² × 314.1593 × 10μF');
+    expect(o.ok && [o.calcProcess.u, o.calcProcess.uUnit]).toEqual(['1×10¹⁵⁰', 'V']);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // The capacitive-reactive-power page: the reactive power Q = U²·ω·C a capacitor C draws at a voltage
 // U and a frequency f (ω = 2πf). The steps quote the entries as they were typed.
 
+import { productOf } from '@/calculator/core/scaled-product';
+import { typedEntry } from '@/calculator/format/number-text';
 import {
   failureTitles,
   refusal,
@@ -11,7 +13,7 @@ import {
   type PickerIndex,
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { writeNumber, writeQuantity } from '@/calculator/format/result-writer';
+import { writeInUnits, writeNumber, writeQuantity } from '@/calculator/format/result-writer';
 import { baseValue } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -69,7 +71,9 @@ export interface CrpProcess extends CalcProcessBase {
   readonly qUnit: string;
   readonly omega: string;
   readonly u: string;
+  readonly uUnit: string;
   readonly c: string;
+  readonly cUnit: string;
   readonly summary: string;
   /** Q in VAr. */
   readonly rawQ: number;
@@ -83,7 +87,9 @@ export const emptyCrpProcess: CrpProcess = Object.freeze({
   qUnit: 'VAr',
   omega: '',
   u: '',
+  uUnit: 'V',
   c: '',
+  cUnit: 'F',
   summary: '',
   rawQ: 0,
 });
@@ -134,10 +140,15 @@ export function crpCanvas(f: CrpForm): CrpCanvas {
   return { voltage: sceneNumber(voltageOf(f)), capacitance: sceneNumber(capacitanceOf(f)), reactivePower: sceneNumber(f.calcProcess.rawQ) };
 }
 
-/** An entry as typed, its unit right after it: "220.50V", "10μF". */
+/** An entry as typed, its unit right after it: "220.50V", "10μF"; one with an exponent through the writer, "1×10²⁰⁰V". */
 export function typedWithUnit(entry: NumericEntry, units: readonly Unit[], index: PickerIndex): string {
-  const text = typeof entry === 'number' ? String(entry) : (entry ?? '').trim();
-  return text + (entryAt(units, index)?.name ?? '');
+  return typedEntry(entry) + (entryAt(units, index)?.name ?? '');
+}
+
+// A value in base units as a cell writes it, in the unit of the page's list that suits it.
+function entryCell<K extends 'u' | 'c'>(key: K, value: number, units: readonly Unit[]) {
+  const q = writeInUnits(value, units, { decimals: 4 });
+  return { [key]: q.value, [`${key}Unit`]: q.unit } as Record<K | `${K}Unit`, string>;
 }
 
 export type CrpOutcome = CalcOutcome<{ readonly calcProcess: CrpProcess }, CrpCanvas>;
@@ -156,9 +167,8 @@ export function calculateCapacitiveReactivePower(f: CrpForm): CrpOutcome {
   if (Number.isNaN(U) || Number.isNaN(C) || Number.isNaN(freq)) return fail(solverMessages.allParameters);
   if (!(U > 0 && C > 0 && freq > 0)) return fail(notPositiveMessage);
   const w = angularFrequencyOf(freq);
-  let Q = U * U * w * C;
-  // U² overflows or ωC underflows before the product is taken: U × (U × ωC) in that case.
-  if (!Number.isFinite(Q) || Q === 0) Q = U * (U * (w * C));
+  // With the powers of two apart, neither U² overflowing nor ωC underflowing hides a Q the numbers hold.
+  const Q = productOf([U, U, w, C]);
   if (!Number.isFinite(Q)) return fail(solverMessages.calculationFailed);
   const qv = scaleReactivePower(Q);
   const qu = reactivePowerUnitLabel(Q);
@@ -178,8 +188,9 @@ export function calculateCapacitiveReactivePower(f: CrpForm): CrpOutcome {
     q: qv,
     qUnit: qu,
     omega: w4,
-    u: writeNumber(U, 4),
-    c: writeNumber(C, 6),
+    // U and C written back in the units the page offers: 10 μF, not 0.00001 F.
+    ...entryCell('u', U, f.voltageUnits),
+    ...entryCell('c', C, f.capacitanceUnits),
     summary: `电容无功功率 ${qv} ${qu}`,
     rawQ: Q,
   };
@@ -215,8 +226,8 @@ export const capacitiveReactivePowerDefinition = definePage({
   cells: ({ calcProcess: c }) => [
     { label: L.q, value: c.q, unit: c.qUnit, highlight: true },
     { label: L.omega, value: c.omega, unit: 'rad/s' },
-    { label: L.voltage, value: c.u, unit: 'V' },
-    { label: L.capacitance, value: c.c, unit: 'F' },
+    { label: L.voltage, value: c.u, unit: c.uUnit },
+    { label: L.capacitance, value: c.c, unit: c.cUnit },
   ],
   summary: (f) => f.calcProcess.summary,
   resultLayout: { title: L.resultTitle },

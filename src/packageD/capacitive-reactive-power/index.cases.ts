@@ -17,7 +17,7 @@ export const pageCase: PageCase = {
     ['电容无功功率 Q', '152.0531', 'VAr'],
     ['角频率 ω', '314.1593', 'rad/s'],
     ['电压 U', '220', 'V'],
-    ['电容 C', '0.00001', 'F'],
+    ['电容 C', '10', 'μF'],
   ],
   sceneKey: 'reactivePower',
   refuse: [['capacitanceValue', '0']],

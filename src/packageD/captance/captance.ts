@@ -1,8 +1,17 @@
 // The capacitive-reactance page: Xc = 1 ÷ (2πfC) of one capacitor, infinite at f = 0 (an open
 // circuit for direct current).
 
+import { productOf } from '@/calculator/core/scaled-product';
 import { solveTwin, twinFailureTitle, twinFrequencyUnits, type TwinComponent } from '@/calculator/page-kits/component-reactance';
-import { refusal, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase, type PickerIndex } from '@/calculator/frame/outcome';
+import {
+  infiniteResult,
+  refusal,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+  type PickerIndex,
+} from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { createUnit, type Unit } from '@/calculator/units/unit';
@@ -36,7 +45,7 @@ export const capacitor: TwinComponent = Object.freeze({
   componentName: '电容',
   notPositive: '电容必须大于 0',
   formula: 'Xc = 1 / (2πfC)',
-  reactance: (f: number, C: number) => 1 / (2 * Math.PI * f * C),
+  reactance: (f: number, C: number) => (f === 0 ? Infinity : productOf([1], [2 * Math.PI, f, C])),
   step: (f: string, C: string, x: { value: string; unit: string }) => `Xc = 1 ÷ (2π × ${f} × ${C}) = ${x.value} ${x.unit}`,
   dcStep: '直流时 f = 0，容抗为无穷大（电容相当于开路）',
   dcSummary: '直流时容抗为无穷大，电容相当于开路',
@@ -104,7 +113,7 @@ export function captanceCanvas(p: CaptanceProcess): CaptanceCanvas {
 
 export type CaptanceOutcome = CalcOutcome<{ readonly calcProcess: CaptanceProcess }, CaptanceCanvas>;
 
-/** One press of "计算容抗". At f = 0, and wherever Xc is infinite, it is "∞ Ω" with no use reported. */
+/** One press of "计算容抗". At f = 0 Xc is infinite: "∞ Ω" with no use reported. */
 export function calculateCaptance(f: CaptanceForm): CaptanceOutcome {
   const r = solveTwin(capacitor, {
     component: f.form.capacitance,
@@ -130,7 +139,7 @@ export function calculateCaptance(f: CaptanceForm): CaptanceOutcome {
     rawFreq: r.rawFreq,
     rawCap: r.rawComponent,
   };
-  return success({ calcProcess }, captanceCanvas(calcProcess), r.finite);
+  return r.infinite ? infiniteResult({ calcProcess }, captanceCanvas(calcProcess)) : success({ calcProcess }, captanceCanvas(calcProcess));
 }
 
 export type CaptancePageForm = ReturnType<typeof captanceInitialData>;

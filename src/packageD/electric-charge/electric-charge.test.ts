@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { writeNumber } from '@/calculator/format/result-writer';
-import { calculateElectricCharge, durationOptions } from './electric-charge';
+import { calculatePage } from '@/calculator/frame/outcome-guard';
+import { calculateElectricCharge, durationOptions, electricChargeDefinition } from './electric-charge';
 
 const run = (power: unknown, duration: unknown, price: unknown, unit: (typeof durationOptions)[number] = '小时') =>
   calculateElectricCharge({ form: { power, duration, price }, durationOptionIndex: durationOptions.indexOf(unit) });
@@ -82,14 +83,10 @@ it.each([
   });
 });
 
-it('writes a consumption too large for a number as ∞ and reports no use', () => {
-  const o = run('1e308', 1e5, 1); // 1e308 W · 1e5 h overflows
-  expect(o).toMatchObject({
-    ok: true,
-    reportUse: false,
-    calcProcess: { consumption: '∞', charge: '∞', rawConsumption: 0 },
-    canvasResult: { consumption: 0, cost: 0 },
-  });
-  expect(run('1e308', 1e5, 0)).toMatchObject({ calcProcess: { consumption: '∞', charge: '0' } }); // free energy costs nothing
-  expect(JSON.stringify(o)).not.toMatch(/NaN|Infinity/);
+it('refuses a consumption past what the numbers hold: never ∞ on screen', () => {
+  const form = (power: string, duration: string, price: string) => ({ ...electricChargeDefinition.form(), form: { power, duration, price } });
+  // 1e308 W · 1e5 h is 1e310 kWh
+  expect(calculatePage(electricChargeDefinition, form('1e308', '1e5', '1'))).toMatchObject({ ok: false, message: '计算失败，请检查输入参数' });
+  // 1e308 W for 2 h: 2×10³⁰⁵ kWh, though 1e308 × 2 alone is past the largest number
+  expect(run('1e308', 2, 0)).toMatchObject({ ok: true, reportUse: true, calcProcess: { consumption: '2×10³⁰⁵', charge: '0' } });
 });

@@ -88,7 +88,7 @@ export type ElectricChargeOutcome = CalcOutcome<{ readonly calcProcess: Electric
 /**
  * One press of "计算". An empty entry, a negative power, time or price (a device gives no energy
  * back, and energy has no negative price) and a time too long to count in hours fail with
- * "请输入所有参数". A consumption too large to write is "∞" and reports no use.
+ * "请输入所有参数". A consumption past what the numbers hold comes out "∞", which the frame refuses.
  */
 export function calculateElectricCharge({ form, durationOptionIndex }: ElectricChargeForm): ElectricChargeOutcome {
   const n = Math.trunc(readNumber(durationOptionIndex));

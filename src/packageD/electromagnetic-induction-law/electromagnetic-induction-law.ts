@@ -161,8 +161,8 @@ function scaled(entry: unknown, units: readonly Unit[], index: unknown): number 
 export type InductionOutcome = CalcOutcome<{ readonly calcProcess: InductionProcess }, InductionCanvas>;
 
 /**
- * One press of "计算感应电动势"; every refusal is titled "注意！". An EMF too large to write is
- * "∞" in V, reports no use and gives the scene 0.
+ * One press of "计算感应电动势"; every refusal is titled "注意！". An EMF past what the numbers
+ * hold comes out "∞" in V with the scene at 0, and the frame refuses it.
  */
 export function calculateInduction(f: InductionForm): InductionOutcome {
   const fail = (message: string): InductionOutcome =>

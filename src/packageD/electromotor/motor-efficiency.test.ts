@@ -51,14 +51,19 @@ describe('motor efficiency', () => {
   });
 
   it.each([
-    [{ U: 230, P: 2.5, unit: 'kW', I: 10, cos: 0.9 }, '无效参数：\n效率 = 120.77294685990339'],
+    // 2500 ÷ 2070 × 100, to the 10 figures the writer keeps
+    [{ U: 230, P: 2.5, unit: 'kW', I: 10, cos: 0.9 }, '无效参数：\n效率 = 120.7729469'],
+    // 4 W out of 1 V × 3 A: 133.33…, never its binary tail
+    [{ type: DC, U: 1, P: 4, I: 3 }, '无效参数：\n效率 = 133.3333333'],
     [{ U: 230, P: 0, I: 10, cos: 0.9 }, '无效参数：\n效率 = 0'],
-    [{ type: DC, U: 100, P: 399.99, I: 10 }, '无效参数：\n效率 = ' + String((399.99 / 1000) * 100)], // 39.999 reads 40 with 2 decimals
+    [{ type: DC, U: 100, P: 399.99, I: 10 }, '无效参数：\n效率 = 39.999'], // not "40", which would pass
     [{ U: 230, P: '', I: 10 }, '请输入所有参数'],
     [{ U: 0, P: 1, I: 10, cos: 2 }, 'CosΦ参数无效'],
     [{ U: 0, P: 1, I: 10 }, '电压数值无效'],
     [{ U: 230, P: 1, I: -1 }, '电流数值无效'],
     [{ U: 230, P: 1, I: 10, cos: 0 }, '功率因数数值无效'],
+    // tiny entries: U × I × cosφ is past what the numbers hold, never an efficiency of "Infinity"
+    [{ U: '1e-200', P: 1, I: '1e-200' }, '计算失败，请检查输入参数'],
   ] as const)('%j is refused with %j', (e, message) => {
     expect(calculateMotorEfficiency(efficiencyForm(e))).toMatchObject({ ok: false, message, title: '注意！' });
   });

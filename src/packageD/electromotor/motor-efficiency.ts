@@ -3,7 +3,8 @@
 import { currentTypeRow, missingEntry, motorFailure, motorFailureTitle, motorPageConfig, powerFactorRow } from '@/calculator/page-kits/motor-page';
 import { refusal, success, type CalcOutcome, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { writeNumber } from '@/calculator/format/result-writer';
+import { writeNumber, writePrecise } from '@/calculator/format/result-writer';
+import { productOf } from '@/calculator/core/scaled-product';
 import { type PhaseAngleInputFields, type PowerInputFields, type QuantityInputFields } from '@/calculator/input/input-fields';
 import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
 import { PowerInputTerminal } from '@/calculator/core/constants';
@@ -118,10 +119,13 @@ export function calculateMotorEfficiency(form: MotorEfficiencyForm): CalcOutcome
   } catch (error) {
     return motorFailure(error, { ...empty, _lastForm: input }, emptyMotorEfficiencyCanvas);
   }
-  const eta = (input.motorPowerValue / inputPower) * 100;
+  const eta = productOf([input.motorPowerValue, 100], [inputPower]);
+  if (!Number.isFinite(eta))
+    return refusal(solverMessages.calculationFailed, motorFailureTitle, { ...empty, _lastForm: input }, emptyMotorEfficiencyCanvas);
   if (!(eta >= 40 && eta <= 100)) {
-    // The efficiency unrounded: shortest decimal that reads back as the same number.
-    return refusal(`无效参数：\n效率 = ${String(eta)}`, motorFailureTitle, { ...empty, _lastForm: input }, emptyMotorEfficiencyCanvas);
+    // Above 100 % the motor would give out more than it takes in. The figures are as many as binary
+    // noise allows, so 39.999 never reads as 40.
+    return refusal(`无效参数：\n效率 = ${writePrecise(eta)}`, motorFailureTitle, { ...empty, _lastForm: input }, emptyMotorEfficiencyCanvas);
   }
   const text = writeNumber(eta, 2);
   const calcProcess: MotorEfficiencyProcess = {

@@ -16,51 +16,44 @@ describe('motor full-load current', () => {
     // type, rating, U, row, summary
     [DC, '1 HP - 0.746 kW', 240, '4.7', '满负荷电流 I = 4.7 A'],
     [THREE, '10 HP - 7.46 kW', 575, '11', '满负荷电流 I = 11 A'],
-    [THREE, '10 HP - 7.46 kW', 400, '15.81', '满负荷电流 I = 15.813 A'], // 6325 ÷ 400 = 15.8125
-    [THREE, '20 HP - 14.91 kW', 460, '27.5', '满负荷电流 I = 27.5 A'], // the NEC column lists 27 A
-    [THREE, '20 HP - 14.91 kW', 575, '22', '满负荷电流 I = 22 A'],
-    [SINGLE, '1 HP - 0.746 kW', 220, '8.36', '满负荷电流 I = 8.364 A'],
+    // The 460 V column serves 440 to 480 V: 14 A throughout.
+    [THREE, '10 HP - 7.46 kW', 460, '14', '满负荷电流 I = 14 A'],
+    [THREE, '10 HP - 7.46 kW', 480, '14', '满负荷电流 I = 14 A'],
+    [THREE, '20 HP - 14.91 kW', 460, '27', '满负荷电流 I = 27 A'],
+    [SINGLE, '5 HP - 3.73 kW', 240, '28', '满负荷电流 I = 28 A'],
+    [SINGLE, '1 HP - 0.746 kW', 220, '8', '满负荷电流 I = 8 A'],
     [SINGLE, '1/6 HP - 0.124 kW', 115, '4.4', '满负荷电流 I = 4.4 A'],
     [SINGLE, '1 HP - 0.746 kW', '230.', '8', '满负荷电流 I = 8 A'],
+    // Outside every range: the nearest column scaled, 14 A × 460 V ÷ 400 V.
+    [THREE, '10 HP - 7.46 kW', 400, '16.1', '满负荷电流 I = 16.1 A（按 460 V 列折算）'],
   ] as const)('type %d, %s at %j V: %s A', (type, label, U, row, summary) => {
     expect(calculateFullLoadCurrent(form(type, label, U))).toMatchObject({ ok: true, calcProcess: { current: row, result: summary } });
   });
 
-  it('writes its steps and hands the scene the supply kind', () => {
-    const o = calculateFullLoadCurrent(form(DC, '1 HP - 0.746 kW', 240));
+  it('writes its steps, naming the column, and hands the scene the supply kind', () => {
+    const o = calculateFullLoadCurrent(form(THREE, '10 HP - 7.46 kW', 480));
     expect(o.ok && o.calcProcess?.steps).toEqual([
-      '电流类型：直流电流',
-      '电压 U = 240 V',
-      '功率档 1 HP - 0.746 kW → 表中 U₀ × I₀ = 240 V × 4.7 A = 1128 V·A',
-      '满负荷电流 I = U₀ × I₀ ÷ U = 1128 V·A ÷ 240 V = 4.7 A',
+      '电流类型：三相交流',
+      '电压 U = 480 V',
+      'NEC 表 430.250：460 V 列用于 440–480 V 的系统电压',
+      '功率档 10 HP - 7.46 kW → 460 V 列 I₀ = 14 A',
+      '满负荷电流 I = I₀ = 14 A',
     ]);
-    expect(o.ok && o.calcProcess?.formula).toBe('I = U₀ × I₀ ÷ U');
-    expect(o.canvasResult).toEqual({ current: 4.7, voltage: 240, power: 1128, currentType: 'dc' });
-    const three = calculateFullLoadCurrent(form(THREE, '10 HP - 7.46 kW', 230));
-    expect(three.canvasResult.currentType).toBe('three');
-    expect(three.ok && three.calcProcess?.steps[2]).toBe('功率档 10 HP - 7.46 kW → 表中 U₀ × I₀ = 575 V × 11 A = 6325 V·A');
+    expect(o.ok && o.calcProcess?.formula).toBe('I = I₀');
+    expect(o.canvasResult).toEqual({ current: 14, voltage: 480, power: 7460, currentType: 'three' });
+    const dc = calculateFullLoadCurrent(form(DC, '1 HP - 0.746 kW', 240));
+    expect(dc.canvasResult.currentType).toBe('dc');
+    expect(dc.ok && dc.calcProcess?.steps[2]).toBe('NEC 表 430.247：取 240 V 列');
   });
 
-  it.each([
-    // the table's own current at its own voltage, the product that is not the motor's power (124 W)
-    [
-      SINGLE,
-      '1/6 HP - 0.124 kW',
-      220,
-      '功率档 1/6 HP - 0.124 kW → 表中 U₀ × I₀ = 115 V × 4.4 A = 506 V·A',
-      '满负荷电流 I = U₀ × I₀ ÷ U = 506 V·A ÷ 220 V = 2.3 A',
-    ],
-    // line voltage × line current: the three-phase table needs no √3 to scale the current
-    [
-      THREE,
-      '1/2 HP - 0.373 kW',
-      400,
-      '功率档 1/2 HP - 0.373 kW → 表中 U₀ × I₀ = 575 V × 0.9 A = 517.5 V·A',
-      '满负荷电流 I = U₀ × I₀ ÷ U = 517.5 V·A ÷ 400 V = 1.294 A',
-    ],
-  ] as const)('type %d, %s at %d V: %s', (type, label, U, step3, step4) => {
-    const o = calculateFullLoadCurrent(form(type, label, U));
-    expect(o.ok && o.calcProcess?.steps.slice(2)).toEqual([step3, step4]);
+  it('says plainly that a voltage outside the table is scaled from the nearest column', () => {
+    const o = calculateFullLoadCurrent(form(SINGLE, '1/6 HP - 0.124 kW', 200.5));
+    expect(o.ok && o.calcProcess?.formula).toBe('I = I₀ × U₀ ÷ U');
+    expect(o.ok && o.calcProcess?.steps.slice(2)).toEqual([
+      '200.5 V 不在 NEC 表 430.248 的电压（110–120、220–240 V，200、208 V）内，按最近的 200 V 列折算',
+      '功率档 1/6 HP - 0.124 kW → 200 V 列 I₀ = 2.5 A',
+      '满负荷电流 I = I₀ × U₀ ÷ U = 2.5 A × 200 V ÷ 200.5 V = 2.494 A',
+    ]);
   });
 
   it.each([
@@ -70,6 +63,13 @@ describe('motor full-load current', () => {
     [-230, '电压数值无效'],
   ] as const)('a voltage of %j is refused with %s', (U, message) => {
     expect(calculateFullLoadCurrent(form(SINGLE, '1 HP - 0.746 kW', U))).toMatchObject({ ok: false, message, title: '注意！' });
+  });
+
+  it('refuses a rating the column of the voltage lists no value for: 3 HP three phase at 115 V', () => {
+    expect(calculateFullLoadCurrent(form(THREE, '3 HP - 2.24 kW', 115))).toMatchObject({
+      ok: false,
+      message: 'NEC 表中没有该功率档在此电压列的满负荷电流',
+    });
   });
 });
 

@@ -1,5 +1,6 @@
-// The motor full-load current page: the current of a standard rating at the typed voltage, from
-// the NEC full-load tables stored as A × V (value ÷ U).
+// The motor full-load current page: the current of a standard rating at the typed voltage, the
+// NEC table's value from the column whose voltage range holds it; outside every range the
+// nearest column's value scaled to the voltage, said so in the steps and the summary.
 import { missingEntry, motorFailure, motorPageConfig } from '@/calculator/page-kits/motor-page';
 import { success, type CalcOutcome, type CalcProcessBase, type PickerIndex } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
@@ -13,10 +14,14 @@ import { sceneNumber } from '@/calculator/scenes/scene-number';
 import type { ElectromotorFullLoadCurrentSceneInput } from '@/calculator/scenes/drawers/electromotor-full-load-current';
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import {
+  fullLoadCurrentAt,
   fullLoadCurrentTables,
-  fullLoadReferenceVoltage,
+  ratedWatts,
+  tableVoltagesText,
+  type FullLoadCurrent,
   type FullLoadCurrentKind,
   type FullLoadCurrentRow,
+  type FullLoadCurrentTable,
 } from '@/calculator/tables/motor-full-load-current';
 import { CurrentType, currentTypeOptionsFor } from '@/calculator/units/current-type';
 import { featureType } from '@/lib/feature-registry';
@@ -74,7 +79,7 @@ export function changePowerOptions(
   typeIndex: PickerIndex,
 ): Pick<FullLoadCurrentForm, 'powerOptions' | 'powerOptionIndex'> {
   const kept = entryAt(form.powerOptions, form.powerOptionIndex)?.label;
-  const powerOptions = fullLoadCurrentTables[getCurrentTypeKey(pickedEntry(form.currentType, typeIndex).option)];
+  const powerOptions = fullLoadCurrentTables[getCurrentTypeKey(pickedEntry(form.currentType, typeIndex).option)].rows;
   const at = kept === undefined ? -1 : powerOptions.findIndex((r) => r.label === kept);
   return { powerOptions, powerOptionIndex: at < 0 ? 0 : at };
 }
@@ -85,7 +90,7 @@ export function fullLoadCurrentForm(): FullLoadCurrentForm {
   const base = { ...inputFields(fullLoadCurrentInputs), currentType: currentTypeOptionsFor('general'), currentTypeIndex: 1 };
   return {
     ...base,
-    powerOptions: fullLoadCurrentTables.single,
+    powerOptions: fullLoadCurrentTables.single.rows,
     powerOptionIndex: 0,
     calcProcess: emptyProcess,
     canvasResult: emptyFullLoadCurrentCanvas,
@@ -94,10 +99,22 @@ export function fullLoadCurrentForm(): FullLoadCurrentForm {
 
 const hidden = { calcProcess: emptyProcess, canvasResult: emptyFullLoadCurrentCanvas };
 
-/** I = value ÷ U in A. */
-export function computeFullLoadCurrent(value: number, voltage: number): number {
+/** The table's current of the rating at U, from its column or scaled from the nearest; refused where the table has none. */
+export function computeFullLoadCurrent(table: FullLoadCurrentTable, row: FullLoadCurrentRow, voltage: number): FullLoadCurrent {
   if (!(voltage > 0)) throw new SolverError(solverMessages.voltage);
-  return value / voltage;
+  const found = fullLoadCurrentAt(table, table.rows.indexOf(row), voltage);
+  if (!found) throw new SolverError(solverMessages.fullLoadCurrentNoValue);
+  return found;
+}
+
+const volts = (U: number) => `${writeNumber(U, 2)} V`;
+
+/** Where the current comes from: the column whose range holds U, or the nearest column when none does. */
+function columnStep(table: FullLoadCurrentTable, found: FullLoadCurrent, U: number): string {
+  const { voltage, range } = found.column;
+  if (found.scaled) return `${volts(U)} 不在 NEC 表 ${table.table} 的电压（${tableVoltagesText(table)}）内，按最近的 ${voltage} V 列折算`;
+  if (range[0] === range[1]) return `NEC 表 ${table.table}：取 ${voltage} V 列`;
+  return `NEC 表 ${table.table}：${voltage} V 列用于 ${range[0]}–${range[1]} V 的系统电压`;
 }
 
 export function calculateFullLoadCurrent(form: FullLoadCurrentForm): CalcOutcome<Partial<FullLoadCurrentForm>, FullLoadCurrentCanvas> {
@@ -106,34 +123,39 @@ export function calculateFullLoadCurrent(form: FullLoadCurrentForm): CalcOutcome
   const U = readVoltage(form);
   const row = pickedEntry(form.powerOptions, form.powerOptionIndex);
   const type = readCurrentType(form);
-  let I: number;
+  const kind = getCurrentTypeKey(type.option);
+  const table = fullLoadCurrentTables[kind];
+  let found: FullLoadCurrent;
   try {
-    I = computeFullLoadCurrent(row.value, U);
+    found = computeFullLoadCurrent(table, row, U);
   } catch (error) {
     return motorFailure(error, { calcProcess: emptyProcess }, emptyFullLoadCurrentCanvas);
   }
+  const I = found.current;
   const currentText = writeNumber(I) + ' A';
-  const kind = getCurrentTypeKey(type.option);
-  // The stored value is the table's current I₀ times its voltage U₀ (line values in three phase, so
-  // no √3): a product that scales the current to U, not the motor's power.
-  const U0 = fullLoadReferenceVoltage[kind];
-  const product = writeNumber(row.value, 2) + ' V·A';
+  const U0 = found.column.voltage;
+  const I0 = `${writeNumber(found.tableCurrent)} A`;
+  const watts = ratedWatts(row);
   const calcProcess: FullLoadCurrentProcess = {
     show: true,
-    formula: 'I = U₀ × I₀ ÷ U',
+    formula: found.scaled ? 'I = I₀ × U₀ ÷ U' : 'I = I₀',
     steps: [
       '电流类型：' + type.label,
-      '电压 U = ' + writeNumber(U, 2) + ' V',
-      `功率档 ${row.label} → 表中 U₀ × I₀ = ${U0} V × ${writeNumber(row.value / U0, 2)} A = ${product}`,
-      `满负荷电流 I = U₀ × I₀ ÷ U = ${product} ÷ ${writeNumber(U, 2)} V = ${currentText}`,
+      '电压 U = ' + volts(U),
+      columnStep(table, found, U),
+      `功率档 ${row.label} → ${U0} V 列 I₀ = ${I0}`,
+      found.scaled ? `满负荷电流 I = I₀ × U₀ ÷ U = ${I0} × ${U0} V ÷ ${volts(U)} = ${currentText}` : `满负荷电流 I = I₀ = ${currentText}`,
     ],
-    result: '满负荷电流 I = ' + currentText,
+    result: `满负荷电流 I = ${currentText}${found.scaled ? `（按 ${U0} V 列折算）` : ''}`,
     current: writeNumber(I, 2),
     voltage: writeNumber(U, 2),
-    power: writeNumber(row.value, 2),
+    power: writeNumber(watts, 2),
     currentType: kind,
   };
-  return success({ calcProcess }, { current: sceneNumber(I), voltage: sceneNumber(U), power: row.value, currentType: calcProcess.currentType });
+  return success(
+    { calcProcess },
+    { current: sceneNumber(I), voltage: sceneNumber(U), power: sceneNumber(watts), currentType: calcProcess.currentType },
+  );
 }
 
 export const fullLoadCurrentDefinition = definePage({

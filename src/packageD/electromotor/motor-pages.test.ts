@@ -137,7 +137,7 @@ const motorCases: PageCase[] = [
     cells: [['效率 η', '72.46', '%']],
     sceneKey: 'efficiency',
     refuse: [['powerUnitValue', '2.5']],
-    message: '无效参数：\n效率 = 120.77294685990339',
+    message: '无效参数：\n效率 = 120.7729469',
   },
   {
     route: 'packageD/electromotor/trifase-a-monofase',
@@ -165,9 +165,9 @@ const motorCases: PageCase[] = [
       ['powerOptionIndex', 10],
       ['voltageUnitValue', '460'],
     ],
-    // 20 HP three phase: 12650 ÷ 460
-    summary: '满负荷电流 I = 27.5 A',
-    cells: [['满负荷电流 I', '27.5', 'A']],
+    // 20 HP three phase: the 460 V column of NEC Table 430.250
+    summary: '满负荷电流 I = 27 A',
+    cells: [['满负荷电流 I', '27', 'A']],
     sceneKey: 'current',
     refuse: [['voltageUnitValue', '0']],
     message: '电压数值无效',

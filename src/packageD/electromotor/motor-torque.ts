@@ -1,5 +1,6 @@
 // The torque and power page: T = (60 × P) ÷ (2π × n), or P = (T × 2π × n) ÷ 60, the torque
 // written in N·m, kgf·m, ft·lbf and in·lbf.
+import { productOf } from '@/calculator/core/scaled-product';
 import { missingEntry, motorFailure, motorPageConfig } from '@/calculator/page-kits/motor-page';
 import { success, type CalcOutcome, type CalcProcessBase, type PickerIndex } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
@@ -27,14 +28,14 @@ export const maximumTorquePage = motorPageConfig({
 export function computeTorqueFromPower(P: number, n: number): number {
   if (!(n > 0)) throw new SolverError(solverMessages.speed);
   if (!(P > 0)) throw new SolverError(solverMessages.power);
-  return (60 * P) / (2 * Math.PI * n);
+  return productOf([60, P], [2 * Math.PI, n]);
 }
 
 /** P in W from T in N·m at n RPM. */
 export function computePowerFromTorque(T: number, n: number): number {
   if (!(n > 0)) throw new SolverError(solverMessages.speed);
   if (!(T > 0)) throw new SolverError(solverMessages.torque);
-  return (2 * T * Math.PI * n) / 60;
+  return productOf([2 * Math.PI, T, n], [60]);
 }
 
 export const calculateOptions = Object.freeze([Object.freeze({ label: '扭矩', value: 'torque' }), Object.freeze({ label: '功率', value: 'power' })]);

@@ -111,8 +111,6 @@ describe('reactive-power page results', () => {
   it('gives the scene Q, U, I, the angle and the component of the pair', () => {
     const o = run({ U: 220, I: 10, phi: [0.9, 'cos'] });
     expect(o.canvasResult).toMatchObject({
-      reactivePower: 958.957758,
-      Q: 958.957758,
       voltage: 220,
       V: 220,
       current: 10,
@@ -121,6 +119,9 @@ describe('reactive-power page results', () => {
       frequency: 50,
     });
     expect(o.canvasResult.phaseAngle).toBeCloseTo(25.84193276, 6);
+    // 220 × 10 × √(1 − 0.9²) = 958.9577676 VAr, sinφ unrounded
+    expect(o.canvasResult.reactivePower).toBeCloseTo(2200 * Math.sqrt(0.19), 9);
+    expect(o.canvasResult.Q).toBe(o.canvasResult.reactivePower);
   });
 
   it.each([

@@ -365,7 +365,7 @@ export type ReactivePowerOutcome = CalcOutcome<
   Readonly<Partial<ReactivePowerCanvas>>
 >;
 
-/** One press of "计算无功功率". An infinite Q (an overflow) is shown as "∞" in VAr and reports no use. */
+/** One press of "计算无功功率". A Q past what the numbers hold comes out "∞", which the frame refuses. */
 export function calculateReactivePowerPage(form: ReactivePowerForm): ReactivePowerOutcome {
   const previous = form._componentType ?? 'inductor';
   const empty = { calcProcess: emptyReactivePowerProcess, _componentType: previous };

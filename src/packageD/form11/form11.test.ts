@@ -99,14 +99,25 @@ describe('apparent-power page refusals', () => {
 
 it.each([
   [{ pair: 'reactive_power', Q: 500, phi: [1, 'cos'] }, 'S = Q / sinφ', 'S = 500 / 0'], // sinφ 0
-  [{ U: [1e200, 'kV'], I: [1e200, 'kA'] }, 'S = V × I', 'S = 1×10²⁰³ × 1×10²⁰³'], // overflow
 ] as const)('%j shows ∞ VA with its formula and reports no use', (entries, formula, substituted) => {
   expect(run(entries as PairEntries)).toMatchObject({
     ok: true,
     reportUse: false,
+    infinite: true,
     result: '∞ VA',
     resultProcess: { formula, steps: [substituted, 'S = ∞ VA'] },
   });
+});
+
+it.each<[PairEntries]>([
+  [{ U: [1e200, 'kV'], I: [1e200, 'kA'] }], // 10⁴⁰⁶ VA
+  [{ U: [1e-200, 'mV'], I: [1e-200, 'mA'] }], // 10⁻⁴⁰⁶ VA, not 0
+])('%j: a result past what the numbers hold is refused, not shown as ∞ or 0', (entries) => {
+  expect(run(entries)).toMatchObject({ ok: false, message: '计算失败，请检查输入参数', result: '' });
+});
+
+it('works U × (U ÷ Z) out without overflowing U²: 10¹⁶⁰ V over 10¹⁰⁰ Ω is 10²²⁰ VA', () => {
+  expect(run({ pair: 'voltage_impedance', U: 1e160, Z: 1e100 } as PairEntries)).toMatchObject({ ok: true, reportUse: true, result: '1×10²²⁰ VA' });
 });
 
 it.each([

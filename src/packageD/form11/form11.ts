@@ -3,7 +3,7 @@
 // current type, and after a result the formula and steps of that result.
 
 import { isInfinityError, powerMessages, solverMessages } from '@/calculator/solvers/solver-error';
-import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
+import { infiniteResult, failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
 import { PowerInputTerminal } from '@/calculator/core/constants';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
@@ -48,6 +48,7 @@ import { infinityText } from '@/calculator/format/trim-fixed';
 import { apparentPowerUnitTable } from '@/calculator/units/unit-tables';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { productOf as p } from '@/calculator/solvers/circuit-math';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -122,8 +123,8 @@ export function apparentPowerDisplay(pair: string, currentType: string) {
 /**
  * S in VA from the entries of the chosen pair (k = √3 on three phase, else 1): k·U·I, k·U²·cosφ/R,
  * k·U²/Z, k·I²·R/cosφ, k·I²·Z, √(P² + Q²), P/cosφ, Q/sinφ. Fails with the entry's message in the
- * pair's order; φ = 90° where the pair divides by cosφ is refused; "∞" for Q with sinφ 0 and for an
- * overflow. A pair outside the eight gives 0.
+ * pair's order; φ = 90° where the pair divides by cosφ is refused; "∞" for Q with sinφ 0,
+ * "计算失败，请检查输入参数" for a result past what the numbers hold. A pair outside the eight gives 0.
  */
 export function calculateApparentPower(input: PowerQuantityInput): number {
   const k = lineFactor(input.currentType);
@@ -132,29 +133,29 @@ export function calculateApparentPower(input: PowerQuantityInput): number {
     case T.VOLTAGE_CURRENT: {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const I = positiveInput(input.currentValue, solverMessages.current);
-      return finitePower(k * U * I);
+      return finitePower(p([k, U, I]));
     }
     case T.VOLTAGE_RESISTANCE: {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const R = positiveInput(input.resistanceValue, solverMessages.resistance);
       const cos = dc ? 1 : acPhaseAngle(input.triangleCollection).cos;
-      return finitePower(k * U * cos * (U / R));
+      return finitePower(p([k, U, cos, U], [R]));
     }
     case T.VOLTAGE_IMPEDANCE: {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const Z = positiveInput(input.impedanceValue, solverMessages.impedance);
-      return finitePower(k * U * (U / Z));
+      return finitePower(p([k, U, U], [Z]));
     }
     case T.CURRENT_RESISTANCE: {
       const I = positiveInput(input.currentValue, solverMessages.current);
       const R = positiveInput(input.resistanceValue, solverMessages.resistance);
       const cos = dc ? 1 : cosDivisor(acPhaseAngle(input.triangleCollection));
-      return finitePower((k * I * I * R) / cos);
+      return finitePower(p([k, I, I, R], [cos]));
     }
     case T.CURRENT_IMPEDANCE: {
       const I = positiveInput(input.currentValue, solverMessages.current);
       const Z = positiveInput(input.impedanceValue, solverMessages.impedance);
-      return finitePower(k * I * I * Z);
+      return finitePower(p([k, I, I, Z]));
     }
     case T.ACTIVE_REACTIVE: {
       const P = positiveInput(input.activePowerValue, powerMessages.activePower);
@@ -164,12 +165,12 @@ export function calculateApparentPower(input: PowerQuantityInput): number {
     case T.ACTIVE_POWER: {
       const P = positiveInput(input.activePowerValue, powerMessages.activePower);
       const cos = dc ? 1 : cosDivisor(acPhaseAngle(input.triangleCollection));
-      return finitePower(P / cos);
+      return finitePower(p([P], [cos]));
     }
     case T.REACTIVE_POWER: {
       const Q = positiveInput(input.reactivePowerValue, powerMessages.reactivePower);
       const sin = sinDivisor(acPhaseAngle(input.triangleCollection));
-      return finitePower(Q / sin);
+      return finitePower(p([Q], [sin]));
     }
     default:
       return 0;
@@ -269,7 +270,7 @@ export function apparentPowerInput(form: ApparentPowerForm): PowerQuantityInput<
 export type ApparentPowerOutcome = CalcOutcome<{ readonly result: string; readonly resultProcess: ApparentPowerProcess }, typeof apparentPowerCanvas>;
 
 /**
- * One press of "计算": `result` is S with its unit ("2.3 kVA"), "∞ VA" for an infinite S (no use),
+ * One press of "计算": `result` is S with its unit ("2.3 kVA"), "∞ VA" for an S infinite by the entries (no use),
  * and `resultProcess` the formula and steps of the pair and current type used.
  */
 export function calculateApparentPowerPage(form: ApparentPowerForm): ApparentPowerOutcome {
@@ -287,7 +288,7 @@ export function calculateApparentPowerPage(form: ApparentPowerForm): ApparentPow
     const S = calculateApparentPower(input);
     return success(shown(formatAutoUnit(S, apparentPowerUnitTable.VA, apparentPowerUnits)), apparentPowerCanvas);
   } catch (error) {
-    if (isInfinityError(error)) return success(shown(`${infinityText} VA`), apparentPowerCanvas, false);
+    if (isInfinityError(error)) return infiniteResult(shown(`${infinityText} VA`), apparentPowerCanvas);
     return failureOf(error, title, empty, apparentPowerCanvas);
   }
 }

@@ -121,9 +121,14 @@ describe('load resistance that is infinite or refused', () => {
     });
   });
 
-  it('an overflow is "∞ Ω" too, never "Infinity"', () => {
+  it('a result past what the numbers hold is refused, never "∞" or "Infinity"', () => {
     const o = run({ pair: 'voltage_power', U: 1e200, power: [1, 'W'], phi: [1, 'cos'] });
-    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { r: '∞', rUnit: 'Ω' }, canvasResult: { R: 0 } });
+    expect(o).toMatchObject({ ok: false, message: '计算失败，请检查输入参数', canvasResult: { R: 0 } });
+  });
+
+  it('works U² ÷ P out without overflowing U²: 10¹⁶⁰ V and 10¹⁰⁰ W give 10²²⁰ Ω (8.1×10²¹⁹ at cosφ 0.9)', () => {
+    const o = run({ pair: 'voltage_power', U: 1e160, power: [1e100, 'W'], phi: [0.9, 'cos'] });
+    expect(o).toMatchObject({ ok: true, reportUse: true, calcProcess: { r: '8.1×10²¹⁹', rUnit: 'Ω' } });
   });
 
   it.each([

@@ -2,7 +2,15 @@
 // two- and three-phase alternating current. R = Z·cosφ seen from the line, so three phase takes √3
 // where its power formula does (P = √3·U²·cos²φ/R = √3·I²·R).
 
-import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
+import {
+  failureOf,
+  failureTitles,
+  infiniteResult,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+} from '@/calculator/frame/outcome';
 import { ImpedanceInputTerminal } from '@/calculator/core/constants';
 import { CurrentType } from '@/calculator/units/current-type';
 import { powerUnits } from '@/calculator/units/input-lists';
@@ -36,6 +44,7 @@ import { finiteOhms, lawOf, powerKindOf, reactiveSin, solveOhms, type Law, type 
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { productOf as p } from '@/calculator/solvers/circuit-math';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -147,8 +156,8 @@ function checkLoadPhaseAngle(input: QuantityInput): TriangleCollection | undefin
 
 /**
  * R in Ω. Each pair tests its entries in order ("电压数值无效", "电流数值无效", "功率数值无效",
- * "阻抗数值无效"), then the phase angle. A reactive power at sinφ = 0, and a result past the
- * largest number, fail with "∞".
+ * "阻抗数值无效"), then the phase angle. A reactive power at sinφ = 0 fails with "∞", a result
+ * past what the numbers hold with "计算失败，请检查输入参数".
  */
 export function solveLoadResistance(input: QuantityInput<LoadPair>): number {
   const pair = input.inputTerminal;
@@ -160,32 +169,32 @@ export function solveLoadResistance(input: QuantityInput<LoadPair>): number {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const I = positiveInput(input.currentValue, solverMessages.current);
       const t = checkLoadPhaseAngle(input);
-      R = t === undefined ? U / I : (U * t.cos) / I;
+      R = t === undefined ? p([U], [I]) : p([U, t.cos], [I]);
       break;
     }
     case T.VOLTAGE_POWER: {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const W = positiveInput(input.powerValue, solverMessages.power);
       const t = checkLoadPhaseAngle(input);
-      if (t === undefined) R = (U / W) * U;
-      else if (input.powerType === PowerKind.APPARENT) R = (k * U * (U * t.cos)) / W;
-      else if (input.powerType === PowerKind.REACTIVE) R = (k * (U * reactiveSin(t)) * (U * t.cos)) / W;
-      else R = (k * (U * t.cos) ** 2) / W;
+      if (t === undefined) R = p([U, U], [W]);
+      else if (input.powerType === PowerKind.APPARENT) R = p([k, U, U, t.cos], [W]);
+      else if (input.powerType === PowerKind.REACTIVE) R = p([k, U, reactiveSin(t), U, t.cos], [W]);
+      else R = p([k, U, t.cos, U, t.cos], [W]);
       break;
     }
     case T.CURRENT_POWER: {
       const I = positiveInput(input.currentValue, solverMessages.current);
       const W = positiveInput(input.powerValue, solverMessages.power);
       const t = checkLoadPhaseAngle(input);
-      if (t === undefined || input.powerType === PowerKind.ACTIVE) R = W / (k * I * I);
-      else if (input.powerType === PowerKind.APPARENT) R = (W * t.cos) / (k * I * I);
-      else R = (W * t.cos) / (k * I * I * sinDivisor(t));
+      if (t === undefined || input.powerType === PowerKind.ACTIVE) R = p([W], [k, I, I]);
+      else if (input.powerType === PowerKind.APPARENT) R = p([W, t.cos], [k, I, I]);
+      else R = p([W, t.cos], [k, I, I, sinDivisor(t)]);
       break;
     }
     case T.IMPEDANCE: {
       if (dc) throw new RangeError('the impedance pair has no direct-current form');
       const Z = positiveInput(input.impedanceValue, solverMessages.impedance);
-      R = Z * checkLoadPhaseAngle(input)!.cos;
+      R = p([Z, checkLoadPhaseAngle(input)!.cos]);
       break;
     }
     default:
@@ -273,7 +282,7 @@ export function calculateLoadResistancePage(form: LoadResistanceForm): LoadResis
     case 'infinite': {
       const summary = `${loadResistanceLabels.summary} ${infinityText} Ω`;
       const calcProcess: LoadResistanceProcess = { show: true, formula: r.formula, steps: [], r: infinityText, rUnit: 'Ω', summary, rawR: 0 };
-      return success({ calcProcess }, emptyLoadResistanceCanvas, false);
+      return infiniteResult({ calcProcess }, emptyLoadResistanceCanvas);
     }
     default: {
       const calcProcess: LoadResistanceProcess = {

@@ -2,7 +2,15 @@
 // from the line (Z = U ÷ I), so three phase takes √3 where its power formula does
 // (P = √3·U²·cosφ/Z = √3·I²·Z·cosφ).
 
-import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
+import {
+  failureOf,
+  failureTitles,
+  infiniteResult,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+} from '@/calculator/frame/outcome';
 import { ImpedanceInputTerminal } from '@/calculator/core/constants';
 import { CurrentType, currentTypeOptionsFor } from '@/calculator/units/current-type';
 import { powerUnits } from '@/calculator/units/input-lists';
@@ -36,6 +44,7 @@ import { infinityText } from '@/calculator/format/trim-fixed';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
 import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { productOf as p } from '@/calculator/solvers/circuit-math';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -141,7 +150,7 @@ export function solveImpedance(input: QuantityInput<ImpedancePair>): number {
       const U = positiveInput(input.voltageValue, solverMessages.voltage);
       const I = positiveInput(input.currentValue, solverMessages.current);
       acPhaseAngle(input.triangleCollection);
-      Z = U / I;
+      Z = p([U], [I]);
       break;
     }
     case T.VOLTAGE_POWER: {
@@ -149,7 +158,7 @@ export function solveImpedance(input: QuantityInput<ImpedancePair>): number {
       const W = positiveInput(input.powerValue, solverMessages.power);
       const t = acPhaseAngle(input.triangleCollection);
       const factor = input.powerType === PowerKind.APPARENT ? 1 : input.powerType === PowerKind.REACTIVE ? reactiveSin(t) : t.cos;
-      Z = (k * U * (U * factor)) / W;
+      Z = p([k, U, U, factor], [W]);
       break;
     }
     case T.CURRENT_POWER: {
@@ -157,12 +166,12 @@ export function solveImpedance(input: QuantityInput<ImpedancePair>): number {
       const W = positiveInput(input.powerValue, solverMessages.power);
       const t = acPhaseAngle(input.triangleCollection);
       const factor = input.powerType === PowerKind.APPARENT ? 1 : input.powerType === PowerKind.REACTIVE ? sinDivisor(t) : cosDivisor(t);
-      Z = W / (k * I * I * factor);
+      Z = p([W], [k, I, I, factor]);
       break;
     }
     case T.RESISTANCE: {
       const R = positiveInput(input.resistanceValue, solverMessages.resistance);
-      Z = R / cosDivisor(acPhaseAngle(input.triangleCollection));
+      Z = p([R], [cosDivisor(acPhaseAngle(input.triangleCollection))]);
       break;
     }
     default:
@@ -283,7 +292,7 @@ export function calculateImpedancePage(form: ImpedanceForm): ImpedanceOutcome {
     case 'infinite': {
       const summary = `${impedanceLabels.summary} ${infinityText} Ω`;
       const calcProcess: ImpedanceProcess = { show: true, formula: r.formula, steps: [], z: infinityText, zUnit: 'Ω', summary, rawZ: 0 };
-      return success({ calcProcess }, emptyImpedanceCanvas, false);
+      return infiniteResult({ calcProcess }, emptyImpedanceCanvas);
     }
     default: {
       const calcProcess: ImpedanceProcess = {

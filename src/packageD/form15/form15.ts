@@ -1,14 +1,17 @@
 // The insulated-conductor carrying-capacity page: the continuous current of a cable from its
 // installation, insulation, size, material, ambient conditions and grouping, under IEC or NEC.
 import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { iecRuleSteps, necParallelSetSteps, refusedByRule } from '@/calculator/cable-library/cable-rules';
 import {
   allowedCarryingCapacity,
   carryingCapacityInput,
   carryingCapacityFields,
   carryingCapacityFormulas,
   isNec,
+  loadedConductors,
   selectedInsulation,
   selectedLayingKind,
+  type CarryingCapacityInput,
 } from '@/calculator/cable-library/carrying-capacity';
 import { selectedMaterial } from '@/calculator/cable-library/core-area';
 import { capacityRows } from '@/calculator/page-kits/capacity-rows';
@@ -17,6 +20,7 @@ import { pickedText } from '@/calculator/frame/options';
 import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { ElectricalStandard } from '@/calculator/core/constants';
+import { SolverError } from '@/calculator/solvers/solver-error';
 import { featureType } from '@/lib/feature-registry';
 
 export const carryingCapacityPage = {
@@ -43,6 +47,9 @@ export const carryingCapacityLabels = {
   column: '电缆额定最高工作温度',
   style: '类型',
   totalConductors: '导体总数',
+  buriedSpacing: '回路间距',
+  arrangement: '单芯电缆排列',
+  parallelGrouping: '并联电缆敷设',
   capacity: '载流量',
   standard: '标准',
 } as const;
@@ -88,11 +95,23 @@ export const carryingCapacityTabResets = {
   pipeCircuitIndex: 0,
   totalConductorOptionIndex: 0,
   maximumOperatingTemperatureOptionIndex: 0,
+  buriedSpacingOptionIndex: 0,
+  parallelGroupingOptionIndex: 0,
+  arrangementOptionIndex: 0,
 } as const;
 
 const at = (list: readonly number[], index: unknown): number | undefined => list[typeof index === 'number' ? index : Number(index)];
 
-export function generateSteps(form: CarryingCapacityForm, I: number): string[] {
+/** The rules the capacity met beyond the table value: grouping in the ground or of parallel cables, the arrangement, the aluminium minimum; NEC parallel sets. */
+function ruleSteps(form: CarryingCapacityForm, input: CarryingCapacityInput): string[] {
+  const N = input.conductorNumber;
+  if (isNec(form)) return necParallelSetSteps(N, 2, input.totalConductor?.option ?? 1);
+  const mode = form.layingMode;
+  if (!mode) return [];
+  return iecRuleSteps(mode, input, loadedConductors(form));
+}
+
+export function generateSteps(form: CarryingCapacityForm, I: number, input: CarryingCapacityInput = carryingCapacityInput(form)): string[] {
   const L = carryingCapacityLabels;
   const nec = isNec(form);
   const steps = [`${L.standard}: ${form.currentElectricalSpecification}`, `${L.material}: ${selectedMaterial(form).name}`];
@@ -117,7 +136,7 @@ export function generateSteps(form: CarryingCapacityForm, I: number): string[] {
       `管道电路数: ${pickedText(form.pipeCircuits.map(String), form.pipeCircuitIndex)}`,
     );
   }
-  steps.push(`${L.capacity}: ${writeNumber(I, { decimals: 2, pad: true })} A`);
+  steps.push(...ruleSteps(form, input), `${L.capacity}: ${writeNumber(I, { decimals: 2, pad: true })} A`);
   return steps;
 }
 
@@ -131,12 +150,15 @@ export function calculateCarryingCapacityPage(form: CarryingCapacityForm): Carry
   const empty = { calcProcess: emptyCarryingCapacityProcess };
   try {
     const standard = form.currentElectricalSpecification;
-    const I = allowedCarryingCapacity(standard, carryingCapacityInput(form));
+    const input = carryingCapacityInput(form);
+    const rule = refusedByRule(form, input);
+    if (rule) throw new SolverError(rule);
+    const I = allowedCarryingCapacity(standard, input);
     const value = writeNumber(I, 3);
     const calcProcess: CarryingCapacityProcess = {
       show: true,
       formula: standard === ElectricalStandard.NEC ? carryingCapacityFormulas.NEC : carryingCapacityFormulas.IEC,
-      steps: generateSteps(form, I),
+      steps: generateSteps(form, I, input),
       currentValue: value,
       currentUnit: 'A',
       summary: `${carryingCapacityLabels.capacity} ${value} A`,
@@ -166,8 +188,14 @@ export const carryingCapacityDefinition = definePage({
     R.ambient<CarryingCapacityForm>(carryingCapacityLabels.ambient, iec),
     R.soil<CarryingCapacityForm>(carryingCapacityLabels.soil),
     R.loadedConductors<CarryingCapacityForm>(carryingCapacityLabels.loadedConductors),
+    R.arrangement<CarryingCapacityForm>(carryingCapacityLabels.arrangement),
     R.conductors<CarryingCapacityForm>(carryingCapacityLabels.conductors, iec),
+    R.parallelGrouping<CarryingCapacityForm>(
+      carryingCapacityLabels.parallelGrouping,
+      (f) => Number(f.conductorOptions[Number(f.conductorOptionIndex)]) > 1,
+    ),
     R.circuits<CarryingCapacityForm>(carryingCapacityLabels.circuits),
+    R.buriedSpacing<CarryingCapacityForm>(carryingCapacityLabels.buriedSpacing),
     R.necKind<CarryingCapacityForm>(carryingCapacityLabels.layingMode),
     R.size<CarryingCapacityForm>(carryingCapacityLabels.size, nec),
     R.necColumn<CarryingCapacityForm>(carryingCapacityLabels.column),

@@ -131,13 +131,14 @@ describe('the bare-conductor page', () => {
     expect(cableAmpacityTables.IEC.temperatureAmbient).toHaveLength(15);
   });
 
-  it('NEC opens at 98 A and offers only the 14 ambient rows that have a factor', () => {
+  it('NEC opens at 98 A, offers only the 14 ambient rows that have a factor and names no touch type', () => {
     const f = nec();
     expect(f.temperatureAmbientOptions).toHaveLength(14);
     expect(f.temperatureAmbientOptions.map((r) => (r as { label: string }).label)).not.toContain('76°-80°C (168°-176°F)');
     const r = result(f);
     expect([r.calcProcess.currentValue, r.calcProcess.steps.at(-1)]).toEqual(['98', '载流量: 98.00 A']);
-    expect(r.calcProcess.steps.slice(2, 5)).toEqual(['类型: 接触', '敷设方式: 架空敷设', '线芯截面积: 8 awg']);
+    expect(r.calcProcess.steps.slice(1, 4)).toEqual(['缆芯材料: 铜', '敷设方式: 架空敷设', '线芯截面积: 8 awg']);
+    expect(r.calcProcess.steps.join()).not.toContain('类型');
   });
 
   it('aluminium 2000 kcmil at 71-75 °C with 4-6 conductors carries 1454 A × 0.354 × 0.8 = 411.25 A', () => {

@@ -1,7 +1,6 @@
 // The bare-conductor carrying-capacity page: pickers only, IEC by reference method and touch,
 // NEC by size, ambient and conductor count.
 import { cableAmpacityTables, type NecAmbientRow } from '@/calculator/cable-library/ampacity-tables';
-import { aluminiumShare } from '@/calculator/cable-library/carrying-capacity';
 import { cableCoreAreaFields, selectedMaterial } from '@/calculator/cable-library/core-area';
 import { layingModes, type LayingKind, type LayingMode } from '@/calculator/cable-library/laying-modes';
 import {
@@ -64,6 +63,8 @@ export const bareAmbientFactors: Readonly<Record<BareType, readonly number[]>> =
   contact: Object.freeze([1.26, 1.2, 1.14, 1.07, 1, 0.93, 0.85, 0.78, 0.67, 0.57, 0.45]),
   contactless: Object.freeze([1.14, 1.11, 1.07, 1.04, 1, 0.96, 0.92, 0.88, 0.84, 0.8, 0.75, 0.7, 0.65, 0.6, 0.54, 0.47, 0.4, 0.32]),
 });
+/** The page's IEC material factor: aluminium carries this share of the copper column. */
+export const bareAluminiumFactor = 0.78;
 export const iecBareSizes = Object.freeze([1.5, 2.5, 4, 6, 10, 16, 25, 35, 50, 70, 95, 120, 150, 185, 240]);
 const iecSizeOptions = Object.freeze(iecBareSizes.map((s) => Object.freeze({ option: s, label: `${s} mm²` })));
 const contactlessAmbient = Object.freeze([...iec.temperatureAmbient, '85°C (185°F)', '90°C (194°F)', '95°C (203°F)']);
@@ -146,7 +147,7 @@ export function calculateBareConductorCapacity(standard: string, input: BareCond
     const base = mode?.serialNumberType?.config[input.type] ?? [];
     const circuit = input.type === 'contactless' ? 0 : input.pipeCircuitIndex;
     return (
-      (input.material === 'aluminum' ? aluminiumShare : 1) *
+      (input.material === 'aluminum' ? bareAluminiumFactor : 1) *
       factor(base, input.cableCoreAreaIndex) *
       factor(bareAmbientFactors[input.type], input.temperatureAmbientIndex) *
       factor(bareGroupingFactors, circuit) *
@@ -286,11 +287,9 @@ export function generateSteps(f: BareConductorForm, amperes: number): string[] {
   const size = pickedText(f.cableCoreAreaOptions, f.cableCoreAreaOptionIndex);
   const ambient = shown(f.temperatureAmbientOptions, f.temperatureAmbientOptionIndex);
   const conductors = `${L.conductors}: ${f.conductorOptions[at(f.conductorOptionIndex)] ?? 1}`;
-  const steps = [
-    `${L.standard}: ${f.currentElectricalSpecification}`,
-    `${L.material}: ${selectedMaterial(f).name}`,
-    `${L.type}: ${(f.typeOptions[at(f.typeOptionIndex)] ?? f.typeOptions[0]).label}`,
-  ];
+  const steps = [`${L.standard}: ${f.currentElectricalSpecification}`, `${L.material}: ${selectedMaterial(f).name}`];
+  // The touch choice is IEC's; the NEC panel has none.
+  if (!isNec(f)) steps.push(`${L.type}: ${(f.typeOptions[at(f.typeOptionIndex)] ?? f.typeOptions[0]).label}`);
   if (isNec(f)) {
     steps.push(`${L.layingMode}: ${necKind(f).title}`, `${L.size}: ${size}`, `${L.ambient}: ${ambient}`);
     steps.push(`${L.totalConductors}: ${pickedText(f.totalConductorOptions, f.totalConductorOptionIndex)}`, conductors);
@@ -341,7 +340,7 @@ export function calculateBareConductorPage(f: BareConductorForm): BareConductorO
       show: true,
       formula: isNec(f) ? 'I = S × T × D × N' : 'I = S × M × K × T × R × N',
       steps: generateSteps(f, amperes),
-      currentValue: value || amperes.toFixed(2),
+      currentValue: value || writeNumber(amperes, { decimals: 2, pad: true }),
       currentUnit: unit || 'A',
       summary: `${bareConductorLabels.capacity} ${text}`,
       rawValue: amperes,

@@ -5,6 +5,7 @@ import { missingEntry } from '@/calculator/cable-library/cable-load';
 import { failureOf, failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig, type PickerIndex } from '@/calculator/frame/outcome';
 import { definePage, type PickRow } from '@/calculator/frame/page-definition';
 import { writeNumber, writePrecise } from '@/calculator/format/result-writer';
+import { typedEntry } from '@/calculator/format/number-text';
 import { convertAndFormat } from '@/calculator/format/unit-format';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import type { NumericEntry } from '@/calculator/core/read-number';
@@ -161,12 +162,15 @@ export function busbarSteps(form: BusbarForm, amperes: number, formulaSteps: rea
   const f = form;
   const size = isFlat(f)
     ? [
-        `宽度: ${f.widthValue} ${unitName(f.widthOptions, f.widthOptionIndex)}`,
-        `厚度: ${f.thicknessValue} ${unitName(f.thicknessOptions, f.thicknessOptionIndex)}`,
+        `宽度: ${typedEntry(f.widthValue)} ${unitName(f.widthOptions, f.widthOptionIndex)}`,
+        `厚度: ${typedEntry(f.thicknessValue)} ${unitName(f.thicknessOptions, f.thicknessOptionIndex)}`,
       ]
-    : [`直径: ${f.widthValue} ${unitName(f.widthOptions, f.widthOptionIndex)}`];
+    : [`直径: ${typedEntry(f.widthValue)} ${unitName(f.widthOptions, f.widthOptionIndex)}`];
   const parallel = isParallel(f)
-    ? [`并联数: ${f.conductorOptions[at(f.conductorOptionIndex)]}`, `线间距: ${f.spaceValue} ${unitName(f.spaceOptions, f.spaceOptionIndex)}`]
+    ? [
+        `并联数: ${f.conductorOptions[at(f.conductorOptionIndex)]}`,
+        `线间距: ${typedEntry(f.spaceValue)} ${unitName(f.spaceOptions, f.spaceOptionIndex)}`,
+      ]
     : [];
   return [
     `形状: ${label(f.shapeOptions, f.shapeOptionIndex)}`,
@@ -180,7 +184,7 @@ export function busbarSteps(form: BusbarForm, amperes: number, formulaSteps: rea
     `位置: ${label(f.positionOptions, f.positionOptionIndex)}`,
     `表面: ${label(f.surfaceOptions, f.surfaceOptionIndex)}`,
     ...formulaSteps,
-    `载流量: ${amperes.toFixed(2)} A`,
+    `载流量: ${writeNumber(amperes, { decimals: 2, pad: true })} A`,
   ];
 }
 
@@ -221,7 +225,7 @@ export function calculateBusbar(form: BusbarForm): BusbarOutcome {
       show: true,
       formula: busbarFormula(at(form.shapeOptionIndex)),
       steps: busbarSteps(form, amperes, busbarFormulaSteps(bar, material)),
-      currentValue: value || amperes.toFixed(2),
+      currentValue: value || writeNumber(amperes, { decimals: 2, pad: true }),
       currentUnit: unit || 'A',
       summary: `载流量 ${text}`,
       rawValue: amperes,

@@ -79,12 +79,37 @@ describe('breaker selection, IEC', () => {
     expect(o.canvasResult).toMatchObject({ current: Number(load), ratedCurrent: rated === '-' ? 0 : parseFloat(rated), carryingCapacity: 14.5 });
   });
 
-  // Method 70, aluminium, PVC, 2.5 mm²: the published 22 A × 0.89 at 30 °C in the ground = 19.58 A, below a 20 A
-  // breaker (0.78 of copper, 22.62 A × 0.89 = 20.13 A, would have passed it).
+  // Method 70, aluminium, PVC, 25 mm²: the published 77 A × 0.89 at 30 °C in the ground = 68.53 A.
   it("rates aluminium in a duct in the ground by the published aluminium column, from this page's 1.5 mm² list", () => {
     const f = pick(opened(70), 'materialOptionIndex', 1);
-    const o = result({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '2.5 mm²'), voltageUnitValue: '230', loadUnitValue: '18', loadUnitIndex: 2 });
-    expect(o.calcProcess).toMatchObject({ carryingCapacity: '19.58 A', ratedCurrent: '-', result: '注意: 保护配合不满足 Iz ≥ In ≥ Ib' });
+    const o = result({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '25 mm²'), voltageUnitValue: '230', loadUnitValue: '60', loadUnitIndex: 2 });
+    expect(o.calcProcess).toMatchObject({ carryingCapacity: '68.53 A', ratedCurrent: '63 A', result: '保护配合满足: Iz ≥ In ≥ Ib' });
+    expect(o.calcProcess.steps.slice(3)).toEqual([
+      '成组回路数 1，成组系数 T = 1（表 B.52.19 地下管道，回路间距 管道接触）',
+      'IEC 60364-5-52 表 52.2：固定敷设的铝导体截面积不小于 16 mm²',
+    ]);
+  });
+
+  it('refuses aluminium below 16 mm²; 95 mm² on C carries the published 195 A, too little for 200 A (0.78 × 258 A would pass it)', () => {
+    const f = pick(opened(20), 'materialOptionIndex', 1);
+    const small = calculateBreakerSelection({
+      ...f,
+      cableCoreAreaOptionIndex: sizeAt(f, '10 mm²'),
+      voltageUnitValue: '230',
+      loadUnitValue: '10',
+      loadUnitIndex: 2,
+    });
+    expect(small).toMatchObject({ ok: false, message: 'IEC 60364-5-52 表 52.2：固定敷设的铝导体截面积不小于 16 mm²' });
+    const o = result({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '95 mm²'), voltageUnitValue: '230', loadUnitValue: '191', loadUnitIndex: 2 });
+    expect(o.calcProcess).toMatchObject({ carryingCapacity: '195 A', ratedCurrent: '-' });
+  });
+
+  it('counts parallel cables in the group unless they lie apart: two 16 mm² on A1 carry 2 × 61 × 0.8', () => {
+    const f = { ...pick(opened(), 'conductorOptionIndex', 1), voltageUnitValue: '230', loadUnitValue: '90', loadUnitIndex: 2 };
+    const grouped = result({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '16 mm²') });
+    expect(grouped.calcProcess).toMatchObject({ carryingCapacity: '97.6 A', ratedCurrent: '-' });
+    const apart = result({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '16 mm²'), parallelGroupingOptionIndex: 1 });
+    expect(apart.calcProcess).toMatchObject({ carryingCapacity: '122 A', ratedCurrent: '100 A' });
   });
 
   it.each([
@@ -131,7 +156,8 @@ describe('breaker selection, NEC', () => {
   });
 
   it('caps 14 AWG copper at 15 A though the 90 °C column carries 25 A, and says so in the steps', () => {
-    const f = pick(nec(), 'maximumOperatingTemperatureOptionIndex', 2);
+    // Terminations listed for 90 °C: 240.4(D) alone holds the device.
+    const f = { ...pick(nec(), 'maximumOperatingTemperatureOptionIndex', 2), terminationOptionIndex: 3 };
     const at14 = { ...f, cableCoreAreaOptionIndex: sizeAt(f, '14 awg') };
     const ok = result(entries(at14, '10'));
     expect(ok.calcProcess).toMatchObject({ ratedCurrent: '15 A', carryingCapacity: '25 A' });
@@ -140,6 +166,25 @@ describe('breaker selection, NEC', () => {
     const over = result(entries(at14, '12.5'));
     expect(over.calcProcess.ratedCurrent).toBe('-');
     expect(over.notice?.message).toBe('需要更大的电缆');
+  });
+
+  it('caps the 90 °C column at the 60 °C termination of a circuit up to 100 A: 8 AWG carries 40 A, not 55 A', () => {
+    const f = pick(nec(), 'maximumOperatingTemperatureOptionIndex', 2);
+    const o = result(entries({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '8 awg') }, '30'));
+    expect(o.calcProcess).toMatchObject({ carryingCapacity: '40 A', ratedCurrent: '40 A' });
+    expect(o.calcProcess.steps).toContain(
+      'NEC 110.14(C)：端子额定温度 60 °C（电路不超过 100 A 或导线为 14–1 AWG），每根导线载流量不超过 60 °C 列的 40 A',
+    );
+  });
+
+  it('refuses two 14 AWG in parallel and adjusts two sets of 1/0 AWG as four conductors', () => {
+    const f = pick(nec(), 'conductorOptionIndex', 1);
+    const small = calculateBreakerSelection(entries({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '14 awg') }, '10'));
+    expect(small).toMatchObject({ ok: false, message: 'NEC 310.10(G)：并联导体不小于 1/0 AWG' });
+    // 1/0 AWG, 60 °C: 2 × 125 × 0.8 = 200 A.
+    const o = result(entries({ ...f, cableCoreAreaOptionIndex: sizeAt(f, '1/0 awg') }, '100'));
+    expect(o.calcProcess).toMatchObject({ carryingCapacity: '200 A', ratedCurrent: '125 A' });
+    expect(o.calcProcess.steps).toContain('NEC 310.15(C)(1)：2 组并联至少 4 根载流导体，调整系数取 0.8');
   });
 
   it('takes loads of 0 as no load: the smallest rating below Iz', () => {

@@ -1,6 +1,15 @@
 // Breaker selection: the rated current In of a circuit breaker or fuse for a load and its cable,
 // Ib ≤ In ≤ Iz, under IEC or NEC.
 import {
+  conductorsPerSet,
+  iecRuleSteps,
+  necParallelSetSteps,
+  refusedByRule,
+  necRuleTermination,
+  necTerminationStep,
+  terminationOptions,
+} from '@/calculator/cable-library/cable-rules';
+import {
   calculateCarryingCapacity,
   carryingCapacityFields,
   carryingCapacityInput,
@@ -8,7 +17,10 @@ import {
   handleCableCoreAre,
   handleTemperatureAmbient,
   isNec,
+  necTerminationAmpacity,
   rebuild,
+  selectedLayingKind,
+  type CarryingCapacityInput,
 } from '@/calculator/cable-library/carrying-capacity';
 import { missingEntry } from '@/calculator/cable-library/cable-load';
 import { selectedMaterial } from '@/calculator/cable-library/core-area';
@@ -32,10 +44,10 @@ import { phaseAngleReset, readCurrentType, readPhaseAngle, readVoltage } from '@
 import { loadCurrent } from '@/calculator/input/input-values';
 import { readNumber } from '@/calculator/core/read-number';
 import { necSmallConductorLimit, necSmallConductorStep } from '@/calculator/cable-library/small-conductor-limits';
-import { iecFuseBound, iecFuseLimit, selectProtectiveDeviceRating } from '@/calculator/protection/protective-device-ratings';
+import { iecFuseBound, iecFuseLimit, necContinuousFactor, selectProtectiveDeviceRating } from '@/calculator/protection/protective-device-ratings';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { isThreePhase } from '@/calculator/solvers/power-input';
-import { solverMessages } from '@/calculator/solvers/solver-error';
+import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import { CurrentType, type CurrentType as CurrentTypeValue } from '@/calculator/units/current-type';
 import { entryAt, type Unit } from '@/calculator/units/unit';
 import { allPowerUnitTable } from '@/calculator/units/unit-tables';
@@ -71,6 +83,10 @@ export const breakerSelectionLabels = {
   column: '电缆额定最高工作温度：',
   style: '类型：',
   totalConductors: '导线数目：',
+  termination: '端子额定温度：',
+  buriedSpacing: '回路间距：',
+  arrangement: '单芯电缆排列：',
+  parallelGrouping: '并联电缆敷设：',
   formulaLabel: '配合原则',
   current: '工作电流',
   rated: '保护装置额定电流',
@@ -125,6 +141,8 @@ export function breakerSelectionInitialData() {
     discontinuousLoadUnits: breakerLoadUnits,
     protectorOptions,
     protectorOptionIndex: 0 as PickerIndex,
+    terminationOptions,
+    terminationOptionIndex: 0 as PickerIndex,
     calcProcess: emptyBreakerSelectionProcess,
   };
 }
@@ -191,6 +209,10 @@ export const breakerSelectionTabResets = {
   insulationOptionIndex: 0,
   conductorOptionIndex: 0,
   pipeCircuitIndex: 0,
+  buriedSpacingOptionIndex: 0,
+  parallelGroupingOptionIndex: 0,
+  arrangementOptionIndex: 0,
+  terminationOptionIndex: 0,
 } as const;
 
 export function breakerSelectionTab(form: BreakerSelectionForm, standard: ElectricalStandard): Partial<BreakerSelectionForm> {
@@ -212,6 +234,32 @@ function loadAmperes(
 }
 
 const amperesText = (amps: number) => `${writeNumber(amps, 3)} A`;
+
+interface Termination {
+  readonly temperature: number;
+  readonly byRule: boolean;
+}
+
+/** The termination rating: the one picked, else 110.14(C)'s for the circuit and the size. */
+function terminationOf(form: BreakerSelectionForm, circuitAmperes: number, sizeLabel: string): Termination {
+  const picked = form.terminationOptions[clampIndex(form.terminationOptionIndex, form.terminationOptions.length)]?.option ?? 0;
+  return picked > 0 ? { temperature: picked, byRule: false } : { temperature: necRuleTermination(circuitAmperes, sizeLabel), byRule: true };
+}
+
+/** The rules Iz met beyond the table value. */
+function ruleSteps(form: BreakerSelectionForm, input: CarryingCapacityInput, termination: Termination | undefined): string[] {
+  const N = input.conductorNumber;
+  if (isNec(form)) {
+    const kind = selectedLayingKind(form);
+    const steps = necParallelSetSteps(N, input.conductorsPerSet ?? 2, input.totalConductor?.option ?? 1);
+    if (!termination) return steps;
+    const cap = necTerminationAmpacity(kind, input.material, input.cableCoreAreaIndex, termination.temperature);
+    return [...steps, necTerminationStep(termination.temperature, termination.byRule, cap)];
+  }
+  const mode = form.layingMode;
+  if (!mode) return [];
+  return iecRuleSteps(mode, input, loadedConductorsFor(form) === 1 ? 3 : 2);
+}
 
 /** The fuse rule in force: the one of the chosen rating, or all three when none fitted. */
 export function iecFuseStep(In: number, Iz: number): string {
@@ -246,14 +294,21 @@ export function calculateBreakerSelection(form: BreakerSelectionForm): BreakerSe
       ? loadAmperes(type, U, form.discontinuousLoadUnitValue, form.discontinuousLoadUnits, form.discontinuousLoadUnitIndex, triangle, true)
       : 0;
     const sizeIndex = clampIndex(form.cableCoreAreaOptionIndex, form.cableCoreAreaOptions.length);
-    const input = carryingCapacityInput(
-      { ...form, cableCoreAreaOptionIndex: sizeIndex },
-      nec ? {} : { temperatureAmbientIndex: 4, singleCircuitCoreIndex: loadedConductorsFor(form), firstSizeIndex: droppedSizes },
-    );
-    const Iz0 = calculateCarryingCapacity(form.currentElectricalSpecification, input);
-    const Iz = Number.isFinite(Iz0) && Iz0 > 0 ? Iz0 : 0;
     const sizeLabel = nec ? optionText(form.cableCoreAreaOptions[sizeIndex]) : undefined;
     const material = selectedMaterial(form).label;
+    const perSet = conductorsPerSet(type);
+    // 110.14(C): a circuit up to 100 A has a device up to 100 A, the smallest rating at or above its least.
+    const termination = nec ? terminationOf(form, necContinuousFactor * discontinuousCurrent + current, sizeLabel ?? '') : undefined;
+    const input = carryingCapacityInput(
+      { ...form, cableCoreAreaOptionIndex: sizeIndex },
+      nec
+        ? { conductorsPerSet: perSet, terminationTemperature: termination?.temperature }
+        : { temperatureAmbientIndex: 4, singleCircuitCoreIndex: loadedConductorsFor(form), firstSizeIndex: droppedSizes },
+    );
+    const rule = refusedByRule(form, input);
+    if (rule) throw new SolverError(rule);
+    const Iz0 = calculateCarryingCapacity(form.currentElectricalSpecification, input);
+    const Iz = Number.isFinite(Iz0) && Iz0 > 0 ? Iz0 : 0;
     const protectorIndex = Number(form.protectorOptionIndex) > 0 ? 1 : 0;
     const In = selectProtectiveDeviceRating(
       form.currentElectricalSpecification,
@@ -265,6 +320,7 @@ export function calculateBreakerSelection(form: BreakerSelectionForm): BreakerSe
     const cap = nec ? necSmallConductorLimit(material, sizeLabel) : undefined;
     const steps = [
       ...breakerSelectionSteps,
+      ...ruleSteps(form, input, termination),
       ...(cap === undefined || sizeLabel === undefined ? [] : [necSmallConductorStep(material, sizeLabel, cap)]),
       ...(!nec && protectorIndex > 0 ? [iecFuseStep(In, Iz)] : []),
     ];
@@ -349,8 +405,16 @@ export const breakerSelectionDefinition = definePage({
       show: (f) => iec(f) && f.cableCoreAreaOptions.length > 0,
       pick: { index: 'cableCoreAreaOptionIndex', options: (f) => f.cableCoreAreaOptions.map(optionText) },
     },
+    keepingResult(R.arrangement<BreakerSelectionForm>(breakerSelectionLabels.arrangement, (f) => iecSizesFrom15(f as BreakerSelectionForm))),
     { label: breakerSelectionLabels.conductors, show: iec, pick: { index: 'conductorOptionIndex', options: (f) => f.conductorOptions.map(String) } },
+    keepingResult(
+      R.parallelGrouping<BreakerSelectionForm>(
+        breakerSelectionLabels.parallelGrouping,
+        (f) => Number(f.conductorOptions[Number(f.conductorOptionIndex)]) > 1,
+      ),
+    ),
     { label: breakerSelectionLabels.circuits, show: iec, pick: { index: 'pipeCircuitIndex', options: (f) => f.pipeCircuits.map(String) } },
+    keepingResult(R.buriedSpacing<BreakerSelectionForm>(breakerSelectionLabels.buriedSpacing)),
     keepingResult(R.necKind<BreakerSelectionForm>(breakerSelectionLabels.layingMode)),
     {
       label: breakerSelectionLabels.size,
@@ -361,6 +425,7 @@ export const breakerSelectionDefinition = definePage({
     keepingResult(R.material<BreakerSelectionForm>(breakerSelectionLabels.material, nec)),
     keepingResult(R.necColumn<BreakerSelectionForm>(breakerSelectionLabels.column)),
     { label: breakerSelectionLabels.style, field: 'style', disabled: true, show: nec, placeholder: '' },
+    { label: breakerSelectionLabels.termination, show: nec, pick: { index: 'terminationOptionIndex', options: (f) => f.terminationOptions } },
     {
       label: breakerSelectionLabels.totalConductors,
       show: nec,

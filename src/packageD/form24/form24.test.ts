@@ -96,13 +96,17 @@ describe('capacitor power at working conditions', () => {
     });
   });
 
-  it('hides the result without a message or a use for a power too large to be finite', () => {
-    expect(calculateCapacitorPower(form({ V: '1e200', V0: '1e-200' }))).toEqual({
-      ok: true,
-      reportUse: false,
-      calcProcess: expect.objectContaining({ show: false }),
+  it('refuses a power past what the numbers hold with its message, never a quiet blank', () => {
+    expect(calculateCapacitorPower(form({ V: '1e200', V0: '1e-200' }))).toMatchObject({
+      ok: false,
+      message: '计算失败，请检查输入参数',
+      calcProcess: { show: false },
       canvasResult: {},
     });
+  });
+
+  it('works the ratio of the squared voltages out first: 10²⁰⁰ V rated at 10²⁰⁰ V keeps the rated power', () => {
+    expect(calculateCapacitorPower(form({ V: '1e200', V0: '1e200' }))).toMatchObject({ ok: true, reportUse: true });
   });
 
   it('gives the scene nothing before a result, and the present entries with the last power after one', () => {

@@ -16,6 +16,7 @@ import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { baseValue, pickedEntry } from '@/calculator/input/read-entry';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
+import { productOf } from '@/calculator/core/scaled-product';
 import type { CapacitorPowerConversionSceneInput } from '@/calculator/scenes/drawers/capacitor-power-conversion';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { solverMessages } from '@/calculator/solvers/solver-error';
@@ -136,7 +137,7 @@ export function capacitorPowerCanvas(form: CapacitorPowerForm): CapacitorPowerCa
 
 export type CapacitorPowerOutcome = CalcOutcome<{ readonly calcProcess: CapacitorPowerProcess }, CapacitorPowerCanvas>;
 
-/** One press of "计算电容器功率"; a power too large to be finite hides the result without a message. */
+/** One press of "计算电容器功率"; a power or ratio past what the numbers hold is refused with "计算失败，请检查输入参数". */
 export function calculateCapacitorPower(form: CapacitorPowerForm): CapacitorPowerOutcome {
   const empty = { calcProcess: emptyCapacitorPowerProcess };
   const fail = (message: string): CapacitorPowerOutcome => refusal(message, capacitorPowerPage.failureTitle, empty, {});
@@ -144,9 +145,10 @@ export function calculateCapacitorPower(form: CapacitorPowerForm): CapacitorPowe
   if (typed.some((t) => Number.isNaN(readNumber(t)))) return fail(capacitorPowerMessages.missing);
   const { V, f, P0, V0, f0 } = entriesOf(form);
   if (![V, f, P0, V0, f0].every((v) => v > 0)) return fail(capacitorPowerMessages.notPositive);
-  const P = (f / f0) * (V / V0) ** 2 * P0;
-  const ratio = P / P0;
-  if (!Number.isFinite(P) || !Number.isFinite(ratio)) return success(empty, {}, false);
+  // The ratio f·V² ÷ (f₀·V₀²) first: no square of a voltage overflows a power the numbers hold.
+  const ratio = productOf([f, V, V], [f0, V0, V0]);
+  const P = productOf([ratio, P0]);
+  if (!Number.isFinite(P) || !Number.isFinite(ratio)) return fail(solverMessages.calculationFailed);
 
   const power = splitFormatted(formatAutoUnit(P, reactivePowerUnitTable.VAr, reactivePowerUnitTable), 'VAr');
   const typedWith = (entry: NumericEntry, units: readonly Unit[], index: PickerIndex) => `${echoEntry(entry)} ${pickedEntry(units, index).name}`;

@@ -25,9 +25,10 @@ describe('LC resonance frequency', () => {
       calcProcess: {
         formula: 'f₀ = 1 / (2π√(LC)) = ω₀ / 2π',
         steps: [
-          '电感: L = 0.001 H',
-          '电容: C = 0.000001 F',
-          'ω₀ = 1 ÷ √(0.001 × 0.000001) = 31622.7766 rad/s',
+          // the entries in the units the page offers, not 0.001 H and 0.000001 F
+          '电感: L = 1 mH',
+          '电容: C = 1 μF',
+          'ω₀ = 1 ÷ √(1 mH × 1 μF) = 31622.7766 rad/s',
           'f₀ = ω₀ ÷ 2π = 31622.7766 ÷ 6.2832 = 5.033 kHz',
         ],
         f0Val: '5.033',

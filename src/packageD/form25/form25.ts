@@ -15,10 +15,10 @@ import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { formatFrequency } from '@/calculator/format/frequency-format';
 import { splitFormatted } from '@/calculator/format/number-text';
-import { baseValue } from '@/calculator/input/read-entry';
+import { baseValue, unheldEntry } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { lcRefusal, lcResonance } from '@/calculator/solvers/resonance';
+import { lcRefusal, lcResonance, resonanceEntryTexts } from '@/calculator/solvers/resonance';
 import { solverMessages } from '@/calculator/solvers/solver-error';
 import type { Unit } from '@/calculator/units/unit';
 import { capacitanceUnitTable as C, inductanceUnitTable as L } from '@/calculator/units/unit-tables';
@@ -111,6 +111,7 @@ export function calculateLcResonance(f: LcForm): LcOutcome {
   const fail = (message: string, title: string = lcResonancePage.failureTitle) => refusal(message, title, empty, emptyLcCanvas);
   const Lh = baseValue(f.form.inductance, f.inductanceUnits, f.inductanceUnitIndex);
   const Cf = baseValue(f.form.capacitance, f.capacitanceUnits, f.capacitanceUnitIndex);
+  if (unheldEntry(f.form.inductance, Lh) || unheldEntry(f.form.capacitance, Cf)) return fail(failedMessage);
   if (Number.isNaN(Cf) || Number.isNaN(Lh)) return fail(inputCheckMessage, failureTitles.none);
   const refused = lcRefusal(Lh, Cf);
   if (refused !== undefined) return fail(refused);
@@ -118,13 +119,15 @@ export function calculateLcResonance(f: LcForm): LcOutcome {
   if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return fail(failedMessage);
   const { value: fv, unit: fu } = splitFormatted(formatFrequency(f0), 'Hz');
   const w = writeNumber(omega0, 4);
+  // L and C in the units the page offers (1 mH, 10 μF), as they were entered.
+  const entries = resonanceEntryTexts(Lh, Cf);
   const calcProcess: LcProcess = {
     show: true,
     formula: 'f₀ = 1 / (2π√(LC)) = ω₀ / 2π',
     steps: [
-      `电感: L = ${writeNumber(Lh, 8)} H`,
-      `电容: C = ${writeNumber(Cf, 12)} F`,
-      `ω₀ = 1 ÷ √(${writeNumber(Lh, 6)} × ${writeNumber(Cf, 12)}) = ${w} rad/s`,
+      `电感: L = ${entries.l}`,
+      `电容: C = ${entries.c}`,
+      `ω₀ = 1 ÷ √(${entries.l} × ${entries.c}) = ${w} rad/s`,
       `f₀ = ω₀ ÷ 2π = ${w} ÷ ${writeNumber(TWO_PI, 4)} = ${fv} ${fu}`,
     ],
     f0Val: fv,

@@ -98,9 +98,37 @@ describe('the resistor divider', () => {
     expect(o.ok && o.calcProcess.steps.slice(1)).toEqual(steps);
   });
 
+  it.each([
+    // 1 V over R1 = R2 = 1e308 Ω: half of it, though R1 + R2 is past the largest number
+    [
+      0,
+      { vin: 1, r1: '1e308', r2: '1e308' },
+      '0.5',
+      ['1 × 1×10³⁰⁸ = 1×10³⁰⁸', '1×10³⁰⁸ + 1×10³⁰⁸ = 2×10³⁰⁸', '1×10³⁰⁸ ÷ 2×10³⁰⁸ = 0.5', 'Vout = 0.5 V'],
+    ],
+    // Vout 1 V over R1 = R2 = 1e308 Ω: Vin 2 V
+    [1, { vout: 1, r1: '1e308', r2: '1e308' }, '2', ['1×10³⁰⁸ + 1×10³⁰⁸ = 2×10³⁰⁸', '1 × 2×10³⁰⁸ = 2×10³⁰⁸', '2×10³⁰⁸ ÷ 1×10³⁰⁸ = 2', 'Vin = 2 V']],
+    // a tiny R2 beside a huge R1: Vout = 10 × 1e-300 ÷ 1e300 is past what the numbers hold, R1's share is all of Vin
+    [
+      0,
+      { vin: 10, r1: '1e-300', r2: '1e300' },
+      '10',
+      ['10 × 1×10³⁰⁰ = 1×10³⁰¹', '1×10⁻³⁰⁰ + 1×10³⁰⁰ = 1×10³⁰⁰', '1×10³⁰¹ ÷ 1×10³⁰⁰ = 10', 'Vout = 10 V'],
+    ],
+  ] as const)('target %d with %j: %s, the sum of the resistances written even past the largest number', (target, entries, value, steps) => {
+    const o = calculateDivider(form(target, entries));
+    expect(o).toMatchObject({ ok: true, reportUse: true, calcProcess: { resultValue: value } });
+    expect(o.ok && o.calcProcess.steps.slice(1)).toEqual(steps);
+  });
+
   it('R2 with Vin equal to Vout is "∞ Ω" and reports no use', () => {
     const o = calculateDivider(form(3, { vin: 12, vout: 12, r1: 1000 }));
-    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { resultValue: '∞', resultUnit: 'Ω', result: '电力学计算：R2 = ∞ Ω' } });
+    expect(o).toMatchObject({
+      ok: true,
+      reportUse: false,
+      infinite: true,
+      calcProcess: { resultValue: '∞', resultUnit: 'Ω', result: '电力学计算：R2 = ∞ Ω' },
+    });
     expect(o.ok && o.calcProcess.steps.at(-1)).toBe('R2 = ∞ Ω');
   });
 

@@ -1,14 +1,14 @@
 // The resistor-divider page: an unloaded divider of R1 and R2 across Vin, Vout taken across R2. The
 // user picks which of the four to compute and enters the other three.
 import { definePage } from '@/calculator/frame/page-definition';
-import { failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
+import { failureTitles, infiniteResult, refusal, success, type CalcOutcome, type CalcPageConfig } from '@/calculator/frame/outcome';
 import { circuitResult, emptySingleResult, singleResultCells, type SingleResultProcess } from '@/calculator/page-kits/single-result';
 import { echoEntry, infinityText } from '@/calculator/format/number-text';
-import { writeNumber, writeProduct } from '@/calculator/format/result-writer';
+import { writeNumber, writeProduct, writeProductOf, writeSum } from '@/calculator/format/result-writer';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import type { VoltageDividerSceneInput } from '@/calculator/scenes/drawers/voltage-divider';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { mulDiv } from '@/calculator/solvers/circuit-math';
+import { productOf, shareOf, wholeOf } from '@/calculator/solvers/circuit-math';
 import { resistanceUnitTable, voltageUnitTable } from '@/calculator/units/unit-tables';
 import { featureType } from '@/lib/feature-registry';
 
@@ -105,6 +105,8 @@ interface Solved {
   readonly word: string;
   readonly unit: string;
   readonly x: number;
+  /** The result is infinite by the entries (R2 with Vin = Vout). */
+  readonly infinite?: boolean;
   readonly formula: string;
   readonly steps: (x: string) => string[];
 }
@@ -112,9 +114,9 @@ interface Solved {
 export function calculateVoltageOut(vin: number, r1: number, r2: number): Solved {
   positive(dividerMessages.voltage, vin);
   positive(dividerMessages.resistance, r1, r2);
-  const b = r1 + r2;
-  // Vin × (R2 ÷ (R1 + R2)): never above Vin, even where Vin × R2 would overflow.
-  const x = vin * (r2 / b);
+  const b = writeSum(r1, r2);
+  // R2's share of Vin: never above Vin, and no sum or product overflows on the way.
+  const x = shareOf(vin, r2, r1);
   return {
     label: 'V out',
     word: '电压',
@@ -124,8 +126,8 @@ export function calculateVoltageOut(vin: number, r1: number, r2: number): Solved
     steps: (t) => [
       'R1 与 R2 串联分压，Vout 为 R2 两端电压',
       `${e(vin)} × ${e(r2)} = ${writeProduct(vin, r2)}`,
-      `${e(r1)} + ${e(r2)} = ${w(b)}`,
-      `${writeProduct(vin, r2)} ÷ ${w(b)} = ${t}`,
+      `${e(r1)} + ${e(r2)} = ${b}`,
+      `${writeProduct(vin, r2)} ÷ ${b} = ${t}`,
       `Vout = ${t} V`,
     ],
   };
@@ -134,18 +136,21 @@ export function calculateVoltageOut(vin: number, r1: number, r2: number): Solved
 export function calculateVoltageIn(vout: number, r1: number, r2: number): Solved {
   positive(dividerMessages.voltage, vout);
   positive(dividerMessages.resistance, r1, r2);
-  const a = r1 + r2;
+  const a = writeSum(r1, r2);
+  // Vout × (R1 + R2), the sum as its larger part times 1 + the ratio of the two.
+  const [big, small] = r1 >= r2 ? [r1, r2] : [r2, r1];
+  const product = writeProductOf([vout, big, 1 + small / big]);
   return {
     label: 'V in',
     word: '电压',
     unit: V,
-    x: mulDiv(vout, a, r2),
+    x: wholeOf(vout, r2, r1),
     formula: 'Vin = Vout × (R1 + R2) ÷ R2',
     steps: (t) => [
       '串联分压，Vout 为 R2 两端电压',
-      `${e(r1)} + ${e(r2)} = ${w(a)}`,
-      `${e(vout)} × ${w(a)} = ${writeProduct(vout, a)}`,
-      `${writeProduct(vout, a)} ÷ ${e(r2)} = ${t}`,
+      `${e(r1)} + ${e(r2)} = ${a}`,
+      `${e(vout)} × ${a} = ${product}`,
+      `${product} ÷ ${e(r2)} = ${t}`,
       `Vin = ${t} V`,
     ],
   };
@@ -159,19 +164,19 @@ function voltages(vin: number, vout: number): void {
 export function calculateResistanceOne(vin: number, vout: number, r2: number): Solved {
   voltages(vin, vout);
   positive(dividerMessages.resistance, r2);
-  const a = mulDiv(vin, r2, vout);
+  const a = writeProductOf([vin, r2], [vout]);
   return {
     label: 'R1',
     word: '电阻',
     unit: OHM,
-    // Vin = Vout leaves R1 = 0 up to rounding, which must not read as a negative resistance.
-    x: Math.max(0, a - r2),
+    // R2 × (Vin − Vout) ÷ Vout: no product overflows, and Vin = Vout gives exactly 0.
+    x: productOf([r2, vin - vout], [vout]),
     formula: 'R1 = Vin × R2 ÷ Vout − R2',
     steps: (t) => [
       'Vout 为 R2 两端电压：Vout = Vin × R2 ÷ (R1 + R2)',
       '移项：R1 + R2 = Vin × R2 ÷ Vout',
-      `${e(vin)} × ${e(r2)} ÷ ${e(vout)} = ${w(a)}`,
-      `再减去 R2：${w(a)} − ${e(r2)} = ${t}`,
+      `${e(vin)} × ${e(r2)} ÷ ${e(vout)} = ${a}`,
+      `再减去 R2：${a} − ${e(r2)} = ${t}`,
       `R1 = ${t} Ω`,
     ],
   };
@@ -185,7 +190,8 @@ export function calculateResistanceTwo(vin: number, vout: number, r1: number): S
     label: 'R2',
     word: '电阻',
     unit: OHM,
-    x: vin === vout ? Infinity : mulDiv(vout, r1, a),
+    x: vin === vout ? Infinity : productOf([vout, r1], [a]),
+    infinite: vin === vout,
     formula: 'R2 = Vout × R1 ÷ (Vin − Vout)',
     steps: (t) => [
       'Vout 为 R2 两端电压：Vout = Vin × R2 ÷ (R1 + R2)',
@@ -226,7 +232,7 @@ export function calculateDivider(form: DividerForm): DividerOutcome {
   }
   const value = Number.isFinite(s.x) ? w(s.x) : infinityText;
   const calcProcess = circuitResult(s.word, s.label, value, s.unit, s.formula, s.steps(value));
-  return success({ calcProcess }, dividerScene(form), Number.isFinite(s.x));
+  return s.infinite ? infiniteResult({ calcProcess }, dividerScene(form)) : success({ calcProcess }, dividerScene(form));
 }
 
 const entryRow = (key: 'voltageIn' | 'voltageOut' | 'resistanceOne' | 'resistanceTwo', unitText: string) =>

@@ -64,6 +64,7 @@ describe('the current shunt', () => {
     expect(calculateShunt(form(target, entries))).toMatchObject({
       ok: true,
       reportUse: false,
+      infinite: true,
       calcProcess: { resultValue: '∞', resultUnit: 'Ω', result: summary },
     });
   });
@@ -75,7 +76,10 @@ describe('the current shunt', () => {
     [0, 1, { known: 0, R1: 10, R2: 20 }, '无效参数：I2 = 0'],
     [0, 0, { known: 0, R1: 10, R2: 20 }, '无效参数：I1 = 0'],
     [0, 0, { known: 1, R1: 0, R2: 20 }, '无效参数：R1 = 0'],
-    [1, 0, { I: -3, R1: 10, R2: 20 }, '无效参数：I = 0'],
+    // the message names the value typed
+    [1, 0, { I: -3, R1: 10, R2: 20 }, '无效参数：I = -3'],
+    [0, 0, { known: 1, R1: -5, R2: 20 }, '无效参数：R1 = -5'],
+    [0, 0, { known: 1, R1: '-.5', R2: 20 }, '无效参数：R1 = -0.5'],
     [2, 0, { I: 3, R1: 10, R2: 0 }, '无效参数：R2 = 0'],
     [3, 0, { I: 3, I2: 0, R2: 20 }, '无效参数：I2 = 0'],
     [4, 0, { I: 3, I1: 2, R1: 0 }, '无效参数：R1 = 0'],
@@ -84,6 +88,17 @@ describe('the current shunt', () => {
     [4, 0, { I: 1, I1: 1.5, R1: 10 }, '支路电流必须小于总电流'],
   ] as const)('target %d (branch %d) with %j is refused: %s', (target, branch, entries, message) => {
     expect(calculateShunt(form(target, entries, branch))).toMatchObject({ ok: false, title: '注意：', message, calcProcess: { show: false } });
+  });
+
+  it.each([
+    // 1e308 A over R1 = R2 = 1e308 Ω: each branch carries half, though R1 + R2 is past the largest number
+    [1, { I: '1e308', R1: '1e308', R2: '1e308' }, '电力学计算：I1 = 5×10³⁰⁷ A'],
+    // I1 1 A beside R1 = R2 = 1e308 Ω: I = 2 A
+    [0, { known: 1, R1: '1e308', R2: '1e308' }, '电力学计算：I = 2 A'],
+    // R1 = I2·R2 ÷ (I − I2) with I2·R2 past the largest number: 1e300 × 1e300 ÷ 1e300
+    [3, { I: '2e300', I2: '1e300', R2: '1e300' }, '电力学计算：R1 = 1×10³⁰⁰ Ω'],
+  ])('target %d with %j computes the finite answer past an intermediate overflow: %s', (target, entries, summary) => {
+    expect(calculateShunt(form(target, entries))).toMatchObject({ ok: true, reportUse: true, calcProcess: { result: summary } });
   });
 
   it('a new target resets the branch picker and shows the rows it needs; the known branch current never reaches the scene', () => {

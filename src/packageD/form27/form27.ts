@@ -1,14 +1,14 @@
 // The current-shunt page: two resistors in parallel share the total current I in inverse ratio to
 // their resistances. The user picks which of I, I1, I2, R1, R2 to compute.
 import { definePage } from '@/calculator/frame/page-definition';
-import { failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig, type PickerIndex } from '@/calculator/frame/outcome';
+import { failureTitles, infiniteResult, refusal, success, type CalcOutcome, type CalcPageConfig, type PickerIndex } from '@/calculator/frame/outcome';
 import { circuitResult, emptySingleResult, singleResultCells, type SingleResultProcess } from '@/calculator/page-kits/single-result';
-import { infinityText } from '@/calculator/format/number-text';
+import { echoEntry, infinityText } from '@/calculator/format/number-text';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import type { CurrentShuntSceneInput } from '@/calculator/scenes/drawers/current-shunt';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
-import { mulDiv } from '@/calculator/solvers/circuit-math';
+import { productOf, shareOf, wholeOf } from '@/calculator/solvers/circuit-math';
 import { resistanceUnitTable } from '@/calculator/units/unit-tables';
 import { featureType } from '@/lib/feature-registry';
 import { isEmptyValue, isPositiveNumber } from '@/lib/utils';
@@ -114,7 +114,7 @@ function targetRule(target: number, f: ShuntForm): Rule {
           [g.resistanceOneValue, 'R1'],
           [g.resistanceTwoValue, 'R2'],
         ],
-        value: k === '1' ? (i1, r1, r2) => mulDiv(i1, r1 + r2, r2) : (i2, r1, r2) => mulDiv(i2, r1 + r2, r1),
+        value: k === '1' ? (i1, r1, r2) => wholeOf(i1, r2, r1) : (i2, r1, r2) => wholeOf(i2, r1, r2),
         formula: `I = I${k} × (R1+R2) ÷ R${j}`,
         steps: [
           '两电阻并联分流：I1/I2 与 R1/R2 成反比',
@@ -136,7 +136,7 @@ function targetRule(target: number, f: ShuntForm): Rule {
           [g.resistanceOneValue, 'R1'],
           [g.resistanceTwoValue, 'R2'],
         ],
-        value: one ? (i, r1, r2) => mulDiv(i, r2, r1 + r2) : (i, r1, r2) => mulDiv(i, r1, r1 + r2),
+        value: one ? (i, r1, r2) => shareOf(i, r2, r1) : (i, r1, r2) => shareOf(i, r1, r2),
         formula,
         steps: ['总电流 I 按电阻反比分流', '由并联分流公式 ' + formula, '代入数值计算支路电流'],
       };
@@ -150,7 +150,7 @@ function targetRule(target: number, f: ShuntForm): Rule {
           [g.currentTwoValue, 'I2'],
           [g.resistanceTwoValue, 'R2'],
         ],
-        value: (i, i2, r2) => (i === i2 ? Infinity : mulDiv(i2, r2, i - i2)),
+        value: (i, i2, r2) => (i === i2 ? Infinity : productOf([i2, r2], [i - i2])),
         branchOf: [1, 0],
         formula: 'R1 = I2 × R2 ÷ (I − I2)',
         steps: ['I2 通过 R2 分流：U = I2 × R2', 'R1 中电流 I1 = I − I2', '推得 R1 = I2 × R2 ÷ (I − I2)', '代入数值计算电阻'],
@@ -164,7 +164,7 @@ function targetRule(target: number, f: ShuntForm): Rule {
           [g.currentOneValue, 'I1'],
           [g.resistanceOneValue, 'R1'],
         ],
-        value: (i, i1, r1) => (i === i1 ? Infinity : mulDiv(i1, r1, i - i1)),
+        value: (i, i1, r1) => (i === i1 ? Infinity : productOf([i1, r1], [i - i1])),
         branchOf: [1, 0],
         formula: 'R2 = I1 × R1 ÷ (I − I1)',
         steps: ['I1 通过 R1 分流：U = I1 × R1', 'R2 中电流 I2 = I − I1', '推得 R2 = I1 × R1 ÷ (I − I1)', '代入数值计算电阻'],
@@ -186,14 +186,16 @@ export function calculateShunt(form: ShuntForm): ShuntOutcome {
   const fail = (message: string): ShuntOutcome => refusal(message, shuntPage.failureTitle, { calcProcess: emptySingleResult }, shuntScene(form));
   const entries = rule.entries(form);
   if (entries.some(([e]) => isEmptyValue(e))) return fail(shuntMessages.missing);
-  for (const [e, name] of entries) if (!isPositiveNumber(e)) return fail(`无效参数：${name} = 0`);
+  // The message names the value typed: "无效参数：R1 = -5".
+  for (const [e, name] of entries) if (!isPositiveNumber(e)) return fail(`无效参数：${name} = ${echoEntry(e)}`);
   const [a, b, c] = entries.map(([e]) => readNumber(e));
   if (rule.branchOf && [a, b, c][rule.branchOf[0]] > [a, b, c][rule.branchOf[1]]) return fail(shuntMessages.branchAboveTotal);
   const x = rule.value(a, b, c);
   const value = Number.isFinite(x) ? writeNumber(x) : infinityText;
   const word = rule.unit === 'A' ? '电流' : '电阻';
   const calcProcess = circuitResult(word, rule.label, value, rule.unit, rule.formula, rule.steps);
-  return success({ calcProcess }, shuntScene(form), Number.isFinite(x));
+  // Only a resistance with I equal to the branch current is infinite by the entries.
+  return x === Infinity && rule.branchOf && a === b ? infiniteResult({ calcProcess }, shuntScene(form)) : success({ calcProcess }, shuntScene(form));
 }
 
 type EntryKey = 'currentOption' | 'current' | 'currentOne' | 'currentTwo' | 'resistanceOne' | 'resistanceTwo';

@@ -21,6 +21,8 @@ describe('current page results', () => {
     [{ U: 230, power: [2.3, 'kVA'] }, '10', '10000', '电流 I = 10 A', 'I = S ÷ U'], // 2300/230
     [{ type: TH, U: 400, power: [4, 'kVA'] }, '5.774', '5773.503', '电流 I = 5.774 A', 'I = S ÷ (√3 × U)'], // 4000/(√3·400)
     [{ U: 230, power: [1.38, 'kVAr'], phi: [0.8, 'cos'] }, '10', '10000', '电流 I = 10 A', 'I = Q ÷ (U × sinφ)'], // 1380/(230·0.6)
+    // 1.5×10⁹ ÷ (230 × √0.19) = 14961895.687 A: sinφ unrounded, not 14961895.837 of a sinφ cut to 8 decimals
+    [{ U: 230, power: [1500, 'MVAr'], phi: [0.9, 'cos'] }, '14961895.687', '1.496×10¹⁰', '电流 I = 14961.896 kA', 'I = Q ÷ (U × sinφ)'],
     [{ type: DC, U: 100, power: [1, 'HP'], phi: [1, 'cos'] }, '7.457', '7456.999', '电流 I = 7.457 A', 'I = P ÷ U'], // 745.69987/100
     [{ U: [10, 'kV'], power: [1, 'MW'], phi: [1, 'cos'] }, '100', '100000', '电流 I = 100 A', 'I = P ÷ (U × cosφ)'], // 10⁶/10⁴
     [{ pair: 'voltage_impedance', U: 1, Z: [1, 'kΩ'] }, '0.001', '1', '电流 I = 1 mA', 'I = U ÷ Z'], // 1/1000
@@ -42,6 +44,7 @@ describe('current page results', () => {
     const o = run(entries as PairEntries);
     expect(o).toMatchObject({ ok: true, reportUse: true, calcProcess: { show: true, resultValue: a, maValue: ma, result: summary, formula } });
     expect(o.canvasResult.current).toBeCloseTo(Number(a), 3); // the computed current
+    expect(o.canvasResult.formula).toBe(formula); // and the formula it was computed by, which the scene writes
   });
 
   it.each([
@@ -97,16 +100,23 @@ describe('current page refusals', () => {
   it.each([
     [{ pair: 'power_resistance', power: [100, 'VAr'], R: 4, phi: [1, 'cos'] }, 'I = √(Q × cosφ ÷ (R × sinφ))', '由公式 Q = I² × R × tanφ'], // tanφ 0
     [{ U: 220, power: [100, 'kVAr'], phi: [1, 'cos'] }, 'I = Q ÷ (U × sinφ)', '由公式 Q = U × I × sinφ'], // sinφ 0
-    [{ U: '1e-300', power: ['1e300', 'MW'], phi: [1, 'cos'] }, 'I = P ÷ (U × cosφ)', '由公式 P = U × I × cosφ'], // overflow
   ] as const)('%j shows ∞ in both cells with its formula and steps, and reports no use', (entries, formula, law) => {
     const o = run(entries as PairEntries);
     expect(o).toMatchObject({
       ok: true,
       reportUse: false,
+      infinite: true,
       calcProcess: { show: true, result: '电流 I = ∞ A', resultValue: '∞', maValue: '∞', formula },
       canvasResult: { current: 0 },
     });
     expect(o.ok && o.calcProcess.steps).toEqual([expect.any(String), law, '推导 ' + formula, '代入数值计算结果']);
+  });
+
+  it('refuses a current past what the numbers hold, instead of showing ∞', () => {
+    expect(run({ U: '1e-300', power: ['1e300', 'MW'], phi: [1, 'cos'] } as PairEntries)).toMatchObject({
+      ok: false,
+      message: '计算失败，请检查输入参数',
+    });
   });
 
   it.each([

@@ -3,7 +3,15 @@
 // the page's lists, shown fields, formula texts, steps and result texts.
 
 import { isInfinityError } from '@/calculator/solvers/solver-error';
-import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
+import {
+  infiniteResult,
+  failureOf,
+  failureTitles,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+} from '@/calculator/frame/outcome';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { powerUnits } from '@/calculator/units/input-lists';
@@ -32,7 +40,7 @@ import { isThreePhase } from '@/calculator/solvers/power-input';
 import { solveCurrent } from '@/calculator/solvers/solvers';
 import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { infinityText } from '@/calculator/format/trim-fixed';
-import { writeNumber } from '@/calculator/format/result-writer';
+import { writeNumber, writeProduct } from '@/calculator/format/result-writer';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { currentUnitTable } from '@/calculator/units/unit-tables';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
@@ -186,6 +194,8 @@ export interface CurrentProcess extends CalcProcessBase {
 
 export interface CurrentCanvas {
   readonly current: number;
+  /** The formula of the last result, which the scene writes: what was computed (√3 on three phase). */
+  readonly formula?: string;
 }
 
 export const emptyCurrentProcess: CurrentProcess = Object.freeze({
@@ -237,7 +247,7 @@ export function currentInput(form: CurrentForm): QuantityInput<CurrentInputTermi
 
 export type CurrentOutcome = CalcOutcome<{ readonly calcProcess: CurrentProcess }, CurrentCanvas>;
 
-/** One press of "计算". An infinite current is shown as "∞" in A and mA and reports no use. */
+/** One press of "计算". A current infinite by the entries (a reactive power at sinφ 0) is shown as "∞" in A and mA and reports no use. */
 export function calculateCurrentPage(form: CurrentForm): CurrentOutcome {
   let input: QuantityInput<CurrentInputTerminal>;
   try {
@@ -254,17 +264,19 @@ export function calculateCurrentPage(form: CurrentForm): CurrentOutcome {
   }
   const pair = input.inputTerminal;
   const kind = input.powerType ?? PowerKind.ACTIVE;
-  // A current too large to write, in mA too, is "∞" in both cells; its formula and steps stay.
-  const finite = Number.isFinite(I * 1000);
+  // A current infinite by the entries is "∞" in both cells; its formula and steps stay.
+  const finite = Number.isFinite(I);
   const calcProcess: CurrentProcess = {
     show: true,
     formula: currentFormula(pair, input.currentType, kind),
     steps: currentSteps(pair, input.currentType, kind),
     result: `${currentLabels.result} = ${finite ? formatAutoUnit(I, currentUnitTable.A, currentUnitTable) : infinityText + ' A'}`,
     resultValue: finite ? writeNumber(I) : infinityText,
-    maValue: finite ? writeNumber(I * 1000) : infinityText,
+    // In mA a current near the largest number is past it: written as the product it is.
+    maValue: finite ? writeProduct(I, 1000) : infinityText,
   };
-  return success({ calcProcess }, finite ? { current: sceneNumber(I) } : emptyCurrentCanvas, finite);
+  const scene = { current: finite ? sceneNumber(I) : 0, formula: calcProcess.formula };
+  return finite ? success({ calcProcess }, scene) : infiniteResult({ calcProcess }, scene);
 }
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */

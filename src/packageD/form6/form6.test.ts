@@ -24,6 +24,8 @@ describe('voltage page results', () => {
     [{ type: TH, I: 10, power: [10, 'kW'], phi: [0.8, 'cos'] }, 'U = 721.688 V', 'U = P ÷ (√3 × I × cosφ)'], // 10000/(√3·10·0.8)
     [{ I: 5, power: [1, 'kVA'] }, 'U = 200 V', 'U = S ÷ I'], // 1000/5
     [{ type: TH, I: 10, power: [6, 'kVAr'], phi: [0.8, 'cos'] }, 'U = 577.35 V', 'U = Q ÷ (√3 × I × sinφ)'], // 6000/(√3·10·0.6) = 577.3503
+    // 1.5×10⁹ ÷ (7 × √0.19) = 491605.144 kV: sinφ unrounded, not 491605.149 of a sinφ cut to 8 decimals
+    [{ I: 7, power: [1500, 'MVAr'], phi: [0.9, 'cos'] }, 'U = 491605.144 kV', 'U = Q ÷ (I × sinφ)'],
     [{ type: DC, I: 1, power: [1, 'HP'], phi: [1, 'cos'] }, 'U = 745.7 V', 'U = P ÷ I'], // 745.69987 W / 1 A
     [{ I: [1, 'kA'], power: [1, 'MW'], phi: [1, 'cos'] }, 'U = 1 kV', 'U = P ÷ (I × cosφ)'], // 10⁶/1000
     [{ pair: 'current_impedance', type: TH, I: 10, Z: [1, 'kΩ'] }, 'U = 10 kV', 'U = I × Z'], // 10·1000, no √3

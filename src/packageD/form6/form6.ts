@@ -5,7 +5,15 @@
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { splitFormatted } from '@/calculator/format/number-text';
 import { isInfinityError } from '@/calculator/solvers/solver-error';
-import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
+import {
+  infiniteResult,
+  failureOf,
+  failureTitles,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+} from '@/calculator/frame/outcome';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { powerUnits } from '@/calculator/units/input-lists';
@@ -249,7 +257,7 @@ export function voltageInput(form: VoltageForm): QuantityInput<VoltageInputTermi
 
 export type VoltageOutcome = CalcOutcome<{ readonly calcProcess: VoltageProcess }, VoltageCanvas>;
 
-/** One press of "计算". An infinite voltage is shown as "∞ V" and reports no use. */
+/** One press of "计算". A voltage infinite by the entries (a reactive power at sinφ 0) is shown as "∞ V" and reports no use. */
 export function calculateVoltagePage(form: VoltageForm): VoltageOutcome {
   let input: QuantityInput<VoltageInputTerminal>;
   let U: number;
@@ -297,7 +305,7 @@ export function calculateVoltagePage(form: VoltageForm): VoltageOutcome {
     rawResistance: R,
   };
   const canvas: VoltageCanvas = { V: calcProcess.rawVoltage, voltage: calcProcess.rawVoltage, I, current: I, R, resistance: R };
-  return success({ calcProcess }, canvas, Number.isFinite(U));
+  return Number.isFinite(U) ? success({ calcProcess }, canvas) : infiniteResult({ calcProcess }, canvas);
 }
 
 /** The page's data: the input mixins' fields, the shown flags and the last result. */

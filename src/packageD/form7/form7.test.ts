@@ -30,11 +30,11 @@ describe('voltage drop results', () => {
     expect(o.calcProcess.steps).toEqual([
       '负载: P = 2000W',
       '电压: U = 230V',
-      '功率因数: cosφ = 0.9, sinφ = 0.43588989',
+      '功率因数: cosφ = 0.9, sinφ = 0.4358898944',
       '导线: R = 9.5481Ω/km, X = 0.155Ω/km, L = 50m',
       'I = 2000 ÷ (230 × 0.9) = 9.662A',
       'ΔV = 2 × I × (R·cosφ + X·sinφ) × L',
-      'ΔV = 2 × 9.662 × (0.009548×0.9 + 0.000155×0.43588989) × 50 = 8.3679V',
+      'ΔV = 2 × 9.662 × (0.009548×0.9 + 0.000155×0.4358898944) × 50 = 8.3679V',
     ]);
     expect(o.canvasResult).toEqual({
       voltageDrop: o.calcProcess.voltageDropRaw,
@@ -113,7 +113,7 @@ describe('voltage drop results', () => {
   it.each([
     ['kW', 2, '负载: P = 2kW', 'I = 2000 ÷ (230 × 0.9) = 9.662A'],
     ['kVA', 2, '负载: P = 2kVA', 'I = 2000 ÷ 230 = 8.696A'],
-    ['kVAr', 2, '负载: P = 2kVAr', 'I = 2000 ÷ (230 × 0.43588989) = 19.949A'],
+    ['kVAr', 2, '负载: P = 2kVAr', 'I = 2000 ÷ (230 × 0.4358898944) = 19.949A'],
     ['A', 9.662, '负载: I = 9.662A', 'I = 9.662A'],
   ])('a load in %s: the first and the current steps', (name, load, first, current) => {
     const o = calculateVoltageDropPage(form({ loadUnitValue: load, loadUnitIndex: unit(name) }));

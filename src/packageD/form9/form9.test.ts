@@ -10,8 +10,6 @@ function run(e: PairEntries): ActivePowerOutcome {
   return calculateActivePowerPage(pairForm(pairs, e));
 }
 
-const noNonFinite = (o: unknown) => expect(JSON.stringify(o)).not.toMatch(/NaN|Infinity|undefined|null/);
-
 describe('active-power page results', () => {
   it.each([
     // entries, summary, formula, steps
@@ -118,11 +116,15 @@ describe('active-power page infinite results', () => {
     });
   });
 
-  it('writes an overflow as ∞ in W and never as Infinity', () => {
-    const o = run({ type: TH, U: [1e200, 'kV'], I: [1e200, 'kA'], phi: [0.8, 'cos'] }); // √3·1e203·1e203·0.8 overflows
-    expect(o).toMatchObject({ ok: true, reportUse: false, calcProcess: { result: 'P = ∞ W', resultValue: '∞' }, canvasResult: { activePower: 0 } });
-    if (o.ok) expect(o.calcProcess.steps[1]).toBe('P = ∞W');
-    noNonFinite({ ...o, lastForm: undefined });
+  it('refuses a power past what the numbers hold, never ∞ or Infinity', () => {
+    const o = run({ type: TH, U: [1e200, 'kV'], I: [1e200, 'kA'], phi: [0.8, 'cos'] }); // √3·1e203·1e203·0.8 is past the largest number
+    expect(o).toMatchObject({ ok: false, message: '计算失败，请检查输入参数', canvasResult: { activePower: 0 } });
+    expect(JSON.stringify({ ...o, lastForm: undefined })).not.toMatch(/NaN|Infinity|undefined|null/);
+  });
+
+  it('works I² × R out without overflowing I²: 10¹⁶⁰ A through 10⁻¹⁰⁰ Ω is 10²²⁰ W', () => {
+    const o = run({ pair: 'current_resistance', I: 1e160, R: 1e-100 } as PairEntries);
+    expect(o).toMatchObject({ ok: true, reportUse: true, calcProcess: { result: 'P = 1×10²²⁰ W' } });
   });
 });
 

@@ -4,7 +4,15 @@ import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { splitFormatted } from '@/calculator/format/number-text';
 import { activePowerInputTerminals, activePowerPhasePairs, buildActivePowerSteps, calculateActivePower } from '@/calculator/solvers/active-power';
 import { isInfinityError } from '@/calculator/solvers/solver-error';
-import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
+import {
+  failureOf,
+  infiniteResult,
+  failureTitles,
+  success,
+  type CalcOutcome,
+  type CalcPageConfig,
+  type CalcProcessBase,
+} from '@/calculator/frame/outcome';
 import { PowerInputTerminal } from '@/calculator/core/constants';
 import { CurrentType } from '@/calculator/units/current-type';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
@@ -184,7 +192,7 @@ export type ActivePowerOutcome = CalcOutcome<
 
 /**
  * One press of "计算". `lastForm` is the input of this attempt (null when the phase-angle field
- * refused it before). An infinite P is shown as "∞" in W and reports no use.
+ * refused it before). A P infinite by the entries (Q at tanφ 0) is shown as "∞" in W and reports no use.
  */
 export function calculateActivePowerPage(form: ActivePowerForm): ActivePowerOutcome {
   const title = activePowerPage.failureTitle;
@@ -215,11 +223,9 @@ export function calculateActivePowerPage(form: ActivePowerForm): ActivePowerOutc
     if (!isInfinityError(error)) {
       return failureOf(error, title, { calcProcess: emptyActivePowerProcess, lastForm: input }, emptyActivePowerCanvas);
     }
-    // A zero tanφ leaves Q without an active part to divide; any other pair got here by overflow.
-    const zeroTan = pair === T.REACTIVE_POWER && input.triangleCollection?.tan === 0;
-    const { formula, steps } = zeroTan
-      ? { formula: 'P = Q / tanφ', steps: ['tanφ = 0，除数为零', '结果: ' + infinityText] }
-      : buildActivePowerSteps(input, pair, type, Infinity);
+    // Only a zero tanφ gets here: Q has no active part to divide.
+    const formula = 'P = Q / tanφ';
+    const steps = ['tanφ = 0，除数为零', '结果: ' + infinityText];
     const calcProcess: ActivePowerProcess = {
       show: true,
       formula,
@@ -229,7 +235,7 @@ export function calculateActivePowerPage(form: ActivePowerForm): ActivePowerOutc
       resultUnit: 'W',
       rawValue: 0,
     };
-    return success({ calcProcess, lastForm: input }, canvasOf(input, formula, 0), false);
+    return infiniteResult({ calcProcess, lastForm: input }, canvasOf(input, formula, 0));
   }
 }
 

@@ -12,12 +12,12 @@ import {
   type CalcProcessBase,
   type PickerIndex,
 } from '@/calculator/frame/outcome';
-import { formatNum } from '@/calculator/format/compact-number';
-import { writeQuantity, type WrittenQuantity } from '@/calculator/format/result-writer';
+import { writeInUnits, writeNumber, writeQuantity, type WrittenQuantity } from '@/calculator/format/result-writer';
 import { currentUnits, resistanceUnits, voltageUnits } from '@/calculator/units/input-lists';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import { createUnit, entryAt, type Unit, type UnitTable } from '@/calculator/units/unit';
 import { activePowerUnitTable, energyConversionUnitTable } from '@/calculator/units/unit-tables';
+import { productOf } from '@/calculator/core/scaled-product';
 import { definePage } from '@/calculator/frame/page-definition';
 import { featureType } from '@/lib/feature-registry';
 
@@ -197,7 +197,7 @@ export function jouleLawInitialData() {
 /** t in s; NaN for no entry, an emptied one and one that overflows. */
 export function timeInSeconds(form: JouleLawForm): number {
   const unit = entryAt(form.timeUnits, form.timeUnitIndex);
-  const t = readNumber(form.timeValue) * (unit?.toSecond ?? NaN);
+  const t = productOf([readNumber(form.timeValue), unit?.toSecond ?? NaN]);
   return Number.isFinite(t) ? t : NaN;
 }
 
@@ -217,7 +217,7 @@ const rules: Readonly<Record<number, FormulaRule>> = {
     notPositive: '电压、电流和时间必须大于0',
     law: 'Q = U × I × t',
     substitution: (s) => `Q = ${s.U} × ${s.I} × ${s.t}`,
-    heat: (v) => v.U * v.I * v.t,
+    heat: (v) => productOf([v.U, v.I, v.t]),
   },
   [JouleLawFormula.IRT]: {
     quantities: ['I', 'R'],
@@ -225,7 +225,7 @@ const rules: Readonly<Record<number, FormulaRule>> = {
     notPositive: '电流、电阻和时间必须大于0',
     law: 'Q = I² × R × t',
     substitution: (s) => `Q = (${s.I})² × ${s.R} × ${s.t}`,
-    heat: (v) => v.I * v.I * v.R * v.t,
+    heat: (v) => productOf([v.I, v.I, v.R, v.t]),
   },
   [JouleLawFormula.URT]: {
     quantities: ['U', 'R'],
@@ -233,7 +233,7 @@ const rules: Readonly<Record<number, FormulaRule>> = {
     notPositive: '电压、电阻和时间必须大于0',
     law: 'Q = U²/R × t',
     substitution: (s) => `Q = (${s.U})² ÷ ${s.R} × ${s.t}`,
-    heat: (v) => v.U * (v.U / v.R) * v.t,
+    heat: (v) => productOf([v.U, v.U, v.t], [v.R]),
   },
   [JouleLawFormula.PT]: {
     quantities: ['P'],
@@ -241,15 +241,18 @@ const rules: Readonly<Record<number, FormulaRule>> = {
     notPositive: '功率和时间必须大于0',
     law: 'Q = P × t',
     substitution: (s) => `Q = ${s.P} × ${s.t}`,
-    heat: (v) => v.P * v.t,
+    heat: (v) => productOf([v.P, v.t]),
   },
 };
 
+// An entry written back in the unit of the page's own list that suits it (20 kV, 1 MΩ).
+const row = (label: string, v: number, units: readonly Unit[]): JouleLawRow => ({ label, ...writeInUnits(v, units, { decimals: 4 }) });
+
 const rowOf = {
-  U: (v: number): JouleLawRow => ({ label: '电压 U', value: formatNum(v), unit: 'V' }),
-  I: (v: number): JouleLawRow => ({ label: '电流 I', value: formatNum(v), unit: 'A' }),
-  R: (v: number): JouleLawRow => ({ label: '电阻 R', value: formatNum(v), unit: 'Ω' }),
-  P: (v: number): JouleLawRow => ({ label: '功率 P', value: formatNum(v), unit: 'W' }),
+  U: (v: number): JouleLawRow => row('电压 U', v, jouleLawUnits.voltageUnits),
+  I: (v: number): JouleLawRow => row('电流 I', v, jouleLawUnits.currentUnits),
+  R: (v: number): JouleLawRow => row('电阻 R', v, jouleLawUnits.resistanceUnits),
+  P: (v: number): JouleLawRow => row('功率 P', v, jouleLawUnits.powerUnits),
 } as const;
 
 export type JouleLawOutcome = CalcOutcome<{ readonly calcProcess: JouleLawProcess; readonly lastValues: JouleLawValues }, JouleLawCanvas>;
@@ -257,7 +260,7 @@ export type JouleLawOutcome = CalcOutcome<{ readonly calcProcess: JouleLawProces
 /**
  * One press of "计算热量". The chosen formula's entries and the time must be numbers
  * ("请输入有效的…"), then above 0 ("…必须大于0"). A failure clears the result and the scene. A heat
- * too large to write is "∞" in J and reports no use.
+ * past what the numbers hold comes out "∞" in J, which the frame refuses.
  */
 export function calculateJouleLaw(form: JouleLawForm): JouleLawOutcome {
   const formula = entryAt(jouleLawCalculateTypes, form.calculateTypeIndex)?.option;
@@ -293,7 +296,7 @@ export function calculateJouleLaw(form: JouleLawForm): JouleLawOutcome {
     result,
     qValue: energy.value,
     qUnit: energy.unit,
-    inputs: [...rule.quantities.map((q) => rowOf[q](values[q])), { label: '时间 t', value: formatNum(values.t), unit: 's' }],
+    inputs: [...rule.quantities.map((q) => rowOf[q](values[q])), { label: '时间 t', value: writeNumber(values.t, 4), unit: 's' }],
   };
   const uses = (q: 'U' | 'I' | 'R' | 'P'): number => (rule.quantities.includes(q) ? values[q] : 0);
   // Written after the result is known, so the scene never shows parts of two calculations.

@@ -67,6 +67,24 @@ it.each([[() => byResistance(2, 3, '')], [() => byResistance(2, undefined, 60)],
   },
 );
 
+it.each([
+  ['a negative resistance', () => byResistance(-1, 3, 60)],
+  ['a negative time', () => byResistance(2, 3, -1)],
+  ['a negative loss power', () => byPower(-100, 10)],
+  ['a negative time with a loss power', () => byPower(100, -0.5)],
+])('%s is refused like an invalid entry: a loss is never negative', (_name, calculate) => {
+  expect(calculate()).toMatchObject({
+    ok: false,
+    message: '输入值不正确。',
+    calcProcess: { show: false },
+    canvasResult: { lossPower: 0, lossEnergy: 0 },
+  });
+});
+
+it('takes a negative current: its square is the same loss', () => {
+  expect(byResistance(2, -3, 60)).toMatchObject({ ok: true, calcProcess: { lossPower: '18', lossEnergy: '1080' } });
+});
+
 it('writes a loss too large for a number as ∞ and keeps it from the scene', () => {
   const o = byResistance('1e300', '1e10', 5); // 1e10² · 1e300 overflows
   expect(o).toMatchObject({

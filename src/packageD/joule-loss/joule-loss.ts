@@ -111,16 +111,17 @@ const lossEnergy = (P: number, t: number): number => (t === 0 ? 0 : energyFromPo
 export type JouleLossOutcome = CalcOutcome<{ readonly calcProcess: JouleLossProcess }, JouleLossCanvas>;
 
 /**
- * One press of "计算". An entry that reads as no number fails untitled with "输入值不正确。" and
- * clears the result and the scene. A loss too large to write is "∞" and reports no use.
+ * One press of "计算". An entry that reads as no number, and a negative resistance, loss power or
+ * time, fails untitled with "输入值不正确。" and clears the result and the scene. A loss past what the numbers hold comes out "∞", which the frame refuses.
  */
 export function calculateJouleLoss(form: JouleLossForm): JouleLossOutcome {
   const byResistance = Math.trunc(readNumber(form.sourceIndex)) !== 1;
   const entries = byResistance ? [form.sourceValue, form.electricCurrent, form.sec] : [form.sourceValue, form.sec];
-  if (hasBadNumber(entries)) {
+  const t = readNumber(form.sec);
+  // No negative resistance, loss power or time: the loss would come out negative.
+  if (hasBadNumber(entries) || t < 0 || readNumber(form.sourceValue) < 0) {
     return refusal(inputCheckMessage, jouleLossPage.failureTitle, { calcProcess: emptyJouleLossProcess }, jouleLossCanvas(emptyJouleLossProcess));
   }
-  const t = readNumber(form.sec);
   const n = writePrecise;
   let calcProcess: JouleLossProcess;
   if (byResistance) {

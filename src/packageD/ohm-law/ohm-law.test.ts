@@ -44,24 +44,27 @@ describe('Ohm’s-law results', () => {
   });
 
   it.each([
-    // target, U, I, R, summary, cells U/I/R, substitution step
-    [2, 1, undefined, [1, 'kΩ'], 'I = 1 mA', ['1', '0.001', '1.00k'], '代入数值：I = 1V ÷ 1kΩ'], // 1 V / 1000 Ω
-    [1, undefined, 1.5, [1, 'kΩ'], 'U = 1.5 kV', ['1.50k', '1.5', '1.00k'], '代入数值：U = 1.5A × 1kΩ'], // 1.5 A · 1000 Ω
-    [3, 12, [500, 'mA'], undefined, 'R = 24 Ω', ['12', '0.5', '24'], '代入数值：R = 12V ÷ 500mA'], // 12 V / 0.5 A
-    [3, [10, 'kV'], [1, 'mA'], undefined, 'R = 10 MΩ', ['10.00k', '0.001', '10.00M'], '代入数值：R = 10kV ÷ 1mA'], // 10⁴ V / 10⁻³ A = 10⁷ Ω
-    [1, undefined, '.5', 10, 'U = 5 V', ['5', '0.5', '10'], '代入数值：U = .5A × 10Ω'], // an entry still being typed
+    // target, U, I, R, summary, cells U/I/R in the page's own units, substitution step
+    [2, 1, undefined, [1, 'kΩ'], 'I = 1 mA', ['1 V', '1 mA', '1 kΩ'], '代入数值：I = 1V ÷ 1kΩ'], // 1 V / 1000 Ω
+    [1, undefined, 1.5, [1, 'kΩ'], 'U = 1.5 kV', ['1.5 kV', '1.5 A', '1 kΩ'], '代入数值：U = 1.5A × 1kΩ'], // 1.5 A · 1000 Ω
+    [3, 12, [500, 'mA'], undefined, 'R = 24 Ω', ['12 V', '500 mA', '24 Ω'], '代入数值：R = 12V ÷ 500mA'], // 12 V / 0.5 A
+    // 10⁴ V / 10⁻³ A = 10⁷ Ω: MΩ, which the page offers, not "10.00k" and "10.00M"
+    [3, [10, 'kV'], [1, 'mA'], undefined, 'R = 10 MΩ', ['10 kV', '1 mA', '10 MΩ'], '代入数值：R = 10kV ÷ 1mA'],
+    [1, undefined, '.5', 10, 'U = 5 V', ['5 V', '500 mA', '10 Ω'], '代入数值：U = .5A × 10Ω'], // an entry still being typed
+    // 20 V across 1 MΩ: "20 V" and "1 MΩ", never "20.00k V" or "1000.00k Ω"
+    [2, 20, undefined, [1, 'MΩ'], 'I = 0.02 mA', ['20 V', '0.02 mA', '1 MΩ'], '代入数值：I = 20V ÷ 1MΩ'],
     // 10⁻³ V / 10⁶ Ω = 10⁻⁹ A, which read "0 mA"
-    [2, [1, 'mV'], undefined, [1, 'MΩ'], 'I = 0.000001 mA', ['0.001', '1×10⁻⁹', '1.00M'], '代入数值：I = 1mV ÷ 1MΩ'],
+    [2, [1, 'mV'], undefined, [1, 'MΩ'], 'I = 0.000001 mA', ['1 mV', '0.000001 mA', '1 MΩ'], '代入数值：I = 1mV ÷ 1MΩ'],
     // 10²⁰⁰ A · 1.5 Ω: a power of ten in the summary, the cells and the steps, not 201 digits
-    [1, undefined, '1e200', 1.5, 'U = 1.5×10²⁰⁰ V', ['1.5×10²⁰⁰', '1×10²⁰⁰', '1.5'], '代入数值：U = 1×10²⁰⁰A × 1.5Ω'],
-    // 2·10⁹ V: 2·10⁶ kV is still written in kV, the cell past the millions is not
-    [1, undefined, [2, 'kA'], [1, 'MΩ'], 'U = 2×10⁹ V', ['2×10⁹', '2.00k', '1.00M'], '代入数值：U = 2kA × 1MΩ'],
+    [1, undefined, '1e200', 1.5, 'U = 1.5×10²⁰⁰ V', ['1.5×10²⁰⁰ V', '1×10²⁰⁰ A', '1.5 Ω'], '代入数值：U = 1×10²⁰⁰A × 1.5Ω'],
+    // 2·10⁹ V: past 10⁶ kV a power of ten in V
+    [1, undefined, [2, 'kA'], [1, 'MΩ'], 'U = 2×10⁹ V', ['2×10⁹ V', '2 kA', '1 MΩ'], '代入数值：U = 2kA × 1MΩ'],
   ] as const)('target %d with %j, %j, %j: %s', (target, U, I, R, summary, cells, substitution) => {
     const o = calculateOhmLaw(form(target, U, I, R));
     expect(o.ok && o.calcProcess.result).toBe(summary);
     if (!o.ok) return;
     const { voltage, current, resistance } = o.calcProcess.allResults;
-    expect([voltage.value, current.value, resistance.value]).toEqual(cells);
+    expect([voltage, current, resistance].map((c) => `${c.value} ${c.unit}`)).toEqual(cells);
     expect(o.calcProcess.steps).toContain(substitution);
   });
 });

@@ -15,7 +15,8 @@ import {
   type ResultCell,
 } from '@/calculator/frame/outcome';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
-import { formatNum } from '@/calculator/format/compact-number';
+import { writeInUnits } from '@/calculator/format/result-writer';
+import { productOf } from '@/calculator/core/scaled-product';
 import { currentUnits, resistanceUnits, voltageUnits } from '@/calculator/units/input-lists';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { currentUnitTable, resistanceUnitTable, voltageUnitTable } from '@/calculator/units/unit-tables';
@@ -175,6 +176,11 @@ export function ohmLawCanvasResult(form: OhmLawForm, last: OhmLawValues): OhmLaw
   };
 }
 
+function gridCell(label: string, value: number, units: readonly Unit[], highlight: boolean): ResultCell {
+  const q = writeInUnits(value, units, { decimals: 4 });
+  return resultItem(label, q.value, q.unit, highlight);
+}
+
 export type OhmLawOutcome = CalcOutcome<{ readonly calcProcess: OhmLawProcess; readonly lastValues: OhmLawValues }, OhmLawCanvas>;
 
 interface Case {
@@ -191,8 +197,8 @@ const cases: Readonly<Record<number, Case>> = {
 
 /**
  * One press of the button. Each target checks its two entries ("请输入有效的…" when one is no
- * number, "…必须大于0" when one is not above 0). A result too large to write is "∞" in the
- * base unit, reports no use and gives the scene 0 in its place.
+ * number, "…必须大于0" when one is not above 0). A result past what the numbers hold comes out
+ * "∞" in the base unit with no use and the scene at 0, and the frame refuses it.
  */
 export function calculateOhmLaw(form: OhmLawForm): OhmLawOutcome {
   const target = ohmLawCalculateTypeOf(form.calculateTypeIndex);
@@ -222,7 +228,7 @@ export function calculateOhmLaw(form: OhmLawForm): OhmLawOutcome {
   switch (target) {
     case ohmLawCalculateType.VOLTAGE: {
       [I, R] = [a, b];
-      U = I * R;
+      U = productOf([I, R]);
       result = 'U = ' + formatAutoUnit(U, voltageUnitTable.V, voltageUnits);
       formula = 'U = I × R';
       steps = ['根据欧姆定律：U = I × R', `代入数值：U = ${shown.I} × ${shown.R}`, '计算结果：' + result];
@@ -230,7 +236,7 @@ export function calculateOhmLaw(form: OhmLawForm): OhmLawOutcome {
     }
     case ohmLawCalculateType.CURRENT: {
       [U, R] = [a, b];
-      I = U / R;
+      I = productOf([U], [R]);
       result = 'I = ' + formatAutoUnit(I, currentUnitTable.A, currentUnits);
       formula = 'I = U / R';
       steps = ['根据欧姆定律：U = I × R', '变形得：I = U ÷ R', `代入数值：I = ${shown.U} ÷ ${shown.R}`, '计算结果：' + result];
@@ -238,7 +244,7 @@ export function calculateOhmLaw(form: OhmLawForm): OhmLawOutcome {
     }
     default: {
       [U, I] = [a, b];
-      R = U / I;
+      R = productOf([U], [I]);
       result = 'R = ' + formatAutoUnit(R, resistanceUnitTable.O, resistanceUnits);
       formula = 'R = U / I';
       steps = ['根据欧姆定律：U = I × R', '变形得：R = U ÷ I', `代入数值：R = ${shown.U} ÷ ${shown.I}`, '计算结果：' + result];
@@ -249,10 +255,11 @@ export function calculateOhmLaw(form: OhmLawForm): OhmLawOutcome {
     formula,
     steps,
     result,
+    // Each cell in the unit of the page's own list that suits it: 20 kV, 1 MΩ.
     allResults: {
-      voltage: resultItem('电压 U', formatNum(U), 'V', target === ohmLawCalculateType.VOLTAGE),
-      current: resultItem('电流 I', formatNum(I), 'A', target === ohmLawCalculateType.CURRENT),
-      resistance: resultItem('电阻 R', formatNum(R), 'Ω', target === ohmLawCalculateType.RESISTANCE),
+      voltage: gridCell('电压 U', U, form.voltageUnits, target === ohmLawCalculateType.VOLTAGE),
+      current: gridCell('电流 I', I, form.currentUnits, target === ohmLawCalculateType.CURRENT),
+      resistance: gridCell('电阻 R', R, form.resistanceUnits, target === ohmLawCalculateType.RESISTANCE),
     },
   };
   // Written only now, so the scene never mixes this result with an earlier one; an infinite value

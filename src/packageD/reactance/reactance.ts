@@ -1,5 +1,6 @@
 // The inductive-reactance page: XL = 2πfL of one coil, 0 at f = 0 (a short for direct current).
 
+import { productOf } from '@/calculator/core/scaled-product';
 import { solveTwin, twinFailureTitle, twinFrequencyUnits, type TwinComponent } from '@/calculator/page-kits/component-reactance';
 import { refusal, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase, type PickerIndex } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
@@ -34,7 +35,7 @@ export const coil: TwinComponent = Object.freeze({
   componentName: '电感',
   notPositive: '电感必须大于 0',
   formula: 'XL = 2πfL',
-  reactance: (f: number, L: number) => 2 * Math.PI * f * L,
+  reactance: (f: number, L: number) => productOf([2 * Math.PI, f, L]),
   step: (f: string, L: string, x: { value: string; unit: string }) => `XL = 2π × ${f} × ${L} = ${x.value} ${x.unit}`,
   dcStep: '直流时 f = 0，感抗为 0（电感相当于短路）',
   dcSummary: '直流时感抗为 0，电感相当于短路',
@@ -130,7 +131,7 @@ export function calculateInductiveReactance(f: InductiveReactanceForm): Inductiv
     rawFreq: r.rawFreq,
     rawInd: r.rawComponent,
   };
-  return success({ calcProcess }, inductiveReactanceCanvas(calcProcess), r.finite);
+  return success({ calcProcess }, inductiveReactanceCanvas(calcProcess));
 }
 
 export type InductiveReactancePageForm = ReturnType<typeof inductiveReactanceInitialData>;

@@ -23,11 +23,12 @@ describe('RLC resonance', () => {
       calcProcess: {
         formula: 'f₀ = 1 / (2π√(LC)) ,  ω₀ = 1 / √(LC) ,  Q = ω₀L / R ,  BW = f₀ / Q',
         steps: [
-          '电感: L = 0.001 H',
-          '电容: C = 0.000001 F',
+          // the entries in the units the page offers, not 0.001 H and 0.000001 F
+          '电感: L = 1 mH',
+          '电容: C = 1 μF',
           '电阻: R = 10 Ω',
-          'f₀ = 1 ÷ (2π × √(0.001 × 0.000001)) = 5.0329 kHz',
-          'Q = ω₀ × L ÷ R = 31622.78 × 0.001 ÷ 10 = 3.1623',
+          'f₀ = 1 ÷ (2π × √(1 mH × 1 μF)) = 5.0329 kHz',
+          'Q = ω₀ × L ÷ R = 31622.78 × 1 mH ÷ 10 Ω = 3.1623',
           'BW = f₀ ÷ Q = 5.0329 kHz ÷ 3.1623 = 1.5915 kHz',
         ],
         resonantFrequency: '5.0329',

@@ -3,6 +3,7 @@
 
 import {
   failureTitles,
+  infiniteResult,
   refusal,
   success,
   type CalcOutcome,
@@ -11,8 +12,9 @@ import {
   type PickerIndex,
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
-import { writeNumber } from '@/calculator/format/result-writer';
-import { baseValue } from '@/calculator/input/read-entry';
+import { productOf } from '@/calculator/core/scaled-product';
+import { quantityText, writeInUnits, writeNumber } from '@/calculator/format/result-writer';
+import { baseValue, unheldEntry } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import {
@@ -20,6 +22,7 @@ import {
   entryLabel,
   lcRefusal,
   lcResonance,
+  resonanceEntryTexts,
   resonanceSteps,
   resonantFrequencyText,
   type ResonanceCanvas,
@@ -149,6 +152,9 @@ export function calculateRlcResonance(f: RlcForm): RlcOutcome {
   const L = inductanceOf(f);
   const C = capacitanceOf(f);
   const R = resistanceOf(f);
+  if (unheldEntry(f.form.inductance, L) || unheldEntry(f.form.capacitance, C) || unheldEntry(f.form.resistance, R)) {
+    return fail(solverMessages.calculationFailed);
+  }
   if (Number.isNaN(L) || Number.isNaN(C) || Number.isNaN(R)) return fail(solverMessages.allParameters);
   const refused = lcRefusal(L, C);
   if (refused !== undefined) return fail(refused);
@@ -157,17 +163,18 @@ export function calculateRlcResonance(f: RlcForm): RlcOutcome {
   if (!Number.isFinite(f0) || !Number.isFinite(omega0)) return fail(solverMessages.calculationFailed);
 
   const damped = R > 0;
-  const Q = damped ? (omega0 * L) / R : Infinity;
-  // BW = f₀ ÷ Q = R ÷ (2πL): 0 Hz without resistance.
-  const BW = damped ? f0 / Q : 0;
+  const Q = damped ? productOf([omega0, L], [R]) : Infinity;
+  // BW = f₀ ÷ Q = R ÷ (2πL): 0 Hz without resistance; straight from R and L, so a Q that underflows leaves it finite.
+  const BW = damped ? productOf([R], [2 * Math.PI, L]) : 0;
   const v = resonantFrequencyText(f0);
   const w4 = writeNumber(omega0, 4);
   const q = damped ? writeNumber(Q, 4) : undampedQ;
   const bw = damped ? resonantFrequencyText(BW) : { value: '0', unit: 'Hz' };
-  const l = writeNumber(L, 6);
-  const r = writeNumber(R, 2);
+  // L and R in the units the page offers (1 mH, 10 Ω), as the entries are.
+  const { l } = resonanceEntryTexts(L, C);
+  const r = quantityText(writeInUnits(R, f.resistanceUnits, { decimals: 2 }));
   const steps = [...resonanceSteps(L, C, v)];
-  steps.splice(2, 0, `电阻: R = ${r} Ω`);
+  steps.splice(2, 0, `电阻: R = ${r}`);
   if (damped) {
     steps.push(
       `Q = ω₀ × L ÷ R = ${writeNumber(omega0, 2)} × ${l} ÷ ${r} = ${q}`,
@@ -188,7 +195,7 @@ export function calculateRlcResonance(f: RlcForm): RlcOutcome {
     rawF0: f0,
     rawQ: sceneNumber(Q),
   };
-  return success({ calcProcess }, rlcCanvas({ ...f, calcProcess }), damped && Number.isFinite(Q));
+  return damped ? success({ calcProcess }, rlcCanvas({ ...f, calcProcess })) : infiniteResult({ calcProcess }, rlcCanvas({ ...f, calcProcess }));
 }
 
 export type RlcPageForm = ReturnType<typeof rlcInitialData>;

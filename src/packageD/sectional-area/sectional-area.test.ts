@@ -94,10 +94,10 @@ describe('core-area sizing page', () => {
     expect(sectionalAreaDefinition.scene!(sized, null as never)).toMatchObject({ area: 2.1, current: 10 });
   });
 
-  it('NEC, 90 °C column, 120 V, 22 A over 5 m: 10 awg, the steps naming the 240.4(D) limits that ruled out 14 and 12 awg', () => {
+  it('NEC, 90 °C column and terminations, 120 V, 22 A over 5 m: 10 awg, the steps naming the 240.4(D) limits that ruled out 14 and 12 awg', () => {
     const iec = filled();
     const nec = { ...iec, ...sectionalAreaTab(iec, ElectricalStandard.NEC) } as SectionalAreaForm;
-    const hot = pick(nec, 'maximumOperatingTemperatureOptionIndex', 2);
+    const hot = pick(pick(nec, 'maximumOperatingTemperatureOptionIndex', 2), 'terminationOptionIndex', 3);
     const sized = applied({ ...hot, voltageUnitValue: '120', loadUnitValue: '22', cableLineUnitValue: '5' });
     expect(sized.calculateResult?.cableCoreArea).toBe('10 awg\n5.3 mm²');
     const steps = sectionalAreaDefinition.process!(sized).steps;
@@ -108,9 +108,37 @@ describe('core-area sizing page', () => {
     ]);
   });
 
+  it('NEC by 110.14(C): 50 A on the 90 °C column takes 6 awg, capped at its 60 °C value, and says so', () => {
+    const iec = filled();
+    const nec = { ...iec, ...sectionalAreaTab(iec, ElectricalStandard.NEC) } as SectionalAreaForm;
+    const sized = applied({ ...pick(nec, 'maximumOperatingTemperatureOptionIndex', 2), loadUnitValue: '50', cableLineUnitValue: '1' });
+    expect(sized.calculateResult).toMatchObject({ cableCoreArea: '6 awg\n13.3 mm²', currentRating: '55 A' });
+    const steps = sectionalAreaDefinition.process!(sized).steps;
+    expect(steps[1]).toBe('根据环境温度和敷设方式确定温度修正系数，并联时按载流导体总数确定调整系数');
+    expect(steps.at(-1)).toBe('NEC 110.14(C)：端子额定温度 60 °C（电路不超过 100 A 或导线为 14–1 AWG），每根导线载流量不超过 60 °C 列的 55 A');
+  });
+
+  it('buried methods offer the spacing, touching first, and F with three loaded conductors the arrangement', () => {
+    const d2 = {
+      ...filled(),
+      ...sectionalAreaLayingMode(
+        filled(),
+        layingModes.cable.IEC.find((m) => m.serialNumber === 72)!,
+      ),
+    } as SectionalAreaForm;
+    expect(d2.buriedSpacingOptions[Number(d2.buriedSpacingOptionIndex)]).toBe('接触');
+    const f31 = layingModes.cable.IEC.find((m) => m.serialNumber === 31 && m.serialNumberType.label === 'F')!;
+    const three = pick({ ...filled(), ...sectionalAreaLayingMode(filled(), f31) } as SectionalAreaForm, 'currentTypeIndex', 3);
+    const row = sectionalAreaDefinition.rows.find((r) => 'pick' in r && r.pick?.index === 'arrangementOptionIndex');
+    expect((row as { show?: (f: SectionalAreaForm) => boolean } | undefined)?.show?.(three)).toBe(true);
+    // Trefoil first: 240 mm² PVC in trefoil carries 485 A, flat 507 A.
+    expect(three.cableCoreAreaConfig[17]).toBe(485);
+    expect(pick(three, 'arrangementOptionIndex', 1).cableCoreAreaConfig?.[17]).toBe(507);
+  });
+
   it.each([
-    [1, 'Iz > 1.07 × I，ΔU% = 100 × 2 × I × L × (R·cosφ + X·sinφ) / U ≤ 最大压降'],
-    [3, 'Iz > 1.07 × I，ΔU% = 100 × √3 × I × L × (R·cosφ + X·sinφ) / U ≤ 最大压降'],
+    [1, 'm × Iz > 1.07 × I，ΔU% = 100 × 2 × I × L × (R·cosφ + X·sinφ) / (m × U) ≤ 最大压降（m 为并联根数）'],
+    [3, 'm × Iz > 1.07 × I，ΔU% = 100 × √3 × I × L × (R·cosφ + X·sinφ) / (m × U) ≤ 最大压降（m 为并联根数）'],
   ])('current type %i: the formula is the rule of the search, with its drop factor', (type, formula) => {
     const f = pick(filled(), 'currentTypeIndex', type);
     expect(sectionalAreaDefinition.process!(f).formula).toBe(formula);

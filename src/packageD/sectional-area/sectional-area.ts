@@ -1,6 +1,7 @@
 // The core-area sizing page: the conductor size of a cable for a load under IEC or NEC, with the
 // parallel cables, the neutral and protective conductors, the capacity and the drop of the choice.
 import { cableLoadCurrent, missingEntry } from '@/calculator/cable-library/cable-load';
+import { terminationOptions } from '@/calculator/cable-library/cable-rules';
 import {
   carryingCapacityFields,
   clampIndex,
@@ -10,7 +11,9 @@ import {
   isNec,
   necAmbientRow,
   rebuild,
+  selectedArrangement,
   selectedInsulation,
+  selectedParallelGrouping,
   type SizeOption,
 } from '@/calculator/cable-library/carrying-capacity';
 import { cableLineLength, cableSizeArea, selectedMaterial } from '@/calculator/cable-library/core-area';
@@ -64,6 +67,10 @@ export const sectionalAreaLabels = {
   smallSizes: '允许线芯截面积小于 1.5mm²',
   column: '电缆额定最高工作温度',
   style: '类型',
+  termination: '端子额定温度',
+  buriedSpacing: '回路间距',
+  arrangement: '单芯电缆排列',
+  parallelGrouping: '并联电缆敷设',
   phase: '相线芯截面积',
   neutral: '中性点线芯截面积',
   protective: '接地线尺寸',
@@ -74,12 +81,13 @@ export const sectionalAreaLabels = {
 } as const;
 
 /**
- * The search's rule: the capacity margin and the drop of each standard size, k = √3 on three
- * phase (U line-to-line) and 2 for the go-and-return path otherwise.
+ * The search's rule for m cables in parallel: their capacity together beyond the margin, and the
+ * drop of one size shared by the m, k = √3 on three phase (U line-to-line) and 2 for the
+ * go-and-return path otherwise.
  */
 export function sectionalAreaFormula(currentType: string): string {
   const k = isThreePhase(currentType) ? '√3' : '2';
-  return `Iz > ${writeNumber(1 + capacityMargin)} × I，ΔU% = 100 × ${k} × I × L × (R·cosφ + X·sinφ) / U ≤ 最大压降`;
+  return `m × Iz > ${writeNumber(1 + capacityMargin)} × I，ΔU% = 100 × ${k} × I × L × (R·cosφ + X·sinφ) / (m × U) ≤ 最大压降（m 为并联根数）`;
 }
 
 /** The formula panel's fixed texts by standard. */
@@ -97,7 +105,7 @@ export const sectionalAreaFormulas = {
     label: '计算公式 (NEC)',
     steps: [
       '根据负载功率和电压计算负载电流 I',
-      '根据环境温度、敷设方式和线芯数量确定载流量修正系数',
+      '根据环境温度和敷设方式确定温度修正系数，并联时按载流导体总数确定调整系数',
       '由 NEC 表格查找所需线芯截面积',
       '校验电压降是否在允许范围',
     ],
@@ -121,6 +129,8 @@ export function sectionalAreaInitialData() {
     maximumAllowableCableCoreAreaOptions: [] as readonly (SizeOption | string)[],
     maximumAllowableCableCoreAreaOptionIndex: 0 as number,
     isEnabled: false,
+    terminationOptions,
+    terminationOptionIndex: 0 as number,
     calculateResult: null as CoreAreaSizingResult | null,
     calcProcess: { show: false, formula: sectionalAreaFormula(CurrentType.SINGLE_PHASE_CURRENT), steps: [] } as CalcProcessBase,
   };
@@ -195,6 +205,7 @@ export function sizingInput(form: SectionalAreaForm, current: number): CoreAreaS
       temperatureAmbient: necAmbientRow(form),
       totalConductor: form.totalConductorOptions[0],
       maximumAllowableCableCoreArea: typeof cap === 'string' ? cap : '',
+      terminationRating: form.terminationOptions[clampIndex(form.terminationOptionIndex, form.terminationOptions.length)]?.option || undefined,
     };
   }
   return {
@@ -207,6 +218,9 @@ export function sizingInput(form: SectionalAreaForm, current: number): CoreAreaS
     soilThermalResistivityIndex: Number(form.soilThermalResistivityOptionIndex) || 0,
     singleCircuitCoreIndex: Number(form.singleCircuitCoreIndex) || 0,
     pipeCircuitIndex: Number(form.pipeCircuitIndex) || 0,
+    buriedSpacingIndex: clampIndex(form.buriedSpacingOptionIndex, form.buriedSpacingOptions.length),
+    parallelGrouping: selectedParallelGrouping(form),
+    singleCoreArrangement: selectedArrangement(form),
     maximumAllowableCableCoreArea: typeof cap === 'object' ? cap.option : NaN,
   };
 }
@@ -218,7 +232,7 @@ function formulaOf(form: SectionalAreaForm) {
 /** The panel's formula and steps for the entries as they stand: the current type sets k. */
 function processOf(form: SectionalAreaForm, result: CoreAreaSizingResult | null = null): CalcProcessBase {
   const type = entryAt(form.currentType, form.currentTypeIndex)?.option ?? '';
-  return { show: result !== null, formula: sectionalAreaFormula(type), steps: [...formulaOf(form).steps, ...(result?.limitSteps ?? [])] };
+  return { show: result !== null, formula: sectionalAreaFormula(type), steps: [...formulaOf(form).steps, ...(result?.ruleSteps ?? [])] };
 }
 
 export type SectionalAreaOutcome = CalcOutcome<Partial<SectionalAreaForm>, SectionalAreaCanvas>;
@@ -316,7 +330,13 @@ export const sectionalAreaDefinition = definePage({
         },
       },
     },
+    keepingResult(
+      R.arrangement<SectionalAreaForm>(L.arrangement, (f) => withCaps(f as SectionalAreaForm, rebuild(f as SectionalAreaForm, handleCableCoreAre))),
+    ),
     keepingResult(R.circuits<SectionalAreaForm>(L.circuits)),
+    keepingResult(R.buriedSpacing<SectionalAreaForm>(L.buriedSpacing)),
+    // The search chooses the parallel count, so the choice stands ready whatever it comes to.
+    keepingResult(R.parallelGrouping<SectionalAreaForm>(L.parallelGrouping, () => true)),
     capRow(iec),
     { slot: 'smallSizes', show: iec },
     {
@@ -339,6 +359,7 @@ export const sectionalAreaDefinition = definePage({
     keepingResult(R.material<SectionalAreaForm>(L.material, nec)),
     keepingResult(R.necColumn<SectionalAreaForm>(L.column)),
     { label: L.style, field: 'style', disabled: true, show: nec, placeholder: '' },
+    { label: L.termination, show: nec, pick: { index: 'terminationOptionIndex', options: (f) => f.terminationOptions } },
     capRow(nec),
   ],
   calculate: calculateSectionalArea,
@@ -361,6 +382,10 @@ export const sectionalAreaTabResets = {
   totalConductorOptionIndex: 0,
   maximumOperatingTemperatureOptionIndex: 0,
   maximumAllowableCableCoreAreaOptionIndex: 0,
+  buriedSpacingOptionIndex: 0,
+  parallelGroupingOptionIndex: 0,
+  arrangementOptionIndex: 0,
+  terminationOptionIndex: 0,
   calculateResult: null,
 } as const;
 

@@ -1,5 +1,6 @@
 // The three-phase neutral-current page: the current in the neutral of a four-wire supply from the
 // three phase currents, taken 120° apart.
+import { typedEntry } from '@/calculator/format/number-text';
 import { definePage } from '@/calculator/frame/page-definition';
 import {
   failureTitles,
@@ -118,8 +119,9 @@ function written(amps: number): { value: string; unit: string } {
   return splitValueUnit(formatAutoUnit(amps, ampere, currentUnits));
 }
 
+// The entry as typed, one with an exponent through the writer ("1×10²⁰⁰A", never "1e200A").
 function typed(phase: PhaseEntry): string {
-  return entryText(phase.value) + (entryAt(currentUnits, phase.unitIndex)?.name ?? '');
+  return typedEntry(entryText(phase.value)) + (entryAt(currentUnits, phase.unitIndex)?.name ?? '');
 }
 
 export type ThreePhaseOutcome = CalcOutcome<{ readonly calcProcess: ThreePhaseProcess }, ThreePhasePowerSceneInput>;

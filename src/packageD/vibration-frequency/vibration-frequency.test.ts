@@ -37,9 +37,10 @@ describe('oscillation frequency', () => {
         show: true,
         formula: 'f₀ = 1 / (2π√(LC)) ,  ω₀ = 2πf₀',
         steps: [
-          '电感: L = 0.001 H',
-          '电容: C = 0.000001 F',
-          'f₀ = 1 ÷ (2π × √(0.001 × 0.000001)) = 5.0329 kHz',
+          // the entries in the units the page offers, not 0.001 H and 0.000001 F
+          '电感: L = 1 mH',
+          '电容: C = 1 μF',
+          'f₀ = 1 ÷ (2π × √(1 mH × 1 μF)) = 5.0329 kHz',
           'ω₀ = 2π × f₀ = 2π × 5.0329 kHz = 31622.7766 rad/s',
         ],
         resonantFrequency: '5.0329',
@@ -66,9 +67,9 @@ describe('oscillation frequency', () => {
   it('writes small entries in the steps with their figures, not as 0', () => {
     const o = calculateVibrationFrequency(form(100, 'nH', 10, 'pF'));
     expect(o.ok && o.calcProcess.steps.slice(0, 3)).toEqual([
-      '电感: L = 1×10⁻⁷ H',
-      '电容: C = 1×10⁻¹¹ F',
-      'f₀ = 1 ÷ (2π × √(1×10⁻⁷ × 1×10⁻¹¹)) = 159.1549 MHz',
+      '电感: L = 100 nH',
+      '电容: C = 10 pF',
+      'f₀ = 1 ÷ (2π × √(100 nH × 10 pF)) = 159.1549 MHz',
     ]);
   });
 
@@ -82,6 +83,13 @@ describe('oscillation frequency', () => {
     [1, 0, '电容必须大于 0'],
   ])('L %j and C %j: "%s" under "注意："', (L, C, message) => {
     expect(calculateVibrationFrequency(form(L, 'mH', C, 'μF'))).toMatchObject({ ok: false, title: '注意：', message, calcProcess: { show: false } });
+  });
+
+  it("L = C = 1e-320 in the page's own mH and μF: the values in H and F are past what the numbers hold, and the page says so, not that C is 0", () => {
+    expect(calculateVibrationFrequency({ ...base, form: { inductance: '1e-320', capacitance: '1e-320' } })).toMatchObject({
+      ok: false,
+      message: '计算失败，请检查输入参数',
+    });
   });
 
   it('L = C = 1e-320 in H and F: f₀ ≈ 1.6×10³¹⁹ Hz is past the largest double, and the page says so', () => {

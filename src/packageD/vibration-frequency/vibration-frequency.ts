@@ -12,7 +12,7 @@ import {
 } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber } from '@/calculator/format/result-writer';
-import { baseValue } from '@/calculator/input/read-entry';
+import { baseValue, unheldEntry } from '@/calculator/input/read-entry';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import {
@@ -115,13 +115,14 @@ export type VibrationFrequencyOutcome = CalcOutcome<{ readonly calcProcess: Vibr
 /**
  * One press of "计算谐振频率", every refusal under "注意：": "请输入所有参数" while an entry reads as
  * no number, then "电感必须大于 0" and "电容必须大于 0", and "计算失败，请检查输入参数" for an f₀ past
- * the largest number.
+ * the largest number and for an entry whose value in H or F is past what the numbers hold.
  */
 export function calculateVibrationFrequency(f: VibrationFrequencyForm): VibrationFrequencyOutcome {
   const empty = { calcProcess: emptyVibrationFrequencyProcess };
   const fail = (message: string) => refusal(message, vibrationFrequencyPage.failureTitle, empty, emptyVibrationFrequencyCanvas);
   const L = inductanceOf(f);
   const C = capacitanceOf(f);
+  if (unheldEntry(f.form.inductance, L) || unheldEntry(f.form.capacitance, C)) return fail(solverMessages.calculationFailed);
   if (Number.isNaN(L) || Number.isNaN(C)) return fail(solverMessages.allParameters);
   const refused = lcRefusal(L, C);
   if (refused !== undefined) return fail(refused);

@@ -5,9 +5,9 @@ import { sceneEntry } from '@/calculator/scenes/scene-registry';
 
 describe('battery-life', () => {
   it.each([
-    [0, { voltage: 12 }, ['12.0000V']],
-    [1, { voltage: 24 }, ['12.0000V', '12.0000V']], // each cell half the series voltage
-    [2, { voltage: 12 }, ['12.0000V', '12.0000V']], // each parallel cell the full voltage
+    [0, { voltage: 12 }, ['12V']],
+    [1, { voltage: 24 }, ['12V', '12V']], // each cell half the series voltage
+    [2, { voltage: 12 }, ['12V', '12V']], // each parallel cell the full voltage
     [1, {}, []], // no value before a result
   ])('connection %d with %j labels its cells %j', (connectType, values, labels) => {
     const ctx = drawFrame('battery-life', { connectType, ...values });

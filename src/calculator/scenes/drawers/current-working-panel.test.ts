@@ -5,8 +5,8 @@ const KEY = 'current-working-panel';
 
 describe('current-working-panel', () => {
   it.each([
-    [{ current: 12.5 }, 'I = 12.5000A'],
-    [{ I: 3.2 }, 'I = 3.2000A'],
+    [{ current: 12.5 }, 'I = 12.5A'],
+    [{ I: 3.2 }, 'I = 3.2A'],
   ])('%j writes "%s" under the meter', (result, line) => {
     expect(texts(drawFrame(KEY, result))).toContain(line);
   });

@@ -7,7 +7,11 @@ import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/sce
 export interface CurrentWorkingSceneInput {
   /** A. */
   readonly current: number;
+  /** The formula the current was computed by ("I = P ÷ (√3 × U × cosφ)"); the single-phase one before a result. */
+  readonly formula?: string;
 }
+
+const defaultFormula = 'I = P ÷ (U × cosφ)';
 
 const PARTICLES = hexToRgb(palette.honey);
 
@@ -25,7 +29,7 @@ const LOOP: AmmeterLoop<CurrentWorkingSceneInput> = {
 };
 
 export function drawCurrentWorkingStill(f: SceneStill<CurrentWorkingSceneInput>): void {
-  drawAmmeterLoopStill(f, f.result.current, LOOP, '电流公式：I = P ÷ (U × cosφ)');
+  drawAmmeterLoopStill(f, f.result.current, LOOP, '电流公式：' + (f.result.formula || defaultFormula));
 }
 
 export function drawCurrentWorkingScene(f: SceneFrame<CurrentWorkingSceneInput>): void {
@@ -34,7 +38,7 @@ export function drawCurrentWorkingScene(f: SceneFrame<CurrentWorkingSceneInput>)
 }
 
 export const currentWorkingScene: SceneEntry<CurrentWorkingSceneInput> = {
-  fields: { current: 'number' },
+  fields: { current: 'number', formula: 'text' },
   still: drawCurrentWorkingStill,
   draw: drawCurrentWorkingScene,
   movingBoxes: (l) => ammeterLoopBoxes(l, l.result.current, LOOP),

@@ -53,13 +53,13 @@ describe('led-current-limiting-resistance', () => {
   it('before a calculation the lamps are dark, the cell shows no value and the resistor the bands of 470 Ω', () => {
     const ctx = drawFrame('led-current-limiting-resistance', { connectType: 0, ledCount: 1, resistance: 0, current: 0, inputVoltage: 0 });
     expect(fills(ctx)).not.toContain('#E5B63C');
-    expect(texts(ctx)).not.toContain('12.0000V');
+    expect(texts(ctx)).not.toContain('12V');
     expect(hasRun(ctx, bandsOf(470))).toBe(true);
   });
 
   it('after a result the lamps light, and the cell and resistor carry its values', () => {
     const ctx = drawFrame('led-current-limiting-resistance', { connectType: 0, ledCount: 1, resistance: 500, current: 0.02, inputVoltage: 12 });
-    expect(texts(ctx)).toEqual(expect.arrayContaining(['12.0000V', 'R = (V - VLED) ÷ I']));
+    expect(texts(ctx)).toEqual(expect.arrayContaining(['12V', 'R = (V - VLED) ÷ I']));
     expect(hasRun(ctx, bandsOf(500))).toBe(true);
     expect(ctx.calls.some((c) => c.op === 'set:strokeStyle' && c.args[0] === '#E5B63C')).toBe(true);
   });
@@ -112,7 +112,7 @@ describe('zener-diode', () => {
       { voltage: 12, zenerDiode: 5.1, current: 0.02, resistance: 345 },
       { calculateType, particles: { setColors: (a) => void set.push(a) } },
     );
-    expect(texts(ctx)).toEqual(expect.arrayContaining([formula, '5.1V', '12.0000V']));
+    expect(texts(ctx)).toEqual(expect.arrayContaining([formula, '5.1V', '12V']));
     expect(set).toEqual([colour]);
   });
 });

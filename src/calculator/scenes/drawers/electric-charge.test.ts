@@ -16,7 +16,7 @@ describe('electric-charge', () => {
     // 2 decimals as the page's cell rounds, a decimal tie going up
     [2.345, '0002.35'],
     [9999.996, '10000.00'],
-    [0.095, '0000.10'],
+    [0.095, '0.095'], // 2 decimals would leave 0.10: through the writer, 3 significant digits
     // what 2 decimals would show as 0.0x or 0.00 keeps 3 significant digits
     [0.0949, '0.0949'],
     [0.05, '0.05'],

@@ -5,15 +5,16 @@ import { drawFrame, texts } from '@/calculator/scenes/testing/draw-frame';
 describe('electromagnetic-induction-law', () => {
   it.each([
     [0, 20, ['-20', '-10', '0', '10', '20']],
-    [0.3, 0.5, ['-0.50', '-0.25', '0', '0.25', '0.50']],
+    [0.3, 0.5, ['-0.5', '-0.25', '0', '0.25', '0.5']],
     [-12, 20, ['-20', '-10', '0', '10', '20']],
     [100, 100, ['-100', '-50', '0', '50', '100']],
     [1000, 1000, ['-1000', '-500', '0', '500', '1000']],
     [3, 5, ['-5', '-2.5', '0', '2.5', '5']],
     [1.5, 2, ['-2', '-1', '0', '1', '2']],
-    [0.7, 1, ['-1', '-0.50', '0', '0.50', '1']],
-    [0.004, 0.005, ['-0.005', '-0.003', '0', '0.003', '0.005']],
-    [-0.0004, 0.0005, ['-5.0e-4', '-2.5e-4', '0', '2.5e-4', '5.0e-4']],
+    [0.7, 1, ['-1', '-0.5', '0', '0.5', '1']],
+    // through the result writer: 0.0025 keeps its figures, never "0.003"
+    [0.004, 0.005, ['-0.005', '-0.0025', '0', '0.0025', '0.005']],
+    [-0.0004, 0.0005, ['-0.0005', '-0.00025', '0', '0.00025', '0.0005']],
     // past 10¹⁵ as powers of ten, not "5e+20" or 21 digits; 1.7e308 keeps its own range (2e308 overflows)
     [4e20, 5e20, ['-5×10²⁰', '-2.5×10²⁰', '0', '2.5×10²⁰', '5×10²⁰']],
     [1.7e308, 1.7e308, ['-1.7×10³⁰⁸', '-8.5×10³⁰⁷', '0', '8.5×10³⁰⁷', '1.7×10³⁰⁸']],
@@ -29,7 +30,7 @@ describe('electromagnetic-induction-law', () => {
 
   it('writes the labels from −A at the left to +A at the right, under the caption V', () => {
     const ctx = drawFrame('electromagnetic-induction-law', { emf: 0.3 });
-    const labels = ['-0.50', '-0.25', '0', '0.25', '0.50'].map((l) => ctx.texts.find((t) => t.text === l)!);
+    const labels = ['-0.5', '-0.25', '0', '0.25', '0.5'].map((l) => ctx.texts.find((t) => t.text === l)!);
     const xs = labels.map((t) => t.x);
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
     expect(texts(ctx)).toEqual(expect.arrayContaining(['V', 'S', 'N', '+', '-', '感应电动势 ε = -NΔΦ/Δt']));

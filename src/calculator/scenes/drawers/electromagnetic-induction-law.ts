@@ -1,6 +1,7 @@
 // The law of induction: a magnet falling through a coil wired to a galvanometer, whose needle swings
 // and settles on the emf.
 import { PLAIN_LIMIT, powerOfTen, roundTo } from '@/calculator/scenes/formats';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, fitted, font, palette, TAU } from '@/calculator/scenes/kit';
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
@@ -58,14 +59,8 @@ export function dialLabel(v: number): string {
   if (v === 0 || !Number.isFinite(v)) return '0';
   const a = Math.abs(v);
   const sign = v < 0 ? '-' : '';
-  let body: string;
-  if (a >= PLAIN_LIMIT) body = powerOfTen(a);
-  else if (a >= 100) body = String(Math.round(a));
-  else if (Number.isInteger(a)) body = String(a);
-  else if (a >= 1) body = roundTo(a, 1).toFixed(1);
-  else if (a >= 0.01) body = roundTo(a, 2).toFixed(2);
-  else if (a >= 0.001) body = roundTo(a, 3).toFixed(3);
-  else body = a.toExponential(1);
+  // Through the result writer: whole volts from 100, then one, two or three decimals.
+  const body = a >= PLAIN_LIMIT ? powerOfTen(a) : writeNumber(a, a >= 100 ? 0 : a >= 1 ? 1 : a >= 0.01 ? 2 : 3);
   return sign + body;
 }
 

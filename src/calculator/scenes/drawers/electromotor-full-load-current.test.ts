@@ -4,7 +4,7 @@ import { drawFrame, texts } from '@/calculator/scenes/testing/draw-frame';
 describe('electromotor-full-load-current', () => {
   it('the formula box adds the current once there is one', () => {
     expect(texts(drawFrame('electromotor-full-load-current', {}, { h: 230 }))).toContain('满负荷电流 I = U₀ × I₀ ÷ U');
-    expect(texts(drawFrame('electromotor-full-load-current', { current: 12.5 }, { h: 230 }))).toContain('满负荷电流 I = U₀ × I₀ ÷ U = 12.5000A');
+    expect(texts(drawFrame('electromotor-full-load-current', { current: 12.5 }, { h: 230 }))).toContain('满负荷电流 I = U₀ × I₀ ÷ U = 12.5A');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // The longest cable run: a source, the cable with its length dimension, and the two formula boxes.
+import { writeNumber } from '@/calculator/format/result-writer';
 import { box, boxStyles, drawRoundedRect, drawText, drawWire, font, palette, setParticleColour, hexToRgb } from '@/calculator/scenes/kit';
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
@@ -21,7 +22,7 @@ const PARTICLES = hexToRgb(palette.orange);
 
 /** "L = 9.9 m", or "L = ?" before a result. */
 export function lengthLabel(length: number): string {
-  return length === 0 ? 'L = ?' : `L = ${length.toFixed(1)} m`;
+  return length === 0 ? 'L = ?' : `L = ${writeNumber(length, 1)} m`;
 }
 
 function openArrow(ctx: DrawingContext, x: number, y: number, dir: 1 | -1): void {

@@ -12,11 +12,11 @@ describe('ohm-law', () => {
     expect(texts(ctx).filter((t) => /\d/.test(t))).toEqual([]);
   });
 
-  it('mode 1 with 230 V shows 230.0000 and pins the needle at full sweep', () => {
+  it('mode 1 with 230 V shows 230 and pins the needle at full sweep', () => {
     const w = 366;
     const ctx = drawFrame('ohm-law', { voltage: 230 }, { w, h: 224, verticalBias: 0, calculateType: 1, now: 0 });
-    expect(texts(ctx)).toContain('230.0000');
-    expect(texts(ctx)).toContain('230.0000V');
+    expect(texts(ctx)).toContain('230');
+    expect(texts(ctx)).toContain('230V');
     const r = Math.min(34, 0.09 * w);
     const mx = 0.82 * w;
     const tip = { x: mx + 0.5 * r * Math.cos(0.7 * Math.PI), y: 112 + 0.5 * r * Math.sin(0.7 * Math.PI) };
@@ -27,12 +27,12 @@ describe('ohm-law', () => {
     expect(needle?.args[1]).toBeCloseTo(tip.y);
   });
 
-  it('mode 3 writes 4.7 kΩ as 4.70k', () => {
-    expect(texts(drawFrame('ohm-law', { resistance: 4700 }, { calculateType: 3 }))).toContain('4.70k');
+  it('mode 3 writes 4.7 kΩ as 4.7k', () => {
+    expect(texts(drawFrame('ohm-law', { resistance: 4700 }, { calculateType: 3 }))).toContain('4.7k');
   });
 
   it('the live inputs stand in for a missing calculated value', () => {
-    expect(texts(drawFrame('ohm-law', { voltage: 0, V: 12 }, { calculateType: 1 }))).toContain('12.0000V');
+    expect(texts(drawFrame('ohm-law', { voltage: 0, V: 12 }, { calculateType: 1 }))).toContain('12V');
   });
 
   it('mode 2 puts an ammeter at 0.75 w in series, with the curve to the meter', () => {

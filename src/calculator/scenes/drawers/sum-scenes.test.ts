@@ -5,8 +5,8 @@ const draw = (key: string, list: number[]) => texts(drawFrame(key, { list, count
 
 describe('the series and parallel sum scenes', () => {
   it.each([
-    ['resistance-parallel', ['R1', '470Ω', 'R2', '1kΩ', 'R3', '2.20kΩ', '1/R = 1/R1 + 1/R2 + 1/R3…']],
-    ['resistance-series', ['R1', '470Ω', 'R2', '1kΩ', 'R3', '2.20kΩ', 'R = R1 + R2 + R3…']],
+    ['resistance-parallel', ['R1', '470Ω', 'R2', '1kΩ', 'R3', '2.2kΩ', '1/R = 1/R1 + 1/R2 + 1/R3…']],
+    ['resistance-series', ['R1', '470Ω', 'R2', '1kΩ', 'R3', '2.2kΩ', 'R = R1 + R2 + R3…']],
     ['capacitance-parallel', ['C1', '10µF', 'C2', '22µF', 'C3', '47µF', 'C = C1 + C2 + C3…']],
     ['capacitance-series', ['C1', '10µF', 'C2', '22µF', 'C3', '47µF', '1/C = 1/C1 + 1/C2 + 1/C3…']],
   ])('%s without entries shows the three samples and the three-term formula', (key, shown) => {
@@ -14,11 +14,11 @@ describe('the series and parallel sum scenes', () => {
   });
 
   it.each([
-    ['resistance-parallel', [4700], ['R1', '4.70kΩ', '1/R = 1/R1']],
-    ['resistance-series', [4700, 10], ['R1', '4.70kΩ', 'R2', '10Ω', 'R = R1 + R2']],
+    ['resistance-parallel', [4700], ['R1', '4.7kΩ', '1/R = 1/R1']],
+    ['resistance-series', [4700, 10], ['R1', '4.7kΩ', 'R2', '10Ω', 'R = R1 + R2']],
     ['capacitance-parallel', [1e-6], ['C1', '1µF', 'C = C1']],
-    ['capacitance-series', [2.2e-8, 1e-4], ['C1', '22.00nF', 'C2', '100µF', '1/C = 1/C1 + 1/C2']],
-    ['resistance-parallel', [0.1], ['R1', '100.00mΩ', '1/R = 1/R1']], // an entry of 0 arrives as 0.1 Ω
+    ['capacitance-series', [2.2e-8, 1e-4], ['C1', '22nF', 'C2', '100µF', '1/C = 1/C1 + 1/C2']],
+    ['resistance-parallel', [0.1], ['R1', '100mΩ', '1/R = 1/R1']], // an entry of 0 arrives as 0.1 Ω
   ])('%s with %j', (key, list, shown) => {
     const t = draw(key, list);
     expect(t).toEqual(expect.arrayContaining(shown));

@@ -3,7 +3,7 @@ import { type ConverterCase, type ConverterRefusal, inputCheckDialog } from '@/c
 
 export const converterCases: readonly ConverterCase[] = [
   {
-    // 3.6 MJ over each unit's joules (BTU 1055.06 J, cal 4.18679 J), ten places in all.
+    // 3.6 MJ over each unit's joules (Btu(IT) 1055.05585262 J, cal(IT) 4.1868 J), ten places in all.
     route: 'pages/switch/form10/form10',
     key: 'enegry_convert',
     labels: ['能量 E'],
@@ -19,10 +19,10 @@ export const converterCases: readonly ConverterCase[] = [
       ['MJ', '3.6', ''],
       ['Wh', '1000', ''],
       ['MWh', '0.001', ''],
-      ['BTU', '3412.12822', ''],
-      ['cal', '859847.2816', ''],
-      ['Kcal', '859.8472816', ''],
-      ['Mcal', '0.859847282', ''],
+      ['BTU', '3412.141633', ''],
+      ['cal', '859845.2279', ''],
+      ['Kcal', '859.8452279', ''],
+      ['Mcal', '0.859845228', ''],
     ],
     summary: '1 kWh 换算为 9 种能量单位',
   },

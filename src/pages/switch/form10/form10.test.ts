@@ -10,22 +10,22 @@ function rows(value: unknown, uidx: number) {
 
 describe('energy conversion', () => {
   it('1 kWh = 3.6 MJ into every unit, ten places each', () => {
-    // 3 600 000 J ÷ 1055.06 = 3412.12822…; ÷ 4.18679 = 859847.28157…
+    // 3 600 000 J ÷ 1055.05585262 (Btu(IT)) = 3412.1416331…; ÷ 4.1868 (cal(IT)) = 859845.22786…
     expect(rows(1, 4)).toEqual({
       J: '3600000',
       kJ: '3600',
       MJ: '3.6',
       Wh: '1000',
       MWh: '0.001',
-      BTU: '3412.12822',
-      cal: '859847.2816',
-      Kcal: '859.8472816',
-      Mcal: '0.859847282',
+      BTU: '3412.141633',
+      cal: '859845.2279',
+      Kcal: '859.8452279',
+      Mcal: '0.859845228',
     });
   });
 
   it('1 J: tiny values keep nine decimals, and one they would round away is a power of ten', () => {
-    // 1/3.6e9 = 2.78e-10 would read 0; 1/3.6e6 = 2.78e-7; 1/4186790 = 2.39e-7.
+    // 1/3.6e9 = 2.78e-10 would read 0; 1/3.6e6 = 2.78e-7; 1/4186800 = 2.39e-7.
     expect(rows(1, 0)).toMatchObject({ MWh: '2.78×10⁻¹⁰', kWh: '0.000000278', Mcal: '0.000000239', Wh: '0.000277778' });
   });
 

@@ -3,7 +3,7 @@ import { type ConverterCase, type ConverterRefusal, inputCheckDialog } from '@/c
 
 export const converterCases: readonly ConverterCase[] = [
   {
-    // 1000 W ÷ 735, ÷ 0.293, ÷ 1.163.
+    // 1000 W ÷ 735.49875, ÷ (1055.05585262 ÷ 3600), ÷ 1.163.
     route: 'pages/switch/form2/form2',
     key: 'power_convert',
     labels: ['功率 P'],
@@ -15,11 +15,11 @@ export const converterCases: readonly ConverterCase[] = [
     ],
     results: [
       ['W', '1000', 'W'],
-      ['HP', '1.361', 'HP'],
-      ['BTU/h', '3412.969', 'BTU/h'],
+      ['HP', '1.36', 'HP'],
+      ['BTU/h', '3412.142', 'BTU/h'],
       ['kcal/h', '859.845', 'kcal/h'],
     ],
-    summary: '1 kW = 1000 W = 1.361 HP = 3412.969 BTU/h = 859.845 kcal/h',
+    summary: '1 kW = 1000 W = 1.36 HP = 3412.142 BTU/h = 859.845 kcal/h',
   },
 ];
 

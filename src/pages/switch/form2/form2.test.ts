@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { convertPower } from './form2';
 
-// Factors to W: W 1, kW 1000, HP 735, BTU/h 0.293, kcal/h 1.163 (index order).
+// Factors to W, as published (NIST SP 811): W 1, kW 1000, the metric HP 75 kgf·m/s = 735.49875,
+// BTU(IT)/h 1055.05585262/3600 = 0.29307107017…, kcal(IT)/h 4186.8/3600 = 1.163 (index order).
 function rows(value: unknown, uidx: number) {
   const outcome = convertPower({ value, uidx });
   if (!outcome.ok) throw new Error(outcome.message);
@@ -10,15 +11,15 @@ function rows(value: unknown, uidx: number) {
 
 describe('power conversion', () => {
   it.each<[string, unknown, number, Record<string, string>]>([
-    // 1000/735 = 1.3605…, 1000/0.293 = 3412.9692…, 1000/1.163 = 859.8452…
-    ['1 kW', 1, 1, { W: '1000 W', HP: '1.361 HP', 'BTU/h': '3412.969 BTU/h', 'kcal/h': '859.845 kcal/h' }],
-    ['1 HP', 1, 2, { W: '735 W', kW: '0.735 kW', 'BTU/h': '2508.532 BTU/h', 'kcal/h': '631.986 kcal/h' }],
-    ['100 W', 100, 0, { kW: '0.1 kW', HP: '0.136 HP', 'BTU/h': '341.297 BTU/h', 'kcal/h': '85.985 kcal/h' }],
-    // 0.293/1000 = 0.000293, 0.293/735 = 0.00039864: 3 significant digits, never "0 kW"
-    ['1 BTU/h', 1, 3, { W: '0.293 W', kW: '0.000293 kW', HP: '0.000399 HP', 'kcal/h': '0.252 kcal/h' }],
+    // 1000/735.49875 = 1.35962…, 1000/0.29307107 = 3412.14163…, 1000/1.163 = 859.8452…
+    ['1 kW', 1, 1, { W: '1000 W', HP: '1.36 HP', 'BTU/h': '3412.142 BTU/h', 'kcal/h': '859.845 kcal/h' }],
+    ['1 HP', 1, 2, { W: '735.499 W', kW: '0.735 kW', 'BTU/h': '2509.626 BTU/h', 'kcal/h': '632.415 kcal/h' }],
+    ['100 W', 100, 0, { kW: '0.1 kW', HP: '0.136 HP', 'BTU/h': '341.214 BTU/h', 'kcal/h': '85.985 kcal/h' }],
+    // 0.29307/1000 = 0.000293, 0.29307/735.49875 = 0.00039847: 3 significant digits, never "0 kW"
+    ['1 BTU/h', 1, 3, { W: '0.293 W', kW: '0.000293 kW', HP: '0.000398 HP', 'kcal/h': '0.252 kcal/h' }],
     ['0 W gives zeros', 0, 0, { kW: '0 kW', HP: '0 HP', 'BTU/h': '0 BTU/h', 'kcal/h': '0 kcal/h' }],
-    ['a negative power stays negative', -2, 1, { W: '-2000 W', HP: '-2.721 HP', 'BTU/h': '-6825.939 BTU/h', 'kcal/h': '-1719.69 kcal/h' }],
-    ['"5." reads as 5', '5.', 1, { W: '5000 W', HP: '6.803 HP', 'BTU/h': '17064.846 BTU/h', 'kcal/h': '4299.226 kcal/h' }],
+    ['a negative power stays negative', -2, 1, { W: '-2000 W', HP: '-2.719 HP', 'BTU/h': '-6824.283 BTU/h', 'kcal/h': '-1719.69 kcal/h' }],
+    ['"5." reads as 5', '5.', 1, { W: '5000 W', HP: '6.798 HP', 'BTU/h': '17060.708 BTU/h', 'kcal/h': '4299.226 kcal/h' }],
   ])('%s', (_name, value, uidx, expected) => {
     expect(rows(value, uidx)).toEqual(expected);
   });
@@ -38,8 +39,8 @@ describe('power conversion', () => {
     expect(outcome).toMatchObject({
       ok: true,
       formula: '换算: P(目标) = 1 × kW基数 ÷ 目标基数',
-      steps: ['输入功率: 1 kW', '1 kW = 1000 W', '1 kW = 1.361 HP', '1 kW = 3412.969 BTU/h', '1 kW = 859.845 kcal/h'],
-      summary: '1 kW = 1000 W = 1.361 HP = 3412.969 BTU/h = 859.845 kcal/h',
+      steps: ['输入功率: 1 kW', '1 kW = 1000 W', '1 kW = 1.36 HP', '1 kW = 3412.142 BTU/h', '1 kW = 859.845 kcal/h'],
+      summary: '1 kW = 1000 W = 1.36 HP = 3412.142 BTU/h = 859.845 kcal/h',
     });
     // A partial entry is echoed as typed, any other in its shortest form.
     expect(convertPower({ value: '.5', uidx: 0 })).toMatchObject({ steps: expect.arrayContaining(['输入功率: .5 W']) });

@@ -13,19 +13,20 @@ import {
 } from '@/calculator/frame/converter';
 import { convertAndFormat } from '@/calculator/format/unit-format';
 import { convertUnit, createUnit, entryAt, type Unit } from '@/calculator/units/unit';
+import { unitFactors } from '@/calculator/units/unit-factors';
 import type { PickerIndex } from '@/calculator/frame/outcome';
 import type { NumericEntry } from '@/calculator/core/read-number';
 
 export const powerFeatureKey = 'power_convert';
 
-// HP is the metric horsepower as this page counts it, 735 W (not the 745.7 W of the
-// mechanical horsepower that the calculator pages use).
+// HP is the metric horsepower on this page (not the 745.7 W of the mechanical horsepower that the
+// calculator pages use); BTU and kcal are the International Table ones.
 export const powerUnits: readonly Unit[] = Object.freeze([
   createUnit('W'),
   createUnit('kW', 1000),
-  createUnit('HP', 735),
-  createUnit('BTU/h', 0.293),
-  createUnit('kcal/h', 1.163),
+  createUnit('HP', unitFactors.metricHorsepower),
+  createUnit('BTU/h', unitFactors.btuPerHour),
+  createUnit('kcal/h', unitFactors.kilocaloriePerHour),
 ]);
 
 /** The page's entries. */

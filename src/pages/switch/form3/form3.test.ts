@@ -14,8 +14,9 @@ describe('AWG table', () => {
   });
 
   it.each([
-    ['1000 kcmil', '506.7000', '25.3998', '1.0000'],
-    ['250 kcmil', '126.6750', '12.6999', '0.5000'],
+    // 1000 kcmil is a round wire of exactly 1 in, 250 kcmil of 0.5 in.
+    ['1000 kcmil', '506.7075', '25.4000', '1.0000'],
+    ['250 kcmil', '126.6769', '12.7000', '0.5000'],
     ['4/0', '107.2193', '11.6840', '0.4600'],
     ['2/0', '67.4309', '9.2658', '0.3648'],
     ['0', '53.4751', '8.2515', '0.3249'],
@@ -42,15 +43,13 @@ describe('AWG table', () => {
     }
   });
 
-  it('kcmil rows use 0.5067 mm² per kcmil; by the exact 0.5067075 they show up to 0.0075 mm² and 0.0002 mm too little', () => {
+  it('kcmil rows are 1000 circular mils each: a round wire of √(1000 · kcmil) mil', () => {
     for (const kcmil of [1000, 900, 800, 700, 600, 500, 450, 400, 350, 300, 250]) {
       const r = row(`${kcmil} kcmil`)!;
-      expect(r.mm2).toBe((kcmil * 0.5067).toFixed(4));
-      // 1 kcmil is a circle of 1 mil diameter: d = √kcmil mil exactly (1000 kcmil: 1 in).
-      const exactMm = Math.sqrt(kcmil) * 0.0254 * Math.sqrt(1000);
-      expect(exactMm - Number(r.mm)).toBeGreaterThanOrEqual(0);
-      expect(exactMm - Number(r.mm)).toBeLessThan(0.00021);
-      expect(r.inch).toBe((exactMm / 25.4).toFixed(4));
+      const mm = Math.sqrt(1000 * kcmil) * 0.0254;
+      expect(r.mm).toBe(mm.toFixed(4));
+      expect(r.mm2).toBe(((Math.PI / 4) * mm * mm).toFixed(4));
+      expect(r.inch).toBe((mm / 25.4).toFixed(4));
     }
   });
 

@@ -3,7 +3,7 @@ import type { ConverterCase, ConverterRefusal } from '@/calculator/frame/page-ca
 
 export const converterCases: readonly ConverterCase[] = [
   {
-    // d = 2√(50/π) = 7.97885 mm, g = 36 − 39·log(d/0.127)/log 92 = 0.29, 50/0.5067 kcmil, d/25.4 in.
+    // d = 2√(50/π) = 7.97885 mm, g = 36 − 39·log(d/0.127)/log 92 = 0.29, 50/0.50670748 kcmil, d/25.4 in.
     route: 'pages/switch/form5/form5',
     key: 'cross_sectional_convert',
     labels: ['线芯截面积 S'],
@@ -12,15 +12,15 @@ export const converterCases: readonly ConverterCase[] = [
     actions: [['type', 0, '50']],
     results: [
       ['awg', '0', ''],
-      ['kcmil', '98.6777', ''],
+      ['kcmil', '98.6763', ''],
       ['mm', '7.9788', ''],
       ['in', '0.3141', ''],
     ],
-    summary: '50 mm² = 0 awg = 98.6777 kcmil = 7.9788 mm = 0.3141 in',
+    summary: '50 mm² = 0 awg = 98.6763 kcmil = 7.9788 mm = 0.3141 in',
   },
   {
     // 42.4077 mm² is AWG 1 as the AWG table prints it (exactly 42.407699): gauge 1, not 0.
-    // 42.4077/0.5067 = 83.6939 kcmil, d = 2√(A/π) = 7.3481 mm, d/25.4 = 0.2893 in.
+    // 42.4077/0.50670748 = 83.6927 kcmil, d = 2√(A/π) = 7.3481 mm, d/25.4 = 0.2893 in.
     route: 'pages/switch/form5/form5',
     key: 'cross_sectional_convert',
     labels: ['线芯截面积 S'],
@@ -29,11 +29,11 @@ export const converterCases: readonly ConverterCase[] = [
     actions: [['type', 0, '42.4077']],
     results: [
       ['awg', '1', ''],
-      ['kcmil', '83.6939', ''],
+      ['kcmil', '83.6927', ''],
       ['mm', '7.3481', ''],
       ['in', '0.2893', ''],
     ],
-    summary: '42.4077 mm² = 1 awg = 83.6939 kcmil = 7.3481 mm = 0.2893 in',
+    summary: '42.4077 mm² = 1 awg = 83.6927 kcmil = 7.3481 mm = 0.2893 in',
   },
 ];
 

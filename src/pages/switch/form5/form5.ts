@@ -9,7 +9,7 @@ import {
   type ConverterInputRow,
   defineConverter,
 } from '@/calculator/frame/converter';
-import { trimFixed } from '@/calculator/format/trim-fixed';
+import { writeNumber } from '@/calculator/format/result-writer';
 import { entryAt } from '@/calculator/units/unit';
 import { CrossSectionConverter, WireSizeError, type CrossSection } from '@/calculator/tables/wire-sizes';
 import { createLogger } from '@/shell/log';
@@ -48,6 +48,9 @@ export const crossSectionInputRows: readonly ConverterInputRow<CrossSectionForm>
 ]);
 
 export const crossSectionDefaults = Object.freeze({ value: '', index: 0 });
+
+/** The AWG cell of a size that has no gauge. */
+const noGauge = '-';
 
 /** Title of the dialog for a size the converter refuses. */
 export const crossSectionErrorTitle = '输入错误';
@@ -101,14 +104,16 @@ export function convertCrossSection(entries: CrossSectionEntries): ConversionOut
     .filter((u) => u !== from)
     .map((u) => {
       const v = size[fieldOf[u]];
-      return resultItem(u, typeof v === 'number' && u !== 'awg' ? trimFixed(v, 4) : String(v));
+      return resultItem(u, typeof v === 'number' && u !== 'awg' ? writeNumber(v, 4) : String(v));
     });
+  // A size past 4/0 has no gauge: its cell shows "-", and the texts leave it out rather than read "- awg".
+  const sizes = results.filter((r) => r.value !== noGauge);
   return {
     ok: true,
     formula: 'S = π × (d / 2)²',
-    steps: [`输入: ${echo} ${from}`, ...results.map((r) => `${echo} ${from} = ${r.value} ${r.label}`)],
+    steps: [`输入: ${echo} ${from}`, ...sizes.map((r) => `${echo} ${from} = ${r.value} ${r.label}`)],
     results,
-    summary: [`${echo} ${from}`, ...results.map((r) => `${r.value} ${r.label}`)].join(' = '),
+    summary: [`${echo} ${from}`, ...sizes.map((r) => `${r.value} ${r.label}`)].join(' = '),
   };
 }
 

@@ -18,7 +18,7 @@ describe('temperature conversion', () => {
     ['0 °K absolute zero', 0, 2, ['摄氏 -273.15 °C', '华氏度 -459.67 °F']],
     ['1 °F: (1 − 32)/1.8 = −17.2222…', 1, 1, ['摄氏 -17.222 °C', '开尔文 255.928 °K']],
     ['273.1504 °K is 0.0004 °C, not 0', 273.1504, 2, ['摄氏 0.0004 °C', '华氏度 32.001 °F']],
-    ['below absolute zero is converted as typed', -300, 0, ['华氏度 -508 °F', '开尔文 -26.85 °K']],
+    ['−459.67 °F is absolute zero, not below it', -459.67, 1, ['摄氏 -273.15 °C', '开尔文 0 °K']],
   ])('%s', (_name, value, index, expected) => {
     expect(rows(value, index)).toEqual(expected);
   });
@@ -35,5 +35,15 @@ describe('temperature conversion', () => {
   // 1e308 °C is a number, but not in °F.
   it.each([[''], ['-'], ['.'], ['hot'], ['1e400'], [1e308]])('refuses %j with the entry check', (value) => {
     expect(convertTemperatureEntry({ value, index: 0 })).toEqual({ ok: false, message: '输入值不正确。' });
+  });
+
+  it.each<[number, number]>([
+    [-300, 0],
+    [-273.16, 0],
+    [-459.68, 1],
+    [-0.01, 2],
+    [-1e300, 2],
+  ])('refuses %d below the absolute zero of scale %i with the entry check, never a result', (value, index) => {
+    expect(convertTemperatureEntry({ value, index })).toEqual({ ok: false, message: '输入值不正确。' });
   });
 });

@@ -10,7 +10,7 @@ import {
   type ConverterInputRow,
   defineConverter,
 } from '@/calculator/frame/converter';
-import { TemperatureUnit, convertTemperature } from '@/calculator/units/temperature';
+import { TemperatureUnit, belowAbsoluteZero, convertTemperature } from '@/calculator/units/temperature';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { entryAt } from '@/calculator/units/unit';
 import type { PickerIndex } from '@/calculator/frame/outcome';
@@ -37,11 +37,11 @@ export interface TemperatureEntries {
   readonly index: unknown;
 }
 
-/** Converts the entry to the two other scales; temperatures below absolute zero are converted as typed. */
+/** Converts the entry to the two other scales; a temperature below absolute zero is refused like any invalid entry. */
 export function convertTemperatureEntry(entries: TemperatureEntries): ConversionOutcome {
   const values = readEntries([entries.value]);
   const from = entryAt(units, entries.index);
-  if (values === undefined || from === undefined) return inputCheckFailure;
+  if (values === undefined || from === undefined || belowAbsoluteZero(values[0], from)) return inputCheckFailure;
   const others = units.map((u, i) => ({ unit: u, label: chineseUnits[i] })).filter((o) => o.unit !== from);
   const converted = others.map((o) => convertTemperature(values[0], from, o.unit));
   if (!allFinite(converted)) return inputCheckFailure;

@@ -37,7 +37,7 @@ import { PhaseAngleKind, radToDeg, type TriangleCollection } from '@/calculator/
 import { cosDivisor, isThreePhase, lineFactor, positiveInput, tanFactor, type PowerQuantityInput } from '@/calculator/solvers/power-input';
 import { apparentPowerUnitTable, reactivePowerUnitTable } from '@/calculator/units/unit-tables';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
-import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { type PairInputFields, formWith, pairInputs } from '@/calculator/frame/page-inputs';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -427,8 +427,7 @@ export const reactivePowerDefinition = definePage({
   name: 'ReactivePowerPage',
   config: reactivePowerPage,
   kind: featureType.Calculate,
-  inputs: pairInputs,
-  form: (): ReactivePowerPageForm => ({ ...inputFields(pairInputs), ...reactivePowerInitialData() }),
+  form: formWith(pairInputs, (fields): ReactivePowerPageForm => ({ ...fields, ...reactivePowerInitialData() })),
   rows: pairRows<ReactivePowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'activePower' | 'apparentPower'>({
     labels: reactivePowerLabels,
     quantities: ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'apparentPower'],

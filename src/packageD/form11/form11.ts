@@ -47,7 +47,7 @@ import { squaredText, writeNumber } from '@/calculator/format/result-writer';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { apparentPowerUnitTable } from '@/calculator/units/unit-tables';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
-import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { type PairInputFields, formWith, pairInputs } from '@/calculator/frame/page-inputs';
 import { productOf as p } from '@/calculator/solvers/circuit-math';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
@@ -304,8 +304,7 @@ export const apparentPowerDefinition = definePage({
   name: 'ApparentPowerPage',
   config: apparentPowerPage,
   kind: featureType.Calculate,
-  inputs: pairInputs,
-  form: (): ApparentPowerPageForm => ({ ...inputFields(pairInputs), ...apparentPowerInitialData() }),
+  form: formWith(pairInputs, (fields): ApparentPowerPageForm => ({ ...fields, ...apparentPowerInitialData() })),
   rows: pairRows<ApparentPowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'activePower' | 'reactivePower'>({
     labels: apparentPowerLabels,
     quantities: ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'reactivePower'],

@@ -28,7 +28,7 @@ import { calculatePowerFactor, powerFactorInputTerminals } from '@/calculator/so
 import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { type PowerInputFields, type QuantityInputFields } from '@/calculator/input/input-fields';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { definePage } from '@/calculator/frame/page-definition';
 import { pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -156,8 +156,7 @@ export const powerFactorDefinition = definePage({
   name: 'PowerFactorPage',
   config: powerFactorPage,
   kind: featureType.Calculate,
-  inputs: powerFactorInputs,
-  form: (): PowerFactorPageForm => ({ ...inputFields(powerFactorInputs), ...powerFactorInitialData() }),
+  form: formWith(powerFactorInputs, (fields): PowerFactorPageForm => ({ ...fields, ...powerFactorInitialData() })),
   rows: pairRows<PowerFactorPageForm, 'voltage' | 'current' | 'resistance' | 'activePower' | 'apparentPower' | 'reactivePower' | 'impedance'>({
     labels: powerFactorLabels,
     quantities: ['voltage', 'current', 'resistance', 'activePower', 'apparentPower', 'reactivePower', 'impedance'],

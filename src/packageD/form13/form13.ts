@@ -43,7 +43,7 @@ import { quantityText } from '@/calculator/format/result-writer';
 import { finiteOhms, lawOf, powerKindOf, reactiveSin, solveOhms, type Law, type LawTable } from '@/calculator/page-kits/ohms-pair';
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
-import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { type PairInputFields, formWith, pairInputs } from '@/calculator/frame/page-inputs';
 import { productOf as p } from '@/calculator/solvers/circuit-math';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
@@ -311,8 +311,7 @@ export const loadResistanceDefinition = definePage({
   name: 'LoadResistancePage',
   config: loadResistancePage,
   kind: featureType.Calculate,
-  inputs: pairInputs,
-  form: (): LoadResistancePageForm => ({ ...inputFields(pairInputs), ...loadResistanceInitialData() }),
+  form: formWith(pairInputs, (fields): LoadResistancePageForm => ({ ...fields, ...loadResistanceInitialData() })),
   rows: pairRows<LoadResistancePageForm, 'voltage' | 'current' | 'impedance' | 'power'>({
     labels: loadResistanceLabels,
     quantities: ['voltage', 'current', 'impedance', 'power'],

@@ -43,7 +43,7 @@ import { finiteOhms, lawOf, powerKindOf, reactiveSin, solveOhms, type Law, type 
 import { infinityText } from '@/calculator/format/trim-fixed';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
-import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { type PairInputFields, formWith, pairInputs } from '@/calculator/frame/page-inputs';
 import { productOf as p } from '@/calculator/solvers/circuit-math';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
@@ -318,8 +318,7 @@ export const impedanceDefinition = definePage({
   name: 'ImpedancePage',
   config: impedancePage,
   kind: featureType.Calculate,
-  inputs: pairInputs,
-  form: (): ImpedancePageForm => ({ ...inputFields(pairInputs), ...impedanceInitialData() }),
+  form: formWith(pairInputs, (fields): ImpedancePageForm => ({ ...fields, ...impedanceInitialData() })),
   rows: pairRows<ImpedancePageForm, 'voltage' | 'current' | 'resistance' | 'power'>({
     labels: impedanceLabels,
     quantities: ['voltage', 'current', 'resistance', 'power'],

@@ -1,6 +1,6 @@
 // The insulated-conductor carrying-capacity page: the continuous current of a cable from its
 // installation, insulation, size, material, ambient conditions and grouping, under IEC or NEC.
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { iecRuleSteps, necParallelSetSteps, refusedByRule } from '@/calculator/cable-library/cable-rules';
 import {
   allowedCarryingCapacity,
@@ -80,9 +80,11 @@ export const emptyCarryingCapacityProcess: CarryingCapacityProcess = Object.free
 
 export const carryingCapacityInputs = ['cableCoreArea'] as const satisfies readonly InputName[];
 
-export function carryingCapacityInitialData() {
-  return { ...inputFields(carryingCapacityInputs), ...carryingCapacityFields(), calcProcess: emptyCarryingCapacityProcess };
-}
+export const carryingCapacityInitialData = formWith(carryingCapacityInputs, (fields) => ({
+  ...fields,
+  ...carryingCapacityFields(),
+  calcProcess: emptyCarryingCapacityProcess,
+}));
 
 export type CarryingCapacityForm = ReturnType<typeof carryingCapacityInitialData>;
 
@@ -178,7 +180,6 @@ export const carryingCapacityDefinition = definePage({
   name: 'CarryingCapacityPage',
   config: carryingCapacityPage,
   kind: featureType.Calculate,
-  inputs: carryingCapacityInputs,
   form: carryingCapacityInitialData,
   rows: [
     { slot: 'layingMode', show: iec },

@@ -39,7 +39,7 @@ import { optionText } from '@/calculator/frame/options';
 import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { ElectricalStandard } from '@/calculator/core/constants';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { phaseAngleReset, readCurrentType, readPhaseAngle, readVoltage } from '@/calculator/input/input-pair';
 import { loadCurrent } from '@/calculator/input/input-values';
 import { readNumber } from '@/calculator/core/read-number';
@@ -133,19 +133,17 @@ export const breakerLoadUnits: readonly Unit[] = Object.freeze([
 
 export const breakerSelectionInputs = ['quantity', 'cableCoreArea', 'power', 'phaseAngle'] as const satisfies readonly InputName[];
 
-export function breakerSelectionInitialData() {
-  return {
-    ...inputFields(breakerSelectionInputs),
-    ...carryingCapacityFields(),
-    loadUnits: breakerLoadUnits,
-    discontinuousLoadUnits: breakerLoadUnits,
-    protectorOptions,
-    protectorOptionIndex: 0 as PickerIndex,
-    terminationOptions,
-    terminationOptionIndex: 0 as PickerIndex,
-    calcProcess: emptyBreakerSelectionProcess,
-  };
-}
+export const breakerSelectionInitialData = formWith(breakerSelectionInputs, (fields) => ({
+  ...fields,
+  ...carryingCapacityFields(),
+  loadUnits: breakerLoadUnits,
+  discontinuousLoadUnits: breakerLoadUnits,
+  protectorOptions,
+  protectorOptionIndex: 0 as PickerIndex,
+  terminationOptions,
+  terminationOptionIndex: 0 as PickerIndex,
+  calcProcess: emptyBreakerSelectionProcess,
+}));
 
 export type BreakerSelectionForm = ReturnType<typeof breakerSelectionInitialData>;
 
@@ -354,7 +352,6 @@ export const breakerSelectionDefinition = definePage({
   name: 'BreakerSelectionPage',
   config: breakerSelectionPage,
   kind: featureType.Calculate,
-  inputs: breakerSelectionInputs,
   form: breakerSelectionInitialData,
   rows: [
     {

@@ -15,7 +15,7 @@ import { definePage } from '@/calculator/frame/page-definition';
 import { echoEntry, splitValueUnit } from '@/calculator/format/number-text';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { writeNumber } from '@/calculator/format/result-writer';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { baseValue } from '@/calculator/input/read-entry';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -178,20 +178,18 @@ export const compensationPowerUnits: readonly Unit[] = Object.freeze([activePowe
 
 export const compensationInputs = ['quantity', 'power', 'frequency'] as const satisfies readonly InputName[];
 
-export function compensationInitialData() {
-  return {
-    ...inputFields(compensationInputs),
-    powerUnits: compensationPowerUnits,
-    powerFactorValue: '' as NumericEntry,
-    needPowerFactorValue: '' as NumericEntry,
-    capacitorVoltage: '' as NumericEntry,
-    typeOptions: compensationTypeOptions,
-    typeOptionIndex: 0 as PickerIndex,
-    results: null as CompensationResults | null,
-    lastReactivePower: 0,
-    lastCapacitance: 0,
-  };
-}
+export const compensationInitialData = formWith(compensationInputs, (fields) => ({
+  ...fields,
+  powerUnits: compensationPowerUnits,
+  powerFactorValue: '' as NumericEntry,
+  needPowerFactorValue: '' as NumericEntry,
+  capacitorVoltage: '' as NumericEntry,
+  typeOptions: compensationTypeOptions,
+  typeOptionIndex: 0 as PickerIndex,
+  results: null as CompensationResults | null,
+  lastReactivePower: 0,
+  lastCapacitance: 0,
+}));
 
 export type CompensationForm = ReturnType<typeof compensationInitialData>;
 
@@ -270,7 +268,6 @@ export const compensationDefinition = definePage({
   name: 'PowerFactorCompensationPage',
   config: compensationPage,
   kind: featureType.Calculate,
-  inputs: compensationInputs,
   form: compensationInitialData,
   rows: [
     { label: compensationLabels.voltage, field: 'voltageUnitValue', unitText: compensationLabels.volt, onEntry: typeLineVoltage },

@@ -44,7 +44,7 @@ import { writeNumber, writeProduct } from '@/calculator/format/result-writer';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { currentUnitTable } from '@/calculator/units/unit-tables';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
-import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { type PairInputFields, formWith, pairInputs } from '@/calculator/frame/page-inputs';
 import { definePage } from '@/calculator/frame/page-definition';
 import { anyPowerPairPicks, pairRows } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -288,8 +288,7 @@ export const currentDefinition = definePage({
   name: 'CurrentPage',
   config: currentPage,
   kind: featureType.Calculate,
-  inputs: pairInputs,
-  form: (): CurrentPageForm => ({ ...inputFields(pairInputs), ...currentInitialData() }),
+  form: formWith(pairInputs, (fields): CurrentPageForm => ({ ...fields, ...currentInitialData() })),
   rows: pairRows<CurrentPageForm, 'voltage' | 'power' | 'impedance' | 'resistance'>({
     labels: currentLabels,
     quantities: ['voltage', 'power', 'impedance', 'resistance'],

@@ -44,7 +44,7 @@ import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { voltageUnitTable } from '@/calculator/units/unit-tables';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
-import { type PairInputFields, inputFields, pairInputs } from '@/calculator/frame/page-inputs';
+import { type PairInputFields, formWith, pairInputs } from '@/calculator/frame/page-inputs';
 import { definePage } from '@/calculator/frame/page-definition';
 import { anyPowerPairPicks, pairRows } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -317,8 +317,7 @@ export const voltageDefinition = definePage({
   name: 'VoltagePage',
   config: voltagePage,
   kind: featureType.Calculate,
-  inputs: pairInputs,
-  form: (): VoltagePageForm => ({ ...inputFields(pairInputs), ...voltageInitialData() }),
+  form: formWith(pairInputs, (fields): VoltagePageForm => ({ ...fields, ...voltageInitialData() })),
   rows: pairRows<VoltagePageForm, 'current' | 'power' | 'impedance' | 'resistance'>({
     labels: voltageLabels,
     quantities: ['current', 'power', 'impedance', 'resistance'],

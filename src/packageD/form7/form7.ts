@@ -20,7 +20,7 @@ import { definePage } from '@/calculator/frame/page-definition';
 import { splitFormatted } from '@/calculator/format/number-text';
 import { writeNumber, writePrecise } from '@/calculator/format/result-writer';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import { isThreePhase, sqrt3Text } from '@/calculator/solvers/power-input';
 import type { TriangleCollection } from '@/calculator/solvers/phase-angle';
@@ -92,13 +92,11 @@ export const emptyVoltageDropCanvas: VoltageDropCanvas = Object.freeze({ voltage
 export const voltageDropInputs = ['quantity', 'power', 'phaseAngle', 'temperature', 'cableCoreArea'] as const satisfies readonly InputName[];
 
 /** The page's data: the input mixins' fields and the last result. */
-export function voltageDropInitialData() {
-  return {
-    ...inputFields(voltageDropInputs),
-    ...afterShow(),
-    calcProcess: emptyVoltageDropProcess,
-  };
-}
+export const voltageDropInitialData = formWith(voltageDropInputs, (fields) => ({
+  ...fields,
+  ...afterShow(),
+  calcProcess: emptyVoltageDropProcess,
+}));
 
 export type VoltageDropForm = ReturnType<typeof voltageDropInitialData>;
 
@@ -198,7 +196,6 @@ export const voltageDropDefinition = definePage({
   name: 'VoltageDropPage',
   config: voltageDropPage,
   kind: featureType.Calculate,
-  inputs: voltageDropInputs,
   form: voltageDropInitialData,
   rows: [
     cableCurrentTypeRow<VoltageDropForm>(voltageDropLabels.currentType),

@@ -10,7 +10,7 @@ import { failureOf, failureTitles, refusal, success, type CalcOutcome, type Calc
 import { definePage } from '@/calculator/frame/page-definition';
 import { echoEntry } from '@/calculator/format/number-text';
 import { writeNumber } from '@/calculator/format/result-writer';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { voltageDropInVolts } from '@/calculator/input/input-values';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -92,13 +92,11 @@ const afterShow = () => ({ temperatureUnitValue: 80 as NumericEntry });
 
 export const maxCableLengthInputs = ['quantity', 'power', 'phaseAngle', 'temperature', 'cableCoreArea'] as const satisfies readonly InputName[];
 
-export function maxCableLengthInitialData() {
-  return {
-    ...inputFields(maxCableLengthInputs),
-    ...afterShow(),
-    calcProcess: emptyMaxCableLengthProcess,
-  };
-}
+export const maxCableLengthInitialData = formWith(maxCableLengthInputs, (fields) => ({
+  ...fields,
+  ...afterShow(),
+  calcProcess: emptyMaxCableLengthProcess,
+}));
 
 export type MaxCableLengthForm = ReturnType<typeof maxCableLengthInitialData>;
 
@@ -178,7 +176,6 @@ export const maxCableLengthDefinition = definePage({
   name: 'MaxCableLengthPage',
   config: maxCableLengthPage,
   kind: featureType.Calculate,
-  inputs: maxCableLengthInputs,
   form: maxCableLengthInitialData,
   rows: [
     cableCurrentTypeRow<MaxCableLengthForm>(maxCableLengthLabels.currentType),

@@ -41,7 +41,7 @@ import {
 } from '@/calculator/input/input-pair';
 import type { PowerQuantityInput } from '@/calculator/solvers/power-input';
 import { type PhaseAngleInputFields } from '@/calculator/input/input-fields';
-import { inputFields, pairInputs, type PairInputFields } from '@/calculator/frame/page-inputs';
+import { formWith, pairInputs, type PairInputFields } from '@/calculator/frame/page-inputs';
 import { definePage } from '@/calculator/frame/page-definition';
 import { currentTypePick, pairRows, withDisplay } from '@/calculator/page-kits/pair-rows';
 import { featureType } from '@/lib/feature-registry';
@@ -253,13 +253,12 @@ export const activePowerDefinition = definePage({
   name: 'ActivePowerPage',
   config: activePowerPage,
   kind: featureType.Calculate,
-  inputs: pairInputs,
-  form: (): ActivePowerPageForm => ({
-    ...inputFields(pairInputs),
+  form: formWith(pairInputs, (fields): ActivePowerPageForm => ({
+    ...fields,
     ...activePowerInitialData(),
     inputTerminal: activePowerInputTerminals.default,
     lastForm: null,
-  }),
+  })),
   rows: pairRows<ActivePowerPageForm, 'voltage' | 'current' | 'impedance' | 'resistance' | 'apparentPower' | 'reactivePower'>({
     labels: activePowerLabels,
     quantities: ['voltage', 'current', 'impedance', 'resistance', 'apparentPower', 'reactivePower'],

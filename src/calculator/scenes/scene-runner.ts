@@ -8,7 +8,8 @@
 import { cancelAnimationFrame as shellCancel, requestAnimationFrame as shellRequest, type CanvasScope } from '@/shell/canvas';
 import { createLogger } from '@/shell/log';
 import { palette } from './kit';
-import { legendFor, type LegendItem } from './legend';
+import type { LegendItem } from './entry-parts';
+import { legendFor } from './legend';
 import { particleColoursFor, speedFactorFor } from './particle-scenes';
 import { ParticleSystem } from './particles';
 import { particleFreeScenes, resultPathScenes } from './scene-keys';

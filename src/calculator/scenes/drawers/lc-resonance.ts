@@ -19,6 +19,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { writeNumber } from '@/calculator/format/result-writer';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const log = createLogger('circuit');
 
@@ -140,6 +141,8 @@ export function drawLCResonanceScene(f: SceneFrame<LcResonanceSceneInput>): void
 }
 
 export const lcResonanceScene: SceneEntry<LcResonanceSceneInput> = {
+  particles: { speed: speedFrom('f0'), colour: oneColour('#DF9742') },
+  legend: legendOf(['电感 L', '#C4933E'], ['电容 C', '#DB5132']),
   fields: { f0: 'number', L: 'number', C: 'number' },
   still: drawLcResonanceStill,
   draw: drawLCResonanceScene,

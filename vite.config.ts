@@ -4,8 +4,8 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { appSettings } from './src/app-settings';
-import { staticTabBar } from './src/shell/ui/tab-bar-look';
+import { appSettings } from './src/app-settings.ts';
+import { staticTabBar } from './src/shell/ui/tab-bar-look.ts';
 
 // The built app installs and starts without a network: a web manifest and a service worker that
 // precaches the build's own files. The dev server and the tests run without it.

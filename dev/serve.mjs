@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createStandIn } from './stand-in/index.mjs';
+import { createStandIn, devCodesLine } from './stand-in/index.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -99,5 +99,5 @@ export async function startServer(o = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const s = await startServer({ port: Number(process.env.PORT) || 4173 });
   console.log(`Zentrova (built) with the stand-in back-end: ${s.url}`);
-  console.log('Stand-in back-end settings (development only):', JSON.stringify(s.standIn.settings));
+  console.log(devCodesLine(s.standIn.settings));
 }

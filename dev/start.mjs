@@ -1,6 +1,6 @@
 // npm start: the app from source (Vite) with the stand-in back-end answering on the same port.
 import { createServer } from 'vite';
-import { createStandIn } from './stand-in/index.mjs';
+import { createStandIn, devCodesLine } from './stand-in/index.mjs';
 
 const standIn = createStandIn();
 const VIEWER_PATHS = ['/@vite/', '/src/shell/pdf-viewer/', '/node_modules/'];
@@ -36,5 +36,5 @@ const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 console.log(`\n  Zentrova is running: ${url}`);
 console.log(`  Scene gallery (development only): ${url}dev/gallery/`);
 console.log(`  iOS start-up path: ${url}?platform=ios`);
-console.log('  Stand-in back-end settings (development only):', JSON.stringify(standIn.settings));
+console.log(`  ${devCodesLine(standIn.settings)}`);
 console.log('');

@@ -94,6 +94,8 @@ export default function (test) {
   });
 
   test('feedback with two pictures: both stored, their addresses sent in picture order', async ({ page, baseUrl, server }) => {
+    // A slow store: the tap on "提交反馈" comes while both pictures are still on their way.
+    server.standIn.settings.uploadDelayMs = 1500;
     await page.goto(baseUrl + '?platform=ios#/pages/feedback/feedback?source=%E6%88%91%E7%9A%84');
     const fb = section(page, 'pages/feedback/feedback');
     await fb.locator('.fb-type', { hasText: '功能异常' }).waitFor();
@@ -108,8 +110,8 @@ export default function (test) {
     await fb.locator('input[aria-label="联系人"]').fill('张三');
     await fb.locator('input[aria-label="手机号码"]').fill('13700000000');
     await page.waitForFunction(() => document.querySelectorAll('.u-upload-item').length === 2);
-    // The uploads finish well within this; the report carries what is stored when tapped.
-    await page.waitForTimeout(800);
+    assert.equal(await fb.locator('.u-upload-state[data-state="uploading"]').count(), 2);
+    // The report waits for its pictures.
     await fb.locator('.fb-submit').click();
     await page.locator('.pop-back-title', { hasText: '反馈已提交完成' }).waitFor();
     const { accountState } = await import('../dev/stand-in/routes-account.mjs');
@@ -126,6 +128,39 @@ export default function (test) {
     assert.match(filed.feedbackImgs[1], /\/res-host\/upload-file\/\d+-[0-9a-z]+-sitetwo\.png$/);
     for (const address of filed.feedbackImgs) assert.equal((await fetch(address)).headers.get('content-type'), 'image/png');
     await page.locator('.pop-back-button', { hasText: '确 定' }).click();
+  });
+
+  test('feedback: a picture whose upload failed shows so, keeps the report back, and goes with it after its retry', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await page.goto(baseUrl + '?platform=ios#/pages/feedback/feedback');
+    const fb = section(page, 'pages/feedback/feedback');
+    await fb.locator('.fb-type').first().waitFor();
+    await fb.locator('.fb-content').fill('漏电保护器跳闸');
+    await fb.locator('input[aria-label="联系人"]').fill('李四');
+    await fb.locator('input[aria-label="手机号码"]').fill('13700000001');
+    await page.request.post(baseUrl + 'api/electrician/dev/service-fails', { form: { upload: '1' } });
+    const chooser = page.waitForEvent('filechooser');
+    await fb.locator('.u-upload-add').click();
+    await page.locator('.zv-sheet-option', { hasText: '从相册选择' }).click();
+    await (await chooser).setFiles([{ name: 'box.png', mimeType: 'image/png', buffer: readFileSync('public/static/images/me/menu1.png') }]);
+    await fb.locator('.u-upload-state.failed', { hasText: '上传失败' }).waitFor();
+    await fb.locator('.fb-submit').click();
+    await page.locator('.van-toast', { hasText: '有图片上传失败，请点击重试或删除后再提交' }).waitFor();
+    const { accountState } = await import('../dev/stand-in/routes-account.mjs');
+    assert.equal(accountState(server.standIn.db).feedback.length, 0);
+    assert.equal(await page.locator('.pop-back-title').count(), 0);
+
+    await page.request.post(baseUrl + 'api/electrician/dev/service-fails', { form: { upload: '0' } });
+    await fb.locator('.u-upload-retry', { hasText: '重试' }).click();
+    await fb.locator('.u-upload-state').waitFor({ state: 'detached' });
+    await fb.locator('.fb-submit').click();
+    await page.locator('.pop-back-title', { hasText: '反馈已提交完成' }).waitFor();
+    const [filed] = accountState(server.standIn.db).feedback;
+    assert.equal(filed.feedbackImgs.length, 1);
+    assert.match(filed.feedbackImgs[0], /-box\.png$/);
   });
 
   test('an FAQ vote shows the server counts; the answer shows no server script', async ({ page, baseUrl, server }) => {

@@ -1,6 +1,6 @@
 // The data tab and its reference pages as a person meets them: catalog cards that unfold, a child
 // tile whose title needs encoding, one reference page of each layout with its pictures loaded, and the
-// standard-data list behind the login gate.
+// standard-data list behind the login gate, and a double tap on a tile that opens one list and nothing from it.
 import assert from 'node:assert/strict';
 import { signIn, pageOf as section } from './calculator-page.mjs';
 
@@ -72,6 +72,43 @@ export default function (test) {
     const query = new URLSearchParams(await page.evaluate(() => location.hash.split('?')[1]));
     assert.equal(query.get('id'), '303');
     assert.equal(query.get('title'), '标准&规范?100%');
+  });
+
+  test('data tab: the second tap of a double tap on a tile opens nothing on the list it opened; a later tap there does', async ({
+    page,
+    baseUrl,
+  }) => {
+    const token = await signIn(baseUrl);
+    await page.addInitScript((t) => localStorage.setItem('access_token', JSON.stringify(t)), token);
+    for (const gap of [120, 300, 480]) {
+      await page.goto(baseUrl + '#/pages/data/index');
+      const tab = section(page, 'pages/data/index');
+      const tile = tab.locator('.data-tile', { hasText: '低压配电' }).first();
+      await tile.waitFor();
+      const box = await tile.boundingBox();
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // The list and its rows are on screen before the second tap comes.
+      const rows = page.waitForResponse((r) => r.url().includes('/api/electrician/') && r.request().resourceType() !== 'image');
+      await page.touchscreen.tap(at.x, at.y);
+      await rows;
+      await page.waitForTimeout(gap - 40);
+      // What lies under the finger now is a row of the list, which opens a page when tapped.
+      const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.list-row') !== null, at);
+      assert.equal(under, true, 'a row lies under the finger');
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(700);
+      // One list, and nothing opened from it.
+      assert.deepEqual(
+        await page.locator('section.zv-page').evaluateAll((els) => els.map((e) => e.dataset.route)),
+        ['pages/data/index', 'packageC/list'],
+        `gap ${gap} ms`,
+      );
+    }
+    // Once the moment has passed, a tap on a row opens its page.
+    const row = page.locator('section.zv-page:visible [data-list="documents"] .list-row').first();
+    await row.waitFor();
+    await row.tap();
+    await section(page, 'packageC/detail').waitFor();
   });
 
   test('data tab: a failing catalog request shows its dialog and keeps the rest of the page', async ({ page, baseUrl }) => {
@@ -189,7 +226,7 @@ export default function (test) {
     await list.locator('.nav-item', { hasText: '电动汽车充电插头' }).click();
     s = await loaded(section(page, ref('ev-charging-plugs')));
     const bar = await page.locator('section.zv-page:visible .zv-navbar').evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(bar, 'rgb(219, 81, 50)');
+    assert.equal(bar, 'rgb(191, 61, 31)');
     assert.ok(await picturesLoaded(s.locator('.ref-card-picture')), 'connector pictures load');
     await s.locator('.tab-strip-tab', { hasText: 'DC' }).click();
     await page.waitForTimeout(400);

@@ -217,6 +217,40 @@ export default function (test) {
     assert.equal(deviceLogins.length, 1, 'no silent device login while a token is held');
   });
 
+  test('a late 401 to a request sent with an expired token keeps the phone login made meanwhile', async ({ page, baseUrl, server }) => {
+    await page.route('**/api/electrician/login/unify/authorization', (r) => r.abort('connectionrefused'));
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('zv_e2e_started')) {
+        localStorage.setItem('zv_e2e_started', '1');
+        localStorage.setItem('access_token', JSON.stringify('tok_expired_long_ago'));
+      }
+    });
+    // The library summary answers its 401 only after the new login.
+    assert.equal((await post(baseUrl, 'dev/slow', { path: 'topic/index', ms: '6000' })).code, 0);
+    const late = page.waitForResponse((r) => r.url().includes('/api/electrician/topic/index'), { timeout: 20000 });
+    await page.goto(baseUrl + '?platform=ios#/pages/topic/index');
+    const tab = pageOf(page, 'pages/topic/index');
+    await tab.locator('[data-entry="practice"]').click();
+    const form = pageOf(page, 'pages/login/phone');
+    await form.waitFor();
+    await fillPhoneForm(page, form, server);
+    await form.locator('.agree-tick').click();
+    await form.locator('.login-button').click();
+    await pageOf(page, 'packageB/topic/record').waitFor();
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('access_token')));
+    assert.match(token, /^tok_/);
+    assert.notEqual(token, 'tok_expired_long_ago');
+    assert.equal((await late).status(), 401);
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('access_token'))), token);
+    // Still signed in: the me tab names the phone user.
+    await page.evaluate(() => {
+      location.hash = '#/pages/me/me';
+    });
+    const phoneUser = server.standIn.db.users.find((u) => u.phoneNumber === PHONE);
+    await pageOf(page, 'pages/me/me').locator('.me-name', { hasText: phoneUser.nickname }).waitFor();
+  });
+
   test('a phone-login success after back signs in, but leaves the user on the page they went to', async ({ page, baseUrl, server }) => {
     await page.route('**/api/electrician/login/unify/authorization', (r) => r.abort('connectionrefused'));
     let release;

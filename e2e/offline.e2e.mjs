@@ -10,18 +10,33 @@ import { pageOf } from './calculator-page.mjs';
 
 const home = (page) => pageOf(page, 'pages/index/index');
 
-/** Waits until the service worker has cached the build and controls the page. */
+/**
+ * How long the worker may take to cache the build and take the page over. It caches every file of
+ * the build at install, which on a loaded CI machine takes far longer than on a quiet one; the wait
+ * follows the worker's own events, so a quick install is not slowed by it.
+ */
+const INSTALL_LIMIT_MS = 90_000;
+
+/** Waits until the service worker has cached the build and controls the page; says where it stalled. */
 async function installed(page) {
-  const took = await page.evaluate(() => {
+  const outcome = await page.evaluate((limit) => {
+    const sw = navigator.serviceWorker;
+    let stage = 'waiting for an active worker';
     const control = (async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller) return true;
-      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-      return true;
+      // Resolves once a worker has installed (its precache complete) and is activating or active.
+      const reg = await sw.ready;
+      stage = 'waiting for the worker to control the page';
+      if (!sw.controller) await new Promise((r) => sw.addEventListener('controllerchange', r, { once: true }));
+      const worker = reg.active;
+      stage = 'waiting for the worker to finish activating';
+      if (worker && worker.state !== 'activated') {
+        await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r()));
+      }
+      return 'ready';
     })();
-    return Promise.race([control, new Promise((r) => setTimeout(() => r(false), 10000))]);
-  });
-  assert.equal(took, true, 'a service worker cached the build and took the page over');
+    return Promise.race([control, new Promise((r) => setTimeout(() => r(`gave up after ${limit} ms, ${stage}`), limit))]);
+  }, INSTALL_LIMIT_MS);
+  assert.equal(outcome, 'ready', 'a service worker cached the build and took the page over');
 }
 
 async function pick(page, calc, name, option) {

@@ -1,6 +1,6 @@
 // A page's life as the person who left it meets it: a reply for a page already gone shows nothing
-// over the page they are on; the web page viewer tells a dead host from a page that loaded; the
-// feedback result stays up through the second tap of a double tap on "提交反馈".
+// over the page they are on; the web page viewer tells a dead host and a page that refuses to be framed
+// from a page that loaded; the feedback result stays up through the second tap of a double tap on "提交反馈".
 import assert from 'node:assert/strict';
 import { pageOf as section } from './calculator-page.mjs';
 
@@ -58,6 +58,37 @@ export default function (test) {
     await dialog.locator('.van-dialog__cancel', { hasText: '返回' }).click();
     await section(page, 'pages/about/about').waitFor();
     await page.waitForFunction(() => document.querySelector('section.zv-page:last-of-type')?.getAttribute('data-route') === 'pages/about/about');
+  });
+
+  test('the web page viewer: a page that refuses to be framed ends in "页面加载失败", here and on another host', async ({ page, baseUrl }) => {
+    await page.goto(baseUrl + '#/pages/about/about');
+    await section(page, 'pages/about/about').waitFor();
+    // The stand-in's two refusing pages: X-Frame-Options DENY, and CSP frame-ancestors 'none'; once
+    // on the app's own origin, once on another (localhost is not 127.0.0.1 to the browser).
+    const other = baseUrl.replace('127.0.0.1', 'localhost');
+    const addresses = [baseUrl + 'res/dev/frame-denied.html', other + 'res/dev/frame-ancestors-none.html', other + 'res/dev/frame-denied.html'];
+    for (const address of addresses) {
+      await page.evaluate((a) => {
+        location.hash = '#/pages/about/webview?url=' + encodeURIComponent(a);
+      }, address);
+      const dialog = page.locator('.van-dialog');
+      await dialog.waitFor({ timeout: 8000 });
+      assert.equal((await dialog.locator('.van-dialog__header').textContent()).trim(), '页面加载失败', address);
+      assert.equal(await dialog.locator('.van-dialog__confirm').textContent(), '重新加载');
+      await dialog.locator('.van-dialog__cancel', { hasText: '返回' }).click();
+      await page.waitForFunction(() => document.querySelector('section.zv-page:last-of-type')?.getAttribute('data-route') === 'pages/about/about');
+      await dialog.waitFor({ state: 'hidden' });
+    }
+    // The same pages without the refusal frame and load: the viewer asks nothing.
+    await page.evaluate((a) => {
+      location.hash = '#/pages/about/webview?url=' + encodeURIComponent(a);
+    }, other + 'res/terms/app/user_agreement.html');
+    const viewer = section(page, 'pages/about/webview');
+    await viewer.locator('.zv-nav-title .zv-nav-spinner').waitFor({ state: 'detached', timeout: 8000 });
+    await viewer.frameLocator('iframe.webview-frame').locator('h1', { hasText: '用户协议' }).waitFor();
+    assert.equal(await page.locator('.van-dialog:visible').count(), 0);
+    // The probe is gone once it has answered.
+    assert.equal(await page.locator('iframe[sandbox="allow-same-origin"]').count(), 0);
   });
 
   test('the web page viewer: a page that loads asks nothing', async ({ page, baseUrl }) => {

@@ -1,6 +1,6 @@
 // The referral rewards and the exam purchase as a signed-in user meets them: a withdrawal with the
 // stand-in's SMS code, sent once however often "确定" is tapped, landing back on the reward page with
-// the new balance; the exam registration paid end to end through the WeChat stand-ins; and, in a
+// the new balance; one whose reply is cut, told as such with the balance read again; the exam registration paid end to end through the WeChat stand-ins; and, in a
 // plain browser, "立即付款" telling the user WeChat Pay is missing.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
@@ -67,6 +67,37 @@ export default function (test) {
     assert.equal(await reward.locator('.reward-row-amount', { hasText: '-20.55' }).count(), 1);
   });
 
+  test('a withdrawal whose reply is cut: the balance is read again and shown, and the page says it may have gone through', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await signIn(page, baseUrl);
+    const fault = (form) => page.request.post(baseUrl + 'api/electrician/dev/invitation-fails', { form });
+    await fault({ summary: '1' });
+    await page.goto(baseUrl + '#/pages/invitation/withdraw');
+    const form = pageOf(page, 'pages/invitation/withdraw');
+    await form.locator('.withdraw-available', { hasText: '读取失败' }).waitFor();
+    await form.locator('.withdraw-amount-input').fill('00012.5');
+    await fault({ summary: '0', cut: '1' });
+    await form.locator('.withdraw-submit').click();
+    await page.locator('.van-toast', { hasText: '可提现金额读取失败，请稍后重试' }).waitFor();
+    await form.locator('.withdraw-available', { hasText: '256.80' }).waitFor();
+    await form.locator('.withdraw-submit').click();
+    const confirmation = form.locator('.withdraw-dialog', { hasText: '确认提现' });
+    assert.equal((await confirmation.locator('.withdraw-dialog-amount').textContent()).trim(), '￥12.5');
+    await confirmation.locator('.is-confirm').click();
+    await form.locator('.withdraw-code').fill(server.standIn.settings.withdrawSmsCode);
+    await form.locator('.withdraw-dialog .is-confirm').click();
+    const dialog = page.locator('.van-dialog', { hasText: '提现结果未知' });
+    await dialog.waitFor();
+    assert.match(await dialog.textContent(), /可能已提交.*244\.30元/);
+    await form.locator('.withdraw-available', { hasText: '244.30' }).waitFor();
+    assert.equal(await page.locator('.van-toast', { hasText: 'Failed to fetch' }).count(), 0);
+    await dialog.locator('.van-dialog__confirm', { hasText: '我知道了' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+  });
+
   test('pays the exam registration, from another origin, through the WeChat stand-ins and shows it on the success page', async ({ page, server }) => {
     const hosts = await examOnItsOwnPort(server);
     const baseUrl = hosts.appUrl;
@@ -116,6 +147,17 @@ export default function (test) {
       crossOrigin.join('\n'),
     );
     await hosts.close();
+  });
+
+  test('junk rows in the subject list are skipped: the real subjects show and one is chosen', async ({ page, baseUrl }) => {
+    await signIn(page, baseUrl);
+    await page.request.post(baseUrl + 'exam-host/api/dev/exam-fails', { form: { junk: '1' } });
+    await page.goto(baseUrl + '#/pages/exam/buy');
+    const buy = pageOf(page, 'pages/exam/buy');
+    await buy.locator('.buy-subject.is-active', { hasText: '低压电工证' }).waitFor();
+    const names = (await buy.locator('.buy-subject').allTextContents()).map((t) => t.trim());
+    assert.ok(names.length >= 2 && !names.includes('无编号证书'), names.join());
+    assert.equal(await buy.locator('.buy-subject.is-active').count(), 1);
   });
 
   test('in a plain browser "立即付款" says WeChat Pay is not available', async ({ page, baseUrl }) => {

@@ -17,7 +17,7 @@ export const appSettings: Omit<AppConfig, 'routes'> = {
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   tabBar: {
     color: '#666',
-    selectedColor: '#DB5132',
+    selectedColor: '#BF3D1F',
     backgroundColor: '#fff',
     borderStyle: 'black',
     height: 50,

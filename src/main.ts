@@ -7,6 +7,7 @@ import type { Component } from 'vue';
 import { installTestServices } from '@/shell/test-services';
 import './styles/tokens.css';
 import './styles/server-html.css';
+import './styles/touch.css';
 
 // Every page file is its own lazily loaded chunk, and so is each group's list of them: the start
 // carries seven loaders, not one per page. The route names the file. The tab pages and the reference

@@ -43,7 +43,7 @@ export function createExamService(o = {}) {
   const prefix = o.prefix ?? '/';
   const orders = new Map();
   const ids = regionIds();
-  const settings = { examFails: false, statusFails: false };
+  const settings = { examFails: false, statusFails: false, junkSubjects: false };
 
   function userOf(req) {
     const m = /^Bearer\s+(\S+)$/.exec(String(req.headers.token ?? ''));
@@ -56,6 +56,7 @@ export function createExamService(o = {}) {
       const body = await readForm(req);
       settings.examFails = body.fail === '1';
       settings.statusFails = body.status === '1';
+      settings.junkSubjects = body.junk === '1';
       return ok(settings);
     }
     if (method === 'POST' && path === 'dev/pay') {
@@ -67,7 +68,9 @@ export function createExamService(o = {}) {
     if (settings.examFails) return fail(500, '报考服务繁忙，请稍后再试');
     const user = userOf(req);
     if (!user) return fail(401, '未登录', 401);
-    if (method === 'GET' && path === 'subject') return ok(examSubjects);
+    // With `junk` the list also holds rows no page can show or order.
+    if (method === 'GET' && path === 'subject')
+      return ok(settings.junkSubjects ? [null, { name: '无编号证书', price: '1.00' }, 'text', ...examSubjects] : examSubjects);
     if (method === 'POST' && path === 'exams') {
       const body = await readForm(req);
       const missing = ORDER_FIELDS.find((f) => typeof body[f] !== 'string' || body[f].trim() === '');

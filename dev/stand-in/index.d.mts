@@ -34,4 +34,7 @@ export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
 
+/** The start-up line with the SMS code, the withdrawal SMS code and the development phones. */
+export function devCodesLine(settings: StandInSettings): string;
+
 export function createStandIn(options?: { fixturesDir?: string; smsCode?: string; withdrawSmsCode?: string }): StandIn;

@@ -54,6 +54,19 @@ const routes = {
     handle: ({ user }) => ok(publicUser(user)),
   },
 
+  // Dev only: {path: "topic/index", ms: "5000"} answers that path (whatever the answer, a 401
+  // included) so much later; {path, ms: "0"} makes it quick again.
+  'POST dev/slow': {
+    handle: ({ settings, body }) => {
+      const path = String(body.path ?? '').replace(/^\/+/, '');
+      const ms = Math.max(0, Number(body.ms) || 0);
+      if (!path) return fail(400, '参数错误：path');
+      if (ms) settings.slowPaths[path] = ms;
+      else delete settings.slowPaths[path];
+      return ok({ slowPaths: settings.slowPaths });
+    },
+  },
+
   // Dev only: signs in a fixture user by phone number, so browser tests need no login page.
   'POST dev/login': {
     handle: ({ db, body }) => {
@@ -125,6 +138,11 @@ function bearer(req) {
 // Built from the file path (not a URL relative to import.meta.url) so bundlers leave it alone.
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
+/** The start-up line naming what a person needs to sign in and withdraw by hand against this stand-in. */
+export function devCodesLine(settings) {
+  return `Stand-in codes (development only): SMS code ${settings.smsCode}, withdrawal SMS code ${settings.withdrawSmsCode}, development phones ${settings.devLoginPhones.join(', ')}`;
+}
+
 /**
  * @param {{ fixturesDir?: string, smsCode?: string, withdrawSmsCode?: string }} [options]
  */
@@ -151,16 +169,24 @@ export function createStandIn(options = {}) {
     withdrawSmsCode: options.withdrawSmsCode ?? newSmsCode(),
     /** Switched by `POST dev/invitation-fails`: every referral path fails while set. */
     invitationFails: false,
+    /** Switched by `POST dev/invitation-fails` (`summary`): the balance summary fails while set. */
+    summaryFails: false,
+    /** Switched by `POST dev/invitation-fails` (`cut`): a withdrawal is carried out and its reply cut. */
+    withdrawReplyCut: false,
     /** Switched by `POST dev/service-fails`: the profile, FAQ and feedback paths fail while set. */
     accountFails: false,
     /** Switched by `POST dev/service-fails`: the object store refuses every upload while set. */
     uploadFails: false,
+    /** Set by `POST dev/service-fails` (`uploadDelayMs`): the object store answers each upload this much later. */
+    uploadDelayMs: 0,
     /** Switched by `POST dev/chat-fails`: "stream", "poll" or "empty" makes that step of an answer fail. */
     chatFails: '',
     /** Switched by `POST dev/data-fails`: the data tab's paths fail while set. */
     dataFails: false,
     /** Switched by `POST dev/topic-save-fails`: every answer save fails while set. */
     topicSaveFails: false,
+    /** Set by `POST dev/slow`: paths answered so many milliseconds late. */
+    slowPaths: Object.create(null),
   };
 
   const compiled = compile(routes);
@@ -176,6 +202,8 @@ export function createStandIn(options = {}) {
     if (!found.entry) return found.pathMatched ? fail(405, 'Method not allowed', 405) : fail(404, 'Not found', 404);
 
     const { route } = found.entry;
+    const delay = settings.slowPaths[path];
+    if (delay) await new Promise((r) => setTimeout(r, delay));
     let user = null;
     const token = bearer(req);
     if (token && db.tokens.has(token)) user = db.users.find((u) => u.id === db.tokens.get(token)) ?? null;
@@ -227,7 +255,7 @@ export function createStandIn(options = {}) {
       }
       const file = resourceFile(url.pathname) ?? referencePicture(url.pathname) ?? pinPicture(url.pathname) ?? linkFile(url.pathname);
       if (file) {
-        res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-cache' });
+        res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-cache', ...file.headers });
         res.end(file.body);
         return true;
       }
@@ -253,6 +281,15 @@ export function createStandIn(options = {}) {
         }
       }
 
+      if (reply.cut) {
+        // The work is done; the answer breaks off mid-way. Some bytes go out first, or the browser
+        // would send the request again on a new connection.
+        const text = JSON.stringify(reply.body);
+        res.writeHead(reply.status, { 'Content-Type': JSON_TYPE, 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+        res.write(text.slice(0, 5));
+        setTimeout(() => res.destroy(), 20);
+        return true;
+      }
       res.writeHead(reply.status, { 'Content-Type': JSON_TYPE, 'Session-Id': sessionId, 'Cache-Control': 'no-store' });
       res.end(JSON.stringify(reply.body));
       return true;

@@ -42,14 +42,21 @@ const FILES = {
     'text/html; charset=utf-8',
     page('隐私政策', ['我们重视您的隐私。本页面为开发环境的示例隐私政策文本。', '我们仅在提供服务所必需的范围内处理您的信息。']),
   ],
+  // Two pages that refuse to be shown in any frame, each by one of the two headers browsers obey.
+  '/res/dev/frame-denied.html': ['text/html; charset=utf-8', page('不可嵌入', ['此页面拒绝在框架中显示。']), { 'X-Frame-Options': 'DENY' }],
+  '/res/dev/frame-ancestors-none.html': [
+    'text/html; charset=utf-8',
+    page('不可嵌入', ['此页面拒绝在框架中显示。']),
+    { 'Content-Security-Policy': "frame-ancestors 'none'" },
+  ],
   '/static/images/kf.png': ['image/svg+xml', codePicture()],
   '/static/images/login/bg.png': ['image/svg+xml', loginBackdrop],
   ...Object.fromEntries(Object.entries(invitationPictures).map(([path, body]) => [path, ['image/svg+xml', body]])),
   ...Object.fromEntries(Object.entries(accountPictures).map(([path, body]) => [path, ['image/svg+xml', body]])),
 };
 
-/** The file of a resource path, or undefined. */
+/** The file of a resource path (with any headers of its own), or undefined. */
 export function resourceFile(pathname) {
   const f = Object.prototype.hasOwnProperty.call(FILES, pathname) ? FILES[pathname] : undefined;
-  return f ? { type: f[0], body: f[1] } : undefined;
+  return f ? { type: f[0], body: f[1], headers: f[2] } : undefined;
 }

@@ -2,7 +2,7 @@
 // an "old_phone_validate" code goes only to the account's own number; `newPhoneBind` is taken only
 // within 10 minutes after a successful `phoneValidate` of the same user, once, for a number no other
 // account holds; codes are single-use; feedback is filed under the token's user, whatever the form
-// says. `POST dev/service-fails` makes these paths (account) or the object store (upload) fail.
+// says. `POST dev/service-fails` makes these paths (account) or the object store (upload) fail, or the store slow (uploadDelayMs).
 import { faqFixtures, feedbackTypeFixtures } from '../fixtures/faq.mjs';
 import { randomId } from './accounts.mjs';
 import { fail, ok } from './reply.mjs';
@@ -237,7 +237,8 @@ export const accountRoutes = {
       const on = (v) => v === '1' || v === 'true';
       if (body.account !== undefined) settings.accountFails = on(body.account);
       if (body.upload !== undefined) settings.uploadFails = on(body.upload);
-      return ok({ accountFails: settings.accountFails, uploadFails: settings.uploadFails });
+      if (body.uploadDelayMs !== undefined) settings.uploadDelayMs = Math.max(0, Number(body.uploadDelayMs) || 0);
+      return ok({ accountFails: settings.accountFails, uploadFails: settings.uploadFails, uploadDelayMs: settings.uploadDelayMs });
     },
   },
 };

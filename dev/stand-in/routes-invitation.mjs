@@ -1,7 +1,8 @@
 // Stand-in referral paths: balances, the withdrawal log, commission and invitee records, and the
 // withdrawal itself. The withdrawal checks what a real server checks: a plain decimal amount with at
 // most two places, between the minimum and the withdrawable amount (compared in fen, so exactly), and
-// an SMS code bound to the user that works once. The code is the setting `withdrawSmsCode`.
+// an SMS code bound to the user that works once. The code is the setting `withdrawSmsCode`. With the
+// setting `withdrawReplyCut` a withdrawal is carried out and its reply lost: the connection is cut.
 import { INVITATION_PER_PAGE, invitationFixtures } from '../fixtures/invitation.mjs';
 import { fail, ok } from './reply.mjs';
 
@@ -54,7 +55,8 @@ const routes = {
   'GET invitation/user-create': { handle: () => ok(null) },
 
   'GET invitation/bonus-count': {
-    handle: ({ db, user }) => {
+    handle: ({ db, user, settings }) => {
+      if (settings.summaryFails) return fail(500, '服务繁忙，请稍后再试');
       const s = stateOf(db, user);
       return ok({
         receipt_amount: yuan(s.receipt_fen),
@@ -95,7 +97,7 @@ const routes = {
   },
 
   'POST invitation/withdraws-caeate': {
-    handle: ({ db, user, body }) => {
+    handle: ({ db, user, body, settings }) => {
       const s = stateOf(db, user);
       const fen = parseFen(body.withdrawAmount);
       if (fen === null) return fail(400, '提现金额格式不正确');
@@ -124,7 +126,7 @@ const routes = {
         status: 1,
         reason: '',
       });
-      return ok(null, '提交成功');
+      return settings.withdrawReplyCut ? { ...ok(null, '提交成功'), cut: true } : ok(null, '提交成功');
     },
   },
 
@@ -177,11 +179,15 @@ const signedIn = (table) =>
 
 export const invitationRoutes = {
   ...signedIn(routes),
-  // Dev only: {fail: "1"} makes every referral path fail, {fail: "0"} mends them.
+  // Dev only: {fail: "1"} makes every referral path fail, {fail: "0"} mends them; {summary: "1"} makes
+  // only the balance summary fail; {cut: "1"} cuts the reply of every withdrawal after it is carried out.
   'POST dev/invitation-fails': {
     handle: ({ settings, body }) => {
-      settings.invitationFails = body.fail === '1' || body.fail === 'true';
-      return ok({ invitationFails: settings.invitationFails });
+      const on = (v) => v === '1' || v === 'true';
+      if (body.fail !== undefined) settings.invitationFails = on(body.fail);
+      if (body.summary !== undefined) settings.summaryFails = on(body.summary);
+      if (body.cut !== undefined) settings.withdrawReplyCut = on(body.cut);
+      return ok({ invitationFails: settings.invitationFails, summaryFails: !!settings.summaryFails, withdrawReplyCut: !!settings.withdrawReplyCut });
     },
   },
 };

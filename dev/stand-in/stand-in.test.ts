@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from './index.mjs';
+import { createStandIn, devCodesLine, type StandIn } from './index.mjs';
 
 let server: Server;
 let standIn: StandIn;
@@ -103,6 +103,15 @@ describe('stand-in back-end', () => {
     const user = await call('user', { headers: { token: 'Bearer ' + r.body.data.token } });
     expect(user.body.data.phoneNumber).toBe(phone);
     expect((await call('dev/login', form({ phone: '19999999999' }))).body.code).toBe(400);
+  });
+
+  it('names on its start-up line the codes this instance sends and the phones that have accounts', () => {
+    const own = createStandIn({ smsCode: '2468', withdrawSmsCode: '1357' });
+    const line = devCodesLine(own.settings);
+    expect(line).toMatch(/SMS code 2468\b/);
+    expect(line).toMatch(/withdrawal SMS code 1357\b/);
+    for (const phone of own.settings.devLoginPhones) expect(line).toContain(phone);
+    expect(own.settings.devLoginPhones.length).toBeGreaterThan(0);
   });
 
   it('answers unknown API paths with 404 and leaves other paths to the caller', async () => {

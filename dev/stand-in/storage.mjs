@@ -102,6 +102,7 @@ export async function handleStorageUpload(db, settings, req, res) {
   } catch {
     return send(res, 400, { error: 'bad multipart body' });
   }
+  if (settings.uploadDelayMs) await new Promise((r) => setTimeout(r, settings.uploadDelayMs));
   if (settings.uploadFails) return send(res, 503, { error: 'storage unavailable' });
   const s = storageState(db);
   const token = s.tokens.get(String(parts.fields.token ?? ''));

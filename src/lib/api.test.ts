@@ -383,6 +383,38 @@ describe('the 401 rule', () => {
     expect(t.lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('lib/api'))).toBe(true);
   });
 
+  it.each([
+    ['a new login', 'fresh'],
+    ['a sign-out and a login that gives a new token', 'fresh2'],
+  ])('a late 401 to a request sent with an older token keeps the token of %s', async (_n, next) => {
+    const t = await load({ stored: { access_token: '"old"' } });
+    let answer!: (r: Partial<WireResponse>) => void;
+    t.answers.push(() => new Promise<Partial<WireResponse>>((r) => (answer = r)));
+    const slow = t.api.get('topic/index');
+    await flush();
+    expect(t.sent[0].headers.token).toBe('Bearer old');
+    if (next === 'fresh2') t.setToken('');
+    t.setToken(next);
+    answer({ status: 401, text: '' });
+    await expect(slow).rejects.toMatchObject({ message: '未登录或登录已失效，请重新登录。' });
+    expect(t.hasToken()).toBe(true);
+    expect(t.store.dump().access_token).toBe(JSON.stringify(next));
+    expect(t.app.globalData.userInfo).toEqual({ id: 1 });
+    expect(t.triggered).toEqual([]);
+  });
+
+  it('a 401 to a request sent with the token still held signs out, also after the same token was stored again', async () => {
+    const t = await load({ stored: { access_token: '"tk"' } });
+    let answer!: (r: Partial<WireResponse>) => void;
+    t.answers.push(() => new Promise<Partial<WireResponse>>((r) => (answer = r)));
+    const slow = t.api.get('topic/index');
+    await flush();
+    t.setToken('tk');
+    answer({ status: 401, text: '' });
+    await expect(slow).rejects.toBeDefined();
+    expect(t.hasToken()).toBe(false);
+  });
+
   it('a non-401 failure leaves the token alone', async () => {
     const t = await load({ stored: { access_token: '"tk"' } });
     t.reply(403, { code: 403, msg: '无权限' });

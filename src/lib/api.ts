@@ -233,7 +233,11 @@ function isErrorCode(code: unknown): boolean {
   return (n >= 400 && n <= 599) || n < 0;
 }
 
-function settleReply(res: HttpResponse): ApiReply {
+/**
+ * Reads a reply; `sentToken` is the token the request carried. A 401 signs out only while that
+ * token is still the one held: a late answer to a request made before a new login leaves it alone.
+ */
+function settleReply(res: HttpResponse, sentToken: string): ApiReply {
   const header = res.header ?? {};
   const sid = replyHeader(header, 'Session-Id');
   if (sid) {
@@ -247,7 +251,10 @@ function settleReply(res: HttpResponse): ApiReply {
   const bodyCode = isRecord(body) ? body.code : undefined;
   if ((status >= 400 && status <= 599) || isErrorCode(bodyCode)) {
     const unauthorized = status === 401 || Number(bodyCode) === 401;
-    if (unauthorized) signedOut();
+    if (unauthorized) {
+      if (sentToken === token) signedOut();
+      else log.warn('401 for a token no longer held, session kept');
+    }
     if (isRecord(body)) {
       const fallback =
         textOf(body.message) || (unauthorized ? UNAUTHORIZED_TEXT : status >= 400 ? `${status} Request Error.` : 'Request unknown error');
@@ -277,6 +284,7 @@ function send<T>(path: string, options: RequestOptions = {}, base?: string): Pro
   let url: string;
   const method: HttpMethod = options.method ?? 'GET';
   const header: Record<string, string | number> = { ...(options.header ?? {}) };
+  const sentToken = token;
   try {
     setHeader(header, 'X-Platform', platformId);
     if (token) setHeader(header, 'token', 'Bearer ' + token);
@@ -304,7 +312,7 @@ function send<T>(path: string, options: RequestOptions = {}, base?: string): Pro
   }
 
   return httpRequest({ url, method, header, data: body, timeout: appConfig.networkTimeout.request }).then(
-    (res) => settleReply(res) as ApiReply<T>,
+    (res) => settleReply(res, sentToken) as ApiReply<T>,
     (e) => {
       throw transportFailure(e);
     },
@@ -345,8 +353,9 @@ export const api = {
    * reply is read by the same rules as any other (refusals reject, a 401 signs out).
    */
   upload<T = unknown>(path: string, filePath: string, name = 'file'): Promise<ApiReply<T>> {
+    const sentToken = token;
     return uploadFile({ url: apiBaseUrl + path, filePath, name, header: api.commonHeader(), timeout: appConfig.networkTimeout.uploadFile }).then(
-      (res) => settleReply(res) as ApiReply<T>,
+      (res) => settleReply(res, sentToken) as ApiReply<T>,
       (e) => {
         throw transportFailure(e);
       },

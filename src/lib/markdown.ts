@@ -1,6 +1,6 @@
 // Assistant answers are markdown: rendered with raw HTML off, then sanitised like any server HTML.
 import MarkdownIt from 'markdown-it';
-import { sanitizeContent } from './sanitize';
+import { sanitizeContent, type SafeHtml } from './sanitize';
 
 let renderer: MarkdownIt | null = null;
 
@@ -10,7 +10,7 @@ function instance(): MarkdownIt {
 }
 
 /** Safe HTML of a markdown text; an empty or non-text value gives "". */
-export function renderMarkdown(markdown: unknown): string {
-  if (typeof markdown !== 'string' || markdown === '') return '';
+export function renderMarkdown(markdown: unknown): SafeHtml {
+  if (typeof markdown !== 'string' || markdown === '') return '' as SafeHtml;
   return sanitizeContent(instance().render(markdown));
 }

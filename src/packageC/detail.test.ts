@@ -128,15 +128,20 @@ describe('document detail', () => {
     expect(api.sent('GET', 'documents/9')).toEqual([]);
   });
 
-  it('opens a web link of the text through the web view, and no other link', async () => {
-    await start({ doc: detailOf(0, { content: '<p><a href="https://x.example/a">在线</a><a href="/local">本地</a></p>' }) });
+  it('opens a link of the text through the web view at the address it resolves to, and no other link', async () => {
+    const content = '<p><a href="https://x.example/a">在线</a><a href="/local?q=1">本地</a><a href="javascript:alert(1)">坏</a></p>';
+    await start({ doc: detailOf(0, { content }) });
     const links = doc().querySelectorAll('.doc-rich a');
-    (links[0] as HTMLElement).click();
-    await settle();
-    expect(top().route).toBe('pages/about/webview');
-    expect(decodeURIComponent(top().query.url)).toBe('https://x.example/a');
-    navState.stack.pop();
-    (links[1] as HTMLElement).click();
+    const opened: string[] = [];
+    for (const i of [0, 1]) {
+      (links[i] as HTMLElement).click();
+      await settle();
+      expect(top().route).toBe('pages/about/webview');
+      opened.push(decodeURIComponent(top().query.url));
+      navState.stack.pop();
+    }
+    expect(opened).toEqual(['https://x.example/a', location.origin + '/local?q=1']);
+    (links[2] as HTMLElement).click();
     await settle();
     expect(top().route).toBe(ROUTE);
     expect(shell.dialogs.toasts.at(-1)).toMatchObject({ title: '加载失败', icon: 'none' });

@@ -2,7 +2,7 @@
 // and the recent-use entry of a loaded document.
 import { DOC_DETAIL_ROUTE } from '@/lib/document-counts';
 import { documentIcon } from '@/lib/record';
-import { sanitizeContent } from '@/lib/sanitize';
+import { sanitizeContent, type SafeHtml } from '@/lib/sanitize';
 import { isWebAddress } from '@/lib/webview';
 
 export const DOC_KIND = 2;
@@ -42,7 +42,7 @@ export function optimizeRichText(html: unknown): string {
 }
 
 /** The prepared body made safe, with the tag styles applied and pictures loaded lazily. */
-export function richHtml(prepared: string, tagStyle: Readonly<Record<string, string>> = TAG_STYLE): string {
+export function richHtml(prepared: string, tagStyle: Readonly<Record<string, string>> = TAG_STYLE): SafeHtml {
   const safe = sanitizeContent(prepared);
   if (!safe || typeof document === 'undefined') return safe;
   const box = document.createElement('template');
@@ -54,7 +54,8 @@ export function richHtml(prepared: string, tagStyle: Readonly<Record<string, str
     }
   }
   for (const img of Array.from(box.content.querySelectorAll('img'))) img.setAttribute('loading', 'lazy');
-  return box.innerHTML;
+  // Only fixed styles and the lazy-load mark were added to sanitised markup.
+  return box.innerHTML as SafeHtml;
 }
 
 /** One entry per picture address; an address that is no web address counts as failed at once. */

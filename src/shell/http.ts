@@ -249,13 +249,14 @@ export async function uploadFile(req: UploadRequest): Promise<HttpResponse> {
   return { statusCode: res.status, header: res.headers, data: parseBody(res) };
 }
 
+/** Whether a page at a web address would show in a frame of this app. */
+export type Probe = (url: string, timeout: number) => Promise<boolean>;
+
 /**
  * Whether a web address answers at all: a request without credentials whose reply stays opaque, so
  * it works across origins. False only when no reply came (a dead host, a refused connection, a
- * time-out): a frame fires its load event for the browser's own error page too, so the frame cannot tell.
+ * time-out). The stand-in for `frameProbe` where there is no document.
  */
-export type Probe = (url: string, timeout: number) => Promise<boolean>;
-
 export const fetchProbe: Probe = async (url, timeout) => {
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), timeout);
@@ -269,7 +270,52 @@ export const fetchProbe: Probe = async (url, timeout) => {
   }
 };
 
-const probe = swappable<Probe>(fetchProbe);
+/**
+ * Loads the address once more in an `<object>` inside a hidden frame that runs no scripts and opens
+ * nothing. A frame fires its load event for the browser's own error page too, so the frame cannot
+ * tell; an `<object>` fires `error` when no reply came, the reply is an HTTP error, or the page
+ * refuses to be framed here (X-Frame-Options, CSP frame-ancestors), and `load` otherwise.
+ */
+export const frameProbe: Probe = (url, timeout) => {
+  const doc = globalThis.document as Document | undefined;
+  if (!doc?.body) return fetchProbe(url, timeout);
+  return new Promise<boolean>((resolve) => {
+    const frame = doc.createElement('iframe');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = (ok: boolean): void => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timer = undefined;
+      frame.remove();
+      resolve(ok);
+    };
+    timer = setTimeout(() => done(false), timeout);
+    // Same origin as the app (a srcdoc), so the app can fill it; no scripts, popups or navigation of others.
+    frame.setAttribute('sandbox', 'allow-same-origin');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    // Laid out but unseen: an object is loaded only once it has a box.
+    frame.style.cssText = 'position:fixed;left:-10px;top:-10px;width:1px;height:1px;border:0;visibility:hidden;pointer-events:none';
+    frame.addEventListener(
+      'load',
+      () => {
+        const inner = frame.contentDocument;
+        if (!inner?.body) return done(false);
+        const object = inner.createElement('object');
+        object.type = 'text/html';
+        object.addEventListener('load', () => done(true));
+        object.addEventListener('error', () => done(false));
+        object.data = url;
+        inner.body.append(object);
+      },
+      { once: true },
+    );
+    frame.srcdoc = '<!doctype html><body></body>';
+    doc.body.append(frame);
+  });
+};
+
+const probe = swappable<Probe>(frameProbe);
 
 export function setProbe(next: Probe): () => void {
   return probe.set(next);

@@ -4,6 +4,7 @@ import { callHook, installHookMerging, type PageQuery } from './lifecycle';
 import { bindBrowserHistory, configureNavigation, openFirstPage, resolveFirstPage, type PageLoader } from './navigation';
 import type { AppConfig } from './types';
 import { closeSplash } from './splash';
+import { watchTaps } from './tap-through';
 import Root from './ui/Root.vue';
 
 export interface LaunchOptions {
@@ -25,6 +26,7 @@ function isPageRoot(vm: ComponentPublicInstance): HostLike | null {
 
 export function installShell(app: App): void {
   installHookMerging(app);
+  watchTaps();
   app.mixin({
     created(this: ComponentPublicInstance) {
       isPageRoot(this)?.attach?.(this);

@@ -1,15 +1,27 @@
 // One logger for the whole app. Every line starts with its source, and secrets never reach the console.
 
 // Keys are compared with case, "-", "_" and spaces dropped: "Session-Id", "session_id" and
-// "sessionId" are one key.
+// "sessionId" are one key. A bracketed or dotted key ("user[token]", "form.password", also
+// percent-encoded) is judged by its last name.
 const SECRET_KEY =
-  /(?:token|session|sessionid|sessionkey|password|passwd|pwd|secret|smscode|captcha|captchacode|graphicscode|verifycode|authorization|cookie)$/;
+  /(?:token|session|sessionid|sessionkey|password|passwd|pwd|secret|smscode|captcha|captchacode|captchaanswer|captchavalue|graphicscode|verifycode|authorization|cookie)$/;
 // `d` is the captcha answer of the SMS-code request; `code` an SMS or login code.
 const SECRET_WORDS: ReadonlySet<string> = new Set(['code', 'd']);
 const PHONE_KEY = /^(?:phone|phonenumber|mobile|mobilephone|tel|account)$/;
 
+function lastName(key: string): string {
+  const names = key
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']')
+    .split(/[[\].]+/)
+    .filter((n) => n !== '' && !/^\d+$/.test(n));
+  return names.length ? names[names.length - 1] : key;
+}
+
 function normalKey(key: string): string {
-  return key.toLowerCase().replace(/[-_\s]/g, '');
+  return lastName(key)
+    .toLowerCase()
+    .replace(/[-_\s]/g, '');
 }
 
 function isSecretKey(key: string): boolean {
@@ -33,7 +45,16 @@ export function maskPhone(value: string): string {
 
 // key=value, key: value, "key":"value" inside a text (a query string, a header line, JSON, an error
 // message). The value runs to the next separator; a quoted one to its closing quote.
-const PAIR_IN_TEXT = /(["']?)([A-Za-z][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s"',;&}\]]+)/g;
+const PAIR_IN_TEXT = /(["']?)([A-Za-z][\w-]*(?:\[[\w-]*\]|\.[A-Za-z_][\w-]*)*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s"',;&}\]]+)/g;
+
+// The same pairs percent-encoded, as inside an address carried in a query: "token%3Dt1%26page%3D2".
+// The value runs to the next encoded "&" or anything that ends a text.
+// A key starts after a whole "%XX", never inside one ("%3Fcode" holds "code", not "Fcode").
+const ENCODED_PAIR =
+  /(?<=^|[^\w-]|%[0-9A-Fa-f]{2})([A-Za-z][\w-]*(?:%5B[\w-]*%5D)*)(%3D|%3A)((?:[^\s"',;&%]|%(?!26|3B|2C|22|27|20)[0-9A-Fa-f]{2})+)/gi;
+
+// A code or password written in a Chinese sentence: "验证码：9739", "您的验证码是 9739".
+const SECRET_IN_CHINESE = /(验证码|校验码|动态码|密码)(\s*[：:=]\s*|\s*[是为]\s*|\s+)([A-Za-z0-9]+)/g;
 
 function redactPairs(text: string): string {
   return text.replace(PAIR_IN_TEXT, (whole, q: string, key: string, sep: string, value: string) => {
@@ -52,11 +73,28 @@ function redactPairs(text: string): string {
   });
 }
 
+function redactEncodedPairs(text: string): string {
+  return text.replace(ENCODED_PAIR, (whole, key: string, sep: string, value: string) => {
+    if (isSecretKey(key)) return `${key}${sep}***`;
+    if (isPhoneKey(key)) {
+      let bare = value;
+      try {
+        bare = decodeURIComponent(value);
+      } catch {
+        // kept as it stands
+      }
+      return `${key}${sep}${maskPhone(bare)}`;
+    }
+    const inner = redactEncodedPairs(value);
+    return inner === value ? whole : `${key}${sep}${inner}`;
+  });
+}
+
 function redactText(text: string): string {
-  return redactPairs(text.replace(/Bearer\s+[^\s"',;&]+/gi, 'Bearer ***')).replace(
-    PHONE_IN_TEXT,
-    (_whole, prefix: string | undefined, head: string, _mid: string, tail: string) => (prefix ?? '') + head + '****' + tail,
-  );
+  const pairs = redactPairs(text.replace(/Bearer\s+[^\s"',;&]+/gi, 'Bearer ***'));
+  return redactEncodedPairs(pairs)
+    .replace(SECRET_IN_CHINESE, (_whole, word: string, sep: string) => `${word}${sep}***`)
+    .replace(PHONE_IN_TEXT, (_whole, prefix: string | undefined, head: string, _mid: string, tail: string) => (prefix ?? '') + head + '****' + tail);
 }
 
 function looksLikePhone(n: number): boolean {

@@ -5,6 +5,7 @@ import { markRaw, nextTick, reactive, type Component, type ComponentPublicInstan
 import { callHook, type PageQuery } from './lifecycle';
 import { createLogger } from './log';
 import { lockOrientation } from './orientation';
+import { forgetTaps, openingTap, type Tap } from './tap-through';
 import type { AppConfig, RouteRecord } from './types';
 
 const log = createLogger('shell/navigation');
@@ -30,6 +31,8 @@ export interface PageEntry {
   scrollEl: HTMLElement | null;
   /** The page has unloaded: it is gone for good. */
   closed: boolean;
+  /** The press that opened the page, when one had just come (see tap-through). */
+  readonly openedBy: Tap | null;
 }
 
 export interface NavFailure {
@@ -103,6 +106,7 @@ function makeEntry(record: RouteRecord, rawQuery: string, query: PageQuery): Pag
     refreshing: false,
     scrollEl: null,
     closed: false,
+    openedBy: openingTap(),
   }) as PageEntry;
   loadComponent(entry);
   return entry;
@@ -517,6 +521,7 @@ export function bindBrowserHistory(): void {
       const record = findRoute(route);
       history.replaceState({ zv: 'top' }, '', location.href);
       if (!record) return syncUrl();
+      forgetTaps();
       const url = '/' + route + (rawQuery ? '?' + rawQuery : '');
       void (record.tab !== undefined ? switchTab({ url }) : navigateTo({ url }));
     }

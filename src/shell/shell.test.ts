@@ -204,6 +204,19 @@ describe('log redaction', () => {
     ['the captcha answer of an SMS request', 'login/code/v2?a=x1&b=k1&d=12&type=login_code', 'login/code/v2?a=x1&b=k1&d=***&type=login_code'],
     ['the captcha answer as graphicsCode', 'graphicsCode: 12, graphics_code=7', 'graphicsCode: ***, graphics_code=***'],
     ['a plain label stays', 'status: ok, id=5', 'status: ok, id=5'],
+    ['bracket keys of a form', 'user[token]=t1&user[name]=li&form[0][password]=p1', 'user[token]=***&user[name]=li&form[0][password]=***'],
+    ['a dotted key', 'reply.data.session_id: s1', 'reply.data.session_id: ***'],
+    [
+      'pairs percent-encoded inside an address',
+      'open /webview?url=https%3A%2F%2Fh%2Fp%3Ftoken%3Dtk-1%26page%3D2%26code%3D9739',
+      'open /webview?url=https%3A%2F%2Fh%2Fp%3Ftoken%3D***%26page%3D2%26code%3D***',
+    ],
+    ['an encoded bracket key', 'q=user%5Bpassword%5D%3Dp1%26id%3D5', 'q=user%5Bpassword%5D%3D***%26id%3D5'],
+    ['an encoded phone number', 'next=%2Fbind%3Fphone%3D13812345678', 'next=%2Fbind%3Fphone%3D138****5678'],
+    ['an SMS code in a Chinese sentence', '验证码：9739', '验证码：***'],
+    ['an SMS text', '您的验证码是 9739，5分钟内有效', '您的验证码是 ***，5分钟内有效'],
+    ['a password after a Chinese label', '密码: hunter2', '密码: ***'],
+    ['the captcha answer by name', 'captchaAnswer=x7k2&captcha_id=9', 'captchaAnswer=***&captcha_id=9'],
   ])('in a text: %s', (_name, text, logged) => {
     expect(redact(text)).toBe(logged);
   });
@@ -222,6 +235,12 @@ describe('log redaction', () => {
     ['an error whose message holds a token', new Error('bad reply {"token":"t9"}'), { name: 'Error', message: 'bad reply {"token":"***"}' }],
     ['the captcha answers d and graphicsCode', { d: 12, graphicsCode: '12', b: 'key' }, { d: '***', graphicsCode: '***', b: 'key' }],
     ['an error whose message has a label', new Error('request failed: token=t9'), { name: 'Error', message: 'request failed: token=***' }],
+    [
+      'bracket keys',
+      { 'user[token]': 't', 'form[0].password': 'p', 'uploadFile[0].path': 'a/b.png' },
+      { 'user[token]': '***', 'form[0].password': '***', 'uploadFile[0].path': 'a/b.png' },
+    ],
+    ['captchaAnswer', { captchaAnswer: 'x7k2', captcha_answer: 'x7k2' }, { captchaAnswer: '***', captcha_answer: '***' }],
   ])('in a value: %s', (_name, value, logged) => {
     expect(redact(value)).toEqual(logged);
   });

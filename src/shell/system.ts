@@ -74,7 +74,9 @@ function deviceId(): string {
 
 function browserInfo(): SystemInfo {
   const w = globalThis.window;
-  const width = w?.innerWidth ?? 375;
+  // The app's window: on a wide screen the column it keeps, narrower than the browser's.
+  const column = w?.document?.body?.clientWidth;
+  const width = column && w && column < w.innerWidth ? column : (w?.innerWidth ?? 375);
   const height = w?.innerHeight ?? 667;
   const platform = forcedPlatform ?? browserPlatform();
   return {

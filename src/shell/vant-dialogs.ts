@@ -12,7 +12,6 @@ export const vantDialogs: VantPart = {
       title: o.title || undefined,
       message: o.content ?? '',
       confirmButtonText: o.confirmText,
-      confirmButtonColor: '#DB5132',
       cancelButtonText: o.cancelText,
       className: 'zv-modal',
       // The shell's back press closes it, answering the caller; Vant's own closing on history

@@ -1,12 +1,10 @@
 // The tokens hold the look together only while every page reads them: a misspelt token falls back to
 // the inherited colour without a word, and a hex written in a page drifts from its token unseen.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SRC, sourceFiles as files, styleText, TOKENS, tokensText } from './style-sources.test-support';
 
-const SRC = fileURLToPath(new URL('..', import.meta.url));
-const TOKENS = 'styles/tokens.css';
 // The only homes of literal colours: the tokens, and the scenes' canvas palette (drawn on a canvas,
 // never a style). Neither is read for hex below; the second is named so a move updates this list.
 const COLOUR_HOMES = [TOKENS, 'calculator/scenes/kit.ts'];
@@ -15,21 +13,12 @@ const LOCAL_Z_MAX = 5;
 
 const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
 
-/** The CSS a file carries: a stylesheet whole, a component its <style> blocks; comments left out. */
-function styleText(path: string, text: string): string {
-  const css = path.endsWith('.css') ? text : [...text.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n');
-  return css.replace(/\/\*[\s\S]*?\*\//g, '');
-}
-
 const definedIn = (text: string) => new Set([...text.matchAll(/(--zv-[\w-]+)\s*:/g)].map((m) => m[1]));
 const usedIn = (text: string) => [...text.matchAll(/var\(\s*(--zv-[\w-]+)/g)].map((m) => m[1]);
 const zIndexesIn = (css: string) => [...css.matchAll(/z-index\s*:\s*([^;}]+)/g)].map((m) => m[1].trim());
 const isLayer = (value: string) => /^var\(--zv-layer-[\w-]+\)$/.test(value) || (/^-?\d+$/.test(value) && Math.abs(Number(value)) <= LOCAL_Z_MAX);
 
-const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-  .filter((f) => /\.(vue|css)$/.test(f))
-  .map((f) => ({ path: relative(SRC, join(SRC, f)).split('\\').join('/'), text: readFileSync(join(SRC, f), 'utf8') }));
-const tokens = definedIn(readFileSync(join(SRC, TOKENS), 'utf8'));
+const tokens = definedIn(tokensText);
 
 describe('design tokens', () => {
   it('reads the places colours may hide: style blocks of any kind and stylesheets, not scripts or comments', () => {

@@ -6,6 +6,7 @@ import { toolPictures, wireKeys } from '../../../src/packageB/link/components/ma
 import { wiringExercises } from '../../../src/packageB/link/model/exercises';
 import { componentImageFolder, fanFrames, kindSpecs, sourceImage } from '../../../src/packageB/link/model/kinds';
 import { linkFile, LINK_PREFIX } from '../../stand-in/link-pictures.mjs';
+import { componentSvg } from './components';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const comDir = join(root, 'public', componentImageFolder);
@@ -48,5 +49,39 @@ describe('link host', () => {
 
   it.each(['../stand-in/index.mjs', '..%2Frender.mjs', '.hidden.png', 'render.mjs', 'nothing.png'])('serves nothing for %s', (name) => {
     expect(linkFile(LINK_PREFIX + name)).toBeUndefined();
+  });
+});
+
+/** The lettering of a picture as boxes: each text is centred on its point (the drawing's only way). */
+function letterBoxes(svgText: string) {
+  return [...svgText.matchAll(/<text x="([\d.]+)" y="([\d.]+)"[^>]*font-size="([\d.]+)"[^>]*>([^<]+)<\/text>/g)].map((m) => {
+    const [x, y, size] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    // Han characters are a square em; Latin capitals and digits are drawn no wider than 0.72 em.
+    const width = [...m[4]].reduce((w, ch) => w + (/[\u3400-\u9fff]/.test(ch) ? size : 0.72 * size), 0);
+    return { text: m[4], left: x - width / 2, right: x + width / 2, top: y - 0.4 * size, bottom: y + 0.4 * size };
+  });
+}
+
+describe('component lettering', () => {
+  const kinds = (Object.keys(kindSpecs) as (keyof typeof kindSpecs)[]).flatMap((type) =>
+    kindSpecs[type].images.map((_stem, value) => [type, value] as const),
+  );
+  it.each(kinds)('%s (state %d) writes its name clear of every terminal screw', (type, value) => {
+    const [w, h] = kindSpecs[type].picture;
+    const screws = kindSpecs[type].terminals.filter((t) => !('hidden' in t && t.hidden)).map((t) => ({ x: w / 2 + t.d[0], y: h / 2 + t.d[1] }));
+    const r = 4.5;
+    const under = letterBoxes(componentSvg(type, value)).filter((b) =>
+      screws.some((s) => {
+        const dx = Math.max(b.left - s.x, 0, s.x - b.right);
+        const dy = Math.max(b.top - s.y, 0, s.y - b.bottom);
+        return dx * dx + dy * dy < (r + 0.5) ** 2;
+      }),
+    );
+    expect(under.map((b) => b.text)).toEqual([]);
+  });
+
+  it('reads the lettering of a drawing', () => {
+    expect(letterBoxes(componentSvg('Motor', 0)).map((b) => b.text)).toEqual(['M']);
+    expect(letterBoxes(componentSvg('CT', 0)).map((b) => b.text)).toEqual(['TA']);
   });
 });

@@ -159,7 +159,8 @@ function currentTransformer(): string {
     rect(10, 12, 115, 40, '#e4e7ea', 8) +
     `<circle cx="67.5" cy="31.5" r="17" fill="#4a4f59" stroke="#30343b"/>` +
     `<circle cx="67.5" cy="31.5" r="8" fill="#e4e7ea" stroke="#30343b"/>` +
-    text(30, 32, 'TA', 9)
+    // Below the side terminals, between them and the ring.
+    text(36, 42, 'TA', 9)
   );
 }
 
@@ -201,8 +202,9 @@ function motor(): string {
   return (
     `<circle cx="26" cy="25" r="22" fill="#6b8fb3" stroke="#3f5f80" stroke-width="1.5"/>` +
     `<circle cx="26" cy="25" r="8" fill="#c7cbd2" stroke="#3f5f80"/>` +
-    rect(1, 50, 50, 42, '#dfe3e8', 4) +
-    text(26, 55, 'M', 6)
+    // On the hub of the end, where no terminal stands.
+    text(26, 25.5, 'M', 10, C.text, 700) +
+    rect(1, 50, 50, 42, '#dfe3e8', 4)
   );
 }
 

@@ -55,3 +55,17 @@ export function parseStyle(v: StyleValue | null | undefined): StyleValue {
   }
   return out;
 }
+
+/** The smallest size a bar's line of text is set down to before it is cut with an ellipsis. */
+export const MIN_LINE_PX = 12;
+
+/**
+ * A single line of text set no larger than its own size and no smaller than MIN_LINE_PX, stepping
+ * down by half a pixel until `overflows` (which lays the line out at a size) says it fits; the
+ * smallest size when nothing fits. Long titles then read whole on a narrow screen, in one line.
+ */
+export function fittingSize(from: number, overflows: (px: number) => boolean): number {
+  let px = from;
+  while (px > MIN_LINE_PX && overflows(px)) px -= 0.5;
+  return Math.max(px, MIN_LINE_PX);
+}

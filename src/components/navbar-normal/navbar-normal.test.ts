@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShell } from '@/shell/testing';
 import NavbarNormal from './navbar-normal.vue';
-import { cssSize, iconChar, parseStyle, sizeToPx } from './navbar-layout';
+import { cssSize, fittingSize, iconChar, MIN_LINE_PX, parseStyle, sizeToPx } from './navbar-layout';
 
 describe('navbar sizes, styles and icons', () => {
   it.each([
@@ -24,6 +24,16 @@ describe('navbar sizes, styles and icons', () => {
     ['', {}],
   ])('the style text %j is %j', (text, record) => {
     expect(parseStyle(text)).toEqual(record);
+  });
+
+  it.each([
+    // own size, the width a line takes per px of font, the room → the size it is set at
+    [17, 12, 204, 17],
+    [17, 12, 192, 16],
+    [17, 12, 190, 15.5],
+    [17, 12, 100, MIN_LINE_PX],
+  ])('a %d px line of %d px per px in %d px is set at %d px', (own, perPx, room, px) => {
+    expect(fittingSize(own, (size) => size * perPx > room)).toBe(px);
   });
 
   it('keeps a style record as it is', () => {

@@ -140,6 +140,67 @@ describe('UploadImages batches', () => {
     expect(uploading.value.at(-1)).toBe(false);
   });
 
+  it('marks a picture while it uploads and when it failed; its retry sends it again, and settled() waits for both', async () => {
+    const { w, uploader, reported } = await mountUploader();
+    const held: (() => void)[] = [];
+    restoreUpload();
+    restoreUpload = setUploadTransport((req) => {
+      const key = req.fields.find(([k]) => k === 'key')![1];
+      sentKeys.push(req.fileName);
+      const ok = !failing.has(req.fileName);
+      return new Promise((resolve) =>
+        held.push(() =>
+          resolve(
+            ok
+              ? { status: 200, headers: { 'content-type': 'application/json' }, text: JSON.stringify({ key }) }
+              : { status: 503, headers: {}, text: '' },
+          ),
+        ),
+      );
+    });
+    const vm = w.findComponent(UploadImages).vm as unknown as { settled(): Promise<{ keys: string[]; failed: number }> };
+    const states = () =>
+      Array.from(
+        (w.element as HTMLElement).querySelectorAll('.u-upload-item'),
+        (el) => el.querySelector('.u-upload-state')?.textContent?.trim() ?? '',
+      );
+    failing.add('b.png');
+    uploader.handleListChange([entry('a.png'), entry('b.png')]);
+    await flushPromises();
+    expect(states()).toEqual(['上传中', '上传中']);
+    let settled: { keys: string[]; failed: number } | undefined;
+    void vm.settled().then((r) => (settled = r));
+    await flushPromises();
+    expect(settled).toBeUndefined();
+
+    held.splice(0).forEach((go) => go());
+    await flushPromises();
+    expect(states()).toEqual(['', '上传失败重试']);
+    expect(settled).toMatchObject({ failed: 1, keys: [expect.stringMatching(/-a\.png$/)] });
+
+    failing.clear();
+    (w.element as HTMLElement).querySelector<HTMLElement>('.u-upload-retry')!.click();
+    await flushPromises();
+    expect(sentKeys).toEqual(['a.png', 'b.png', 'b.png']);
+    expect(states()).toEqual(['', '上传中']);
+    held.splice(0).forEach((go) => go());
+    await flushPromises();
+    expect(states()).toEqual(['', '']);
+    expect(reported.value.at(-1)).toHaveLength(2);
+    await expect(vm.settled()).resolves.toMatchObject({ failed: 0 });
+  });
+
+  it('a retry asks for the upload token again when the first request gave none', async () => {
+    api.restore();
+    let tokens = 0;
+    api = fakeApi({ 'GET upload/token': () => (++tokens === 1 ? okBody({}) : okBody({ token: 'T2' })) });
+    const { uploader } = await mountUploader();
+    failing.add('a.png');
+    uploader.handleListChange([entry('a.png')]);
+    await flushPromises();
+    expect(tokens).toBe(2);
+  });
+
   it('a removed picture shortens the addresses without any upload', async () => {
     const { uploader, reported } = await mountUploader();
     const list = [entry('a.png'), entry('b.png')];

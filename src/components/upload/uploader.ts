@@ -9,6 +9,16 @@ export interface PickerEntry {
   file?: ChosenFile;
   /** The stored-image address, once stored. */
   key?: string;
+  /** An upload of the picture is running. */
+  uploading?: boolean;
+}
+
+/** What the owner of the uploader learns once no upload runs any more. */
+export interface UploadsSettled {
+  /** The stored addresses, in picture order. */
+  keys: string[];
+  /** Pictures whose upload failed and that are still listed. */
+  failed: number;
 }
 
 export const LIMIT_TYPES: readonly string[] = Object.freeze(['png', 'jpg', 'jpeg', 'webp', 'gif', 'image']);
@@ -97,5 +107,5 @@ export function permissionId(sources: ImageSource[], apiLevel: number | undefine
 
 /** Layout units (the screen's width holds 750) as CSS. */
 export function layoutUnits(v: string | number): string {
-  return `calc(${Number(v) || 0} * 100vw / 750)`;
+  return `calc(${Number(v) || 0} * var(--zv-vw) / 750)`;
 }

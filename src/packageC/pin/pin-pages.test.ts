@@ -231,7 +231,7 @@ describe('the page form', () => {
     const gap = document.querySelector('.pin-page')!.children[at] as HTMLElement;
     expect(gap.className).toBe('pin-space');
     expect(gap.childElementCount).toBe(0);
-    expect(gap.style.height).toBe(`calc(${height} * 100vw / 750)`);
+    expect(gap.style.height).toBe(`calc(${height} * var(--zv-vw) / 750)`);
   });
 
   it('a picture that fails leaves its place empty and the rest of the page stays', async () => {

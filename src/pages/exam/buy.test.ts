@@ -248,6 +248,49 @@ describe('exam purchase page', () => {
     expect(shell.dialogs.loadingShown).toBe(false);
   });
 
+  it('leaving within 1.5 s of "支付成功" keeps the pages the user went to, and drops the answer for a success page', async () => {
+    await open();
+    await pickRegion('北京市', '北京市');
+    click('.buy-pay');
+    await settle();
+    expect(toasts()).toEqual(['支付成功']);
+    await tick(500);
+    await navigateBack();
+    await tick(3000);
+    expect(navState.stack.map((e) => e.route)).toEqual(['pages/index/index']);
+    expect(channelListenerCount('exam-success-data-on')).toBe(0);
+  });
+
+  it('skips subject rows that are not well-formed: the page shows the rest, chooses a real one and orders it', async () => {
+    const junk = [
+      null,
+      { name: '无编号', price: '1.00' },
+      { id: 7, price: '1.00' },
+      'text',
+      [1],
+      { id: '', name: '空编号', price: 1 },
+      ...examSubjects,
+    ];
+    await open({ handlers: { [`GET ${EXAM}subject`]: () => okBody(junk) } });
+    expect(Array.from(document.querySelectorAll('.buy-subject'), (e) => e.textContent!.trim())).toEqual(examSubjects.map((x) => x.name));
+    expect(document.querySelectorAll('.buy-subject.is-active')).toHaveLength(1);
+    await pickRegion('北京市', '北京市');
+    click('.buy-pay');
+    await settle();
+    expect(orders()[0].body.subject_id).toBe(String(examSubjects[0].id));
+  });
+
+  it('with only junk rows nothing is chosen and no order goes out', async () => {
+    await open({ handlers: { [`GET ${EXAM}subject`]: () => okBody([null, { name: '无编号', price: '1.00' }]) } });
+    expect(document.querySelector('.buy-card h2')?.textContent).toBe('选择报考证书');
+    expect(document.querySelectorAll('.buy-subject')).toHaveLength(0);
+    await pickRegion('北京市', '北京市');
+    click('.buy-pay');
+    await settle();
+    expect(toasts()).toEqual(['请选择报考证书']);
+    expect(orders()).toHaveLength(0);
+  });
+
   it('the success page opened without a payment shows its labels with empty values, and unloading removes the handshake', async () => {
     await open();
     await navigateTo({ url: '/pages/exam/success' });

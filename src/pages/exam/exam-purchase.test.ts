@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/shell/log';
+import { setLogSink, type LogLine } from '@/shell/log';
 import { setPaymentServices, wechatPayStub } from '@/shell/payment';
-import { ExamPurchase, initialPurchaseState, orderProblem, POLL_LIMIT_MS, POLL_MS, type PurchaseHost } from './exam-purchase';
+import { ExamPurchase, examSubjects, initialPurchaseState, orderProblem, POLL_LIMIT_MS, POLL_MS, type PurchaseHost } from './exam-purchase';
 
 const SUBJECT = { id: 11, name: '低压电工证', price: '398.00' };
 const PLACE = { province: '北京市', city: '北京市', area: '东城区' };
@@ -21,6 +21,25 @@ describe('order check', () => {
     ['all chosen', PLACE, [SUBJECT], null],
   ])('%s: %j', (_n, addressNode, subjects, problem) => {
     expect(orderProblem({ addressNode, subjects, currenSubjectId: subjects.length ? 11 : '' })).toBe(problem);
+  });
+});
+
+describe('subject rows', () => {
+  it('keeps rows with an id, a name and a price, and logs how many it skipped', () => {
+    const lines: LogLine[] = [];
+    setLogSink((l) => void lines.push(l));
+    const rows = [
+      null,
+      SUBJECT,
+      { id: 12, name: '高压电工证', price: 498 },
+      { name: 'x', price: '1' },
+      { id: Number.NaN, name: 'y', price: '1' },
+      { id: 3, name: ' ', price: '1' },
+      { id: 4, name: 'z', price: '' },
+    ];
+    expect(examSubjects(rows)).toEqual([SUBJECT, { id: 12, name: '高压电工证', price: 498 }]);
+    expect(lines.some((l) => l.level === 'warn' && l.args.includes(5))).toBe(true);
+    expect(examSubjects({ rows })).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
 // its payment, and the status poll with its retry dialogs. A plain module: the page hands it its
 // reactive state, the exam api and the screen hooks; the phone's services come from the shell.
 import type { ApiError, ApiReply } from '@/lib/api';
-import { $emit, $on } from '@/shell/channel';
+import { $emit, $off, $on } from '@/shell/channel';
 import { request } from '@/shell/http';
 import { createLogger } from '@/shell/log';
 import { getOAuthProviders, oauthLogin } from '@/shell/oauth';
@@ -78,6 +78,26 @@ export function initialPurchaseState(): PurchaseState {
   };
 }
 
+/** A subject the page can show and order: an id to send, a name and a price. */
+export function isExamSubject(x: unknown): x is ExamSubject {
+  if (typeof x !== 'object' || x === null || Array.isArray(x)) return false;
+  const { id, name, price } = x as Record<string, unknown>;
+  const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  const priceOk = (typeof price === 'number' && Number.isFinite(price)) || (typeof price === 'string' && price.trim() !== '');
+  return idOk && typeof name === 'string' && name.trim() !== '' && priceOk;
+}
+
+/** The well-formed subjects of a reply, in order; the rest are skipped and logged. */
+export function examSubjects(data: unknown): ExamSubject[] {
+  if (!Array.isArray(data)) {
+    if (data !== undefined && data !== null) log.warn('subject list is no list, ignored');
+    return [];
+  }
+  const kept = data.filter(isExamSubject);
+  if (kept.length < data.length) log.warn('subject rows skipped, not well-formed:', data.length - kept.length);
+  return kept;
+}
+
 export function messageOf(e: unknown): string {
   const m = typeof e === 'object' && e !== null ? (e as ApiError).message : undefined;
   return typeof m === 'string' ? m : '';
@@ -121,6 +141,8 @@ export interface PurchaseHost {
 export class ExamPurchase {
   private clock: ReturnType<typeof setInterval> | null = null;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private relaunchTimer: ReturnType<typeof setTimeout> | null = null;
+  private answerSuccessPage: (() => void) | null = null;
 
   constructor(
     readonly s: PurchaseState,
@@ -144,6 +166,14 @@ export class ExamPurchase {
     // Leaving stops the poll, so no relaunch comes from a page the user has left.
     if (this.pollTimer !== null) clearTimeout(this.pollTimer);
     this.pollTimer = null;
+    // Nor the relaunch after "支付成功": it would wipe the pages the user went on to. With it goes
+    // the answer for a success page that will not come.
+    if (this.relaunchTimer !== null) {
+      clearTimeout(this.relaunchTimer);
+      this.relaunchTimer = null;
+      if (this.answerSuccessPage) $off('exam-success-data-on', this.answerSuccessPage);
+      this.answerSuccessPage = null;
+    }
     if (s.paying) this.host.hideLoading();
   }
 
@@ -154,7 +184,7 @@ export class ExamPurchase {
       (reply) => {
         if (!s.alive) return;
         this.host.hideLoading();
-        s.subjects = Array.isArray(reply?.data) ? reply.data : [];
+        s.subjects = examSubjects(reply?.data);
         if (s.subjects.length) this.choose(s.subjects[0]);
       },
       (e: unknown) => {
@@ -367,9 +397,11 @@ export class ExamPurchase {
     this.host.hideLoading();
     const registration = { ...order, ...s.addressNode, subject_name: s.subjectName };
     // Stays on the channel until the success page unloads, so the success page can ask for it.
-    $on('exam-success-data-on', () => $emit('exam-success-data', registration));
+    this.answerSuccessPage = () => $emit('exam-success-data', registration);
+    $on('exam-success-data-on', this.answerSuccessPage);
     this.host.toast('支付成功', 'success');
-    setTimeout(() => {
+    this.relaunchTimer = setTimeout(() => {
+      this.relaunchTimer = null;
       this.host.reLaunch('/pages/exam/success').catch((e: unknown) => log.error('success page could not be opened', e));
     }, RELAUNCH_MS);
   }

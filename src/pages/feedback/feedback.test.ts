@@ -5,10 +5,12 @@ import { createApp } from '@/App';
 import { appConfig } from '@/app-config';
 import { setToken } from '@/lib/api';
 import { errorBody, fakeApi, okBody, type FakeHandler } from '@/lib/fake-api.test-support';
+import { setUploadTransport, type WireResponse } from '@/shell/http';
 import { setLogSink, type LogLine } from '@/shell/log';
+import { setMediaServices } from '@/shell/media';
 import { navigateTo } from '@/shell/navigation';
 import { mountShell, navState, resetShell, settle } from '@/shell/testing';
-import Feedback from './feedback.vue';
+import Feedback, { PICTURE_FAILED_TEXT } from './feedback.vue';
 import { feedbackForm, feedbackSource } from './feedback-form';
 
 const TYPES = [
@@ -159,6 +161,75 @@ describe('feedback page', () => {
     document.querySelector<HTMLElement>('.pop-back-button')!.click();
     await settle();
     expect(navState.stack.at(-1)!.route).toBe('pages/index/index');
+  });
+
+  describe('with pictures', () => {
+    let held: ((ok: boolean) => void)[];
+    let restore: (() => void)[];
+    beforeEach(() => {
+      held = [];
+      restore = [
+        setUploadTransport(
+          (req) =>
+            new Promise<WireResponse>((resolve) =>
+              held.push((ok) => {
+                const key = req.fields.find(([k]) => k === 'key')![1];
+                resolve(
+                  ok
+                    ? { status: 200, headers: { 'content-type': 'application/json' }, text: JSON.stringify({ key }) }
+                    : { status: 503, headers: {}, text: '' },
+                );
+              }),
+            ),
+        ),
+        setMediaServices({
+          picker: () => Promise.resolve([new File(['x'], 'a.png', { type: 'image/png' }), new File(['y'], 'b.png', { type: 'image/png' })]),
+        }),
+      ];
+    });
+    afterEach(() => restore.forEach((r) => r()));
+
+    async function openWithPictures() {
+      await open('/pages/feedback/feedback');
+      await fillAll();
+      const page = navState.stack.at(-1)!.instance as unknown as { $refs: { uploader: { $refs: { picker: { stratChoose(): Promise<void> } } } } };
+      await page.$refs.uploader.$refs.picker.stratChoose();
+      await settle();
+    }
+
+    it('a tap on "提交反馈" while pictures upload waits for them and sends their addresses', async () => {
+      await openWithPictures();
+      await submit();
+      expect(sent()).toEqual([]);
+      expect(shell.dialogs.loadingShown).toBe(true);
+      held.splice(0).forEach((go) => go(true));
+      await settle();
+      expect(sent()).toHaveLength(1);
+      expect(sent()[0].feedbackImgs).toMatch(/^[^,]+-a\.png,[^,]+-b\.png$/);
+      expect(document.querySelector('.pop-back-title')?.textContent).toBe('反馈已提交完成');
+    });
+
+    it('a picture that failed keeps the report back and says so; after its retry the report goes with both', async () => {
+      await openWithPictures();
+      held[0](true);
+      held[1](false);
+      held.length = 0;
+      await settle();
+      expect(document.querySelector('.u-upload-state.failed')?.textContent).toContain('上传失败');
+      await submit();
+      expect(sent()).toEqual([]);
+      expect(shell.dialogs.toasts.at(-1)).toMatchObject({ title: PICTURE_FAILED_TEXT, icon: 'none', duration: 2000 });
+      expect(shell.dialogs.loadingShown).toBe(false);
+      expect(document.querySelector('.pop-back')).toBeNull();
+
+      document.querySelector<HTMLElement>('.u-upload-retry')!.click();
+      await settle();
+      await submit();
+      held.splice(0).forEach((go) => go(true));
+      await settle();
+      expect(sent()).toHaveLength(1);
+      expect(sent()[0].feedbackImgs.split(',')).toHaveLength(2);
+    });
   });
 
   it('the description stops at 500 characters', async () => {

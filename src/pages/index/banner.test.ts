@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '@/app-config';
 import { configureNavigation } from '@/shell/navigation';
-import { bannerTarget, bannerVisible, miniProgramTitle, readBanner, safeImage, shownEntries } from './banner';
+import { bannerAlt, bannerTarget, bannerVisible, miniProgramTitle, readBanner, safeImage, shownEntries } from './banner';
 
 beforeAll(() => {
   configureNavigation(appConfig, () => undefined);
@@ -71,5 +71,21 @@ describe('bannerTarget', () => {
     ['//evil.example/x.png', ''],
   ])('picture %j → %j', (src, out) => {
     expect(safeImage(src)).toBe(out);
+  });
+});
+
+describe('bannerAlt', () => {
+  it.each([
+    [{ page: '/pages/exam/index?from=banner' }, '全国证书报考服务'],
+    [{ page: '/pages/search/search' }, '搜索'],
+    // A tab page has no title of its own: its tab's label names it.
+    [{ page: 'pages/data/index' }, '资料'],
+    [{ page: 'wxapp://gh_abc/pages/pv/index', name: 'Zentrova光伏' }, '"Zentrova光伏"小程序'],
+    [{ page: 'wxapp://gh_abc/pages/pv/index', name: ' ' }, '"默认小程序"小程序'],
+    [{ page: 'https://example.com/release?x=1' }, '网页 example.com'],
+    [{ page: '/pages/nothing/here' }, '横幅图片'],
+    [{}, '横幅图片'],
+  ])('%j is read as %j', (item, alt) => {
+    expect(bannerAlt(item, '默认小程序')).toBe(alt);
   });
 });

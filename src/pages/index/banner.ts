@@ -2,7 +2,7 @@
 // the server, so only a web address, an app route in the route table or a mini-program target
 // is ever opened.
 import { isWebAddress } from '@/lib/webview';
-import { findRoute } from '@/shell/navigation';
+import { findRoute, navState } from '@/shell/navigation';
 import { isRecord } from '@/lib/server-values';
 
 export interface HomeBannerItem {
@@ -61,6 +61,31 @@ export function bannerTarget(page: unknown): BannerTarget {
   const record = route ? findRoute(route) : undefined;
   if (!record) return { kind: 'none', why: 'not a route of the app' };
   return { kind: 'route', url: '/' + text.replace(/^\/+/, ''), tab: record.tab !== undefined };
+}
+
+/**
+ * The words a screen reader gives a slide, from where a tap on it leads (the entry carries no text
+ * of its own): the page's title, the mini-program's name, the web page's host.
+ */
+export function bannerAlt(item: HomeBannerItem, defaultMiniProgramName: string): string {
+  const target = bannerTarget(item.page);
+  if (target.kind === 'mini-program') {
+    const name = typeof item.name === 'string' && item.name.trim() ? item.name.trim() : defaultMiniProgramName;
+    return '"' + name + '"小程序';
+  }
+  if (target.kind === 'web') {
+    try {
+      return '网页 ' + new URL(target.url).host;
+    } catch {
+      return '网页';
+    }
+  }
+  if (target.kind === 'route') {
+    const route = target.url.slice(1).split(/[?#]/)[0];
+    const tab = navState.config?.tabBar.list.find((t) => t.pagePath === route)?.text;
+    return findRoute(route)?.title?.trim() || tab || '应用页面';
+  }
+  return '横幅图片';
 }
 
 /** Title of the mini-program prompt. */

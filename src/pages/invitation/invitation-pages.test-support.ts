@@ -17,6 +17,7 @@ export const SMS_CODE = '2468';
 
 export interface ReferralRig {
   app: App;
+  settings: ReferralSettings;
   shell: MemoryShell;
   api: ReturnType<typeof fakeApi>;
   db: Record<string, unknown>;
@@ -34,15 +35,21 @@ export function later(): { handler: FakeHandler; resolve(a: FakeAnswer): void; p
   };
 }
 
-function standInHandlers(db: Record<string, unknown>): Record<string, FakeHandler> {
-  const settings = { withdrawSmsCode: SMS_CODE, invitationFails: false };
+/** The stand-in's settings for referral tests; a test may switch its faults. */
+export type ReferralSettings = { withdrawSmsCode: string; invitationFails: boolean; summaryFails?: boolean; withdrawReplyCut?: boolean };
+
+function standInHandlers(db: Record<string, unknown>, settings: ReferralSettings): Record<string, FakeHandler> {
   const user = { id: 1001 };
   return Object.fromEntries(
     Object.entries(invitationRoutes).map(([key, route]) => [
       key,
       (call) => {
-        const r = route.handle({ db, settings, user, query: call.query, body: call.body, params: {} }) as { status: number; body: unknown };
-        return { status: r.status, body: r.body };
+        const r = route.handle({ db, settings, user, query: call.query, body: call.body, params: {} }) as {
+          status: number;
+          body: unknown;
+          cut?: boolean;
+        };
+        return r.cut ? 'network-down' : { status: r.status, body: r.body };
       },
     ]),
   );
@@ -52,16 +59,17 @@ function standInHandlers(db: Record<string, unknown>): Record<string, FakeHandle
 export async function openReferralPage(
   route: string,
   pages: Record<string, Component>,
-  o: { handlers?: Record<string, FakeHandler>; via?: string[] } = {},
+  o: { handlers?: Record<string, FakeHandler>; via?: string[]; settings?: Partial<ReferralSettings> } = {},
 ): Promise<ReferralRig> {
   setLogSink(() => undefined);
   const shell = resetShell();
   setToken('tok');
   const app = createApp();
   const db: Record<string, unknown> = {};
+  const settings: ReferralSettings = { withdrawSmsCode: SMS_CODE, invitationFails: false, ...o.settings };
   const api = fakeApi({
     'GET user': () => okBody({ id: 1001, nickname: '李工', phone_number: '13800000001' }),
-    ...standInHandlers(db),
+    ...standInHandlers(db, settings),
     ...o.handlers,
   });
   await mountShell({ config: appConfig, pages: { 'pages/index/index': Plain, ...pages } });
@@ -70,6 +78,7 @@ export async function openReferralPage(
   await settle();
   return {
     app,
+    settings,
     shell,
     api,
     db,

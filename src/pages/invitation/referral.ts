@@ -87,6 +87,15 @@ export function checkWithdrawal(o: { amount: string; minimum: string; receipt: s
   return { ok: true, amount: normalisedAmount(o.amount) };
 }
 
+/**
+ * Whether a failed request may still have been carried out: no reply came (a cut connection, a
+ * time-out) or none the server wrote itself (a gateway's page). A refusal carries the server's code.
+ */
+export function outcomeUnknown(e: unknown): boolean {
+  const code = typeof e === 'object' && e !== null ? (e as ApiError).code : undefined;
+  return code === undefined || code === null || code === '' || Number(code) === 0;
+}
+
 export function messageOf(e: unknown): string {
   const m = typeof e === 'object' && e !== null ? (e as ApiError).message : undefined;
   return typeof m === 'string' ? m : '';

@@ -5,7 +5,7 @@ import { navigateBack } from '@/shell/navigation';
 import { navState, settle } from '@/shell/testing';
 import { click, later, openReferralPage, SMS_CODE, texts, type, type ReferralRig } from './invitation-pages.test-support';
 import MyReward from './my-reward.vue';
-import Withdraw from './withdraw.vue';
+import Withdraw, { BALANCE_FAILED_TEXT, UNKNOWN_OUTCOME_TITLE, unknownOutcomeText } from './withdraw.vue';
 import WithdrawSuccess from './withdraw-sucess.vue';
 
 const REWARD = 'pages/invitation/my-reward';
@@ -13,13 +13,14 @@ const ROUTE = 'pages/invitation/withdraw';
 const pages = { [REWARD]: MyReward, [ROUTE]: Withdraw, 'pages/invitation/withdraw-sucess': WithdrawSuccess };
 
 let rig: ReferralRig;
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+// The resend wait is read from the clock, so the clock moves with the timers.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
 afterEach(() => {
   rig?.api.restore();
   vi.useRealTimers();
 });
 
-const open = (handlers = {}) => openReferralPage(ROUTE, pages, { handlers, via: [REWARD] });
+const open = (handlers = {}, settings = {}) => openReferralPage(ROUTE, pages, { handlers, via: [REWARD], settings });
 const smsSent = () => rig.api.sent('GET', 'invitation/withdraws-send-sms').length;
 const seconds = async (n: number) => {
   await vi.advanceTimersByTimeAsync(n * 1000);
@@ -87,6 +88,91 @@ describe('withdrawal page', () => {
     expect(texts('.withdraw-resend')).toEqual(['30秒后重新获取验证码']);
     await seconds(30);
     expect(texts('.withdraw-resend')).toEqual(['重新获取']);
+  });
+
+  it('after 取消 and 确定 again the wait runs on from the time left, ends in "重新获取", and a new code can be asked for', async () => {
+    rig = await open();
+    await toSmsStep('10');
+    await seconds(1);
+    click('.withdraw-dialog .is-cancel');
+    await settle();
+    await seconds(10);
+    click('.withdraw-dialog .is-confirm');
+    await settle();
+    expect(smsSent()).toBe(1);
+    expect(texts('.withdraw-resend')).toEqual(['49秒后重新获取验证码']);
+    await seconds(1);
+    expect(texts('.withdraw-resend')).toEqual(['48秒后重新获取验证码']);
+    await seconds(48);
+    expect(texts('.withdraw-resend')).toEqual(['重新获取']);
+    click('.withdraw-resend-link');
+    await settle();
+    expect(smsSent()).toBe(2);
+    expect(texts('.withdraw-resend')).toEqual(['60秒后重新获取验证码']);
+
+    // Cancelled past the end of the wait: 确定 asks for a code at once.
+    click('.withdraw-dialog .is-cancel');
+    await settle();
+    await seconds(60);
+    click('.withdraw-dialog .is-confirm');
+    await settle();
+    expect(smsSent()).toBe(3);
+  });
+
+  it('says the balance could not be read, not that the amount is wrong, and reads it again', async () => {
+    rig = await open({}, { summaryFails: true });
+    expect(texts('.withdraw-available')).toEqual(['可提现金额（元）：读取失败']);
+    type('.withdraw-amount-input', '20');
+    rig.settings.summaryFails = false;
+    click('.withdraw-submit');
+    await settle();
+    // (The reward page below toasts its own failure.)
+    expect(rig.toasts().at(-1)).toBe(BALANCE_FAILED_TEXT);
+    expect(rig.toasts()).not.toContain('可以提现金额不正确');
+    expect(document.querySelector('.withdraw-dialog')).toBeNull();
+    expect(texts('.withdraw-available')).toEqual(['可提现金额（元）：256.80']);
+    click('.withdraw-submit');
+    await settle();
+    expect(document.querySelector('.withdraw-dialog')).not.toBeNull();
+  });
+
+  it('shows in the confirmation the amount that is sent', async () => {
+    rig = await open();
+    type('.withdraw-amount-input', '00012.5');
+    click('.withdraw-submit');
+    await settle();
+    expect(texts('.withdraw-dialog-amount')).toEqual(['￥12.5']);
+  });
+
+  it('after a withdrawal whose reply was lost, reads the balance again, shows it and says the request may have gone through', async () => {
+    rig = await open({}, { withdrawReplyCut: true });
+    await toSmsStep('12.5');
+    type('.withdraw-code', SMS_CODE);
+    const before = rig.api.sent('GET', 'invitation/bonus-count').length;
+    click('.withdraw-dialog .is-confirm');
+    await settle();
+    expect(rig.api.sent('GET', 'invitation/bonus-count')).toHaveLength(before + 1);
+    expect(texts('.withdraw-available')).toEqual(['可提现金额（元）：244.30']);
+    expect(rig.shell.dialogs.modals.at(-1)).toMatchObject({ title: UNKNOWN_OUTCOME_TITLE, content: unknownOutcomeText('244.30'), showCancel: false });
+    expect(rig.toasts()).not.toContain('request:fail network down');
+    expect(navState.stack.at(-1)!.route).toBe(ROUTE);
+  });
+
+  it('while the balance is read again after a lost reply, "确定" sends nothing', async () => {
+    const summary = later();
+    rig = await open({}, { withdrawReplyCut: true });
+    await toSmsStep('12.5');
+    rig.api.handlers['GET invitation/bonus-count'] = summary.handler;
+    type('.withdraw-code', SMS_CODE);
+    click('.withdraw-dialog .is-confirm');
+    await settle();
+    click('.withdraw-dialog .is-confirm');
+    await settle();
+    expect(rig.api.sent('POST', 'invitation/withdraws-caeate')).toHaveLength(1);
+    expect(rig.shell.dialogs.modals).toHaveLength(0);
+    summary.resolve(errorBody(500, '服务繁忙'));
+    await settle();
+    expect(rig.shell.dialogs.modals.at(-1)?.content).toBe(unknownOutcomeText(null));
   });
 
   it('wants a code, keeps the dialog on a wrong one, then lands on the success page over the reward page', async () => {

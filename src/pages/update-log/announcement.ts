@@ -1,5 +1,5 @@
 // Announcements as the list shows them: the server's HTML made safe, the visit time as stored.
-import { sanitizeContent } from '@/lib/sanitize';
+import { sanitizeContent, type SafeHtml } from '@/lib/sanitize';
 import { serverText } from '@/lib/server-values';
 
 /** "yyyy-MM-dd HH:mm:ss" in local time. */
@@ -16,7 +16,7 @@ export interface AnnouncementItem {
 
 /** An announcement as the page keeps it: its `content` only in sanitised form. */
 export interface ShownAnnouncement extends Omit<AnnouncementItem, 'content'> {
-  html: string;
+  html: SafeHtml;
 }
 
 export function shownAnnouncements(data: unknown): ShownAnnouncement[] {

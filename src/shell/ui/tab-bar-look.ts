@@ -1,7 +1,7 @@
 // What the tab bar looks like, as data: the app's tab bar renders it and the build writes the same
 // bar into index.html, so the start screen shows it before any script has run.
 import type { AppConfig } from '../types';
-import { tabIcons } from './tab-icons';
+import { tabIcons } from './tab-icons.ts';
 
 type TabBarConfig = AppConfig['tabBar'];
 

@@ -1,5 +1,5 @@
-// The voltage drop: a conductor bar whose load end pales with the drop, the supply and load
-// voltages at its ends, the drop with its rate above the middle and the span of the drop below.
+// The voltage drop: a conductor bar whose load end pales with the drop, the supply (首端) and load
+// (末端) voltages at its ends, the drop with its rate above the middle and the span of the drop below.
 import { dot, drawRoundedRect, drawText, font, palette, rgba, tint } from '@/calculator/scenes/kit';
 import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
@@ -53,8 +53,9 @@ export function drawVoltageDropStill(f: SceneStill<VoltageDropSceneInput>): void
   const end = loadEndColour(r.voltageLoad, r.sourceVoltage);
   // Bar, texts and the span below are the same from frame to frame for their values: drawn once and copied.
   drawCached(ctx, `voltage-drop-bar|${w}|${cy}|${rgb(end)}`, x0 - 6, top - 1, x1 - x0 + 12, 34, (c) => drawBar(c, x0, x1, cy, end));
-  const texts = [`V₀= ${two(r.sourceVoltage)}V`, `ΔV = ${two(r.voltageDrop)}V  (${two(r.voltageDropRate)}%)`, `V₀= ${two(r.voltageLoad)}V`];
-  drawCached(ctx, `voltage-drop-texts|${w}|${cy}|${texts.join('|')}`, 0, top - 28, w, 22, (c) => drawValues(c, x0, x1, top, texts));
+  const texts = [`首端 ${two(r.sourceVoltage)}V`, `ΔV = ${two(r.voltageDrop)}V  (${two(r.voltageDropRate)}%)`, `末端 ${two(r.voltageLoad)}V`];
+  const at = placeValues(ctx, w, x0, x1, top, texts);
+  drawCached(ctx, `voltage-drop-texts|${w}|${cy}|${texts.join('|')}`, 0, at.drop.y - 20, w, top - at.drop.y + 14, (c) => drawValues(c, at, texts));
   const span = `压降 ${two(r.sourceVoltage - r.voltageLoad)}V`;
   drawCached(ctx, `voltage-drop-span|${w}|${cy}|${span}`, x0 - 2, cy + 30, x1 - x0 + 4, 26, (c) => drawSpan(c, x0, x1, cy + 36, span));
 }
@@ -102,11 +103,46 @@ function drawBar(ctx: DrawingContext, x0: number, x1: number, cy: number, end: R
   dot(ctx, x1, cy, 5, palette.slate500);
 }
 
-function drawValues(ctx: DrawingContext, x0: number, x1: number, top: number, [source, drop, load]: string[]): void {
-  const bold14 = font(14, 'bold');
-  drawText(ctx, source, x0, top - 8, bold14, palette.brand, 'center', 'bottom');
-  drawText(ctx, drop, (x0 + x1) / 2, top - 8, bold14, GREEN, 'center', 'bottom');
-  drawText(ctx, load, x1, top - 8, bold14, palette.brand, 'center', 'bottom');
+const VALUE_FONT = font(14, 'bold');
+/** Space kept between two values on one line, and from a value to the canvas edge. */
+const VALUE_GAP = 8;
+const EDGE = 4;
+/** Height of a line of values. */
+const VALUE_LINE = 20;
+
+interface ValuePlaces {
+  source: { x: number; y: number };
+  drop: { x: number; y: number };
+  load: { x: number; y: number };
+}
+
+/**
+ * Where the three values stand, each centred (bottom baseline): the end voltages over the ends of
+ * the bar, kept inside the canvas; the drop over its middle, or a line higher where the three would
+ * run into each other (a narrow screen, long numbers).
+ */
+export function placeValues(
+  ctx: Pick<DrawingContext, 'font' | 'measureText'>,
+  w: number,
+  x0: number,
+  x1: number,
+  top: number,
+  [source, drop, load]: string[],
+): ValuePlaces {
+  ctx.font = VALUE_FONT;
+  const [ws, wd, wl] = [source, drop, load].map((t) => ctx.measureText(t).width);
+  const y = top - 8;
+  const sx = Math.max(x0, EDGE + ws / 2);
+  const lx = Math.min(x1, w - EDGE - wl / 2);
+  const mid = (x0 + x1) / 2;
+  const fits = sx + ws / 2 + VALUE_GAP <= mid - wd / 2 && mid + wd / 2 + VALUE_GAP <= lx - wl / 2;
+  return { source: { x: sx, y }, drop: { x: mid, y: fits ? y : y - VALUE_LINE }, load: { x: lx, y } };
+}
+
+function drawValues(ctx: DrawingContext, at: ValuePlaces, [source, drop, load]: string[]): void {
+  drawText(ctx, source, at.source.x, at.source.y, VALUE_FONT, palette.brand, 'center', 'bottom');
+  drawText(ctx, drop, at.drop.x, at.drop.y, VALUE_FONT, GREEN, 'center', 'bottom');
+  drawText(ctx, load, at.load.x, at.load.y, VALUE_FONT, palette.brand, 'center', 'bottom');
 }
 
 function drawSpan(ctx: DrawingContext, x0: number, x1: number, y: number, label: string): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { regionTree } from '../../../dev/fixtures/exam.mjs';
 import type { ApiReply } from '@/lib/api';
 import { $emit, $on } from '@/shell/channel';
 import { setTransport, type WireResponse } from '@/shell/http';
@@ -19,30 +20,6 @@ import {
 
 const SUBJECT = { id: 11, name: '低压电工证', price: '398.00' };
 const PLACE = { province: '北京市', city: '北京市', area: '东城区' };
-const REGIONS = [
-  {
-    id: 110000,
-    name: '北京市',
-    children: [
-      {
-        id: 110100,
-        name: '北京市',
-        children: [
-          { id: 110101, name: '东城区' },
-          { id: 110102, name: '西城区' },
-        ],
-      },
-    ],
-  },
-  {
-    id: 440000,
-    name: '广东省',
-    children: [
-      { id: 440100, name: '广州市', children: [{ id: 440103, name: '荔湾区' }] },
-      { id: 441900, name: '东莞市', children: [] },
-    ],
-  },
-];
 
 const ok = <T>(data: T): Promise<ApiReply<T>> => Promise.resolve({ code: 0, message: '', data });
 
@@ -129,7 +106,7 @@ beforeEach(() => {
   setPaymentServices([wechatPayStub()]);
   setTransport(async (req): Promise<WireResponse> =>
     req.url.endsWith('/exam/address.json')
-      ? { status: 200, headers: { 'content-type': 'application/json' }, text: JSON.stringify(REGIONS) }
+      ? { status: 200, headers: { 'content-type': 'application/json' }, text: JSON.stringify(regionTree) }
       : { status: 404, headers: {}, text: '' },
   );
 });
@@ -192,26 +169,30 @@ describe('region picker', () => {
   it('fills its columns from the region tree: provinces, the first one’s cities, their first city’s areas', async () => {
     const { purchase, s } = purchaseOf();
     purchase.loadRegions();
-    await vi.waitFor(() => expect(s.address[0]).toEqual(['北京市', '广东省']));
-    expect(s.address.slice(1)).toEqual([['北京市'], ['东城区', '西城区']]);
+    await vi.waitFor(() => expect(s.address[0]).toEqual(['北京市', '吉林省', '广东省', '台湾省']));
+    expect(s.address.slice(1)).toEqual([['北京市'], ['东城区', '西城区', '朝阳区']]);
   });
 
   it('refills the cities and areas for a province picked, and the areas for a city picked', async () => {
     const { purchase, s } = purchaseOf();
     purchase.loadRegions();
-    await vi.waitFor(() => expect(s.address[0]).toHaveLength(2));
-    purchase.pickRow(0, 1);
-    expect([s.address[1], s.address[2], s.addressIndex]).toEqual([['广州市', '东莞市'], ['荔湾区'], [1, 0, 0]]);
+    await vi.waitFor(() => expect(s.address[0]).toHaveLength(4));
+    purchase.pickRow(0, 2);
+    expect([s.address[1], s.address[2], s.addressIndex]).toEqual([
+      ['广州市', '中山市', '深圳市'],
+      ['天河区', '越秀区'],
+      [2, 0, 0],
+    ]);
     purchase.pickRow(1, 1);
-    expect([s.address[2], s.addressIndex, s.addressNode]).toEqual([[], [1, 1, 0], { province: '广东省', city: '东莞市', area: '' }]);
-    purchase.pickRow(1, 0);
-    expect([s.address[2], s.addressNode.area]).toEqual([['荔湾区'], '荔湾区']);
+    expect([s.address[2], s.addressIndex, s.addressNode]).toEqual([[], [2, 1, 0], { province: '广东省', city: '中山市', area: '' }]);
+    purchase.pickRow(1, 2);
+    expect([s.address[2], s.addressNode.area]).toEqual([['南山区', '福田区'], '南山区']);
   });
 
   it('takes the picked rows on confirm and closes', async () => {
     const { purchase, s } = purchaseOf({}, { pickerOpen: true });
     purchase.loadRegions();
-    await vi.waitFor(() => expect(s.address[0]).toHaveLength(2));
+    await vi.waitFor(() => expect(s.address[0]).toHaveLength(4));
     purchase.confirmCity([0, 0, 1]);
     expect([s.addressNode, s.pickerOpen]).toEqual([{ province: '北京市', city: '北京市', area: '西城区' }, false]);
   });
@@ -285,7 +266,7 @@ describe('paying', () => {
   it('orders with the user, the place ids, the subject and the openid', async () => {
     const { purchase, calls } = purchaseOf({}, READY);
     purchase.loadRegions();
-    await vi.waitFor(() => expect(purchase.s.lists.provinceList).toHaveLength(2));
+    await vi.waitFor(() => expect(purchase.s.lists.provinceList).toHaveLength(4));
     purchase.pay();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.orders).toEqual([

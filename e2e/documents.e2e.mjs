@@ -22,6 +22,15 @@ async function openDoc(page, list, id) {
   return doc;
 }
 
+/**
+ * One back press, then waits until the app shows the route. A press lands on the app's guard entry,
+ * which the app puts back in front as it handles it; a second press sent before that leaves the app.
+ */
+async function backTo(page, route) {
+  await page.goBack();
+  await page.waitForFunction((r) => history.state?.zv === 'top' && location.hash.startsWith(`#/${r}`), route);
+}
+
 /** Waits until the viewer in the frame has drawn its first page; answers its page count line. */
 async function viewerShows(frame) {
   await frame.locator('.pv-page[data-drawn]').first().waitFor({ timeout: 15000 });
@@ -135,15 +144,15 @@ export default function (test) {
     await web.locator('iframe.webview-frame').waitFor();
     assert.equal(await web.locator('iframe.webview-frame').getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups allow-downloads');
     assert.equal(await viewerShows(web.frameLocator('iframe.webview-frame')), '1 / 4');
-    await page.goBack();
-    await page.goBack();
+    await backTo(page, DETAIL);
+    await backTo(page, LIST);
     doc = await openDoc(page, list, 30);
     await doc.locator('.doc-pdf-btn').click();
     const gone = pageOf(page, 'pages/about/webview').frameLocator('iframe.webview-frame');
     await gone.locator('.pv-state[data-state="failed"]', { hasText: '加载失败' }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/documents-viewer-failed.png' });
-    await page.goBack();
-    await page.goBack();
+    await backTo(page, DETAIL);
+    await backTo(page, LIST);
     doc = await openDoc(page, list, 36);
     await doc.locator('.doc-pdf-btn').click();
     await page.locator('text=加载失败').first().waitFor();

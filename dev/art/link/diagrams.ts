@@ -127,23 +127,60 @@ function poles(k: Sym['k'], l: string, xs: readonly number[], y: number): string
   );
 }
 
-function motor(xs: readonly number[], y: number): string {
+/** The earth sign, hanging from (x, y). */
+function earth(x: number, y: number): string {
+  return line(x, y, x, y + 8) + line(x - 8, y + 8, x + 8, y + 8) + line(x - 5, y + 12, x + 5, y + 12) + line(x - 2, y + 16, x + 2, y + 16);
+}
+
+function motor(xs: readonly number[], y: number, earthed: boolean): string {
   const cx = (xs[0] + xs[xs.length - 1]) / 2;
   const r = 22;
   return (
     xs.map((x) => line(x, y, x, y + 14) + line(x, y + 14, cx + (x - cx) * 0.45, y + 24)).join('') +
     `<circle cx="${cx}" cy="${y + 24 + r}" r="${r}" fill="#fff" stroke="#1f2329" stroke-width="1.6"/>` +
     label(cx, y + 20 + r, 'M', 'middle', 13) +
-    label(cx, y + 36 + r, '3~', 'middle', 10)
+    label(cx, y + 36 + r, '3~', 'middle', 10) +
+    (earthed
+      ? line(cx + r, y + 24 + r, cx + r + 18, y + 24 + r) + earth(cx + r + 18, y + 24 + r) + label(cx + r + 26, y + 36 + r, 'PE', 'start', 10)
+      : '')
   );
 }
 
-function mainCircuit(x0: number, steps: ReadonlyArray<[Sym['k'], string]>, reversing = false): string {
+/** The current transformer on the line at x, its secondary through the ammeter, one end earthed. */
+function currentTransformer(x: number, y: number): string {
+  const m = y + STEP / 2;
+  const sx = x + 46;
+  const low = m + 50;
+  return (
+    line(x, y, x, y + STEP + 30) +
+    `<circle cx="${x}" cy="${m}" r="8" fill="none" stroke="#1f2329" stroke-width="1.6"/>` +
+    label(x - 14, m, 'TA') +
+    line(x + 7, m - 4, sx, m - 4) +
+    line(sx, m - 4, sx, m + 4) +
+    symbol(S('ammeter', ''), sx, m + 4) +
+    line(sx, m + 4 + STEP, sx, low) +
+    line(x + 7, m + 4, x + 20, m + 4) +
+    line(x + 20, m + 4, x + 20, low) +
+    line(x + 20, low, sx, low) +
+    dot(x + 20, low) +
+    earth(x + 20, low)
+  );
+}
+
+type MainStep = [Sym['k'] | 'ct', string];
+
+function mainCircuit(x0: number, steps: readonly MainStep[], options: { reversing?: boolean; earthed?: boolean } = {}): string {
   const xs = [x0, x0 + 30, x0 + 60];
   let out = ['L1', 'L2', 'L3'].map((n, i) => label(xs[i], 30, n, 'middle')).join('') + xs.map((x) => dot(x, 42)).join('');
   let y = 42;
   for (const [k, l] of steps) {
-    if (k === 'no' && reversing && l === 'KM1') {
+    if (k === 'ct') {
+      // on L3 only; the other lines pass by
+      out += line(xs[0], y, xs[0], y + STEP + 30) + line(xs[1], y, xs[1], y + STEP + 30) + currentTransformer(xs[2], y);
+      y += STEP + 30;
+      continue;
+    }
+    if (k === 'no' && options.reversing && l === 'KM1') {
       // Forward and reverse contactors side by side; the reverse one swaps L1 and L3.
       const rx = xs.map((x) => x + 110);
       out += xs.map((x, i) => line(x, y, rx[i], y) + dot(x, y)).join('');
@@ -162,99 +199,97 @@ function mainCircuit(x0: number, steps: ReadonlyArray<[Sym['k'], string]>, rever
     out += poles(k, l, xs, y);
     y += STEP;
   }
-  return out + motor(xs, y);
+  return out + motor(xs, y, options.earthed ?? false);
 }
 
 function rails(x1: number, x2: number, top: number, bottom: number, a: string, b: string): string {
   return line(x1, top, x2, top) + line(x1, bottom, x2, bottom) + label(x1 - 6, top, a) + label(x1 - 6, bottom, b);
 }
 
-function controlCircuit(x0: number, rungs: readonly Chain[], names: [string, string]): string {
+/** A control circuit between two rails: a series head from the top rail, rungs side by side, and a
+ * series tail to the bottom rail; without head and tail each rung hangs between the rails. */
+function controlCircuit(x0: number, rungs: readonly Chain[], names: [string, string], head: Chain = [], tail: Chain = []): string {
   const top = 50;
+  const x = x0 + 40;
+  const headH = chainHeight(head);
   const height = Math.max(...rungs.map(chainHeight));
-  const bottom = top + height + 10;
+  const y1 = top + headH;
+  const y2 = y1 + height + (head.length || tail.length ? 12 : 10);
+  const bottom = y2 + chainHeight(tail) + (tail.length ? 12 : 0);
   const widest = (r: Chain) => Math.max(0, ...r.map((e) => (Array.isArray(e) ? e.length - 1 : 0))) * BRANCH;
-  const end = x0 + 40 + (rungs.length - 1) * 160 + widest(rungs[rungs.length - 1]) + 50;
-  let out = rails(x0 - 20, end, top, bottom, names[0], names[1]);
+  const xAt = (i: number) => x + i * 160;
+  const end = xAt(rungs.length - 1) + widest(rungs[rungs.length - 1]) + 50;
+  let out = rails(x0 - 20, end, top, bottom, names[0], names[1]) + dot(x, top) + drawChain(head, x, top);
   rungs.forEach((r, i) => {
-    const x = x0 + 40 + i * 160;
-    out += dot(x, top) + drawChain(r, x, top) + line(x, top + chainHeight(r), x, bottom) + dot(x, bottom);
+    out += dot(xAt(i), y1) + drawChain(r, xAt(i), y1) + line(xAt(i), y1 + chainHeight(r), xAt(i), y2) + dot(xAt(i), y2);
   });
-  return out;
+  if (rungs.length > 1) out += line(x, y1, xAt(rungs.length - 1), y1) + line(x, y2, xAt(rungs.length - 1), y2);
+  return out + drawChain(tail, x, y2) + line(x, y2 + chainHeight(tail), x, bottom) + dot(x, bottom);
 }
 
 function schematic(key: WiringExerciseKey): string {
-  const main = (extra = false) =>
-    mainCircuit(
-      70,
-      extra
-        ? [
+  const stop = S('pbnc', 'SB1');
+  // each control line has its fuse: FU2 on both
+  const fuse = S('fuse', 'FU2');
+  const reversingRungs: Chain[] = [
+    [[[S('pbno', 'SB2')], [S('no', 'KM1')]], S('nc', 'KM2'), S('coil', 'KM1')],
+    [[[S('pbno', 'SB3')], [S('no', 'KM2')]], S('nc', 'KM1'), S('coil', 'KM2')],
+  ];
+  switch (key) {
+    // the main circuit is wired on the board: the knife switch straight to the contactor
+    case 'k21':
+      return (
+        mainCircuit(70, [
+          ['no', 'QS'],
+          ['no', 'KM'],
+          ['heater', 'FR'],
+        ]) +
+        controlCircuit(
+          330,
+          [[fuse, S('frnc', 'FR'), stop, [[S('pbno', 'SB2')], [S('no', 'KM'), S('pbnc', 'SB3')], [S('pbno', 'SB3')]], S('coil', 'KM'), fuse]],
+          ['L1', 'L2'],
+        )
+      );
+    // the control circuit is wired on the board, with no fuse of its own
+    case 'k22':
+      return (
+        mainCircuit(
+          70,
+          [
+            ['no', 'QS'],
             ['fuse', 'FU1'],
-            ['no', 'KM'],
+            ['no', 'KM1'],
             ['heater', 'FR'],
-            ['ammeter', 'A'],
-          ]
-        : [
+          ],
+          { reversing: true, earthed: true },
+        ) + controlCircuit(330, reversingRungs, ['L1', 'L2'], [S('frnc', 'FR'), stop])
+      );
+    // the main circuit is wired on the board, without fuses
+    case 'k23':
+      return (
+        mainCircuit(
+          70,
+          [
+            ['no', 'QS'],
+            ['no', 'KM1'],
+            ['heater', 'FR'],
+          ],
+          { reversing: true },
+        ) + controlCircuit(330, reversingRungs, ['L1', 'L2'], [fuse, S('frnc', 'FR'), stop], [fuse])
+      );
+    case 'k26':
+      return (
+        mainCircuit(
+          70,
+          [
             ['no', 'QS'],
             ['fuse', 'FU1'],
             ['no', 'KM'],
             ['heater', 'FR'],
+            ['ct', 'TA'],
           ],
-    );
-  const reversingMain = () =>
-    mainCircuit(
-      70,
-      [
-        ['no', 'QS'],
-        ['fuse', 'FU1'],
-        ['no', 'KM1'],
-        ['heater', 'FR'],
-      ],
-      true,
-    );
-  const stop = S('pbnc', 'SB1');
-  switch (key) {
-    case 'k21':
-      return (
-        main() +
-        controlCircuit(
-          330,
-          [[S('fuse', 'FU2'), S('frnc', 'FR'), stop, [[S('pbno', 'SB2')], [S('no', 'KM'), S('pbnc', 'SB3')], [S('pbno', 'SB3')]], S('coil', 'KM')]],
-          ['L1', 'L2'],
-        )
-      );
-    case 'k22':
-      return (
-        reversingMain() +
-        controlCircuit(
-          310,
-          [[S('fuse', 'FU2'), S('frnc', 'FR'), stop, [[S('pbno', 'SB2')], [S('no', 'KM1')]], S('nc', 'KM2'), S('coil', 'KM1')]],
-          ['L1', 'L2'],
-        )
-      );
-    case 'k23':
-      return (
-        reversingMain() +
-        controlCircuit(
-          310,
-          [
-            [S('frnc', 'FR'), stop, [[S('pbno', 'SB2')], [S('no', 'KM1')]], S('nc', 'KM2'), S('coil', 'KM1')],
-            [S('frnc', 'FR'), stop, [[S('pbno', 'SB3')], [S('no', 'KM2')]], S('nc', 'KM1'), S('coil', 'KM2')],
-          ],
-          ['L1', 'L2'],
-        )
-      );
-    case 'k26':
-      return (
-        main(true) +
-        controlCircuit(
-          330,
-          [
-            [S('fuse', 'FU2'), S('frnc', 'FR'), stop, [[S('pbno', 'SB2')], [S('no', 'KM')]], S('coil', 'KM')],
-            [S('fuse', 'FU3'), S('lamp', 'HL')],
-          ],
-          ['L1', 'N'],
-        )
+          { earthed: true },
+        ) + controlCircuit(330, [[fuse, S('frnc', 'FR'), stop, [[S('pbno', 'SB2')], [S('no', 'KM')]], S('coil', 'KM'), fuse]], ['L1', 'L2'])
       );
     case 'k24':
       return (

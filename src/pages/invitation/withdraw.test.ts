@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorBody } from '@/lib/fake-api.test-support';
-import { navigateBack } from '@/shell/navigation';
+import { navigateBack, systemBack } from '@/shell/navigation';
 import { navState, settle } from '@/shell/testing';
 import { click, later, openReferralPage, SMS_CODE, texts, type, type ReferralRig } from './invitation-pages.test-support';
 import MyReward from './my-reward.vue';
@@ -88,6 +88,20 @@ describe('withdrawal page', () => {
     expect(texts('.withdraw-resend')).toEqual(['30秒后重新获取验证码']);
     await seconds(30);
     expect(texts('.withdraw-resend')).toEqual(['重新获取']);
+  });
+
+  it("the phone's back steps out of the code dialog, then the confirmation, and keeps the page and its amount", async () => {
+    rig = await open();
+    await toSmsStep('12');
+    expect(texts('.withdraw-dialog h3')).toEqual(['输入短信验证码']);
+    systemBack();
+    await settle();
+    expect(texts('.withdraw-dialog h3')).toEqual(['确认提现']);
+    systemBack();
+    await settle();
+    expect(document.querySelector('.withdraw-dialog')).toBeNull();
+    expect(navState.stack.at(-1)!.route).toBe(ROUTE);
+    expect(document.querySelector<HTMLInputElement>('.withdraw-amount-input')!.value).toBe('12');
   });
 
   it('after 取消 and 确定 again the wait runs on from the time left, ends in "重新获取", and a new code can be asked for', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_STATE_CHANGES, OSCILLATION_TEXT } from './board';
-import { at, boardFor, indexOf, toasts, wire } from './board.test-support';
+import { at, boardFor, enterAnswer, indexOf, toasts, wire } from './board.test-support';
 
 describe('building a board', () => {
   it.each([
@@ -283,6 +283,31 @@ describe('simulation', () => {
     board.release(indexOf(board, 'Sb'));
     expect(motor.status).toBe(0);
     expect(board.effectStrokes).toEqual([]);
+  });
+
+  it.each([
+    ['with the interlock wired, reverse pressed while running forward changes nothing', [], 1, 1, []],
+    // KM's break contact in KM1's coil circuit bridged: both contactors close together, a phase-to-phase short
+    [
+      'with the interlock bridged, reverse closes both contactors and the knife switch trips',
+      [['L1', 'RelayKM 13', 'RelayKM 14']],
+      0,
+      0,
+      ['短路跳闸'],
+    ],
+  ] as const)('k23 %s', (_, extra, status, knifeSwitch, shown) => {
+    const { board, events } = boardFor('k23');
+    enterAnswer(board);
+    for (const w of extra) wire(board, ...w);
+    board.toggle(indexOf(board, 'Switch'));
+    board.toggle(indexOf(board, 'Sb'));
+    board.release(indexOf(board, 'Sb'));
+    const motor = board.backgroundStrokes[indexOf(board, 'Motor')];
+    expect(motor.text).toBe('正转');
+    board.toggle(indexOf(board, 'Sb1'));
+    expect(motor.status).toBe(status);
+    expect(board.backgroundStrokes[indexOf(board, 'Switch')].value).toBe(knifeSwitch);
+    expect(toasts(events)).toEqual(shown);
   });
 
   it(`ends a coil fed through its own break contact after ${MAX_STATE_CHANGES} changes, released, with "${OSCILLATION_TEXT}"`, () => {

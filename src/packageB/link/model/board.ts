@@ -4,9 +4,10 @@
 
 import { exerciseAnswers, type DotEntry, type ExerciseAnswer, type InitialEntry, type WireLine } from './answers';
 import { isWiringExerciseKey, wiringExercises, type WiringExercise, type WiringExerciseKey } from './exercises';
-import { grade } from './grading';
+import { isContactor, MAX_STATE_CHANGES } from './circuit';
+import { grade, type GradeReport } from './grading';
 import { exerciseLayouts } from './layouts';
-import { ColorRegistry, colorRegistry, createComponent, isLive, KindComponent, type Dot, type LinkComponent, type Point } from './model';
+import { ColorRegistry, colorRegistry, createComponent, type Dot, type LinkComponent, type Point } from './model';
 
 export type { WireLine } from './answers';
 
@@ -32,8 +33,7 @@ export const TOAST_MS = 2500;
 export const NEW_WIRE_REACH = 44;
 /** a dropped end catches a terminal closer than this, in units */
 export const DROP_RADIUS = 11;
-/** nested state changes allowed in one recomputation before the circuit counts as oscillating */
-export const MAX_STATE_CHANGES = 32;
+export { MAX_STATE_CHANGES } from './circuit';
 
 export const OSCILLATION_TEXT = '电路振荡';
 
@@ -64,8 +64,6 @@ function removeLast(list: string[], color: string): void {
 function distance(a: Point, b: Point): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
-
-const supplySides = new Map<string, ReadonlySet<string>>();
 
 interface Adjacency {
   link: Map<string, string[]>;
@@ -102,6 +100,8 @@ export class Board {
   current: number | undefined;
   currentDot: number | undefined;
 
+  /** what the last grading found, rule by rule */
+  lastGrade: GradeReport | undefined;
   /** an unprotected fault was met that nothing could revert */
   unprotectedFault = false;
   private owners = new Map<string, LinkComponent>();
@@ -110,12 +110,12 @@ export class Board {
   private halted = false;
   private suppressUpdates = false;
   private faultReported = false;
+  /** contactors pulling in at the moment: until they have closed, no other contactor drops out */
+  private holdReleases = 0;
   private canUndo = true;
   private muted = false;
   /** the joins as they stood when the pass under way began; a change within it starts a pass of its own */
   private adjacency: Adjacency | undefined;
-  /** the copy that probes reuse, set afresh from this board each time */
-  private probeCopy: Board | undefined;
 
   constructor(options: BoardOptions = {}) {
     this.registry = options.registry ?? colorRegistry;
@@ -178,7 +178,6 @@ export class Board {
     this.isAnswer = false;
     this.tempStrokes = [];
     this.tempBackgroundStrokes = [];
-    this.probeCopy = undefined;
     this.initSelect();
     this.initModel();
     this.initAnswer();
@@ -687,6 +686,9 @@ export class Board {
       if (answer === 100) {
         if (!quiet) this.emit({ type: 'fan' });
       } else if (answer === true) {
+        // A contactor that loses its coil while another pulls in drops out only once that one has closed:
+        // in a panel both move together, so a missing interlock closes both and shorts the lines.
+        if (this.holdReleases > 0 && element.value === 1 && isContactor(element)) continue;
         this.changeState(element);
       }
     }
@@ -700,9 +702,15 @@ export class Board {
       return;
     }
     if (element.iState === 1) {
+      const pullingIn = isContactor(element) && element.value === 0;
       element.iState = 2;
       element.intermediateState();
-      this.updateData(true);
+      if (pullingIn) this.holdReleases += 1;
+      try {
+        this.updateData(true);
+      } finally {
+        if (pullingIn) this.holdReleases -= 1;
+      }
       element.iState = 1;
       if (this.halted) {
         element.changeValue(0);
@@ -764,7 +772,8 @@ export class Board {
   /** grades the wiring on a copy, so the user's wires are never changed by it */
   checkCorrect(): void {
     const copy = this.copyForGrading();
-    const outcome = grade(copy) && !copy.unprotectedFault;
+    this.lastGrade = grade(copy);
+    const outcome = this.lastGrade.ok && !copy.unprotectedFault;
     this.backgroundStrokes.forEach((element, i) => {
       const graded = copy.backgroundStrokes[i];
       element.error = graded.error ?? false;
@@ -780,38 +789,13 @@ export class Board {
     this.redraw('background');
   }
 
-  /** the points still live, with the main switch at that index open, once the exercise's answer is wired: those ahead of it */
-  supplySide(mainSwitch: number): ReadonlySet<string> {
-    const key = `${this.type}:${mainSwitch}`;
-    let side = supplySides.get(key);
-    if (!side) {
-      const answer = new Board({ registry: new ColorRegistry(), gradingCopy: true });
-      answer.muted = true;
-      answer.build(this.type);
-      answer.setAnswerView(true);
-      answer.backgroundStrokes[mainSwitch]?.changeValue(0);
-      answer.updateData(true);
-      side = new Set(
-        answer.backgroundStrokes.flatMap((e) =>
-          e.type === 'Source' ? [e.color] : (e.dots ?? []).filter((d) => isLive(d.vType)).map((d) => d.color),
-        ),
-      );
-      supplySides.set(key, side);
-    }
-    return side;
-  }
-
-  /** a silent grading copy with a change made to it, recomputed: what the board would do after that change */
-  probe(change: (copy: Board) => void): Board {
-    if (!this.probeCopy) {
-      this.probeCopy = this.copyForGrading();
-      this.probeCopy.listeners = [];
-      this.probeCopy.muted = true;
-    } else this.copyInto(this.probeCopy);
-    const copy = this.probeCopy;
-    change(copy);
-    copy.updateData(true);
-    return copy;
+  /** a silent board of the same exercise with the answer wired, as the answer view shows it */
+  answerCopy(): Board {
+    const answer = new Board({ registry: new ColorRegistry(), gradingCopy: true });
+    answer.muted = true;
+    answer.build(this.type);
+    answer.setAnswerView(true);
+    return answer;
   }
 
   private copyForGrading(): Board {
@@ -831,7 +815,6 @@ export class Board {
   private copyInto(copy: Board): void {
     copy.backgroundStrokes.forEach((element, i) => {
       const from = this.backgroundStrokes[i];
-      if (element instanceof KindComponent) element.closePoles();
       this.loadState(element, this.saveState(from));
       if (from.link) element.link = [...from.link];
       element.dots?.forEach((dot, n) => {

@@ -1,457 +1,640 @@
-// Grades a board's wiring against its exercise's answer set: the rules mark wrong components and
-// terminals, and every rule runs, whatever an earlier one found.
+// Grades a board's wiring by what it does against what the exercise's answer does: in every state the
+// operator's controls reach, with each protective or series device opened in turn, the loads must do
+// the same, nothing may short or leak, and every device must protect what it protects in the answer.
+// Rules that behaviour cannot show (conductor colours, wires under a terminal, earthing, the current
+// transformer's secondary) are checked on every wire. Every check runs and marks what failed.
 
 import type { Board } from './board';
-import { carriesPhase, isLive, KindComponent, type Dot, type LinkComponent } from './model';
+import { explore, FAULTED, OUT_OF_REACH, prepare, type Machine, type MachineNode, type Pole, type Unit } from './behaviour';
+import { Circuit, E_CODE, LIVE_BITS, N_CODE, potentials } from './circuit';
+import { KindComponent, type LinkComponent } from './model';
 
-// Indexes on the three-phase board.
-const SWITCH_OR_RCD = 4;
-const AM = [5, 6, 7] as const;
-const CT = 8;
-const FUSE = 9;
-const KM = 10;
-const KM1 = 11;
-const SB = 13;
-const SB1 = 14;
-const SB2 = 15;
-const MOTOR = 16;
+const MAIN_SWITCH = 4;
+/** the class the breakers protect as */
+const BREAKERS = 'breakers';
+const E_BIT = 1 << E_CODE;
+const N_BIT = 1 << N_CODE;
 
-type Action = 'rest' | 'press' | 'release';
-/** action, button, expected motor status, expected CT value (k26) */
-type Step = readonly [Action, number, number, number?];
-
-const k21Scripts: readonly (readonly Step[])[] = [
-  [
-    ['rest', SB, 0],
-    ['press', SB, 1],
-    ['release', SB, 0],
-    ['press', SB1, 1],
-    ['release', SB1, 1],
-    ['press', SB2, 0],
-    ['release', SB2, 0],
-  ],
-  [
-    ['press', SB1, 1],
-    ['release', SB1, 0],
-    ['press', SB, 1],
-    ['release', SB, 1],
-    ['press', SB2, 0],
-    ['release', SB2, 0],
-  ],
-];
-
-const reversingScripts: readonly (readonly Step[])[] = [
-  [
-    ['rest', SB, 0],
-    ['press', SB, 1],
-    ['release', SB, 1],
-    ['press', SB2, 0],
-    ['release', SB2, 0],
-    ['press', SB1, 2],
-    ['release', SB1, 2],
-    ['press', SB2, 0],
-    ['release', SB2, 0],
-  ],
-  [
-    ['press', SB1, 1],
-    ['release', SB1, 1],
-    ['press', SB2, 0],
-    ['release', SB2, 0],
-    ['press', SB, 2],
-    ['release', SB, 2],
-    ['press', SB2, 0],
-    ['release', SB2, 0],
-  ],
-];
-
-const k26Scripts: readonly (readonly Step[])[] = [
-  [
-    ['rest', SB, 0, 0],
-    ['press', SB, 1, 1],
-    ['release', SB, 1, 1],
-    ['press', SB2, 0, 0],
-    ['release', SB2, 0, 0],
-  ],
-  [
-    ['press', SB1, 1, 1],
-    ['release', SB1, 1, 1],
-    ['press', SB2, 0, 0],
-    ['release', SB2, 0, 0],
-  ],
-];
-
-/** the terminals a button step marks in k23 and k26: the button's contact that the step works */
-const buttonTerminals: Readonly<Record<number, readonly number[]>> = { [SB]: [0, 1], [SB1]: [0, 1], [SB2]: [2, 3] };
-
-/** grades the board in place and returns the outcome */
-export function grade(board: Board): boolean {
-  const el = (i: number): LinkComponent => board.backgroundStrokes[i];
-  const dot = (i: number, n: number): Dot => board.terminal(i, n);
-  const wired = (i: number, n: number) => dot(i, n).link.length > 0;
-  const reevaluate = () => board.updateData(true);
-  let ok = true;
-  const fail = (...marked: (LinkComponent | undefined)[]) => {
-    ok = false;
-    for (const m of marked) if (m) m.error = true;
-  };
-
-  board.clearError();
-
-  // Preparation: switch the supply off and on again with the answer's switch positions.
-  el(SWITCH_OR_RCD).changeValue(0);
-  reevaluate();
-  // With the main switch open, only what stands ahead of it in the answer may stay live: a line taken
-  // from ahead of it (a bypassed switch, RCD pole or meter) is marked where it leaves that side.
-  const ahead = board.supplySide(SWITCH_OR_RCD);
-  const stray = board.backgroundStrokes.flatMap((c) => (c.dots ?? []).filter((d) => isLive(d.vType) && !ahead.has(d.color)));
-  const leaving = stray.filter((d) => d.link.some((c) => ahead.has(c)));
-  if (stray.length > 0) fail(...(leaving.length > 0 ? leaving : stray));
-  board.AnswerDot.forEach((entry, i) => {
-    if (entry.value) el(i).changeValue(entry.value);
-  });
-  reevaluate();
-
-  const key = board.type;
-  if (key === 'k24' || key === 'k25') {
-    const loads = board.AnswerDot.flatMap((entry, i) => (entry.answer !== undefined ? [i] : []));
-    board.AnswerDot.forEach((entry, i) => {
-      const component = el(i);
-      if (!component?.dots) return;
-      if (entry.answer !== undefined) {
-        if (component.value !== entry.answer) fail(component);
-        // A component judged by its state still has its polarity checked where the set gives one.
-        entry.dots?.forEach((t, j) => {
-          if (t.vType) checkSinglePhaseTerminal(board, i, entry.or, j, t.vType, fail);
-        });
-      } else {
-        entry.dots?.forEach((t, j) => checkSinglePhaseTerminal(board, i, entry.or, j, t.vType, fail));
-      }
-      if (entry.control) {
-        const candidates = [i, ...(entry.or ?? [])];
-        let passed = false;
-        for (const k of candidates) {
-          const candidate = el(k);
-          const before = loadValues(board, loads);
-          candidate.changeValue(0);
-          reevaluate();
-          const pass = groupSwitchedOff(board, loads, before, entry.control, k) || candidate.error === true;
-          candidate.changeValue(1);
-          if (pass) {
-            reevaluate();
-            passed = true;
-            break;
-          }
-        }
-        if (!passed) fail(...candidates.map(el));
-      }
-    });
-    reevaluate();
-
-    // Every device pole a load's current passes must switch that load off when it opens: a bypassed
-    // meter, RCD pole, breaker, ballast or filament leaves it on. A device with switch-off groups must
-    // bring one group down; any other every load but itself.
-    const series = new PoleCheck(board, 'series');
-    const before = loadValues(board, loads);
-    series.probe((probe, pole) => {
-      const groups = board.AnswerDot[pole.index]?.control ?? [loads.filter((l) => l !== pole.index)];
-      return !groupSwitchedOff(probe, loads, before, groups, pole.index);
-    });
-    for (const marked of series.failed()) fail(...marked);
-
-    // Two-way switching: with either switch thrown, throwing the other lights the loads again.
-    const twoWay = board.AnswerDot.flatMap((entry, i) => (entry.value !== undefined && isChangeover(el(i)) ? [i] : []));
-    if (twoWay.length === 2) {
-      for (const [first, second] of [twoWay, [...twoWay].reverse()]) {
-        const probe = board.probe((copy) => {
-          throwSwitch(copy, first);
-          copy.updateData(true);
-          throwSwitch(copy, second);
-        });
-        if (!loads.every((i) => probe.backgroundStrokes[i].value === board.AnswerDot[i].answer)) fail(el(first), el(second));
-      }
-    }
-    return ok;
-  }
-
-  // Wire rules on every component but the meters and the current transformer.
-  board.backgroundStrokes.forEach((component, i) => {
-    if ((AM as readonly number[]).includes(i) || i === CT) return;
-    for (const d of component.dots ?? []) {
-      if (d.link.length > 2) fail(d);
-      else if (d.vType !== 'Z' && d.link.some((c) => wrongKind(board, d, c))) fail(d);
-    }
-  });
-
-  // Answer marks: dead terminals and terminals that need a link.
-  board.AnswerDot.forEach((entry, i) => {
-    entry.dots?.forEach((t, n) => {
-      const d = dot(i, n);
-      if (t.vType === 'Z' && d.vType !== 'Z') fail(d);
-      if (t.need && d.link.length === 0) fail(d);
-    });
-  });
-
-  const ctValue = () => {
-    const v = (n: number) => dot(CT, n).vType;
-    return carriesPhase(v(0)) || v(0) === 'N' || carriesPhase(v(1)) || v(1) === 'N' ? 1 : 0;
-  };
-  // While the motor runs, every device pole on its path (main or control circuit) must stop it when it
-  // opens, and no control contact may carry its current: with the contactors held, opening one changes nothing.
-  const series = new PoleCheck(board, 'series');
-  const controlContacts = new PoleCheck(board, 'controlContacts');
-  const running = (status: number) => status === 1 || status === 2;
-  const runScript = (steps: readonly Step[], markStep: (button: number) => void): boolean => {
-    let pass = true;
-    for (const [action, button, status, ct] of steps) {
-      if (action !== 'rest') {
-        const b = el(button);
-        b.intermediateState();
-        reevaluate();
-        b.changeValue(action === 'press' ? 1 : 0);
-        reevaluate();
-      }
-      const motor = el(MOTOR).status;
-      if (running(motor)) {
-        series.probe((probe) => running(probe.backgroundStrokes[MOTOR].status));
-        controlContacts.probe((probe) => probe.backgroundStrokes[MOTOR].status !== motor, holdContactors);
-      }
-      if (el(MOTOR).status !== status) {
-        pass = false;
-        markStep(button);
-      }
-      if (ct !== undefined && ctValue() !== ct) pass = false;
-    }
-    return pass;
-  };
-  const markTerminals = (button: number) => {
-    for (const n of buttonTerminals[button]) dot(button, n).error = true;
-  };
-  const clearTerminals = (buttons: readonly number[]) => {
-    for (const b of buttons) for (const n of buttonTerminals[b]) dot(b, n).error = false;
-  };
-
-  if (key === 'k21') {
-    const pass1 = runScript(k21Scripts[0], (b) => (el(b).error = true));
-    const pass2 = runScript(k21Scripts[1], (b) => (el(b).error = true));
-    if (pass1 || pass2) for (const b of [SB, SB1, SB2]) el(b).error = false;
-    else ok = false;
-  } else if (key === 'k22' || key === 'k23') {
-    const mark = key === 'k22' ? () => (el(MOTOR).error = true) : markTerminals;
-    const pass = runScript(reversingScripts[0], mark) || runScript(reversingScripts[1], mark);
-    if (pass) {
-      if (key === 'k22') el(MOTOR).error = false;
-      else clearTerminals([SB, SB1, SB2]);
-    } else ok = false;
-  } else if (key === 'k26') {
-    const pass = runScript(k26Scripts[0], markTerminals) || runScript(k26Scripts[1], markTerminals);
-    if (pass) clearTerminals([SB, SB1, SB2]);
-    else {
-      ok = false;
-      clearTerminals([SB1]);
-    }
-  }
-
-  const noPairWired = (c: number) => !((wired(c, 8) && wired(c, 11)) || (wired(c, 12) && wired(c, 15)));
-
-  if (key === 'k21') {
-    if (!((wired(KM, 0) && wired(KM, 1)) || (wired(KM1, 0) && wired(KM1, 1)))) fail(dot(KM, 0), dot(KM, 1));
-    if (noPairWired(KM) && noPairWired(KM1)) fail(dot(KM, 12), dot(KM, 15));
-  }
-
-  // Fuse rules: pair p joins input 2p and output 2p + 1.
-  const limit = key === 'k22' ? 3 : key === 'k26' ? Infinity : 2;
-  let inputs = 0;
-  let outputs = 0;
-  for (let p = 0; p < 5; p += 1) {
-    const input = dot(FUSE, 2 * p);
-    const output = dot(FUSE, 2 * p + 1);
-    if (input.vType !== output.vType) fail(input, output);
-    if (input.link.length > 0) inputs += 1;
-    if (output.link.length > 0) outputs += 1;
-    if (inputs > limit) fail(input);
-    if (outputs > limit) fail(output);
-  }
-  const markShort = (count: number, side: 0 | 1) => {
-    const terminals = key === 'k21' || key === 'k23' ? [[8, 6], [8]][count] : [[0, 2, 4], [2, 4], [4]][count];
-    if (!terminals) return;
-    const extra = key === 'k26' ? [6, 8] : [];
-    fail(...[...terminals, ...extra].map((n) => dot(FUSE, n + side)));
-  };
-  markShort(inputs, 0);
-  markShort(outputs, 1);
-
-  if (key === 'k23') {
-    for (const c of [KM, KM1]) {
-      const closedPair = (wired(c, 9) && wired(c, 10)) || (wired(c, 13) && wired(c, 14));
-      if (closedPair && !noPairWired(c)) continue;
-      ok = false;
-      if (!wired(c, 9) && !wired(c, 13)) dot(c, 13).error = true;
-      if (!wired(c, 8) && !wired(c, 12)) dot(c, 12).error = true;
-      if (!wired(c, 10) && !wired(c, 14)) dot(c, 14).error = true;
-      if (!wired(c, 11) && !wired(c, 15)) dot(c, 15).error = true;
-    }
-  }
-
-  if (key === 'k26') {
-    const complete = (c: number) => [0, 1, 2, 3, 4, 5, 6, 7].every((n) => wired(c, n)) && !noPairWired(c);
-    for (let n = 0; n <= 7; n += 1) if (!wired(KM, n)) dot(KM, n).error = true;
-    if (noPairWired(KM)) {
-      if (!wired(KM, 8) && !wired(KM, 12)) dot(KM, 12).error = true;
-      if (!wired(KM, 11) && !wired(KM, 15)) dot(KM, 15).error = true;
-    }
-    if (complete(KM) || complete(KM1)) {
-      for (const c of [KM, KM1]) {
-        el(c).error = false;
-        for (const d of el(c).dots ?? []) d.error = false;
-      }
-    } else ok = false;
-
-    // The current transformer in the motor's line, and an ammeter on its secondary.
-    const ct0 = dot(CT, 0);
-    const feedsCt = ct0.link.some((color) => {
-      const owner = board.ownerOf(color);
-      const index = owner ? board.backgroundStrokes.indexOf(owner) : -1;
-      const n = owner?.dots?.findIndex((d) => d.color === color) ?? -1;
-      return index >= 0 && board.AnswerDot[index]?.dots?.[n]?.isT === true;
-    });
-    if (!feedsCt) fail(ct0);
-    const ct2 = dot(CT, 2);
-    const ct3 = dot(CT, 3);
-    if (ct2.vType !== 'Z') fail(ct2);
-    if (ct3.vType !== 'E') fail(ct3);
-    const meterOk = AM.some((a) => {
-      const [d0, d1] = [dot(a, 0), dot(a, 1)];
-      return d0.link.includes(ct2.color) && d1.link.includes(ct3.color) && d0.vType === 'Z' && d1.vType === 'E';
-    });
-    if (!meterOk) {
-      const marked = [...AM].reverse().find((a) => el(a).dots?.some((d) => d.link.length > 0)) ?? AM[2];
-      fail(el(marked));
-    }
-  }
-
-  // The motor's earth terminal, where the user wires it, must be earthed.
-  const motor = el(MOTOR);
-  const earth = motor instanceof KindComponent && motor.spec.leakage && 'earth' in motor.spec.leakage ? motor.spec.leakage.earth : undefined;
-  if (earth !== undefined && board.AnswerDot[MOTOR]?.dots?.[earth]?.need && dot(MOTOR, earth).vType !== 'E') fail(dot(MOTOR, earth));
-
-  // Last, so that no rule above clears these marks.
-  for (const marked of [...series.failed(), ...controlContacts.failed()]) fail(...marked);
-  return ok;
-}
-
-/** a join of a protective or metering device, at a layout index */
-interface Pole {
+/** a mark: a terminal, or a whole component when n is absent */
+export interface Mark {
   index: number;
-  a: number;
-  b: number;
+  n?: number;
 }
 
-/** Opens, one at a time and each on its own copy, every closed pole of one list of the kind table that
- * carries a potential, and collects the poles whose opening the test finds wrong. */
-class PoleCheck {
-  private readonly failures = new Map<string, Pole>();
-  private readonly states = new Set<string>();
+export type RuleName = 'terminal' | 'colour' | 'earth' | 'socket' | 'need' | 'secondary';
 
-  constructor(
-    private readonly board: Board,
-    private readonly list: 'series' | 'controlContacts',
-  ) {}
+/** what a grade found: whether the circuit does what the answer does, and the marks of each rule */
+export interface GradeReport {
+  ok: boolean;
+  behaves: boolean;
+  rules: Record<RuleName, Mark[]>;
+}
 
-  /** wrong tells from a copy with the pole opened whether that is a fault; a state met before is not probed again */
-  probe(wrong: (probe: Board, pole: Pole) => boolean, prepare?: (copy: Board) => void): void {
-    const state = this.board.backgroundStrokes.map((component) => `${component.value}/${component.status}`).join();
-    if (this.states.has(state)) return;
-    this.states.add(state);
-    this.board.backgroundStrokes.forEach((component, index) => {
-      if (!(component instanceof KindComponent)) return;
-      const poles = component.spec[this.list] ?? [];
-      for (const [a, b] of component.joins) {
-        if (!poles.some(([x, y]) => x === a && y === b)) continue;
-        if (!isLive(component.dots[a].vType) && !isLive(component.dots[b].vType)) continue;
-        const key = `${index}:${a}`;
-        if (this.failures.has(key)) continue;
-        const probe = this.board.probe((copy) => {
-          prepare?.(copy);
-          (copy.backgroundStrokes[index] as KindComponent).openPole(a, b);
-        });
-        if (wrong(probe, { index, a, b })) this.failures.set(key, { index, a, b });
-      }
+/** which trainee control stands for which of the answer's, and which two-way switches count the other way round */
+interface Mapping {
+  perm: number[];
+  flip: boolean[];
+}
+
+interface Comparison {
+  failures: number;
+  /** the loads do what the answer's do in every state both reach */
+  behaves: boolean;
+  marks: Mark[];
+  /** the controls operated, from the start, into the first state that ends in a fault */
+  faultPath?: number[];
+}
+
+const answerMachines = new Map<string, Machine>();
+
+/** grades the board in place: sets the marks and reports the outcome */
+export function grade(board: Board): GradeReport {
+  board.clearError();
+  const values = board.backgroundStrokes.map((_, i) => [i, board.AnswerDot[i]?.value ?? 0] as const);
+  const controlValues = values.filter(([i]) => board.backgroundStrokes[i].needChange);
+
+  // The page's preparation: the main switch off and on again, then the answer's switch positions.
+  board.backgroundStrokes[MAIN_SWITCH]?.changeValue(0);
+  board.updateData(true);
+  for (const [i, v] of values) if (board.AnswerDot[i]?.value) board.backgroundStrokes[i].changeValue(v);
+  board.updateData(true);
+
+  const circuit = new Circuit(board);
+  prepare(circuit, MAIN_SWITCH, controlValues);
+  const trainee = explore(circuit);
+  const answer = answerMachineFor(board, controlValues);
+
+  // Marks come from the controls as they are named, or from another naming under which the loads at
+  // least do what the answer's do.
+  let best: Comparison | undefined;
+  for (const mapping of mappings(trainee, answer)) {
+    const result = compare(board.type, trainee, answer, mapping);
+    if (!best || (result.behaves && (!best.behaves || result.failures < best.failures))) best = result;
+    if (result.failures === 0) break;
+  }
+  const rules = ruleMarks(board, circuit, trainee, answer);
+  const marks = dedupe([...(best?.marks ?? []), ...Object.values(rules).flat()]);
+  const behaves = best?.failures === 0 && !trainee.truncated;
+  const ok = behaves && marks.length === 0;
+
+  if (best?.faultPath) replay(board, trainee, best.faultPath);
+  releaseButtons(board);
+  for (const m of marks) {
+    const element = board.backgroundStrokes[m.index];
+    if (m.n === undefined) element.error = true;
+    else if (element.dots?.[m.n]) element.dots[m.n].error = true;
+  }
+  return { ok, behaves, rules };
+}
+
+function answerMachineFor(board: Board, controlValues: readonly (readonly [number, number])[]): Machine {
+  let machine = answerMachines.get(board.type);
+  if (!machine) {
+    const circuit = new Circuit(board.answerCopy());
+    prepare(circuit, MAIN_SWITCH, controlValues);
+    machine = explore(circuit);
+    answerMachines.set(board.type, machine);
+  }
+  return machine;
+}
+
+// ---- the ways a trainee's controls may stand for the answer's ----
+
+/** controls that may take each other's places: the two start buttons, the two breakers */
+const interchangeable: readonly (readonly [string, string])[] = [
+  ['Sb', 'Sb1'],
+  ['Switch1', 'Switch2'],
+];
+/** a two-way switch's positions have no names: either may be the one that lights */
+const unnamedPositions: readonly string[] = ['OnOff', 'OnOff2'];
+
+function mappings(trainee: Machine, answer: Machine): Mapping[] {
+  const controls = trainee.plan.controls;
+  const type = (c: number) => trainee.circuit.elements[controls[c].index].type;
+  const used = usedControls(answer);
+  let out: Mapping[] = [{ perm: controls.map((_, c) => c), flip: controls.map(() => false) }];
+  for (const [x, y] of interchangeable) {
+    const a = controls.findIndex((_, c) => type(c) === x);
+    const b = controls.findIndex((_, c) => type(c) === y);
+    if (a < 0 || b < 0 || !(used[a] || used[b])) continue;
+    out = out.flatMap((m) => {
+      const perm = [...m.perm];
+      [perm[a], perm[b]] = [perm[b], perm[a]];
+      return [m, { perm, flip: m.flip }];
     });
   }
+  controls.forEach((_, c) => {
+    if (!unnamedPositions.includes(type(c)) || !used[c]) return;
+    out = out.flatMap((m) => [m, { perm: m.perm, flip: m.flip.map((f, k) => (k === c ? !f : f)) }]);
+  });
+  return out;
+}
 
-  /** the two terminals of every pole that failed */
-  failed(): Dot[][] {
-    return [...this.failures.values()].map(({ index, a, b }) => [this.board.terminal(index, a), this.board.terminal(index, b)]);
+/** controls whose operation changes what the answer's loads do somewhere */
+function usedControls(machine: Machine): boolean[] {
+  return machine.plan.controls.map((_, c) => machine.nodes.some((node) => node.next[c] >= 0 && machine.nodes[node.next[c]].obs !== node.obs));
+}
+
+/** the answer's state with the controls where the trainee's start has them, read through the mapping */
+function answerStart(trainee: Machine, answer: Machine, mapping: Mapping): number {
+  if (mapping.flip.every((f) => !f)) return 0;
+  const position = (machine: Machine, node: number, c: number) => (machine.nodes[node].state[2 * machine.plan.controls[c].index] ? 1 : 0);
+  const wanted: number[] = [];
+  trainee.plan.controls.forEach((_, c) => {
+    const v = position(trainee, 0, c);
+    wanted[mapping.perm[c]] = mapping.flip[c] ? 1 - v : v;
+  });
+  return answer.nodes.findIndex((_, k) => wanted.every((v, c) => position(answer, k, c) === v));
+}
+
+// ---- comparing two machines under one mapping ----
+
+interface Pair {
+  t: number;
+  a: number;
+  parent: number;
+  via: number;
+  depth: number;
+}
+
+/** failures found so far and the marks they set */
+class Findings {
+  failures = 0;
+  readonly marks: Mark[] = [];
+
+  fail(...marks: Mark[]): void {
+    this.failures += 1;
+    this.marks.push(...marks);
   }
 }
 
-/** keeps every contactor as it stands, whatever its coil does */
-function holdContactors(board: Board): void {
-  for (const component of board.backgroundStrokes) {
-    if (component instanceof KindComponent && component.spec.update === 'contactor') component.iState = 0;
+const poleMarks = (pole: Pole): Mark[] => [
+  { index: pole.index, n: pole.a },
+  { index: pole.index, n: pole.b },
+];
+
+function compare(key: string, trainee: Machine, answer: Machine, mapping: Mapping): Comparison {
+  // A wiring that faults at rest has no states to compare.
+  if (trainee.nodes.length === 0) return { failures: 1, behaves: false, marks: initialMarks(key, trainee, answer, -1, 0) };
+  const a0 = answerStart(trainee, answer, mapping);
+  if (a0 < 0) return { failures: 1, behaves: false, marks: [] };
+  const findings = new Findings();
+  const walk = walkTogether(key, trainee, answer, mapping, a0, findings);
+  const behaves = findings.failures === 0;
+  const sides = { trainee, answer, agreeing: walk.agreeing };
+  const unmatched = matchPoles(sides, findings);
+  compareLines(sides, findings);
+  compareProtection(sides, mapping, walk.breakers, unmatched, findings);
+  compareControlRoles(sides, mapping, findings);
+  return { failures: findings.failures, behaves, marks: findings.marks, faultPath: walk.faultPath };
+}
+
+interface Sides {
+  trainee: Machine;
+  answer: Machine;
+  /** the pairs of states both reach in which their loads do the same */
+  agreeing: readonly Pair[];
+}
+
+/** Walks the states both reach side by side, operating the controls alike, and fails where the loads
+ * do otherwise. The controls marked are those whose operation first shows a difference, at the fewest
+ * operations. */
+function walkTogether(key: string, trainee: Machine, answer: Machine, mapping: Mapping, a0: number, findings: Findings) {
+  const pairs: Pair[] = [{ t: 0, a: a0, parent: -1, via: -1, depth: 0 }];
+  const seen = new Set([a0]);
+  const width = answer.nodes.length;
+  const agreeing: Pair[] = [];
+  const breakers = { trainee: 0, answer: 0 };
+  let faultPath: number[] | undefined;
+  const pathTo = (k: number): number[] => {
+    const path: number[] = [];
+    for (let p = k; pairs[p].parent >= 0; p = pairs[p].parent) path.unshift(pairs[p].via);
+    return path;
+  };
+  const acted = new Set<number>();
+  let markDepth = Infinity;
+  const disagree = (from: number, via: number) => {
+    if (from < 0) {
+      markDepth = 0;
+      findings.fail(...initialMarks(key, trainee, answer, 0, a0));
+    } else if (pairs[from].depth + 1 <= markDepth && !acted.has(via)) {
+      markDepth = pairs[from].depth + 1;
+      acted.add(via);
+      findings.fail(...actionMarks(key, trainee, via));
+    } else findings.fail();
+  };
+  const startAgrees = trainee.nodes[0].obs === answer.nodes[a0].obs;
+  if (startAgrees) agreeing.push(pairs[0]);
+  else disagree(-1, -1);
+  const controls = trainee.plan.controls;
+  for (let k = startAgrees ? 0 : 1; k < pairs.length; k += 1) {
+    const tn = trainee.nodes[pairs[k].t];
+    const an = answer.nodes[pairs[k].a];
+    controls.forEach((control, c) => {
+      const tNext = tn.next[c];
+      const aNext = an.next[mapping.perm[c]];
+      if (tNext === OUT_OF_REACH && aNext === OUT_OF_REACH) return;
+      if (tNext < 0 || aNext < 0 || trainee.nodes[tNext].obs !== answer.nodes[aNext].obs) {
+        disagree(k, c);
+        if (tNext === FAULTED && !faultPath) faultPath = [...pathTo(k), c];
+        return;
+      }
+      // what a breaker cuts off as it opens
+      if (control.protective && tn.state[2 * control.index] !== 0) {
+        breakers.trainee |= tn.live & ~trainee.nodes[tNext].live;
+        breakers.answer |= an.live & ~answer.nodes[aNext].live;
+      }
+      const id = tNext * width + aNext;
+      if (seen.has(id)) return;
+      seen.add(id);
+      pairs.push({ t: tNext, a: aNext, parent: k, via: c, depth: pairs[k].depth + 1 });
+      agreeing.push(pairs[pairs.length - 1]);
+    });
+  }
+  return { agreeing, breakers, faultPath };
+}
+
+/** a pole that changes nothing when opened, in any state both agree in */
+function isIdle(machine: Machine, side: 't' | 'a', agreeing: readonly Pair[], pole: number): boolean {
+  return agreeing.every((pair) => {
+    const node = machine.nodes[pair[side]];
+    return node.opened[pole] === node.plain && node.held[pole] === node.plain;
+  });
+}
+
+/** Each trainee pole stands for an answer pole of its kind that does the same when opened, in every
+ * state both agree in, and carries the same role (a phase, the neutral). Fails the poles left over
+ * and returns their kinds. */
+function matchPoles({ trainee, answer, agreeing }: Sides, findings: Findings): Set<string> {
+  const poles = trainee.plan.poles;
+  const carries = (machine: Machine, side: 't' | 'a') =>
+    poles.map((_, p) => agreeing.reduce((bits, pair) => bits | machine.nodes[pair[side]].carries[p], 0));
+  const tCarries = carries(trainee, 't');
+  const aCarries = carries(answer, 'a');
+  const same = (p: number, q: number) => {
+    if (poles[p].group !== poles[q].group) return false;
+    for (const { t, a } of agreeing) {
+      const tn = trainee.nodes[t];
+      const an = answer.nodes[a];
+      if (tn.opened[p] !== an.opened[q] || tn.held[p] !== an.held[q]) return false;
+    }
+    // A pole the answer leaves idle stands for any pole that changes nothing, live or not: a wire that
+    // only brings a potential to an unused device carries no current.
+    return role(tCarries[p]) === role(aCarries[q]) || (aCarries[q] === 0 && isIdle(trainee, 't', agreeing, p) && isIdle(answer, 'a', agreeing, q));
+  };
+  const matched = maximumMatching(poles.length, same);
+  const unmatched = new Set<string>();
+  poles.forEach((pole, p) => {
+    if (matched[p] >= 0) return;
+    unmatched.add(pole.group);
+    findings.fail(...poleMarks(pole));
+  });
+  return unmatched;
+}
+
+/** Poles of a kind carry the lines as the answer's do, whichever line is which, state by state: two
+ * heaters in one line and none in another are not three heaters in three lines. */
+function compareLines({ trainee, answer, agreeing }: Sides, findings: Findings): void {
+  const poles = trainee.plan.poles;
+  // the poles whose opening changes something in a state
+  const acting = (node: MachineNode, p: number) => node.opened[p] !== node.plain || node.held[p] !== node.plain;
+  for (const group of new Set(poles.map((pole) => pole.group))) {
+    const members = poles.flatMap((pole, p) => (pole.group === group ? [p] : []));
+    const strays = phaseOrders.map((order) => {
+      const out = new Set<number>();
+      for (const { t, a } of agreeing) {
+        const tn = trainee.nodes[t];
+        const an = answer.nodes[a];
+        const pool = members.filter((p) => acting(an, p)).map((p) => an.carries[p]);
+        for (const p of members.filter((q) => acting(tn, q))) {
+          const k = pool.indexOf(reorder(tn.carries[p], order));
+          if (k >= 0) pool.splice(k, 1);
+          else out.add(p);
+        }
+      }
+      return [...out];
+    });
+    const stray = strays.reduce((x, y) => (y.length < x.length ? y : x));
+    if (stray.length > 0) findings.fail(...stray.flatMap((p) => poleMarks(poles[p])));
   }
 }
 
-function loadValues(board: Board, loads: readonly number[]): number[] {
-  return loads.map((i) => board.backgroundStrokes[i].value);
-}
-
-/** one group of loads went out and every other load, but the component switched, stayed as it was */
-function groupSwitchedOff(
-  board: Board,
-  loads: readonly number[],
-  before: readonly number[],
-  groups: readonly (readonly number[])[],
-  switched: number,
-): boolean {
-  const value = (i: number) => board.backgroundStrokes[i].value;
-  return groups.some(
-    (group) => group.every((g) => value(g) === 0) && loads.every((l, n) => group.includes(l) || l === switched || value(l) === before[n]),
-  );
-}
-
-function isChangeover(component: LinkComponent): boolean {
-  return component instanceof KindComponent && component.spec.changeover === true;
-}
-
-/** puts a two-way switch in its other position, through its open state, as a hand would */
-function throwSwitch(board: Board, index: number): void {
-  const component = board.backgroundStrokes[index];
-  component.intermediateState();
-  board.updateData(true);
-  component.changeValue(component.value === 0 ? 1 : 0);
-}
-
-function wrongKind(board: Board, d: Dot, color: string): boolean {
-  const wire = board.findLine(d.color, color);
-  return wire !== undefined && wire.value !== d.vType;
-}
-
-/** one terminal of a single-phase entry: link count, live kind (or an alternative's), wire kinds */
-function checkSinglePhaseTerminal(
-  board: Board,
-  index: number,
-  or: readonly number[] | undefined,
-  j: number,
-  vType: string | undefined,
-  fail: (...marked: (LinkComponent | undefined)[]) => void,
+/** What a class of protective devices cuts off in the answer, it cuts off in the trainee's wiring: as
+ * many units of each pool (fuse pairs, heaters, coil terminals, a control's contact, a load) lie behind
+ * one of its devices. Which fuse of a class protects which line is free. */
+function compareProtection(
+  { trainee, answer, agreeing }: Sides,
+  mapping: Mapping,
+  breakers: { trainee: number; answer: number },
+  unmatched: ReadonlySet<string>,
+  findings: Findings,
 ): void {
-  const d = board.terminal(index, j);
-  if (d.link.length > 2) {
-    fail(d);
-    return;
+  const tCut = new Map<string, number>([[BREAKERS, breakers.trainee]]);
+  const aCut = new Map<string, number>([[BREAKERS, breakers.answer]]);
+  const cut = (to: Map<string, number>, name: string, mask: number) => to.set(name, (to.get(name) ?? 0) | mask);
+  let everLive = 0;
+  for (const { t, a } of agreeing) {
+    everLive |= trainee.nodes[t].live;
+    trainee.plan.poles.forEach((pole, p) => {
+      if (!pole.protective) return;
+      cut(tCut, pole.group, trainee.nodes[t].cut[p]);
+      cut(aCut, pole.group, answer.nodes[a].cut[p]);
+    });
   }
-  if (vType !== undefined && d.vType !== vType) {
-    const alternatives = (or ?? []).map((k) => board.backgroundStrokes[k].dots?.[j]);
-    if (!alternatives.some((a) => a?.vType === vType)) fail(d, ...alternatives);
-    return;
-  }
-  if (d.vType === 'Z') return;
-  for (const color of d.link) {
-    const wire = board.findLine(d.color, color);
-    if (wire && wire.value !== d.vType) {
-      fail(d);
-      return;
+  const units = trainee.plan.units;
+  const tPool = (u: number) => traineePool(units[u], mapping);
+  for (const [name, aMask] of aCut) {
+    const tMask = tCut.get(name) ?? 0;
+    const pools = new Set(units.flatMap((unit, u) => (aMask & (1 << u) ? [unit.pool] : [])));
+    for (const pool of pools) {
+      const inPool = (mask: number, poolOf: (u: number) => string) => units.filter((_, u) => mask & (1 << u) && poolOf(u) === pool).length;
+      if (inPool(tMask, tPool) >= inPool(aMask, (u) => units[u].pool)) continue;
+      // a device of the class already marked is the cause; else the units it leaves unprotected show
+      if (unmatched.has(name)) {
+        findings.fail();
+        continue;
+      }
+      findings.fail(
+        ...units.flatMap((unit, u): Mark[] => {
+          if (tPool(u) !== pool || !(everLive & (1 << u)) || tMask & (1 << u)) return [];
+          return unit.whole ? [{ index: unit.terminals[0][0] }] : unit.terminals.map(([index, n]) => ({ index, n }));
+        }),
+      );
     }
   }
+}
+
+/** a trainee's contact stands for the contact of the answer's control it is read as */
+function traineePool(unit: Unit, mapping: Mapping): string {
+  return unit.control ? `control:${mapping.perm[unit.control[0]]}:${unit.control[1]}` : unit.pool;
+}
+
+/** A control's contact switches the conductor the answer's does: a phase, never the neutral. */
+function compareControlRoles({ trainee, answer, agreeing }: Sides, mapping: Mapping, findings: Findings): void {
+  trainee.plan.units.forEach((unit, u) => {
+    if (!unit.control) return;
+    const a = answer.plan.units.findIndex((v) => v.pool === traineePool(unit, mapping));
+    if (a < 0) return;
+    let tBits = 0;
+    let aBits = 0;
+    for (const pair of agreeing) {
+      tBits |= trainee.nodes[pair.t].unitCarries[u];
+      aBits |= answer.nodes[pair.a].unitCarries[a];
+    }
+    if (aBits !== 0 && tBits !== 0 && role(tBits) !== role(aBits)) findings.fail(...unit.terminals.map(([index, n]) => ({ index, n })));
+  });
+}
+
+/** the six ways to name the three phases */
+const phaseOrders: readonly (readonly number[])[] = [
+  [1, 2, 3],
+  [1, 3, 2],
+  [2, 1, 3],
+  [2, 3, 1],
+  [3, 1, 2],
+  [3, 2, 1],
+];
+
+/** potentials with the phases L1, L2, L3 renamed by an order */
+function reorder(bits: number, order: readonly number[]): number {
+  let out = bits & ~0b1110;
+  order.forEach((to, k) => {
+    if (bits & (1 << (k + 1))) out |= 1 << to;
+  });
+  return out;
+}
+
+/** what a pole carries, by role: a phase (whichever), the neutral, the earth */
+function role(bits: number): number {
+  return (bits & PHASE_BITS ? 1 : 0) | (bits & N_BIT ? 2 : 0) | (bits & E_BIT ? 4 : 0);
+}
+
+/** a maximum matching of trainee poles to answer poles, each pole to itself where it can: the answer
+ * pole of each trainee pole, or -1 */
+function maximumMatching(count: number, same: (p: number, q: number) => boolean): number[] {
+  const ok: boolean[][] = [];
+  for (let p = 0; p < count; p += 1) {
+    ok.push([]);
+    for (let q = 0; q < count; q += 1) ok[p].push(same(p, q));
+  }
+  const trainee = new Array<number>(count).fill(-1);
+  const answer = new Array<number>(count).fill(-1);
+  for (let p = 0; p < count; p += 1) {
+    if (ok[p][p]) {
+      trainee[p] = p;
+      answer[p] = p;
+    }
+  }
+  const augment = (p: number, visited: Set<number>): boolean => {
+    for (let q = 0; q < count; q += 1) {
+      if (!ok[p][q] || visited.has(q)) continue;
+      visited.add(q);
+      if (answer[q] < 0 || augment(answer[q], visited)) {
+        trainee[p] = q;
+        answer[q] = p;
+        return true;
+      }
+    }
+    return false;
+  };
+  for (let p = 0; p < count; p += 1) if (trainee[p] < 0) augment(p, new Set());
+  return trainee;
+}
+
+// ---- marks of behaviour ----
+
+/** the contacts a button's step works: its make contact, the stop button's break contact */
+const workedContact: Readonly<Record<string, readonly number[]>> = { Sb: [0, 1], Sb1: [0, 1], Sb2: [2, 3] };
+
+function actionMarks(key: string, machine: Machine, control: number): Mark[] {
+  const index = machine.plan.controls[control].index;
+  const element = machine.circuit.elements[index];
+  if (key === 'k22') return machine.plan.controls.length ? [{ index: motorIndex(machine) }] : [];
+  if ((key === 'k23' || key === 'k26') && workedContact[element.type]) return workedContact[element.type].map((n) => ({ index, n }));
+  return [{ index }];
+}
+
+function motorIndex(machine: Machine): number {
+  return machine.circuit.elements.findIndex((e) => e.type === 'Motor');
+}
+
+/** a start that already differs: three-phase boards mark as a rest step on the first start button does,
+ * single-phase boards mark the loads that differ */
+function initialMarks(key: string, trainee: Machine, answer: Machine, t: number, a: number): Mark[] {
+  const loads = trainee.circuit.loadIndexes;
+  if (loads.some((i) => trainee.circuit.elements[i].type === 'Motor')) {
+    const first = trainee.plan.controls.findIndex((c) => trainee.circuit.elements[c.index].type === 'Sb');
+    return first >= 0 ? actionMarks(key, trainee, first) : [];
+  }
+  const tState = trainee.nodes[t]?.state;
+  const aState = answer.nodes[a]?.state;
+  return loads.filter((i) => !tState || !aState || tState[2 * i] !== aState[2 * i]).map((index) => ({ index }));
+}
+
+// ---- rules on every wire ----
+
+/** the terminals that earth a component's body */
+const earthTerminal: Readonly<Record<string, number>> = { Motor: 3, Ballast: 1, RJ: 1 };
+const PHASES: readonly string[] = ['L1', 'L2', 'L3', 'L'];
+const PHASE_BITS = LIVE_BITS & ~N_BIT;
+
+function ruleMarks(board: Board, circuit: Circuit, trainee: Machine, answer: Machine): Record<RuleName, Mark[]> {
+  const rules: Record<RuleName, Mark[]> = { terminal: [], colour: [], earth: [], socket: [], need: [], secondary: [] };
+  const elements = board.backgroundStrokes;
+  const terminalOf = (color: string): Mark | undefined => {
+    const owner = board.ownerOf(color);
+    if (!owner) return undefined;
+    return { index: elements.indexOf(owner), n: owner.dots!.findIndex((d) => d.color === color) };
+  };
+  const carries = (color: string) => {
+    const net = circuit.netOfColor(color);
+    return net === undefined ? 0 : trainee.netCarries[net];
+  };
+
+  // No more wires under a terminal than the answer puts under one.
+  elements.forEach((element, index) => {
+    element.dots?.forEach((d, n) => {
+      if (d.link.length > 2) rules.terminal.push({ index, n });
+    });
+  });
+
+  // Colours by role, in every state: green-yellow only and always for the protective conductor, light
+  // blue only for the neutral, a phase colour only for its phase. The current transformer's secondary is
+  // a circuit of its own, earthed at one end: its wires keep the colour of the phase it measures.
+  const secondary = secondaryNets(circuit);
+  const earthing = new Set(elements.flatMap((e) => (e.type === 'Source' && e.vType === 'E' ? [e.color] : [])));
+  elements.forEach((element) => {
+    const n = earthTerminal[element.type];
+    if (n !== undefined && element.dots?.[n]) earthing.add(element.dots[n].color);
+  });
+  for (const wire of board.Strokes) {
+    if (wire.delete || wire.link.length !== 2) continue;
+    const bits = carries(wire.link[0]);
+    const net = circuit.netOfColor(wire.link[0]);
+    let right: boolean;
+    if (wire.link.some((c) => earthing.has(c))) right = wire.value === 'E' && bits === E_BIT;
+    else if (wire.value === 'E') right = bits === E_BIT;
+    else if (wire.value === 'N') right = bits === N_BIT;
+    else if (PHASES.includes(wire.value)) {
+      // behind a reversing contactor a line carries one phase or another; its colour is one of them
+      const own = 1 << potentials.indexOf(wire.value as (typeof potentials)[number]);
+      right = bits === 0 || ((bits & own) !== 0 && (bits & ~PHASE_BITS) === 0) || (net !== undefined && secondary.has(net) && bits === E_BIT);
+    } else right = false;
+    if (!right) for (const c of wire.link) pushTerminal(rules.colour, terminalOf(c));
+  }
+
+  // What the answer earths stays earthed.
+  elements.forEach((element, index) => {
+    const n = earthTerminal[element.type];
+    const d = element.dots?.[n ?? -1];
+    if (n === undefined || !d) return;
+    const answerNet = answer.circuit.dotNet[index][n];
+    if (answer.netCarries[answerNet] === E_BIT && carries(d.color) !== E_BIT) rules.earth.push({ index, n });
+  });
+
+  // A socket's pins keep the answer's sides for live and neutral.
+  elements.forEach((element, index) => {
+    if (element.type !== 'RJ') return;
+    for (const n of [0, 2]) {
+      const want = answer.netCarries[answer.circuit.dotNet[index][n]];
+      if (want !== 0 && carries(element.dots![n].color) !== want) rules.socket.push({ index, n });
+    }
+  });
+
+  // Terminals the answer set says must be wired.
+  board.AnswerDot.forEach((entry, index) => {
+    entry.dots?.forEach((t, n) => {
+      if (t.need && (elements[index].dots?.[n]?.link.length ?? 0) === 0) rules.need.push({ index, n });
+    });
+  });
+
+  // The current transformer's secondary, where the answer wires it: an ammeter across its two ends, one
+  // end earthed and the other carrying nothing. Neither the ammeter nor the secondary has a polarity.
+  // The secondary is a measuring circuit: it never joins a live conductor, used or not.
+  const ct = elements.findIndex((e) => e.type === 'CT');
+  for (const n of ct >= 0 ? [2, 3] : []) {
+    if (trainee.netCarries[circuit.dotNet[ct][n]] & LIVE_BITS) rules.secondary.push({ index: ct, n });
+  }
+  if (ct >= 0 && meterOnSecondary(answer.circuit, ct) >= 0) {
+    const [s1, s2] = [circuit.dotNet[ct][2], circuit.dotNet[ct][3]];
+    const [c1, c2] = [trainee.netCarries[s1], trainee.netCarries[s2]];
+    const earthedOnce = s1 !== s2 && ((c1 === E_BIT && c2 === 0) || (c1 === 0 && c2 === E_BIT));
+    if (!earthedOnce) rules.secondary.push({ index: ct, n: 2 }, { index: ct, n: 3 });
+    if (meterOnSecondary(circuit, ct) < 0) {
+      const meters = ammeters(elements);
+      const wired = [...meters].reverse().find((i) => elements[i].dots?.some((d) => d.link.length > 0));
+      rules.secondary.push({ index: wired ?? meters[meters.length - 1] });
+    }
+  }
+  return rules;
+}
+
+function ammeters(elements: readonly LinkComponent[]): number[] {
+  return elements.flatMap((e, i) => (e instanceof KindComponent && e.spec.update === 'ammeter' ? [i] : []));
+}
+
+/** the ammeter whose two terminals meet the two ends of the transformer's secondary, or -1 */
+function meterOnSecondary(circuit: Circuit, ct: number): number {
+  const ends = [circuit.dotNet[ct][2], circuit.dotNet[ct][3]];
+  if (ends[0] === ends[1]) return -1;
+  for (const i of ammeters(circuit.elements)) {
+    const nets = circuit.dotNet[i];
+    if ((nets[0] === ends[0] && nets[1] === ends[1]) || (nets[0] === ends[1] && nets[1] === ends[0])) return i;
+  }
+  return -1;
+}
+
+/** the static nets of the transformer's secondary circuit: its ends and whatever ammeters join to them */
+function secondaryNets(circuit: Circuit): Set<number> {
+  const ct = circuit.elements.findIndex((e) => e.type === 'CT');
+  const nets = new Set<number>();
+  if (ct < 0) return nets;
+  nets.add(circuit.dotNet[ct][2]);
+  nets.add(circuit.dotNet[ct][3]);
+  for (const i of ammeters(circuit.elements)) {
+    const [a, b] = circuit.dotNet[i];
+    if (nets.has(a) || nets.has(b)) {
+      nets.add(a);
+      nets.add(b);
+    }
+  }
+  return nets;
+}
+
+function pushTerminal(marks: Mark[], mark: Mark | undefined): void {
+  if (mark && mark.index >= 0 && mark.n !== undefined && mark.n >= 0) marks.push(mark);
+}
+
+function dedupe(marks: readonly Mark[]): Mark[] {
+  const seen = new Set<string>();
+  return marks.filter((m) => {
+    const key = `${m.index}:${m.n ?? ''}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+// ---- leaving the board ----
+
+/** drives the page's own simulation into the first state that faults, so its fault handling shows */
+function replay(board: Board, machine: Machine, path: readonly number[]): void {
+  for (const c of path) {
+    const element = board.backgroundStrokes[machine.plan.controls[c].index];
+    operate(board, element, element.value === 0 ? 1 : 0);
+  }
+}
+
+function releaseButtons(board: Board): void {
+  for (const element of board.backgroundStrokes) if (element.needEditUp && element.value !== 0) operate(board, element, 0);
+}
+
+/** a hand on a control: contacts with break before make open first */
+function operate(board: Board, element: LinkComponent, value: number): void {
+  if (element.iState !== undefined) {
+    element.intermediateState();
+    board.updateData(true);
+  }
+  element.changeValue(value);
+  board.updateData(true);
 }

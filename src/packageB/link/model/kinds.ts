@@ -37,12 +37,6 @@ export interface KindSpec {
   readonly leakage?: LeakageRule;
   /** picture stems for value 0 and for value 1 and further */
   readonly images: readonly [string, string];
-  /** joins of a protective or metering device that a load's current must pass through */
-  readonly series?: readonly Pair[];
-  /** joins of a control contact, which a motor's current must never pass through */
-  readonly controlContacts?: readonly Pair[];
-  /** a two-way switch: each position joins the common terminal to another */
-  readonly changeover?: boolean;
 }
 
 const pushButtonTerminals = [{ d: [-29, -28] }, { d: [-29, 28] }, { d: [27, -28] }, { d: [27, 28] }] as const;
@@ -55,10 +49,6 @@ const pushButton = {
   terminals: pushButtonTerminals,
   joins: [[[2, 3]], [[0, 1]]],
   valueRule: 'base',
-  controlContacts: [
-    [2, 3],
-    [0, 1],
-  ],
 } as const;
 
 const twoWaySwitch = {
@@ -69,7 +59,6 @@ const twoWaySwitch = {
   terminals: [{ d: [-18, 28] }, { d: [18, 49], shift: [0, 5] }, { d: [18, 28], shift: [0, -4] }],
   joins: [[[0, 1]], [[1, 2]]],
   valueRule: 'base',
-  changeover: true,
 } as const;
 
 const breaker = {
@@ -83,7 +72,6 @@ const breaker = {
   ],
   joins: [[], [[0, 1]]],
   valueRule: 'base',
-  series: [[0, 1]],
 } as const;
 
 const contactorJoins = [
@@ -130,17 +118,6 @@ const contactor = {
   iState: true,
   joins: contactorJoins,
   valueRule: 'base',
-  series: [
-    [2, 5],
-    [3, 6],
-    [4, 7],
-  ],
-  controlContacts: [
-    [9, 10],
-    [13, 14],
-    [8, 11],
-    [12, 15],
-  ],
   update: 'contactor',
   leakage: { pair: [0, 1] },
 } as const;
@@ -162,8 +139,7 @@ const picture = { terminals: [], joins: [[]], valueRule: 'none' } as const;
 export const kindSpecs = {
   Sb: { ...pushButton, images: ['MNJX-kaiguan-lv-0', 'MNJX-kaiguan-lv-1'] },
   Sb1: { ...pushButton, images: ['MNJX-kaiguan-hei-0', 'MNJX-kaiguan-hei-1'] },
-  // the stop button: its break contact must lie in series with every coil it stops
-  Sb2: { ...pushButton, series: [[2, 3]], images: ['MNJX-hong-lv-0', 'MNJX-kaiguan-hong-1'] },
+  Sb2: { ...pushButton, images: ['MNJX-hong-lv-0', 'MNJX-kaiguan-hong-1'] },
   OnOff: { ...twoWaySwitch, images: ['MNJX-kaiguan-SA1-0', 'MNJX-kaiguan-SA1-1'] },
   OnOff2: { ...twoWaySwitch, images: ['MNJX-kaiguan-SA2-0', 'MNJX-kaiguan-SA2-1'] },
   OnOff1: {
@@ -197,11 +173,6 @@ export const kindSpecs = {
       ],
     ],
     valueRule: 'base',
-    series: [
-      [0, 1],
-      [2, 3],
-      [4, 5],
-    ],
     // numbered in reverse: open shows "-1", closed "-0"
     images: ['MNJX-zhadaokaiguan-1', 'MNJX-zhadaokaiguan-0'],
   },
@@ -226,10 +197,6 @@ export const kindSpecs = {
       ],
     ],
     valueRule: 'base',
-    series: [
-      [0, 1],
-      [2, 3],
-    ],
     images: ['MNJX-RCD-0', 'MNJX-RCD-1'],
   },
   RJ: {
@@ -272,13 +239,6 @@ export const kindSpecs = {
       ],
     ],
     valueRule: 'fixed',
-    series: [
-      [0, 1],
-      [2, 3],
-      [4, 5],
-      [6, 7],
-      [8, 9],
-    ],
     images: ['MNJX-rongduanqi-FU', 'MNJX-rongduanqi-FU'],
   },
   FR: {
@@ -310,16 +270,6 @@ export const kindSpecs = {
       ],
     ],
     valueRule: 'base',
-    series: [
-      [0, 3],
-      [1, 4],
-      [2, 5],
-      [8, 9],
-    ],
-    controlContacts: [
-      [8, 9],
-      [6, 7],
-    ],
     images: ['MNJX-jidianqi-da', 'MNJX-jidianqi-da'],
   },
   CT: {
@@ -328,7 +278,6 @@ export const kindSpecs = {
     terminals: [{ d: [0, -25] }, { d: [0, 24] }, { d: [-46, -5] }, { d: [45, -5] }],
     joins: [[[0, 1]]],
     valueRule: 'base',
-    series: [[0, 1]],
     update: 'ct',
     images: ['MNJX-dianliuhugan', 'MNJX-dianliuhugan'],
   },
@@ -358,11 +307,6 @@ export const kindSpecs = {
       ],
     ],
     valueRule: 'base',
-    // the filaments, which the starter's current must pass through
-    series: [
-      [0, 1],
-      [2, 3],
-    ],
     update: 'tube',
     leakage: { pair: [0, 2] },
     images: ['MNJX-dengguan-0', 'MNJX-dengguan-1'],
@@ -389,7 +333,6 @@ export const kindSpecs = {
     ],
     joins: [[[0, 2]]],
     valueRule: 'fixed',
-    series: [[0, 2]],
     leakage: { earth: 1, fallback: [0, 2] },
     images: ['MNJX-zhenliuqi', 'MNJX-zhenliuqi'],
   },
@@ -431,10 +374,6 @@ export const kindSpecs = {
       ],
     ],
     valueRule: 'meter',
-    series: [
-      [0, 1],
-      [2, 3],
-    ],
     update: 'meter',
     leakage: { pair: [0, 2] },
     images: ['MNJX-diannengbiao', 'MNJX-diannengbiao'],

@@ -184,8 +184,6 @@ export class Source extends LinkComponent {
 export class KindComponent extends LinkComponent {
   readonly spec: KindSpec;
   declare dots: Dot[];
-  /** joins held open whatever the state: a grading probe's opened poles */
-  private opened: Pair[] = [];
 
   constructor(point: Point | undefined, type: ComponentKind, color?: string, registry?: ColorRegistry) {
     super(point, type, color, registry);
@@ -238,23 +236,10 @@ export class KindComponent extends LinkComponent {
     return table[Math.max(0, Math.min(this.value, table.length - 1))] ?? [];
   }
 
-  /** holds one join open from now on, as a blown fuse or a broken contact would */
-  openPole(a: number, b: number): void {
-    this.opened.push([a, b]);
-    this.applyJoins();
-  }
-
-  /** lets every opened join follow the state again (the inside links are left for the caller to set) */
-  closePoles(): void {
-    this.opened = [];
-  }
-
   private applyJoins(): void {
     if (!this.dots) return;
     for (const dot of this.dots) dot.insideLink = [];
-    const isOpen = ([a, b]: Pair) => this.opened.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
     for (const [a, b] of this.joins) {
-      if (isOpen([a, b])) continue;
       this.dots[a].insideLink.push(this.dots[b].color);
       this.dots[b].insideLink.push(this.dots[a].color);
     }

@@ -46,3 +46,12 @@ describe('calculator layers', () => {
     expect(upwardImports(sourceModules('calculator').filter((f) => rank.has(folderOf(f)!)))).toEqual([]);
   });
 });
+
+describe('the shell', () => {
+  it('imports nothing of the app: it stands in for the phone, which knows no page', () => {
+    const outside = sourceModules('shell').flatMap((file) =>
+      importsOf(file).flatMap((edge) => (edge.to && !edge.to.startsWith('shell/') ? [`${file} → ${edge.to}`] : [])),
+    );
+    expect(outside).toEqual([]);
+  });
+});

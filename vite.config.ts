@@ -166,10 +166,28 @@ const inHomeShared = (id: string): boolean => {
   return homeShared.has(id);
 };
 
+// A page manifest's `id` and `login` describe the stand-in's feature record, which the stand-in reads
+// from the files themselves; the app reads the server's records, never these, so its modules (and the
+// tests that run them) get the manifests without them.
+const manifestsWithoutStandIn: Plugin = {
+  name: 'zentrova-manifests-without-stand-in',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/\/src\/.+\/page\.json$/.test(id)) return null;
+    const pages = JSON.parse(code) as Record<string, { feature?: Record<string, unknown> }>;
+    for (const page of Object.values(pages)) {
+      delete page.feature?.id;
+      delete page.feature?.login;
+    }
+    return { code: JSON.stringify(pages), map: null };
+  },
+};
+
 export default defineConfig(({ command }) => ({
   base: './',
   plugins: [
     vue(),
+    manifestsWithoutStandIn,
     homeChunk,
     firstPaintTabBar,
     command === 'build' ? installable : null,

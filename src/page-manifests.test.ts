@@ -1,12 +1,12 @@
 // The manifests are JSON, so nothing but this test checks their shape: a misspelt setting, a feature
 // of an unknown kind or a route without its page file would otherwise pass unseen.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { importsOf, SRC } from './import-graph.test-support';
 import { catalogueOrder } from './lib/catalogue-order';
 import { calculateGroups, featureType } from './lib/feature-registry';
-import { manifestPages, type ManifestPage } from './page-manifests';
+import { manifestPages, type ManifestPage, type PageFeature } from './page-manifests';
 import { featureRecords } from '../dev/fixtures/features.mjs';
 
 const SETTINGS: Record<string, (v: unknown) => boolean> = {
@@ -30,25 +30,50 @@ const FEATURE: Record<string, (v: unknown) => boolean> = {
   login: (v) => v === 1 || v === 2,
 };
 
+type FilePage = ManifestPage & { readonly feature?: PageFeature & { readonly id?: number; readonly login?: number } };
+
+/** Every page of every manifest as its file holds it, the stand-in's fields among them. */
+const filePages: FilePage[] = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+  .map((f) => f.split('\\').join('/'))
+  .filter((f) => f.endsWith('/page.json'))
+  .flatMap((file) =>
+    Object.entries(JSON.parse(readFileSync(join(SRC, file), 'utf8')) as Record<string, object>).map(([name, facts]) => ({
+      ...facts,
+      route: `${file.slice(0, -'/page.json'.length)}/${name}`,
+    })),
+  );
+
 /** "route: field" for every field the checks above do not know or refuse. */
-function badFields(pages: readonly ManifestPage[]): string[] {
+function badFields(pages: readonly FilePage[]): string[] {
   return pages.flatMap(({ route, ...facts }) => [
     ...Object.entries(facts).flatMap(([k, v]) => (SETTINGS[k]?.(v) ? [] : [`${route}: ${k}`])),
     ...Object.entries(facts.feature ?? {}).flatMap(([k, v]) => (FEATURE[k]?.(v) ? [] : [`${route}: feature.${k}`])),
   ]);
 }
 
-const features = manifestPages.flatMap((p) => (p.feature ? [{ route: p.route, title: p.title, ...p.feature }] : []));
+const features = filePages.flatMap((p) => (p.feature ? [{ route: p.route, title: p.title, ...p.feature }] : []));
 const listed = Object.entries(catalogueOrder).flatMap(([group, routes]) => routes.map((route) => ({ group, route })));
 
 describe('page manifests', () => {
   it('set only known settings, each of its kind', () => {
-    expect(manifestPages.length).toBeGreaterThan(0);
-    expect(badFields(manifestPages)).toEqual([]);
+    expect(filePages.length).toBeGreaterThan(100);
+    expect(badFields(filePages)).toEqual([]);
+  });
+
+  it("reach the app whole but for the stand-in's fields", () => {
+    const withoutStandIn = filePages.map((page) => {
+      if (!page.feature) return page;
+      const feature: Record<string, unknown> = { ...page.feature };
+      delete feature.id;
+      delete feature.login;
+      return { ...page, feature };
+    });
+    const byRoute = (a: { route: string }, b: { route: string }) => a.route.localeCompare(b.route);
+    expect([...manifestPages].sort(byRoute)).toEqual(withoutStandIn.sort(byRoute));
   });
 
   it('refuse what the checks do not know', () => {
-    const page = (facts: object) => ({ route: 'x/y', ...facts }) as ManifestPage;
+    const page = (facts: object) => ({ route: 'x/y', ...facts }) as FilePage;
     expect(badFields([page({ titel: 'A' }), page({ customBar: 'yes' }), page({ feature: { kind: 4, icn: 'icon-a' } })])).toEqual([
       'x/y: titel',
       'x/y: customBar',
@@ -58,7 +83,7 @@ describe('page manifests', () => {
   });
 
   it('name pages whose files stand beside them, each route once', () => {
-    const routes = manifestPages.map((p) => p.route);
+    const routes = filePages.map((p) => p.route);
     expect(routes.filter((r) => !existsSync(join(SRC, r + '.vue')))).toEqual([]);
     expect(new Set(routes).size).toBe(routes.length);
   });

@@ -16,10 +16,7 @@ export interface PageFeature {
   readonly icon?: string;
   /** false: the catalogue keeps the row without key and page, so it is neither listed nor opened. */
   readonly offered?: false;
-  /** The id of the stand-in's record of the feature; without one the stand-in has no record. */
-  readonly id?: number;
-  /** The stand-in's record asks for a signed-in user: its requirement value. */
-  readonly login?: number;
+  // The files' `id` and `login` (the stand-in's record) are left out of what the app reads (vite.config.ts).
 }
 
 export interface PageFacts extends RouteSettings {

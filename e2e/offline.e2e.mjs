@@ -192,12 +192,20 @@ export default function (test) {
       await page.locator('section.zv-page').first().waitFor();
       assert.equal(await page.title(), 'Zentrova');
 
-      // Closed and started again: the new version.
+      // Closed and started again: the new version. The waiting worker takes over only once the old
+      // window is wholly gone, which a loaded machine can finish after the next start has begun; that
+      // start is then still the old version, and the one after it the new.
       await page.close();
-      const again = await context.newPage();
-      await again.goto(url);
-      await home(again).locator('.home-group').first().waitFor();
-      assert.equal(await again.title(), 'Zentrova next');
+      let title = '';
+      for (const until = Date.now() + 30_000; title !== 'Zentrova next' && Date.now() < until;) {
+        const again = await context.newPage();
+        await again.goto(url);
+        await home(again).locator('.home-group').first().waitFor();
+        title = await again.title();
+        await again.close();
+        if (title !== 'Zentrova next') await new Promise((r) => setTimeout(r, 250));
+      }
+      assert.equal(title, 'Zentrova next');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

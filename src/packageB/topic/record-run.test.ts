@@ -278,6 +278,7 @@ describe('answering', () => {
     run.confirmMultiple();
     await vi.runAllTimersAsync();
     expect(s.record_list.slice(0, 2).map((q) => q.result)).toEqual([1, 2]);
+    expect([s.right, s.error]).toEqual([1, 1]);
     expect(saved(sent).map((a) => a.topic_options_id)).toEqual(['10|12|', '20|']);
   });
 

@@ -3,16 +3,6 @@ import type { SceneKey } from './scene-registry';
 
 export type { SceneKey };
 
-export const energyStorageScenes: readonly SceneKey[] = [
-  'energy-storage-capacity',
-  'energy-storage-c-rate',
-  'pcs-selection',
-  'round-trip-efficiency',
-  'cycle-life-arbitrage',
-  'battery-pack-config',
-  'pv-array-capacity',
-];
-
 /** Scenes whose wiring, and so whose particle path, follows the result. */
 export const resultPathScenes: readonly SceneKey[] = [
   'battery-life',

@@ -101,7 +101,7 @@ const ownTests: Record<string, string> = {
   'packageD/cable-temperature/cable-temperature': 'src/calculator/frame/calc-pages.test.ts',
   'packageD/sectional-area/sectional-area': 'src/calculator/frame/calc-pages.test.ts',
   'packageD/current-working/index': 'src/calculator/frame/calc-pages.test.ts',
-  'packageD/form17/form17': 'src/packageD/form17/form17.test.ts',
+  'packageD/form17/form17': 'src/packageD/form17/busbar-page.test.ts',
   'packageD/allowable-transmission-of-cable/index': 'src/packageD/allowable-transmission-of-cable/allowable-transmission.test.ts',
   'packageD/short-current-of-substation/short-current-of-substation': 'e2e/spine.e2e.mjs',
   'packageD/form1/form1': 'src/packageD/component-codes/code-pages.test.ts',

@@ -10,6 +10,10 @@ export type ColourRule = readonly [string, string] | 'default' | { readonly byTy
 export interface ParticleRule {
   readonly speed: SpeedRule;
   readonly colour: ColourRule;
+  /** The wiring, and so the particle path, follows the result: the path is laid again on each one. */
+  readonly followResult?: boolean;
+  /** No particles are drawn over the scene (and so none move). */
+  readonly hidden?: boolean;
 }
 
 export interface LegendItem {

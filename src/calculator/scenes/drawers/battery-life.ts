@@ -83,7 +83,7 @@ function batteryPath(l: SceneLayout<BatteryLifeSceneInput>): Point[] {
 }
 
 export const batteryLifeScene: SceneEntry<BatteryLifeSceneInput> = {
-  particles: { speed: speedFrom('current', 'I'), colour: ['#5EAEAE', '#4A82C4'] },
+  particles: { speed: speedFrom('current', 'I'), colour: ['#5EAEAE', '#4A82C4'], followResult: true },
   legend: legendOf(['电池', '#5EAEAE'], ['电流 I', '#059669']),
   fields: { connectType: 'number', batteryCount: 'number', voltage: 'number', V: 'number', current: 'number', I: 'number', duration: 'text' },
   still: drawBatteryLifeStill,

@@ -4,6 +4,6 @@ import { legendOf, oneColour } from '@/calculator/scenes/entry-parts';
 
 export const capacitanceParallelScene = {
   ...sumScene('capacitance', 'parallel'),
-  particles: { speed: { keys: ['count', 'total'], fallback: 1 }, colour: oneColour('#6E9EB8') },
+  particles: { speed: { keys: ['count', 'total'], fallback: 1 }, colour: oneColour('#6E9EB8'), followResult: true },
   legend: legendOf(['导线', '#D1D9E6'], ['电容 C', '#6E9EB8']),
 };

@@ -181,7 +181,7 @@ function drawThermometer(ctx: DrawingContext, tx: number, tTop: number, fill: nu
 }
 
 export const jouleLawScene: SceneEntry<JouleLawSceneInput> = {
-  particles: { speed: speedFrom(), colour: 'default' },
+  particles: { speed: speedFrom(), colour: 'default', hidden: true },
   legend: legendOf(['电流 I', '#059669'], ['热量 Q', '#EA580C']),
   fields: { energy: 'number', Q: 'number' },
   still: drawJouleLawStill,

@@ -81,7 +81,7 @@ export function drawLedCurrentLimitingResistanceScene(f: SceneFrame<LedCurrentLi
 }
 
 export const ledCurrentLimitingResistanceScene: SceneEntry<LedCurrentLimitingResistanceSceneInput> = {
-  particles: { speed: speedFrom('current', 'I'), colour: ['#B58DA8', '#F5D060'] },
+  particles: { speed: speedFrom('current', 'I'), colour: ['#B58DA8', '#F5D060'], followResult: true },
   legend: legendOf(['电阻 R', '#B58DA8'], ['LED', '#F5D060']),
   fields: {
     connectType: 'number',

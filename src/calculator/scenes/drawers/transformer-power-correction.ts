@@ -96,7 +96,7 @@ export function drawTransformerPowerCorrectionScene(f: SceneStill<TransformerPow
 }
 
 export const transformerPowerCorrectionScene: SceneEntry<TransformerPowerCorrectionSceneInput> = {
-  particles: { speed: speedFrom(), colour: 'default' },
+  particles: { speed: speedFrom(), colour: 'default', hidden: true },
   legend: legendOf(['电源 U', '#3F72E3'], ['变压器', '#C68444'], ['补偿电容 C', '#2EB872']),
   fields: { power: 'number', P: 'number', nloadCurrent: 'number', i0: 'number', reactivePower: 'number', Q: 'number' },
   still: drawTransformerPowerCorrectionScene,

@@ -2,15 +2,20 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appSettings } from './src/app-settings.ts';
-import { staticTabBar } from './src/shell/ui/tab-bar-look.ts';
+import { FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look.ts';
+import { homeFirstScreen } from './src/pages/index/home-first-screen.ts';
+import { catalogueOf } from './src/lib/catalogue-rows.ts';
+import { pagesOf, type PageManifest } from './src/page-facts.ts';
 
 // The built app installs and starts without a network: a web manifest and a service worker that
 // precaches the build's own files. The dev server and the tests run without it.
 const installable = VitePWA({
-  injectRegister: 'inline',
+  // Registered by the app itself once it has started (src/shell/service-worker.ts).
+  injectRegister: false,
   // No skipWaiting: a new version waits until every window of the old one has closed, so a running
   // app never mixes files of two builds; the next start opens the new one.
   registerType: 'prompt',
@@ -66,11 +71,29 @@ const viewerOutsideInstall: Plugin = {
 // Whether the address opens the entry tab, as a script expression for the start page.
 const opensEntry = `(function(){var m=/^#\\/?([^?]*)/.exec(location.hash);var r=m?m[1]:'';return !r||r===${JSON.stringify(appSettings.entryPagePath)}})()`;
 
-// The start screen carries the entry tab's bar, with its stylesheet and the tokens inlined: the first
-// paint shows the bar the app then draws in the same place, before any script or stylesheet has
-// loaded. A link that opens any other page drops it before that paint (the app's bar follows).
-const firstPaintTabBar: Plugin = {
-  name: 'zentrova-first-paint-tab-bar',
+// The page folders' manifests by their paths from src/, as the app's glob reads them (page-manifests.ts).
+const manifestFiles = (): Record<string, PageManifest> => {
+  const src = fileURLToPath(new URL('./src', import.meta.url));
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .map((f) => f.split('\\').join('/'))
+    .filter((f) => f.endsWith('/page.json'));
+  return Object.fromEntries(files.map((f) => ['./' + f, JSON.parse(readFileSync(join(src, f), 'utf8')) as PageManifest]));
+};
+
+// The home's copy is written for a tall phone's window; what a shorter one does not show costs little.
+const FIRST_SCREEN_HEIGHT = 900;
+// How long after a finger comes down on the start screen's bar the screen holds back, in ms: two frames.
+const TOUCH_ANSWER_MS = 32;
+// How long after the first frame begins the home's screen is put in (the first paint lies between).
+const SCREEN_AFTER_MS = 20;
+
+// The start screen is the entry tab's first screen with its bar, in their stylesheets with the tokens
+// inlined, before any script or stylesheet of the app has loaded. Its first paint is the bar alone,
+// where the app then draws its own, so it comes as soon as a page can paint at all, and the bar takes
+// taps from then on (tab-bar-look.ts). The home's first screen follows in the frame after; the app
+// starts once it is on (window.__zvStart). A link that opens any other page leaves the start screen blank.
+const firstScreen: Plugin = {
+  name: 'zentrova-first-screen',
   transformIndexHtml: {
     order: 'pre',
     handler: (html, ctx) => {
@@ -78,48 +101,92 @@ const firstPaintTabBar: Plugin = {
       const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
       const entry = appSettings.tabBar.list.findIndex((t) => t.pagePath === appSettings.entryPagePath);
       if (entry < 0) return html;
-      const drop = `<script>if(!(${opensEntry})){var b=document.querySelector('.zv-first-tabbar');if(b)b.remove()}</script>`;
+      const looks = [
+        './src/shell/ui/root.css',
+        './src/shell/ui/tabbar.css',
+        './src/pages/index/home-look.css',
+        './src/components/nav-item/nav-item.css',
+        './src/components/icon/icon.css',
+      ]
+        .map(read)
+        .join('\n');
+      const screen = homeFirstScreen(catalogueOf(pagesOf(manifestFiles())), FIRST_SCREEN_HEIGHT);
+      // The copy does not scroll: its columns clip instead of scrolling, which lays out the same for less.
+      const splash =
+        `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
+        `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}`;
+      const blankOther = `<script>if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}</script>`;
+      // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer alone.
+      const reveal =
+        `<script>(function(){var s=document.getElementById('zv-splash'),rows=s.querySelectorAll('.zv-first-item'),k;` +
+        // Rows the window cannot show above the bar are left out; the height is read once, as each read after a removal lays the page out.
+        `var end=innerHeight-${appSettings.tabBar.height + 1};for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
+        `var go=function(){if(window.__zvStart)window.__zvStart()},` +
+        `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
+        `var h=s.querySelector('[data-later]');if(h)h.removeAttribute('data-later');requestAnimationFrame(function(){setTimeout(go)})};` +
+        // The first frame's callbacks run before its paint; the screen follows a moment after it.
+        `requestAnimationFrame(function(){setTimeout(show,${SCREEN_AFTER_MS})})})()</script>`;
       return html
         .replace(/<link rel="stylesheet" href="\/src\/styles\/tokens.css" \/>/, () => `<style>${read('./src/styles/tokens.css')}</style>`)
-        .replace('</head>', () => `<style>${read('./src/shell/ui/tabbar.css')}</style>\n  </head>`)
-        .replace('<!-- first-paint tab bar -->', staticTabBar(appSettings.tabBar, entry) + drop);
+        .replace('</head>', () => `<style>${looks}\n${splash}</style>\n  </head>`)
+        .replace(
+          '<!-- first screen -->',
+          () => screen.html + staticTabBar(appSettings.tabBar, entry) + `<script>${firstTapRecorder}</script>` + blankOther + reveal,
+        );
     },
   },
 };
 
-// The app's script and stylesheet wait for the first paint: the script is fetched from the start (a
-// plain preload: a module preload would compile it before that paint) but is compiled and run once
-// the start screen is on the glass, and the stylesheet stands at the end of the body, where it holds
-// neither that paint nor, since the starter waits for it, the app's own first frame without its looks.
-const startAfterFirstPaint: Plugin = {
-  name: 'zentrova-start-after-first-paint',
+// The app's script and stylesheet wait for the start screen: window.__zvStart (called once its rows
+// are in, or after the first paint where there are none) adds the stylesheet, preloads the scripts the
+// entry tab needs, and runs the app once the stylesheet has loaded, so the app's first frame wears it.
+// The scripts are asked for only then: a preload from the head compiles them on the page's thread
+// before the first paint; asked for by the starter, they compile beside it as they arrive.
+const startAfterFirstScreen: Plugin = {
+  name: 'zentrova-start-after-first-screen',
   enforce: 'post',
   transformIndexHtml: {
     order: 'post',
     handler: (html, ctx) => {
       if (ctx.filename.endsWith('pdf-viewer.html')) return html;
-      // When the address opens the entry tab, its files are fetched as the script starts, beside it,
-      // not one after another as the imports find them.
-      const home = Object.values(ctx.bundle ?? {}).filter(
-        (c) =>
-          c.type === 'chunk' &&
-          (c.facadeModuleId === HOME_PAGE || c.name === 'home-shared' || c.facadeModuleId?.endsWith('/src/page-groups/tabs.ts')),
+      const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+      const home = chunks.filter(
+        (c) => c.facadeModuleId === HOME_PAGE || c.name === 'home-shared' || c.facadeModuleId?.endsWith('/src/page-groups/tabs.ts'),
       );
-      const preload = home.length
-        ? `if(${opensEntry}){${JSON.stringify(home.map((c) => './' + c.fileName))}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}`
-        : '';
+      // With each chunk, the chunks it imports: the starter asks for them all at once, not as the imports are found.
+      const withImports = (list: typeof chunks): string[] => {
+        const seen = new Set<string>();
+        const add = (c: (typeof chunks)[number] | undefined) => {
+          if (!c || seen.has(c.fileName)) return;
+          seen.add(c.fileName);
+          for (const f of c.imports) add(chunks.find((x) => x.fileName === f));
+        };
+        list.forEach(add);
+        return [...seen];
+      };
+      const homeCss = [...new Set(home.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
       let script = '';
-      let styles = '';
+      const styles: string[] = [];
       const out = html
         .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
-          script = `<script>requestAnimationFrame(function(){setTimeout(function(){import(${JSON.stringify(src)});${preload}})})</script>`;
-          return `<link rel="preload" as="script" crossorigin href="${src}">`;
+          script = src;
+          return '';
         })
-        .replace(/\s*<link rel="stylesheet" crossorigin href="[^"]+">/g, (tag) => {
-          styles += tag.trim();
+        .replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_tag, href: string) => {
+          styles.push(href);
           return '';
         });
-      return script ? out.replace('</body>', `  ${styles}${script}\n  </body>`) : html;
+      if (!script) return html;
+      const starter =
+        `<script>window.__zvStart=function(){if(window.__zvStarted)return;window.__zvStarted=1;` +
+        `var head=document.head,add=function(rel,href){var l=document.createElement('link');l.rel=rel;l.href=href;l.crossOrigin='';head.appendChild(l);return l};` +
+        `var run=function(){import(${JSON.stringify(script)})};` +
+        `${JSON.stringify(withImports(chunks.filter((c) => './' + c.fileName === script)).map((f) => './' + f))}.forEach(function(h){add('modulepreload',h)});` +
+        `if(${opensEntry}){${JSON.stringify(withImports(home).map((f) => './' + f))}.forEach(function(h){add('modulepreload',h)});` +
+        `${JSON.stringify(homeCss.map((f) => './' + f))}.forEach(function(h){add('stylesheet',h)})}` +
+        `var css=${JSON.stringify(styles)},left=css.length;if(!left)return run();` +
+        `css.forEach(function(h){var l=add('stylesheet',h);l.onload=l.onerror=function(){if(--left===0)run()}})}</script>`;
+      return out.replace('</body>', `  ${starter}\n  </body>`);
     },
   },
 };
@@ -189,12 +256,14 @@ export default defineConfig(({ command }) => ({
     vue(),
     manifestsWithoutStandIn,
     homeChunk,
-    firstPaintTabBar,
+    firstScreen,
     command === 'build' ? installable : null,
     viewerOutsideInstall,
-    command === 'build' ? startAfterFirstPaint : null,
+    command === 'build' ? startAfterFirstScreen : null,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // The scene worker is a module worker, chunked like the pages.
+  worker: { format: 'es' as const },
   // Pre-bundled up front so the dev server does not reload the page when a dialog first loads Vant.
   optimizeDeps: { include: ['vue', 'vant', 'dompurify', 'markdown-it'] },
   build: {

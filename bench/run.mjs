@@ -1,7 +1,12 @@
-// npm run bench: builds the app and measures, in one run, what the first page loads (gzipped), the
-// time from navigation to the tab bar painted in Chromium under 4× CPU throttling, side by side with
-// the floor (a static page with the same tab bar, served the same way), and one calculation of each
-// calculator page module in Node. It fails when the first page goes over its budget.
+// npm run bench: builds the app and measures each figure as a finger meets it, in Chromium at the
+// phone's size under 4× CPU throttling, with real touch input: what the first page loads; the start
+// beside a static floor page in the same run (the bar's and the home's first paint, the first tap on
+// the bar answered, taps lost, the service worker against the app being interactive); tap → next
+// paint on calculator pages with their scenes running, and the scenes' share of the main thread;
+// scrolling the home beside a static copy of it; the wiring simulator's image memory over graded
+// rounds. Each figure stands beside its goal, and a missed goal makes the run exit 1. The narrow
+// slices follow as the breakdown: one calculation per page module in Node, a calculation's patch,
+// one scene frame per key, the wiring board's frames.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,11 +17,27 @@ import { createServer } from 'vite';
 import { startServer } from '../dev/serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { PHONE } from '../e2e/harness.mjs';
+import { fmt, median } from './lib.mjs';
+import { measureMemory } from './memory.mjs';
+import { measureScroll } from './scroll.mjs';
+import { measureStart } from './start.mjs';
+import { measureTaps } from './taps.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS) || 9;
+const START_ROUNDS = Number(process.env.BENCH_ROUNDS) || 16;
+const TAPS = Number(process.env.BENCH_TAPS) || 20;
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS) || 5;
+const MEMORY_ROUNDS = 20;
+
+const GOALS = {
+  firstPageKb: 80,
+  firstTap: 1.5,
+  home: 2,
+  tapPaintMs: 32,
+  sceneShare: 0.15,
+  tapDelayMs: 8,
+  memoryMb: 50,
+};
 const CALC_BUDGET_MS = 16;
-const FIRST_PAGE_BUDGET_KB = 80;
-const START_RATIO_BUDGET = 1.5;
 
 // Built first and as production: Vite's dev server below sets NODE_ENV to development, and a build
 // that inherits it carries Vue's development code.
@@ -43,47 +64,24 @@ for (const [page, entries, calculate] of calculations) {
   }
   calcMeans.push({ page, entries, ms: (t - t0) / runs });
 }
-// The floor: the same tab bar as static markup with its stylesheet, on a page of its own.
-const { staticTabBar } = await vite.ssrLoadModule('/src/shell/ui/tab-bar-look.ts');
+// The floor: the same tab bar as static markup with its stylesheet and its tap script, on a page of its own.
+const { firstTapRecorder, staticTabBar } = await vite.ssrLoadModule('/src/shell/ui/tab-bar-look.ts');
 const { appConfig } = await vite.ssrLoadModule('/src/app-config.ts');
+const { pageCases } = await vite.ssrLoadModule('/src/calculator/frame/page-cases.ts');
 await vite.close();
 const floorRoot = mkdtempSync(join(tmpdir(), 'zentrova-floor-'));
 writeFileSync(
   join(floorRoot, 'index.html'),
   `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />` +
     `<title>floor</title><style>html,body{margin:0;height:100%;background:#f6f6f6}${readFileSync('src/shell/ui/tabbar.css', 'utf8')}</style></head>` +
-    `<body>${staticTabBar(appConfig.tabBar, 0)}</body></html>`,
+    `<body>${staticTabBar(appConfig.tabBar, 0)}<script>${firstTapRecorder}</script></body></html>`,
 );
 const floorServer = await startServer({ root: floorRoot });
 
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
-
-// The tab bar painted: the first paint of a tab label (element timing), the start screen's copy or
-// the app's own, whichever comes first; and, apart, the moment the app's own bar is laid out.
-const watchTabBar = () => {
-  new PerformanceObserver((list, obs) => {
-    for (const e of list.getEntries()) {
-      if (e.identifier !== 'zv-tabbar' || window.__tabbarPaintedAt !== undefined) continue;
-      window.__tabbarPaintedAt = e.renderTime || e.loadTime;
-      obs.disconnect();
-    }
-  }).observe({ type: 'element', buffered: true });
-  new MutationObserver((_m, obs) => {
-    const bar = document.querySelector('.zv-tabbar');
-    if (bar && bar.getBoundingClientRect().height > 0) {
-      window.__tabbarAt = performance.now();
-      obs.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-};
-
-// What the first page loads: every script and style of the app's origin until the tab bar shows.
+// What the first page loads: every script and style of the app's origin until the home has shown.
 const ctx0 = await browser.newContext(PHONE);
 const p0 = await ctx0.newPage();
 const loaded = new Set();
@@ -92,7 +90,7 @@ p0.on('response', (r) => {
   if (u.origin + '/' === server.url && /\.(js|css)$/.test(u.pathname)) loaded.add(u.pathname);
 });
 await p0.goto(server.url);
-await p0.locator('.zv-tabbar').waitFor();
+await p0.waitForFunction(() => !document.getElementById('zv-splash') && document.querySelector('.home-list .nav-item'));
 await p0.waitForLoadState('networkidle');
 let js = 0;
 let css = 0;
@@ -103,67 +101,17 @@ for (const path of loaded) {
 }
 await ctx0.close();
 
-async function startTimes(url, app) {
-  const ctx = await browser.newContext(PHONE);
-  const page = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchTabBar);
-  await page.goto(url);
-  await page.waitForFunction((app) => window.__tabbarPaintedAt !== undefined && (!app || window.__tabbarAt !== undefined), app);
-  const out = await page.evaluate(() => ({ painted: window.__tabbarPaintedAt, mounted: window.__tabbarAt }));
-  await ctx.close();
-  return out;
-}
-// Floor and app load by turns, so both see the same load of the machine.
-const times = [];
-const mounted = [];
-const floorTimes = [];
-for (let i = 0; i < LOADS; i++) {
-  floorTimes.push((await startTimes(floorServer.url, false)).painted);
-  const t = await startTimes(server.url, true);
-  times.push(t.painted);
-  mounted.push(t.mounted);
-}
+const log = (line) => console.log(line);
+console.log('Start, beside the floor page, 4× CPU throttling:');
+const start = await measureStart(browser, { appUrl: server.url, floorUrl: floorServer.url, rounds: START_ROUNDS, log });
 await floorServer.close();
 rmSync(floorRoot, { recursive: true, force: true });
-
-// Scrolling the full catalogue of the home tab under 4× throttling: average gap between frames.
-const scroll = [];
-for (let i = 0; i < 3; i++) {
-  const ctx = await browser.newContext(PHONE);
-  const page = await ctx.newPage();
-  await page.goto(server.url);
-  await page.locator('.home-list .nav-item').first().waitFor();
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  scroll.push(
-    await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const list = document.querySelector('.home-list');
-          const gaps = [];
-          let last = performance.now();
-          const t0 = last;
-          let dir = 1;
-          const step = (t) => {
-            gaps.push(t - last);
-            last = t;
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) dir = -1;
-            if (list.scrollTop <= 0) dir = 1;
-            list.scrollTop += 24 * dir;
-            if (t - t0 < 3000) requestAnimationFrame(step);
-            else {
-              const g = gaps.slice(1);
-              done({ mean: g.reduce((a, b) => a + b, 0) / g.length, max: Math.max(...g), long: g.filter((x) => x > 20).length, frames: g.length });
-            }
-          };
-          requestAnimationFrame(step);
-        }),
-    ),
-  );
-  await ctx.close();
-}
+console.log('Tap → next paint on calculator pages, scenes running, 4× CPU throttling:');
+const taps = await measureTaps(browser, { appUrl: server.url, pageCases, taps: TAPS, log });
+console.log('Scrolling the home with a finger, 4× CPU throttling:');
+const scroll = await measureScroll(browser, { appUrl: server.url, runs: SCROLL_RUNS, log });
+console.log('The wiring simulator, graded rounds:');
+const memory = await measureMemory(browser, { appUrl: server.url, rounds: MEMORY_ROUNDS, log });
 
 // One calculation on a calculator page (solve, steps, result panel): click to the DOM patched, under
 // 4× throttling; the entries change a little each run so every press really computes.
@@ -251,38 +199,86 @@ await browser.close();
 await server.close();
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
-console.log('\nFirst page (gzipped):');
-console.log(`  JS  ${kb(js)} in ${[...loaded].filter((p) => p.endsWith('.js')).length} files`);
-console.log(`  CSS ${kb(css)}`);
-const overSize = js + css > FIRST_PAGE_BUDGET_KB * 1024;
-console.log(`  total ${kb(js + css)} (budget ${FIRST_PAGE_BUDGET_KB} KB)${overSize ? '  OVER BUDGET' : ''}`);
-const ratio = median(times) / median(floorTimes);
-console.log(
-  `Navigation → tab bar painted, 4× CPU throttling, median of ${LOADS}: app ${median(times).toFixed(0)} ms, floor ${median(floorTimes).toFixed(0)} ms: ${ratio.toFixed(2)}× the floor (budget ${START_RATIO_BUDGET}×)${ratio > START_RATIO_BUDGET ? '  OVER BUDGET' : ''}`,
+const missed = [];
+const figure = (line, ok, name) => {
+  console.log(`  ${line}${ok ? '' : '  OVER BUDGET'}`);
+  if (!ok) missed.push(name);
+};
+const x = (r) => fmt(r, 2) + '×';
+
+console.log('\n=== Figures, each beside its goal ===');
+console.log('First page (gzipped):');
+figure(
+  `${kb(js + css)} (JS ${kb(js)} in ${[...loaded].filter((p) => p.endsWith('.js')).length} files, CSS ${kb(css)}); goal ≤ ${GOALS.firstPageKb} KB`,
+  js + css <= GOALS.firstPageKb * 1024,
+  'first page size',
 );
-console.log(`  app:   ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-console.log(`  floor: ${floorTimes.map((t) => t.toFixed(0)).join(', ')} ms`);
-console.log(`  the app's own tab bar laid out (its script ran): median ${median(mounted).toFixed(0)} ms`);
+console.log(`Start, median of ${START_ROUNDS} rounds; the floor page paints at ${fmt(start.floor)} ms:`);
+figure(
+  `first tap on the bar answered at ${x(start.firstTap)} the floor (${fmt(start.firstTapMs)} ms; warm ${x(start.firstTapWarm)}); goal ≤ ${GOALS.firstTap}×`,
+  start.firstTap <= GOALS.firstTap && start.firstTapWarm <= GOALS.firstTap,
+  'first tap',
+);
+figure(
+  `home's first screen painted at ${x(start.home)} the floor (${fmt(start.homeMs)} ms); goal ≤ ${GOALS.home}×`,
+  start.home <= GOALS.home,
+  'home first screen',
+);
+figure(`taps on the bar lost from its first paint: ${start.lost} of ${start.taps}; goal 0`, start.lost === 0, 'lost taps');
+figure(
+  `service worker registered at ${fmt(start.swAt)} ms, the app interactive at ${fmt(start.completeMs)} ms (${start.swAfterInteractive ? 'after' : 'BEFORE'} it in every load); goal: after`,
+  start.swAfterInteractive,
+  'service worker',
+);
+console.log(`Tap → next paint on calculator pages, scenes running (median of ${TAPS} taps each):`);
+for (const t of taps)
+  figure(
+    `${t.route.padEnd(62)} ${fmt(t.paint).padStart(3)} ms (p90 ${fmt(t.paintP90)}); longest wait ${fmt(t.delayMax, 1)} ms, ${fmt(t.beyondFloor, 1)} beyond the static copy's; main thread ${fmt(t.share * 100, 1)} %`,
+    t.paint <= GOALS.tapPaintMs && t.beyondFloor <= GOALS.tapDelayMs && t.share <= GOALS.sceneShare,
+    'tap ' + t.route,
+  );
 console.log(
-  `Home catalogue scroll, 4× CPU throttling, 3 runs of 3 s: mean frame ${median(scroll.map((s) => s.mean)).toFixed(2)} ms, worst frame ${Math.max(...scroll.map((s) => s.max)).toFixed(1)} ms, frames over 20 ms: ${scroll.reduce((a, s) => a + s.long, 0)} of ${scroll.reduce((a, s) => a + s.frames, 0)} (budget 16.7 ms mean)`,
+  `  goals: tap → paint ≤ ${GOALS.tapPaintMs} ms; no tap waits over ${GOALS.tapDelayMs} ms longer than on a static copy of the page (no script); a running scene ≤ ${GOALS.sceneShare * 100} % of the main thread`,
+);
+console.log(`Scroll with a finger, median of ${SCROLL_RUNS} runs of 4 s:`);
+figure(
+  `app: mean frame ${fmt(scroll.appMean, 2)} ms, ${fmt(scroll.appLong)} frames over 20 ms (${scroll.appLongAll.join(', ')}); static copy: ${fmt(scroll.copyMean, 2)} ms, ${fmt(scroll.copyLong)} (${scroll.copyLongAll.join(', ')}); goal: within the copy's`,
+  scroll.appMean <= scroll.copyMean * 1.01 && scroll.appLong <= scroll.copyLong + 1,
+  'scroll',
+);
+console.log(`Wiring simulator, ${MEMORY_ROUNDS} graded rounds:`);
+figure(
+  `decoded-image memory grew ${fmt(memory.growth / 1048576, 1)} MB; goal < ${GOALS.memoryMb} MB`,
+  memory.growth < GOALS.memoryMb * 1048576,
+  'simulator memory',
+);
+
+console.log('\n=== Breakdown ===');
+console.log(
+  `Start (× the floor): bar ${x(start.bar)}, the app's own bar ${x(start.appBar)}, the app in place of the start screen ${x(start.takeover)}, the whole catalogue ${x(start.complete)}; the first tap waited ${fmt(start.firstTapDelay, 1)} ms for its handler`,
+);
+console.log(`  floor: ${start.floorAll.map((t) => fmt(t)).join(', ')} ms; first tap answered: ${start.firstTapAll.map((t) => fmt(t)).join(', ')} ms`);
+console.log(`  the same finger on the floor page: its first tap answered at ${x(start.floorFirstTap)} the floor's paint`);
+console.log(
+  `  single taps (ms after navigation → reached the bar, shown, took effect): ${start.singles.map((s) => `${fmt(s.delay)}${s.reached ? (s.feedback && s.effect ? ' ok' : ' LOST') : ' before paint'}`).join(', ')}`,
+);
+console.log(`Scenes off the main thread: ${taps.map((t) => fmt(t.worker * 100, 1) + ' %').join(', ')} of a worker thread`);
+console.log(
+  `A tap's click, after its own pointer, touch and mouse events, median wait: ${taps.map((t) => fmt(t.clickDelayMedian, 1)).join(', ')} ms`,
 );
 console.log(
-  `Active-power calculation (click → result panel patched), 4× CPU throttling, median of ${calcTimes.out.length}: ${median(calcTimes.out).toFixed(1)} ms (budget 16 ms); last summary "${calcTimes.summary}"`,
+  `Active-power calculation (click → result panel patched), 4× CPU throttling, median of ${calcTimes.out.length}: ${median(calcTimes.out).toFixed(1)} ms; last summary "${calcTimes.summary}"`,
 );
 console.log(`One calculation per page module in Node, mean (budget ${CALC_BUDGET_MS} ms each):`);
 for (const { page, entries, ms } of calcMeans)
   console.log(`  ${page.padEnd(30)} ${ms.toFixed(4).padStart(8)} ms${ms > CALC_BUDGET_MS ? '  OVER BUDGET' : ''}  (${entries})`);
-const SCENE_BUDGET_MS = 4;
-const overScenes = Object.entries(frames).filter(([, f]) => f.ms > SCENE_BUDGET_MS);
-console.log(
-  `Scene frame over its still layer, median of 200, pixel ratio 3, 4× CPU throttling (budget ${SCENE_BUDGET_MS} ms): ${overScenes.length} of ${Object.keys(frames).length} keys over, slowest ${Math.max(...Object.values(frames).map((f) => f.ms)).toFixed(2)} ms`,
-);
-for (const [key, f] of Object.entries(frames))
-  console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms${f.ms > SCENE_BUDGET_MS ? '  OVER BUDGET' : ''}`);
-console.log(`Wiring board frame (k22 answer, ${boardFrames.wires} wires), median of 100, pixel ratio 3, 4× CPU throttling (budget 4 ms):`);
+if (calcMeans.some((c) => c.ms > CALC_BUDGET_MS)) missed.push('calculation in Node');
+console.log(`Scene frame drawn over its still layer (the drawing alone, off the screen), median of 200, pixel ratio 3, 4× CPU throttling:`);
+for (const [key, f] of Object.entries(frames)) console.log(`  ${key.padEnd(34)} ${f.ms.toFixed(2)} ms`);
+console.log(`Wiring board frame (k22 answer, ${boardFrames.wires} wires), median of 100, pixel ratio 3, 4× CPU throttling:`);
 console.log(`  all layers ${boardFrames.full.toFixed(2)} ms, pan frame ${boardFrames.pan.toFixed(2)} ms, fan frame ${boardFrames.fan.toFixed(2)} ms`);
 
-if (overSize) {
-  console.error(`The first page loads ${kb(js + css)}, over its budget of ${FIRST_PAGE_BUDGET_KB} KB.`);
+if (missed.length) {
+  console.error(`\nGoals missed: ${missed.join('; ')}.`);
   process.exitCode = 1;
-}
+} else console.log('\nEvery goal met.');

@@ -34,9 +34,14 @@ export async function waitForScene(page, calc) {
     (route) => {
       const c = document.querySelector(`section.zv-page[data-route="${route}"] .cf-scene .circuit-canvas-stack`);
       if (!c || !c.lastElementChild.width) return false;
+      // Opaque first: a canvas handed to the scene worker reads as transparent until its first frame.
       const { data } = window.__zvScenePixels(c);
-      for (let i = 0; i < data.length; i += 4 * 53) if (data[i] < 235) return true;
-      return false;
+      let ink = false;
+      for (let i = 0; i < data.length; i += 4 * 53) {
+        if (data[i + 3] < 255) return false;
+        if (data[i] < 235) ink = true;
+      }
+      return ink;
     },
     await calc.getAttribute('data-route'),
     { timeout: 10000 },

@@ -1,9 +1,14 @@
 // The start screen: the entry tab's bar is painted from the page itself, before any script, in the
-// place and with the looks of the app's own bar; a link to any other page starts without it.
+// place and with the looks of the app's own bar; the home's first screen follows before the app's
+// scripts have run, where the home then draws it; a tap on the bar before the app runs shows at once
+// and is acted on when it does; a link to any other page starts without it.
 import assert from 'node:assert/strict';
 import { PHONE } from './harness.mjs';
 
 const boxes = (page, selector) => page.locator(selector).evaluateAll((els) => els.map((e) => JSON.stringify(e.getBoundingClientRect())));
+
+/** Every script the build writes (the app's own and its chunks) held back: the page has only what index.html carries. */
+const holdScripts = (page) => page.route(/\/assets\/[^/]+\.m?js$/, (route) => route.abort());
 
 export default function (test) {
   test('without any script the start screen shows the tab bar where the app then draws its own', async ({ page, baseUrl, browser }) => {
@@ -25,12 +30,67 @@ export default function (test) {
     }
   });
 
+  test("before the app's scripts the home's first screen stands where the home then draws it", async ({ page, baseUrl, browser }) => {
+    const held = await browser.newContext(PHONE);
+    try {
+      const start = await held.newPage();
+      await holdScripts(start);
+      await start.goto(baseUrl);
+      // The screen comes in a few pieces after the bar; then it waits for an app that never starts.
+      await start.waitForFunction(
+        () => document.querySelector('#zv-splash .zv-first-item:last-child') && !document.querySelector('#zv-splash [data-later]'),
+      );
+      const copy = {
+        search: await boxes(start, '.zv-first-search'),
+        side: await boxes(start, '.zv-first-side-item'),
+        titles: await boxes(start, '.zv-first-group-title'),
+        icons: await boxes(start, '.zv-first-item-icon'),
+        names: await start.locator('.zv-first-item-name').allTextContents(),
+        nameBoxes: await boxes(start, '.zv-first-item-name'),
+      };
+      assert.ok(copy.names.length >= 12, `only ${copy.names.length} rows in the start screen`);
+
+      // The home as it first draws, before the server's banner (if any) comes above the catalogue.
+      await page.route(/\/api\/electrician\/banner/, (route) => route.abort());
+      await page.goto(baseUrl);
+      await page.locator('.home-list .nav-item').first().waitFor();
+      await page.waitForFunction(() => !document.querySelector('.home-banner-wrap'));
+      const n = copy.names.length;
+      assert.deepEqual(await boxes(page, '.home-search'), copy.search);
+      assert.deepEqual(await boxes(page, '.home-side-item'), copy.side);
+      assert.deepEqual((await boxes(page, '.home-group-title')).slice(0, copy.titles.length), copy.titles);
+      assert.deepEqual((await page.locator('.home-list .nav-item-name').allTextContents()).slice(0, n), copy.names);
+      assert.deepEqual((await boxes(page, '.home-list .nav-item-icon')).slice(0, n), copy.icons);
+      assert.deepEqual((await boxes(page, '.home-list .nav-item-name')).slice(0, n), copy.nameBoxes);
+    } finally {
+      await held.close();
+    }
+  });
+
+  test('a tap on the bar before the app runs shows at once, and the app opens that tab when it starts', async ({ page, baseUrl }) => {
+    let release;
+    const started = new Promise((r) => (release = r));
+    await page.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
+      await started;
+      await route.continue();
+    });
+    await page.goto(baseUrl);
+    const tab = page.locator('#zv-splash .zv-first-tab[data-tab="1"]');
+    await tab.tap();
+    assert.equal(await tab.getAttribute('data-on'), '');
+    assert.equal(await page.locator('#zv-splash .zv-first-tab[data-on]').count(), 1);
+    assert.equal(await page.locator('.zv-tabbar').count(), 0);
+    release();
+    await page.locator('.zv-tab[data-tab="1"][aria-selected="true"]').waitFor();
+    await page.locator('section.zv-page[data-route="pages/data/index"]').waitFor();
+    assert.equal(await page.locator('#zv-splash').count(), 0);
+  });
+
   test('a link to a page that is not the entry tab starts without the tab bar', async ({ page, baseUrl }) => {
-    // The app's script held back: what shows is the start screen alone.
-    await page.route(/\/assets\/main-[^/]*\.js$/, () => undefined);
+    await holdScripts(page);
     await page.goto(baseUrl + '#/packageD/form9/form9', { waitUntil: 'domcontentloaded' });
     assert.equal(await page.locator('#zv-splash').count(), 1);
-    assert.equal(await page.locator('.zv-first-tabbar').count(), 0);
+    assert.equal(await page.locator('.zv-first-tabbar, .zv-first-home').count(), 0);
     await page.goto('about:blank');
     await page.goto(baseUrl + '#/pages/index/index', { waitUntil: 'domcontentloaded' });
     assert.equal(await page.locator('.zv-first-tabbar').count(), 1);

@@ -50,19 +50,54 @@ function canvasStats(selector) {
   });
 }
 
+/**
+ * Every card, brought into view in turn (a scene off the screen draws no frames), once its canvases
+ * show a picture: both layers opaque where the still layer's white lies, and ink on them.
+ */
 async function assertEveryCanvasPainted(page) {
-  // A few frames after the set-up every canvas holds its picture.
-  await page.waitForFunction(canvasStatsReady, undefined, { timeout: 10000 });
-  // Scenes that build up over their first second or two (the busbar chart) have only begun when the
-  // first ink shows: read again until every canvas holds its picture, or the time is up.
-  const until = Date.now() + 10000;
-  let stats = await page.evaluate(canvasStats, '.card .circuit-canvas-stack');
-  while (!stats.every((s) => s.ink > 0.02 && s.colours > 8) && Date.now() < until) {
-    await page.waitForTimeout(250);
-    stats = await page.evaluate(canvasStats, '.card .circuit-canvas-stack');
-  }
+  const painted = await page.evaluate(async () => {
+    const ready = (stack) => {
+      if (!stack.lastElementChild.width || !stack.lastElementChild.height) return false;
+      const d = window.__zvScenePixels(stack).data;
+      let ink = false;
+      for (let i = 0; i < d.length; i += 4 * 97) {
+        if (d[i + 3] < 255) return false;
+        if (d[i] < 200) ink = true;
+      }
+      return ink;
+    };
+    // Scenes that build up over their first second or two (the busbar chart) have only begun when the
+    // first ink shows: the card stays in view until its picture is whole (ink and colours enough).
+    const whole = (stack) => {
+      const d = window.__zvScenePixels(stack).data;
+      let ink = 0;
+      const colours = new Set();
+      for (let i = 0; i < d.length; i += 4) {
+        if (d[i] < 245 || d[i + 1] < 245 || d[i + 2] < 245) {
+          ink++;
+          colours.add((d[i] >> 4) * 256 + (d[i + 1] >> 4) * 16 + (d[i + 2] >> 4));
+        }
+      }
+      return ink / (d.length / 4) > 0.02 && colours.size > 8;
+    };
+    const out = [];
+    for (const card of document.querySelectorAll('.card')) {
+      card.scrollIntoView({ block: 'center' });
+      const stack = card.querySelector('.circuit-canvas-stack');
+      const end = performance.now() + 5000;
+      while (!ready(stack) && performance.now() < end) await new Promise((r) => requestAnimationFrame(r));
+      const full = performance.now() + 10000;
+      while (!whole(stack) && performance.now() < full) await new Promise((r) => setTimeout(r, 250));
+      // A few frames more, so the scene is past its first frame as it would be on a page.
+      for (let k = 0; k < 6; k++) await new Promise((r) => requestAnimationFrame(r));
+      out.push(card.dataset.scene);
+    }
+    return out;
+  });
+  const stats = await page.evaluate(canvasStats, '.card .circuit-canvas-stack');
   const keys = await page.evaluate(() => window.__zvGallery.scenes);
   assert.ok(keys.length >= 10, `only ${keys.length} scenes in the gallery`);
+  assert.deepEqual(painted, keys);
   assert.deepEqual(
     stats.map((s) => s.scene),
     keys,
@@ -74,13 +109,17 @@ async function assertEveryCanvasPainted(page) {
   return stats;
 }
 
-function canvasStatsReady() {
-  return Array.from(document.querySelectorAll('.card .circuit-canvas-stack')).every((c) => {
-    if (!c.lastElementChild.width || !c.lastElementChild.height) return false;
-    const d = window.__zvScenePixels(c).data;
-    for (let i = 0; i < d.length; i += 4 * 97) if (d[i] < 200) return true;
-    return false;
-  });
+/** The card's picture is on its canvases: opaque, with ink. */
+function cardReady(scene) {
+  const stack = document.querySelector(`.card[data-scene="${scene}"] .circuit-canvas-stack`);
+  if (!stack?.lastElementChild.width) return false;
+  const d = window.__zvScenePixels(stack).data;
+  let ink = false;
+  for (let i = 0; i < d.length; i += 4 * 97) {
+    if (d[i + 3] < 255) return false;
+    if (d[i] < 200) ink = true;
+  }
+  return ink;
 }
 
 const hashOf = (page, scene) => page.evaluate(canvasStats, `.card[data-scene="${scene}"] .circuit-canvas-stack`).then((s) => s[0].hash);
@@ -136,10 +175,50 @@ export default function (test) {
     for (const d of diffs) assert.ok(d.same && d.off === 0, `${d.key}: ${d.off} channels differ by more than 8 (worst ${d.worst})`);
   });
 
+  test('the worker draws every scene as the page draws it, letters included', async (ctx) => {
+    const { page } = ctx;
+    await openGallery(ctx);
+    await page.locator('#hide-page').check();
+    const diffs = await page.evaluate(async () => {
+      const pixels = (url) =>
+        new Promise((ok) => {
+          const img = new Image();
+          img.onload = () => {
+            const c = document.createElement('canvas');
+            c.width = img.width;
+            c.height = img.height;
+            const x = c.getContext('2d');
+            x.drawImage(img, 0, 0);
+            ok(x.getImageData(0, 0, c.width, c.height).data);
+          };
+          img.src = url;
+        });
+      const out = [];
+      for (const key of window.__zvGallery.scenes) {
+        const own = await pixels(await window.__zvGallery.snapshot(key, 1000, 3, true));
+        const worker = await pixels(await window.__zvGallery.workerSnapshot(key, 1000, 3));
+        let off = 0;
+        for (let i = 0; i < own.length; i++) if (Math.abs(own[i] - worker[i]) > 8) off++;
+        out.push({ key, same: own.length === worker.length, off });
+      }
+      return out;
+    });
+    assert.ok(diffs.length >= 60, `only ${diffs.length} scenes compared`);
+    for (const d of diffs) assert.ok(d.same && d.off === 0, `${d.key}: ${d.off} channels differ by more than 8`);
+    // The app's own scenes are drawn by the worker here.
+    assert.ok(
+      ctx.page.workers().some((w) => /scene-worker/.test(w.url())),
+      'no scene worker runs',
+    );
+  });
+
   test('a scene follows its result: the triangle rebuilds on a new result and then stands still', async (ctx) => {
     const { page } = ctx;
     await openGallery(ctx);
     const scene = 'apparent-power';
+    // A scene off the screen draws no frames: this one is brought into view first.
+    await page.locator(`.card[data-scene="${scene}"]`).scrollIntoViewIfNeeded();
+    await page.waitForFunction(cardReady, scene);
     await page.waitForTimeout(1500);
     const settled = await hashOf(page, scene);
     await page.waitForTimeout(250);
@@ -159,6 +238,8 @@ export default function (test) {
     const { page } = ctx;
     await openGallery(ctx);
     const scene = 'ohm-law';
+    await page.locator(`.card[data-scene="${scene}"]`).scrollIntoViewIfNeeded();
+    await page.waitForFunction(cardReady, scene);
     const a = await hashOf(page, scene);
     await page.waitForTimeout(120);
     assert.notEqual(await hashOf(page, scene), a, 'the particles should move from frame to frame');

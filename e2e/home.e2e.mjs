@@ -78,6 +78,24 @@ export default function (test) {
       await page.mouse.wheel(0, 1800);
       await page.waitForTimeout(400);
       assert.notEqual((await home(page).locator('.home-side-item.active').textContent()).trim(), '基础定律');
+      // The group whose section is at the list's top is the chosen one, just past a title and just before the next.
+      for (const [id, offset, name] of [
+        ['#grpcablewire', 2, '导线电缆'],
+        ['#grpequipment', -3, '导线电缆'],
+        ['#grpequipment', 2, '设备选型'],
+      ]) {
+        await page.evaluate(
+          ([id, offset]) => {
+            const list = document.querySelector('.home-list');
+            list.scrollTo({
+              top: list.scrollTop + document.querySelector(id).getBoundingClientRect().top - list.getBoundingClientRect().top + offset,
+            });
+          },
+          [id, offset],
+        );
+        await page.waitForTimeout(200);
+        assert.equal((await home(page).locator('.home-side-item.active').textContent()).trim(), name, `${id} ${offset}`);
+      }
     }));
 
   test('a tile opens its route, and one step back is home again', (ctx) =>

@@ -90,10 +90,23 @@ export default function (test) {
     for (const [kind, from, to] of wires) await wire(page, kind, from, to);
     assert.equal(await state(page, `() => board.Strokes.filter((w) => !w.delete && w.link.length === 2).length`), 12);
     await page.locator('[data-key="commit"]').tap();
+    await page.locator('.pi-content', { hasText: '确定提交吗？' }).waitFor();
+    // The board behind the popup is one picture of its layers, at the size it is shown, in place of the canvases.
+    const board = page.locator('.link-board');
+    await page.waitForFunction(() => document.querySelector('#canvas-draw').style.display === 'none');
+    const shown = await board.evaluate((b) =>
+      [...b.querySelectorAll('canvas')].filter((c) => c.style.display !== 'none').map((c) => [c.width, c.height, c.offsetWidth, c.offsetHeight]),
+    );
+    assert.equal(shown.length, 1);
+    const [[w, h, cssW, cssH]] = shown;
+    assert.ok(Math.abs(w - cssW) <= 1 && h === cssH, JSON.stringify(shown));
     await confirm(page, '确定提交吗？');
     assert.equal(await popText(page), '接线操作正确，可按动元器件演示效果');
     await page.locator('.pi-sure', { hasText: '查看结果' }).tap();
     await page.locator('[data-key="commit"]', { hasText: '查看答案' }).waitFor();
+    // Closed with its popup, the picture's pixels are gone and the live canvases show again.
+    assert.deepEqual(await board.evaluate((b) => [...b.querySelectorAll('canvas:not([id])')].map((c) => [c.width, c.height])), [[0, 0]]);
+    assert.equal(await page.locator('#canvas-draw').isVisible(), true);
     const lamp = () => state(page, `() => board.backgroundStrokes.find((e) => e.type === 'Lamp').value`);
     assert.equal(await lamp(), 1);
     await operate(page, 'OnOff1');

@@ -5,6 +5,8 @@ import { startShell } from '@/shell';
 import type { PageLoader } from '@/shell/navigation';
 import type { Component } from 'vue';
 import { installTestServices } from '@/shell/test-services';
+import { registerServiceWorker } from '@/shell/service-worker';
+import { onSplashClosed } from '@/shell/splash';
 import './styles/tokens.css';
 import './styles/server-html.css';
 import './styles/touch.css';
@@ -51,3 +53,5 @@ startShell({
   onLaunch: (options) => void app.onLaunch(options),
   onError: (err) => app.onError(err),
 });
+
+if (import.meta.env.PROD) onSplashClosed(() => registerServiceWorker());

@@ -10,6 +10,8 @@ import { browserCanvasBackend, setCanvasBackend } from '@/shell/canvas';
 import { PAGE_CONTEXT, type PageContext } from '@/shell/page-context';
 import { getSystemInfoSync } from '@/shell/system';
 import { galleryScenes, type GalleryScene, type Variant } from './samples';
+import { drawSnapshot, type SnapshotSpec } from './snapshot';
+import { pageFonts } from '../../src/calculator/scenes/offscreen-scene';
 import type { SceneResult } from '../../src/calculator/scenes/scene-types';
 
 const query = new URLSearchParams(location.search);
@@ -228,45 +230,69 @@ async function measure(
   return out;
 }
 
+/** The fixed frame of a scene on a card's canvas size at the device pixel ratio (snapshot.ts). */
+function specOf(key: string, now: number, frames: number, layered: boolean): SnapshotSpec {
+  const scene = scenes.find((s) => s.key === key);
+  if (!scene) throw new Error(`no scene ${key}`);
+  return {
+    key,
+    result: scene.samples[0].result,
+    width: Math.min(document.body.clientWidth - 24, 400),
+    height: scene.height,
+    dpr: getSystemInfoSync().pixelRatio || 1,
+    particles: scene.particles,
+    verticalBias: key === 'ohm-law' ? 0 : -30,
+    now,
+    frames,
+    layered,
+  };
+}
+
 /**
- * The frame of a scene at a fixed clock `now`, after `frames` frames 150 ms apart that lead up to it,
- * with particles placed by a fixed sequence, as a PNG data URL: the same picture on every run, for
+ * The frame of a scene at a fixed clock `now` as a PNG data URL: the same picture on every run, for
  * comparing the drawing before and after a change, and the two layers against one canvas (`layered`
  * false). What an earlier frame left over the still layer shows as a difference.
  */
 async function snapshot(key: string, now = 1000, frames = 3, layered = true): Promise<string> {
-  const scene = scenes.find((s) => s.key === key);
-  if (!scene) throw new Error(`no scene ${key}`);
-  let seed = 1;
-  const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-  let clock = now - 150 * frames;
-  const { runner, picture, remove } = benchRunner(scene, { particles: scene.particles, layered, clock: () => clock, random });
-  await runner.initCanvas();
-  runner.setVisible(false);
-  // The sparks' own chance comes from a fixed sequence too while the frames are drawn.
-  let sparkSeed = 7;
-  const own = Math.random;
-  const draw = () => {
-    Math.random = () => ((sparkSeed = (sparkSeed * 16807) % 2147483647) - 1) / 2147483646;
-    try {
-      runner.drawScene();
-    } finally {
-      Math.random = own;
-    }
-  };
-  // Later frames draw from the sprites the first one made, once the browser has had time to finish them.
-  draw();
-  await new Promise((r) => setTimeout(r, 50));
-  for (let i = frames - 1; i >= 0; i--) {
-    clock = now - 150 * i;
-    draw();
+  const picture = await drawSnapshot(specOf(key, now, frames, layered), (w, h) => {
+    const el = document.createElement('canvas');
+    el.width = w;
+    el.height = h;
+    // In the page, as a scene's canvas is, so its texts take the page's language.
+    el.style.cssText = 'position:fixed;left:-9999px;top:0';
+    document.body.appendChild(el);
+    return { canvas: el, dispose: () => el.remove() };
+  });
+  try {
+    return (picture.canvas as HTMLCanvasElement).toDataURL('image/png');
+  } finally {
+    picture.dispose();
   }
-  const url = picture().toDataURL('image/png');
-  remove();
-  return url;
 }
 
-(window as unknown as { __zvGallery: unknown }).__zvGallery = { scenes: scenes.map((s) => s.key), measure, snapshot, page, counts };
+let snapshotWorker: Worker | null = null;
+let nextSnapshot = 1;
+const waitingSnapshots = new Map<number, (url: string) => void>();
+
+/** The same frame drawn in a worker in the page's fonts, as the app's scene worker draws. */
+async function workerSnapshot(key: string, now = 1000, frames = 3): Promise<string> {
+  if (!snapshotWorker) {
+    snapshotWorker = new Worker(new URL('./snapshot-worker.ts', import.meta.url), { type: 'module' });
+    snapshotWorker.onmessage = (e: MessageEvent<{ id: number; blob: Blob }>) => {
+      const reader = new FileReader();
+      reader.onload = () => waitingSnapshots.get(e.data.id)?.(reader.result as string);
+      reader.readAsDataURL(e.data.blob);
+    };
+    snapshotWorker.postMessage({ type: 'fonts', ...pageFonts() });
+  }
+  const id = nextSnapshot++;
+  return new Promise((done) => {
+    waitingSnapshots.set(id, done);
+    snapshotWorker!.postMessage({ type: 'snapshot', id, spec: specOf(key, now, frames, true) });
+  });
+}
+
+(window as unknown as { __zvGallery: unknown }).__zvGallery = { scenes: scenes.map((s) => s.key), measure, snapshot, workerSnapshot, page, counts };
 
 const style = document.createElement('style');
 style.textContent = `

@@ -10,5 +10,6 @@ export default defineConfig({
   base: './',
   plugins: [vue()],
   resolve: { alias: { '@': here('../../src') } },
+  worker: { format: 'es' },
   build: { target: 'es2020', outDir: here('../../dist-gallery'), emptyOutDir: true },
 });

@@ -41,6 +41,8 @@ export interface RequestOptions {
   method?: HttpMethod;
   data?: unknown;
   header?: Record<string, string | number>;
+  /** Nothing waits on the answer: sent once the next frame is on the screen. */
+  afterPaint?: boolean;
 }
 
 export const apiBaseUrl = BaseUrl + '/api/electrician/';
@@ -311,7 +313,14 @@ function send<T>(path: string, options: RequestOptions = {}, base?: string): Pro
     return Promise.reject(transportFailure(e));
   }
 
-  return httpRequest({ url, method, header, data: body, timeout: appConfig.networkTimeout.request }).then(
+  return httpRequest({
+    url,
+    method,
+    header,
+    data: body,
+    timeout: appConfig.networkTimeout.request,
+    ...(options.afterPaint ? { afterPaint: true } : {}),
+  }).then(
     (res) => settleReply(res, sentToken) as ApiReply<T>,
     (e) => {
       throw transportFailure(e);

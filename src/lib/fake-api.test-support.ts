@@ -9,6 +9,8 @@ export interface FakeCall {
   query: Record<string, string>;
   body: Record<string, string>;
   headers: Record<string, string>;
+  /** The request was to leave after the next frame. */
+  afterPaint?: boolean;
 }
 
 export type FakeAnswer = { status?: number; body: unknown } | 'network-down';
@@ -34,6 +36,7 @@ export function fakeApi(handlers: Record<string, FakeHandler> = {}) {
       query: Object.fromEntries(url.searchParams),
       body: req.body ? Object.fromEntries(new URLSearchParams(req.body)) : {},
       headers: req.headers,
+      ...(req.afterPaint ? { afterPaint: true } : {}),
     };
     calls.push(call);
     const handler = handlers[`${call.method} ${call.path}`];

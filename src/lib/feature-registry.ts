@@ -4,7 +4,8 @@ import { catalogueOf } from './catalogue-rows';
 
 export { calculateGroups, featureType, type FeatureEntry, type FeatureGroup } from './catalogue-rows';
 
-const catalogue = catalogueOf(manifestPages);
+/** The catalogue of the app's page manifests. */
+export const catalogue = catalogueOf(manifestPages);
 
 /** Calculators, in catalogue order within each group. */
 export const calculateRegistry = catalogue.calculators;

@@ -11,27 +11,12 @@ import { requireLogin } from './login';
 import { pastTapGap } from './tap-gap';
 import { calculateRegistry, converterRegistry, electromotorRegistry, featureType, type FeatureEntry } from './feature-registry';
 import { isRecord } from './server-values';
+import type { FeatureMap, FeatureRecord, Requirement } from './feature-map';
 
 export * from './feature-registry';
+export * from './feature-map';
 
 const log = createLogger('lib/feature');
-
-export interface Requirement {
-  value?: number;
-  [key: string]: unknown;
-}
-
-/** The server's record of one feature (keys in snake_case); other fields are carried along unread. */
-export interface FeatureRecord {
-  id: number;
-  key: string;
-  type: number;
-  requirement?: Requirement | null;
-  [key: string]: unknown;
-}
-
-/** Feature key → record, as stored per kind. */
-export type FeatureMap = Record<string, FeatureRecord>;
 
 /** Storage key of each kind's map. */
 export const featureStorageKeys = {
@@ -74,13 +59,6 @@ export function storedFeatureMap(storageKey: string): FeatureMap | undefined {
     return undefined;
   }
   return v as FeatureMap;
-}
-
-/** The record of a key in a map, only when the map holds it as its own entry. */
-export function recordOf(map: FeatureMap | undefined, key: string | undefined): FeatureRecord | undefined {
-  if (!map || key === undefined || !Object.prototype.hasOwnProperty.call(map, key)) return undefined;
-  const rec = map[key];
-  return isRecord(rec) ? rec : undefined;
 }
 
 /** Fetches a kind's records, stores their map and marks the kind refreshed for this run. */

@@ -14,7 +14,7 @@ describe('canvas export', () => {
     const m = memoryCanvasExport();
     restore = setCanvasExportBackend(m);
     const { tempFilePath } = await canvasToTempFilePath({ canvas: node, x: 0, y: 0, width: 100, height: 50, destWidth: 300, destHeight: 150 });
-    expect(m.calls).toEqual([{ x: 0, y: 0, width: 100, height: 50, destWidth: 300, destHeight: 150 }]);
+    expect(m.calls).toEqual([{ x: 0, y: 0, width: 100, height: 50, destWidth: 300, destHeight: 150, layers: 0 }]);
     expect(tempFilePath).toMatch(/canvas\.png$/);
     expect(localFile(tempFilePath)?.type).toBe('image/png');
     releaseLocalFile(tempFilePath);
@@ -35,8 +35,11 @@ describe('canvas export', () => {
     });
   });
 
-  it('rejects in the browser form when the node is no canvas element', async () => {
-    await expect(canvasToTempFilePath({ canvas: node, width: 10, height: 10 })).rejects.toMatchObject({
+  it.each([
+    ['the node', { canvas: node }],
+    ['a layer over it', { canvas: document.createElement('canvas'), layers: [node] }],
+  ])('rejects in the browser form when %s is no canvas element', async (_, o) => {
+    await expect(canvasToTempFilePath({ ...o, width: 10, height: 10 })).rejects.toMatchObject({
       errMsg: 'canvasToTempFilePath:fail not a canvas element',
     });
   });

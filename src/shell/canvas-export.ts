@@ -5,6 +5,8 @@ import { registerLocalFile } from './media';
 
 export interface CanvasExportOptions {
   canvas: CanvasNode;
+  /** canvases of the same size drawn over `canvas`, in order: the picture holds them all */
+  layers?: readonly CanvasNode[];
   /** the region, in the canvas's layout pixels */
   x?: number;
   y?: number;
@@ -32,7 +34,7 @@ function isElement(node: CanvasNode): node is HTMLCanvasElement {
 export const browserCanvasExport: CanvasExportBackend = {
   encode(o) {
     return new Promise<Blob>((resolve, reject) => {
-      if (!isElement(o.canvas)) {
+      if (!isElement(o.canvas) || !o.layers.every(isElement)) {
         reject(new Error('not a canvas element'));
         return;
       }
@@ -45,9 +47,15 @@ export const browserCanvasExport: CanvasExportBackend = {
         return;
       }
       const k = o.pixelScale;
-      ctx.drawImage(o.canvas, o.x * k, o.y * k, o.width * k, o.height * k, 0, 0, o.destWidth, o.destHeight);
+      for (const c of [o.canvas, ...o.layers])
+        ctx.drawImage(c as HTMLCanvasElement, o.x * k, o.y * k, o.width * k, o.height * k, 0, 0, o.destWidth, o.destHeight);
       out.toBlob(
-        (blob) => (blob ? resolve(blob) : reject(new Error('the canvas could not be encoded'))),
+        (blob) => {
+          // The picture is in the blob now: the canvas's pixels go at once, not when the collector runs.
+          out.width = out.height = 0;
+          if (blob) resolve(blob);
+          else reject(new Error('the canvas could not be encoded'));
+        },
         o.fileType === 'jpg' ? 'image/jpeg' : 'image/png',
         o.quality,
       );
@@ -78,6 +86,7 @@ export async function canvasToTempFilePath(o: CanvasExportOptions): Promise<{ te
   const fileType = o.fileType ?? 'png';
   const job = {
     canvas: o.canvas,
+    layers: o.layers ?? [],
     x: Number.isFinite(o.x) ? (o.x as number) : 0,
     y: Number.isFinite(o.y) ? (o.y as number) : 0,
     width: o.width,
@@ -99,7 +108,7 @@ export async function canvasToTempFilePath(o: CanvasExportOptions): Promise<{ te
 
 export interface MemoryCanvasExport extends CanvasExportBackend {
   /** each asked export: the region and picture size */
-  readonly calls: Array<{ x: number; y: number; width: number; height: number; destWidth: number; destHeight: number }>;
+  readonly calls: Array<{ x: number; y: number; width: number; height: number; destWidth: number; destHeight: number; layers: number }>;
   /** the next exports fail while set */
   fail: boolean;
 }
@@ -109,7 +118,7 @@ export function memoryCanvasExport(): MemoryCanvasExport {
     calls: [],
     fail: false,
     async encode(o) {
-      m.calls.push({ x: o.x, y: o.y, width: o.width, height: o.height, destWidth: o.destWidth, destHeight: o.destHeight });
+      m.calls.push({ x: o.x, y: o.y, width: o.width, height: o.height, destWidth: o.destWidth, destHeight: o.destHeight, layers: o.layers.length });
       if (m.fail) throw new Error('export refused');
       return new Blob(['png'], { type: 'image/png' });
     },

@@ -14,6 +14,8 @@ export interface HttpRequest {
   /** A record is sent as the query of a GET/DELETE, else as a form or JSON body by the content type. */
   data?: unknown;
   timeout?: number;
+  /** Nothing waits on it: it leaves once the next frame is on the screen, not in the middle of a tap's. */
+  afterPaint?: boolean;
 }
 
 export interface HttpResponse {
@@ -34,6 +36,7 @@ export interface WireRequest {
   headers: Record<string, string>;
   body?: string;
   timeout: number;
+  afterPaint?: boolean;
 }
 
 export interface WireResponse {
@@ -102,7 +105,24 @@ export function toWire(req: HttpRequest): WireRequest {
     // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a text body, sent as String writes it
     else body = String(req.data);
   }
-  return { url, method, headers, body, timeout: req.timeout ?? DEFAULT_TIMEOUT };
+  const wire: WireRequest = { url, method, headers, body, timeout: req.timeout ?? DEFAULT_TIMEOUT };
+  if (req.afterPaint) wire.afterPaint = true;
+  return wire;
+}
+
+/** Resolves once the next frame has been produced (at the latest after 100 ms, where no frames come). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((done) => {
+    const fallback = setTimeout(done, 100);
+    const raf = globalThis.requestAnimationFrame;
+    if (typeof raf !== 'function') return;
+    raf.call(globalThis, () =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        done();
+      }, 0),
+    );
+  });
 }
 
 export function parseBody(res: WireResponse): unknown {
@@ -119,6 +139,7 @@ export function parseBody(res: WireResponse): unknown {
 }
 
 export const fetchTransport: Transport = async (req) => {
+  if (req.afterPaint) await afterNextPaint();
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), req.timeout);
   try {

@@ -1,9 +1,10 @@
 // Installs the platform layer into a Vue app and starts it: page hooks, the page stack, the URL.
 import { createApp as createVueApp, type App, type ComponentPublicInstance } from 'vue';
 import { callHook, installHookMerging, type PageQuery } from './lifecycle';
-import { bindBrowserHistory, configureNavigation, openFirstPage, resolveFirstPage, type PageLoader } from './navigation';
 import type { AppConfig } from './types';
-import { closeSplash } from './splash';
+import { takeFirstTaps } from './first-tap';
+import { bindBrowserHistory, configureNavigation, openFirstPage, resolveFirstPage, switchTab, type PageLoader } from './navigation';
+import { closeSplash, onSplashClosed } from './splash';
 import { watchTaps } from './tap-through';
 import Root from './ui/Root.vue';
 
@@ -17,6 +18,7 @@ export interface LaunchOptions {
 interface HostLike {
   $options: { name?: string };
   attach?: (i: ComponentPublicInstance) => void;
+  entry?: { visible: boolean };
 }
 
 function isPageRoot(vm: ComponentPublicInstance): HostLike | null {
@@ -32,9 +34,11 @@ export function installShell(app: App): void {
       isPageRoot(this)?.attach?.(this);
     },
     mounted(this: ComponentPublicInstance) {
-      if (isPageRoot(this)) {
+      const host = isPageRoot(this);
+      if (host) {
         callHook(this, 'onReady');
-        closeSplash();
+        // A tab page kept alive under another stays behind the start screen until the one on top renders.
+        if (host.entry?.visible !== false) closeSplash();
       }
     },
   });
@@ -76,6 +80,14 @@ export function startShell(o: StartOptions): App {
     o.onError?.(e);
   }
   openFirstPage(first);
+  // A tap the start screen's bar kept takes effect now; the bar keeps them until the app's own is up.
+  if (first.tab) {
+    const stop = takeFirstTaps((i) => {
+      const item = o.config.tabBar.list[i];
+      if (item) switchTab({ url: '/' + item.pagePath }).catch(() => undefined);
+    });
+    onSplashClosed(stop);
+  }
   bindBrowserHistory();
   app.mount(o.mountTo ?? '#app');
   return app;

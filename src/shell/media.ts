@@ -67,6 +67,38 @@ export function fileSrc(path: string): string {
   return f.src;
 }
 
+/**
+ * Paints a local picture into a canvas at the picture's own size (the element's CSS gives its place).
+ * The pixels live in the canvas alone, not in the page's cache of decoded images, so clearing the
+ * canvas (clearPicture) frees them at once. Resolves false where it cannot be painted.
+ */
+export async function paintLocalFile(canvas: HTMLCanvasElement, path: string): Promise<boolean> {
+  const blob = files.get(path)?.blob;
+  if (!blob || typeof createImageBitmap !== 'function') return false;
+  try {
+    const bitmap = await createImageBitmap(blob);
+    const out = canvas.getContext('bitmaprenderer');
+    if (!out) {
+      bitmap.close();
+      return false;
+    }
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    out.transferFromImageBitmap(bitmap);
+    return true;
+  } catch (e) {
+    log.warn('a local picture could not be painted', e);
+    return false;
+  }
+}
+
+/** Frees a canvas's pixels. */
+export function clearPicture(canvas: HTMLCanvasElement | null | undefined): void {
+  if (!canvas) return;
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
 const browserPicker: FilePicker = ({ count, camera }) =>
   // Where the browser offers it, a camera-only choice opens the camera.
   chooseWithFileInput({ accept: 'image/*', multiple: count > 1, camera });

@@ -156,6 +156,32 @@ describe('http', () => {
   });
 });
 
+describe('a request sent after the next frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('leaves once a frame has been produced, and keeps its flag on the wire', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(0), 16));
+    const fetchMock = vi.fn(async () => new Response('{}', { headers: { 'content-type': 'application/json' } }));
+    vi.stubGlobal('fetch', fetchMock);
+    expect(toWire({ url: 'http://h/p', method: 'PUT', afterPaint: true }).afterPaint).toBe(true);
+    expect('afterPaint' in toWire({ url: 'http://h/p', method: 'PUT' })).toBe(false);
+    const sent = request({ url: 'http://h/use', method: 'PUT', afterPaint: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(17);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await sent;
+    // An ordinary request does not wait.
+    void request({ url: 'http://h/now' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('log redaction', () => {
   it('hides secrets and masks phone numbers at any depth', () => {
     const out = redact({

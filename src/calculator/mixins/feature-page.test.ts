@@ -119,6 +119,8 @@ describe('featurePageMixin: the record and its reports', () => {
     expect(vm.calculate()).toBe(true);
     await settle();
     expect(api.sent('PUT', 'features/108')).toHaveLength(2);
+    // Nothing waits on a use report: it leaves after the tap's frame.
+    expect(api.sent('PUT', 'features/108').every((c) => c.afterPaint === true)).toBe(true);
     expect(modals()).toEqual([
       { content: '输入值不正确。', showCancel: false },
       { content: '电阻数值无效', showCancel: false },

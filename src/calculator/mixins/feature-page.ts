@@ -176,7 +176,8 @@ export const featurePageMixin = defineComponent({
     use(): void {
       const f = this.feature;
       if (!f || !hasServerId(f)) return;
-      api.put('features/' + encodeURIComponent(String(f.id))).silent();
+      // The tap that calculated paints its result first; the report follows.
+      api.request('features/' + encodeURIComponent(String(f.id)), { method: 'PUT', afterPaint: true }).silent();
     },
 
     /** True when an entry is not a finite decimal number; then the "输入值不正确。" dialog is shown once. */

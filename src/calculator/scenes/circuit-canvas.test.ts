@@ -127,11 +127,12 @@ describe('CircuitCanvas', () => {
     w.unmount();
   });
 
-  it('does not start while created on a hidden page', async () => {
+  it('created on a hidden page, shows its first frame and runs no loop', async () => {
     const page = reactive({ id: 2, route: 'x', visible: false });
     const w = await mountCanvas({}, { [PAGE_CONTEXT as symbol]: page });
     vi.advanceTimersByTime(16 * 5);
-    expect(frames(contexts[0])).toBe(0);
+    expect(frames(contexts[0])).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
     w.unmount();
   });
 

@@ -106,6 +106,8 @@ export class CircuitSceneRunner {
       if (!sceneEntry(sceneType)) log.warn(`scene "${sceneType}" has no drawer: the canvas shows its background only`);
       this.isReady = true;
       this.updateScene();
+      // A scene set up out of sight still shows its first frame, so it is never blank when it comes into view.
+      if (this.paused) this.frame();
       this.startAnimation();
     } catch (e) {
       log.error('Canvas初始化失败', e);
@@ -306,6 +308,12 @@ export class CircuitSceneRunner {
   private tick = (): void => {
     this.animationId = null;
     if (!this.ctx || this.ended || this.paused) return;
+    this.frame();
+    if (this.ctx && !this.ended && !this.paused) this.animationId = this.scheduler!.request(this.tick);
+  };
+
+  /** One frame; a failing one is logged once until a frame succeeds, and the context is put right. */
+  private frame(): void {
     try {
       this.drawScene();
       this.drawErrorLogged = false;
@@ -316,8 +324,7 @@ export class CircuitSceneRunner {
       }
       this.resetContext();
     }
-    if (this.ctx && !this.ended && !this.paused) this.animationId = this.scheduler!.request(this.tick);
-  };
+  }
 
   /**
    * After a failed frame: a canvas node's context is reset by re-setting its width, which drops any

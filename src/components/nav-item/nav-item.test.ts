@@ -71,3 +71,27 @@ describe('nav-item', () => {
     expect(w.attributes('data-key')).toBe('ohm-law');
   });
 });
+
+describe('nav-item under a finger', () => {
+  it('shows pressed only after the finger rests, so a scroll that crosses it changes nothing; a mouse presses at once', async () => {
+    vi.useFakeTimers();
+    const w = mount(NavItem, { props: { name: '欧姆定律计算', url: '/packageD/ohm-law/index' } });
+    const pressed = () => w.classes().includes('nav-item-pressed');
+    await w.trigger('pointerdown', { pointerType: 'touch' });
+    expect(pressed()).toBe(false);
+    await vi.advanceTimersByTimeAsync(70);
+    expect(pressed()).toBe(true);
+    await w.trigger('pointerup');
+    expect(pressed()).toBe(false);
+    // A scroll: the touch is cancelled before the finger rests.
+    await w.trigger('pointerdown', { pointerType: 'touch' });
+    await vi.advanceTimersByTimeAsync(20);
+    await w.trigger('pointercancel');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pressed()).toBe(false);
+    await w.trigger('pointerdown', { pointerType: 'mouse' });
+    expect(pressed()).toBe(true);
+    w.unmount();
+    vi.useRealTimers();
+  });
+});

@@ -9,7 +9,7 @@ const phone = { screenWidth: 390, screenHeight: 844, safeArea: { top: 47, bottom
 function setUp(key: string, over: Partial<LinkServices> = {}, stored: Record<string, unknown> = {}) {
   const countdown = { start: vi.fn(), pause: vi.fn(), init: vi.fn() };
   const services = {
-    exportCanvas: vi.fn(async (id: string) => `blob:${id}`),
+    exportCanvas: vi.fn(async (ids: readonly string[]) => `blob:${ids.join('+')}`),
     releaseSnapshot: vi.fn(),
     previewImage: vi.fn(),
     leave: vi.fn(),
@@ -51,22 +51,43 @@ describe('the popups', () => {
     flow.setScale(2);
     flow.handleSelectTool('commit', false);
     await settle();
-    expect(vi.mocked(services.exportCanvas).mock.calls.map((c) => c[0])).toEqual(['canvas-background', 'canvas-draw']);
-    expect(vi.mocked(services.exportCanvas).mock.calls[0][1]).toEqual({ width: 634.62, height: 268, destWidth: 634.62 * 3, destHeight: 804 });
-    expect(view).toMatchObject({ showPop: true, currentPopIndex: 2, tempCtxImage: 'blob:canvas-background', tempDtxImage: 'blob:canvas-draw' });
+    // One picture of both layers, at the size the board is shown.
+    expect(vi.mocked(services.exportCanvas).mock.calls).toEqual([[['canvas-background', 'canvas-draw'], { width: 634.62, height: 268 }]]);
+    expect(view).toMatchObject({ showPop: true, currentPopIndex: 2, tempCtxImage: 'blob:canvas-background+canvas-draw' });
     expect(flow.showSnapshots).toBe(true);
+    // The popup closes, the result's opens in its place in the same turn: the snapshot stays.
+    view.showPop = false;
     flow.handleConfirmSure();
-    expect(view).toMatchObject({ showPop: true, currentPopIndex: 4, isCorrect: true });
+    flow.popClosed();
+    expect(view).toMatchObject({ showPop: true, currentPopIndex: 4, isCorrect: true, tempCtxImage: 'blob:canvas-background+canvas-draw' });
+    expect(services.releaseSnapshot).not.toHaveBeenCalled();
+    view.showPop = false;
     flow.handleConfirmSure();
-    expect(view).toMatchObject({ isEnd: true, scale: 1, selectedKey: '' });
+    flow.popClosed();
+    expect(view).toMatchObject({ isEnd: true, scale: 1, selectedKey: '', tempCtxImage: '' });
+    expect(services.releaseSnapshot).toHaveBeenCalledWith('blob:canvas-background+canvas-draw');
     expect(countdown.pause).toHaveBeenCalled();
+  });
+
+  it('each popup after a closed one takes a new snapshot and lets none pile up', async () => {
+    const { flow, view, services } = setUp('k24');
+    for (let k = 0; k < 3; k++) {
+      flow.handleSelectTool('clear', false);
+      await settle();
+      view.showPop = false;
+      flow.handleClickCancel();
+      flow.popClosed();
+    }
+    expect(services.exportCanvas).toHaveBeenCalledTimes(3);
+    expect(services.releaseSnapshot).toHaveBeenCalledTimes(3);
+    expect(view.tempCtxImage).toBe('');
   });
 
   it('a failed snapshot opens the popup over the live canvases', async () => {
     const { flow, view } = setUp('k24', { exportCanvas: vi.fn(async () => Promise.reject(new Error('export failed'))) });
     flow.handleSelectTool('clear', false);
     await settle();
-    expect(view).toMatchObject({ showPop: true, currentPopIndex: 1, tempCtxImage: '', tempDtxImage: '' });
+    expect(view).toMatchObject({ showPop: true, currentPopIndex: 1, tempCtxImage: '' });
     expect(flow.showSnapshots).toBe(false);
   });
 
@@ -110,7 +131,8 @@ describe('the time-out', () => {
     await settle();
     await flow.countdownEnd();
     expect(view).toMatchObject({ showPop: true, currentPopIndex: 5, isCorrect: false });
-    expect(services.exportCanvas).toHaveBeenCalledTimes(2);
+    expect(services.exportCanvas).toHaveBeenCalledTimes(1);
+    expect(view.tempCtxImage).toBe('blob:canvas-background+canvas-draw');
   });
 
   it('hands in once: a second finish, or the page shown again, changes nothing until a redraw', async () => {
@@ -129,7 +151,7 @@ describe('the time-out', () => {
     const { flow, view, board } = setUp('k25');
     enterAnswer(board);
     await flow.countdownEnd();
-    expect(view).toMatchObject({ showPop: true, currentPopIndex: 5, isCorrect: true, tempCtxImage: 'blob:canvas-background' });
+    expect(view).toMatchObject({ showPop: true, currentPopIndex: 5, isCorrect: true, tempCtxImage: 'blob:canvas-background+canvas-draw' });
     expect(popInfo(view.currentPopIndex, view.isCorrect).content).toBe('考试结束，已为您自动交卷。接线操作正确，可按动元器件演示效果');
   });
 });

@@ -8,6 +8,9 @@ import { initWH, zoomIn, zoomOut, type ScreenInfo } from './canvas-geometry';
 
 const log = createLogger('link');
 
+/** The board's layers a snapshot is made of, the lowest first. */
+export const SNAPSHOT_LAYERS = ['canvas-background', 'canvas-draw'] as const;
+
 export const FULL_TIME = 1800000;
 
 export interface PopInfo {
@@ -60,8 +63,8 @@ export interface LinkView {
   showPop: boolean;
   currentPopIndex: number;
   timestamp: number;
+  /** The board's snapshot (its layers as one picture) while a popup stands over it; '' when none. */
   tempCtxImage: string;
-  tempDtxImage: string;
   selectedKey: string;
   recordIndex: number;
   recordLength: number;
@@ -87,7 +90,6 @@ export function initialView(): LinkView {
     currentPopIndex: 0,
     timestamp: FULL_TIME,
     tempCtxImage: '',
-    tempDtxImage: '',
     selectedKey: '',
     recordIndex: -1,
     recordLength: 0,
@@ -101,8 +103,11 @@ export interface Countdown {
 }
 
 export interface LinkServices {
-  /** A canvas region exported as an image file; rejects when it cannot be. */
-  exportCanvas(canvasId: string, region: { width: number; height: number; destWidth: number; destHeight: number }): Promise<string>;
+  /**
+   * The canvases' region, the first under the others, exported as one image file of the region's
+   * size (layout px); rejects when it cannot be.
+   */
+  exportCanvas(canvasIds: readonly string[], region: { width: number; height: number }): Promise<string>;
   /** Frees a snapshot file that is no longer shown. */
   releaseSnapshot(path: string): void;
   previewImage(urls: string[], current: string): void;
@@ -333,24 +338,20 @@ export class LinkFlow {
     if (this.timingOut && !before) return;
     const request = ++this.popRequest;
     if (!this.view.showPop) {
-      let ctx = '';
-      let dtx = '';
+      let shot = '';
       try {
-        const region = this.snapshotRegion();
-        ctx = await this.services.exportCanvas('canvas-background', region);
-        dtx = await this.services.exportCanvas('canvas-draw', region);
+        shot = await this.services.exportCanvas(SNAPSHOT_LAYERS, this.snapshotRegion());
       } catch (e) {
         log.warn('snapshot failed; the popup stands over the live board', e);
-        ctx = dtx = '';
+        shot = '';
       }
       // A newer popup request or the page's end supersedes this one.
       if (this.unloaded || request !== this.popRequest) {
-        this.release(ctx, dtx);
+        this.release(shot);
         return;
       }
-      this.release(this.view.tempCtxImage, this.view.tempDtxImage);
-      this.view.tempCtxImage = ctx;
-      this.view.tempDtxImage = dtx;
+      this.release(this.view.tempCtxImage);
+      this.view.tempCtxImage = shot;
     }
     before?.();
     this.openPop(index);
@@ -360,10 +361,17 @@ export class LinkFlow {
     for (const p of paths) if (p) this.quietly(() => this.services.releaseSnapshot(p));
   }
 
+  /** The board at the size it is shown (layout px): the snapshot stands under the popup's mask, never sharper than it needs. */
   private snapshotRegion() {
     const { width, height } = this.view;
-    const pr = this.services.pixelRatio;
-    return { width, height, destWidth: width * pr, destHeight: height * pr };
+    return { width, height };
+  }
+
+  /** The popup closed (and no other took its place): its snapshot is let go with it. */
+  popClosed(): void {
+    if (this.view.showPop) return;
+    this.release(this.view.tempCtxImage);
+    this.view.tempCtxImage = '';
   }
 
   private openPop(index: number): void {
@@ -371,9 +379,9 @@ export class LinkFlow {
     this.view.showPop = true;
   }
 
-  /** Snapshots stand in for the canvases only when both were made. */
+  /** The snapshot stands in for the canvases only while a popup is open and it was made. */
   get showSnapshots(): boolean {
-    return this.view.showPop && !!this.view.tempCtxImage && !!this.view.tempDtxImage;
+    return this.view.showPop && !!this.view.tempCtxImage;
   }
 
   checkCorrect(): void {
@@ -479,6 +487,7 @@ export class LinkFlow {
     this.popRequest++;
     this.stopBoard();
     this.quietly(() => this.services.stopSound());
-    this.release(this.view.tempCtxImage, this.view.tempDtxImage);
+    this.release(this.view.tempCtxImage);
+    this.view.tempCtxImage = '';
   }
 }

@@ -32,10 +32,13 @@ export const TURNED_TOAST_CLASS = 'link-toast-turned';
 export function linkServices(page: PageHandles): LinkServices {
   let player: SoundPlayer | undefined;
   return {
-    async exportCanvas(id, r) {
-      const canvas = page.canvas(id);
-      if (!canvas) throw new Error(`no canvas ${id}`);
-      const { tempFilePath } = await canvasToTempFilePath({ canvas, x: 0, y: 0, ...r, fileType: 'png' });
+    async exportCanvas(ids, r) {
+      const [canvas, ...layers] = ids.map((id) => {
+        const c = page.canvas(id);
+        if (!c) throw new Error(`no canvas ${id}`);
+        return c;
+      });
+      const { tempFilePath } = await canvasToTempFilePath({ canvas, layers, x: 0, y: 0, ...r, fileType: 'png' });
       return tempFilePath;
     },
     releaseSnapshot: (path) => releaseLocalFile(path),

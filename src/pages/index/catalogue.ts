@@ -1,8 +1,8 @@
 // The home tab's catalogue: registry rows with the server's requirement and the favourite order,
-// laid out by group; the top bar's geometry; which group a scroll position shows.
-import { createLogger } from '@/shell/log';
-import { getSystemInfoSync } from '@/shell/system';
-import { recordOf, type FeatureEntry, type FeatureGroup, type FeatureMap, type Requirement } from '@/lib/feature';
+// laid out by group; the top bar's geometry; which group a scroll position shows. Plain rules with
+// relative imports only, so the build can lay out the home's copy in the start screen with them.
+import { recordOf, type FeatureMap, type Requirement } from '../../lib/feature-map';
+import type { FeatureEntry, FeatureGroup } from '../../lib/feature-registry';
 
 export interface CatalogueRow extends FeatureEntry {
   requirement: Requirement;
@@ -15,6 +15,9 @@ export interface GroupedRow extends CatalogueRow {
 }
 
 export const NOT_FAVOURITE = 999;
+
+/** The search box's text. */
+export const SEARCH_PLACEHOLDER = '搜索计算器、资料';
 
 /** The groups by `order`, a missing order counting as 0; equal orders keep their place. */
 export function sortGroups(groups: readonly FeatureGroup[]): FeatureGroup[] {
@@ -61,6 +64,23 @@ export function groupItems(
   if (map.motor) map.motor = electromotors.map((r) => ({ ...r, __type: 3 }));
   if (map.convert) map.convert = converters.map((r) => ({ ...r, __type: 2 }));
   return map;
+}
+
+const GROUP_COLORS: Readonly<Record<string, string>> = {
+  'basic-law': '#DB5132',
+  'ac-circuit': '#2F7BF5',
+  'cable-wire': '#E08600',
+  equipment: '#12A06E',
+  component: '#8A5CF6',
+  'pv-storage': '#0FA3B8',
+  motor: '#D6456E',
+  convert: '#4F6BED',
+};
+
+/** The colours a group's rows wear, as the custom properties the rows read. */
+export function groupColours(key: string): Record<string, string> {
+  const c = GROUP_COLORS[key] ?? '#DB5132';
+  return { '--nav-item-color': c, '--nav-item-tint': c + '1A' };
 }
 
 /** Anchor id of a group's section: "grp" and the key without "-". */
@@ -111,15 +131,4 @@ export function topBarLayout(statusBarHeight: unknown, rect?: MenuButtonRect | n
     return { navHeight: sb + rect.height + 2 * gap, searchHeight: rect.height, statusBarHeight: sb };
   }
   return { navHeight: sb + SEARCH_HEIGHT + 2 * SEARCH_GAP, searchHeight: SEARCH_HEIGHT, statusBarHeight: sb };
-}
-
-/** The search bar's layout on this phone; this shell has no menu button, so the box sits a fixed gap below the status bar. */
-export function searchBarLayout(): TopBarLayout {
-  let statusBar = 0;
-  try {
-    statusBar = getSystemInfoSync().statusBarHeight;
-  } catch (e) {
-    createLogger('pages/index/catalogue').warn('system information could not be read', e);
-  }
-  return topBarLayout(statusBar, null);
 }

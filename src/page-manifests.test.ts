@@ -1,13 +1,14 @@
 // The manifests are JSON, so nothing but this test checks their shape: a misspelt setting, a feature
 // of an unknown kind or a route without its page file would otherwise pass unseen.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { importsOf, SRC } from './import-graph.test-support';
 import { catalogueOrder } from './lib/catalogue-order';
 import { calculateGroups, featureType } from './lib/feature-registry';
-import { manifestPages, type ManifestPage, type PageFeature } from './page-manifests';
+import { manifestPages } from './page-manifests';
 import { featureRecords } from '../dev/fixtures/features.mjs';
+import { filePages, type FilePage } from '../dev/page-manifests.mjs';
 
 const SETTINGS: Record<string, (v: unknown) => boolean> = {
   title: (v) => typeof v === 'string' && v !== '' && v === v.trim(),
@@ -29,19 +30,6 @@ const FEATURE: Record<string, (v: unknown) => boolean> = {
   id: (v) => Number.isInteger(v) && (v as number) > 0,
   login: (v) => v === 1 || v === 2,
 };
-
-type FilePage = ManifestPage & { readonly feature?: PageFeature & { readonly id?: number; readonly login?: number } };
-
-/** Every page of every manifest as its file holds it, the stand-in's fields among them. */
-const filePages: FilePage[] = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-  .map((f) => f.split('\\').join('/'))
-  .filter((f) => f.endsWith('/page.json'))
-  .flatMap((file) =>
-    Object.entries(JSON.parse(readFileSync(join(SRC, file), 'utf8')) as Record<string, object>).map(([name, facts]) => ({
-      ...facts,
-      route: `${file.slice(0, -'/page.json'.length)}/${name}`,
-    })),
-  );
 
 /** "route: field" for every field the checks above do not know or refuse. */
 function badFields(pages: readonly FilePage[]): string[] {

@@ -2,11 +2,14 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appConfig } from './src/app-config.ts';
+import { appSettings } from './src/app-settings.ts';
 import { FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look.ts';
 import { homeFirstScreen } from './src/pages/index/home-first-screen.ts';
+import { catalogueOf } from './src/lib/catalogue-rows.ts';
+import { pagesOf, type PageManifest } from './src/page-facts.ts';
 
 // The built app installs and starts without a network: a web manifest and a service worker that
 // precaches the build's own files. The dev server and the tests run without it.
@@ -66,7 +69,16 @@ const viewerOutsideInstall: Plugin = {
 };
 
 // Whether the address opens the entry tab, as a script expression for the start page.
-const opensEntry = `(function(){var m=/^#\\/?([^?]*)/.exec(location.hash);var r=m?m[1]:'';return !r||r===${JSON.stringify(appConfig.entryPagePath)}})()`;
+const opensEntry = `(function(){var m=/^#\\/?([^?]*)/.exec(location.hash);var r=m?m[1]:'';return !r||r===${JSON.stringify(appSettings.entryPagePath)}})()`;
+
+// The page folders' manifests by their paths from src/, as the app's glob reads them (page-manifests.ts).
+const manifestFiles = (): Record<string, PageManifest> => {
+  const src = fileURLToPath(new URL('./src', import.meta.url));
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .map((f) => f.split('\\').join('/'))
+    .filter((f) => f.endsWith('/page.json'));
+  return Object.fromEntries(files.map((f) => ['./' + f, JSON.parse(readFileSync(join(src, f), 'utf8')) as PageManifest]));
+};
 
 // The home's copy is written for a tall phone's window; what a shorter one does not show costs little.
 const FIRST_SCREEN_HEIGHT = 900;
@@ -87,7 +99,7 @@ const firstScreen: Plugin = {
     handler: (html, ctx) => {
       if (!ctx.filename.endsWith('index.html') || ctx.filename.endsWith('pdf-viewer.html')) return html;
       const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
-      const entry = appConfig.tabBar.list.findIndex((t) => t.pagePath === appConfig.entryPagePath);
+      const entry = appSettings.tabBar.list.findIndex((t) => t.pagePath === appSettings.entryPagePath);
       if (entry < 0) return html;
       const looks = [
         './src/shell/ui/root.css',
@@ -98,17 +110,17 @@ const firstScreen: Plugin = {
       ]
         .map(read)
         .join('\n');
-      const screen = homeFirstScreen(FIRST_SCREEN_HEIGHT);
+      const screen = homeFirstScreen(catalogueOf(pagesOf(manifestFiles())), FIRST_SCREEN_HEIGHT);
       // The copy does not scroll: its columns clip instead of scrolling, which lays out the same for less.
       const splash =
-        `#zv-splash{padding-bottom:calc(${appConfig.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
+        `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
         `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}`;
       const blankOther = `<script>if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}</script>`;
       // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer alone.
       const reveal =
         `<script>(function(){var s=document.getElementById('zv-splash'),rows=s.querySelectorAll('.zv-first-item'),k;` +
         // Rows the window cannot show above the bar are left out; the height is read once, as each read after a removal lays the page out.
-        `var end=innerHeight-${appConfig.tabBar.height + 1};for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
+        `var end=innerHeight-${appSettings.tabBar.height + 1};for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
         `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
         `var h=s.querySelector('[data-later]');if(h)h.removeAttribute('data-later');requestAnimationFrame(function(){setTimeout(go)})};` +
@@ -119,7 +131,7 @@ const firstScreen: Plugin = {
         .replace('</head>', () => `<style>${looks}\n${splash}</style>\n  </head>`)
         .replace(
           '<!-- first screen -->',
-          () => screen.html + staticTabBar(appConfig.tabBar, entry) + `<script>${firstTapRecorder}</script>` + blankOther + reveal,
+          () => screen.html + staticTabBar(appSettings.tabBar, entry) + `<script>${firstTapRecorder}</script>` + blankOther + reveal,
         );
     },
   },
@@ -221,10 +233,28 @@ const inHomeShared = (id: string): boolean => {
   return homeShared.has(id);
 };
 
+// A page manifest's `id` and `login` describe the stand-in's feature record, which the stand-in reads
+// from the files themselves; the app reads the server's records, never these, so its modules (and the
+// tests that run them) get the manifests without them.
+const manifestsWithoutStandIn: Plugin = {
+  name: 'zentrova-manifests-without-stand-in',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/\/src\/.+\/page\.json$/.test(id)) return null;
+    const pages = JSON.parse(code) as Record<string, { feature?: Record<string, unknown> }>;
+    for (const page of Object.values(pages)) {
+      delete page.feature?.id;
+      delete page.feature?.login;
+    }
+    return { code: JSON.stringify(pages), map: null };
+  },
+};
+
 export default defineConfig(({ command }) => ({
   base: './',
   plugins: [
     vue(),
+    manifestsWithoutStandIn,
     homeChunk,
     firstScreen,
     command === 'build' ? installable : null,

@@ -2,12 +2,14 @@
 // open their pages (through the login gate where the record asks for it), favourites first, the
 // banner and the red dot of unread announcements.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { bannerTaps } from '../dev/stand-in/routes-home.mjs';
 import { featureRecords } from '../dev/fixtures/features.mjs';
 import { signIn } from './calculator-page.mjs';
 
 const GROUPS = ['基础定律', '交流电路', '导线电缆', '设备选型', '元件识别', '光伏储能', '电动机', '转换'];
-const TILES = 92;
+// Every catalogue row with a page is a tile.
+const TILES = JSON.parse(readFileSync(new URL('../src/page-counts.json', import.meta.url), 'utf8')).catalogue.withPage;
 
 async function favourite(url, token, key) {
   const rec = featureRecords.find((r) => r.key === key);

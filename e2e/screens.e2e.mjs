@@ -5,13 +5,14 @@
 // phone's width, its tab bar and bars inside it; a landscape page takes the whole screen.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { filePages } from '../dev/page-manifests.mjs';
 import { PHONE } from './harness.mjs';
 import { holdToken, pageOf, signIn } from './calculator-page.mjs';
 import { lowContrast, screenFaults, settle } from './screen-checks.mjs';
 
-const CONFIG = readFileSync(new URL('../src/app-config.ts', import.meta.url), 'utf8');
-const ROUTES = [...CONFIG.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1]);
-const LANDSCAPE = new Set([...CONFIG.matchAll(/\{ path: '([^']+)'[^\n]*landscape: true/g)].map((m) => m[1]));
+const COUNTS = JSON.parse(readFileSync(new URL('../src/page-counts.json', import.meta.url), 'utf8'));
+const ROUTES = filePages.map((p) => p.route);
+const LANDSCAPE = new Set(filePages.filter((p) => p.landscape).map((p) => p.route));
 // The pages that show their content only for a record of the stand-in.
 const QUERY = {
   'packageC/detail': 'id=12',
@@ -107,7 +108,7 @@ export default function (test) {
   });
 
   test('every route reads whole at 360×640 and 768×1024', async ({ browser, baseUrl }) => {
-    assert.equal(ROUTES.length, 201);
+    assert.equal(ROUTES.length, COUNTS.routes.all);
     assert.deepEqual([...LANDSCAPE], ['packageB/link/link', 'packageB/link/video']);
     const [narrow, tablet] = await Promise.all([
       walk(browser, baseUrl, { width: 360, height: 640 }, '13800000001'),

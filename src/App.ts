@@ -9,84 +9,10 @@ import { createLogger } from '@/shell/log';
 import { getNetworkType, onNetworkStatusChange } from '@/shell/network';
 import { lockOrientation } from '@/shell/orientation';
 import { getStorageSync, setStorageSync } from '@/shell/storage';
-import { getSystemInfoSync, type SystemInfo } from '@/shell/system';
+import { getSystemInfoSync } from '@/shell/system';
+import type { App, EventListenerEntry, GlobalData, LoginReply, UserInfo, UserWaiter } from '@/lib/app-types';
 
 const log = createLogger('App');
-
-/** The signed-in user as `GET user` answers it (keys in snake_case). */
-export interface UserInfo {
-  id: number;
-  nickname?: string;
-  avatar_url?: string;
-  phone_number?: string | null;
-  [key: string]: unknown;
-}
-
-export interface LaunchOptions {
-  path: string;
-  query: Record<string, string>;
-  ref?: string;
-}
-
-/** The data of a login reply; the device-id login also carries `session`. */
-export interface LoginReply {
-  token: string;
-  session?: string;
-  [key: string]: unknown;
-}
-
-/** Payloads of the App's events; an event not listed here carries an unknown payload. */
-export interface AppEventMap {
-  'user-info-updated': UserInfo | null;
-  'login-status-changed': undefined;
-  announcement: boolean;
-  'fav-updated': { type: number; id: number | string; add: boolean };
-  'recent-used-updated': undefined;
-}
-
-export type EventPayload<K extends string> = K extends keyof AppEventMap ? AppEventMap[K] : unknown;
-export type EventCallback<K extends string> = (payload: EventPayload<K>) => void;
-
-export interface EventListenerEntry {
-  callback: (payload: unknown) => void;
-  uniqid?: string;
-  once: boolean;
-}
-
-interface UserWaiter {
-  resolve: (user: UserInfo | undefined) => void;
-  reject: (reason?: unknown) => void;
-}
-
-export interface GlobalData {
-  /** Taken at launch; an empty record when it could not be read; null before launch. */
-  systemInfo: Partial<SystemInfo> | null;
-  userInfo: UserInfo | null;
-  /** The referral code of this launch, "" when none. */
-  ref: string;
-  afterLoginSuccess: (() => void) | null;
-  afterLoginCancel: (() => void) | null;
-  state: { getUserPending: boolean; getUserQueue: UserWaiter[] };
-  events: Map<string, EventListenerEntry[]>;
-  /** Unread announcements exist; unset until the first check of a launch. */
-  redDot?: boolean;
-  /** A feature map of that kind has been refreshed from the server during this run. */
-  features_1_updated?: boolean;
-  features_2_updated?: boolean;
-  features_3_updated?: boolean;
-  getUser(): Promise<UserInfo | undefined>;
-  updateUser(): Promise<void>;
-  on<K extends string>(event: K, callback: EventCallback<K>, uniqid?: string, once?: boolean): void;
-  off(event: string, key?: string | ((payload: never) => void)): void;
-  trigger<K extends string>(event: K, payload?: EventPayload<K>): void;
-}
-
-export interface App {
-  globalData: GlobalData;
-  onLaunch(options: LaunchOptions): Promise<void>;
-  onError(error: unknown): void;
-  autoLogin(deviceId: string | undefined): Promise<void>;
-}
 
 function isUserRecord(data: unknown): data is UserInfo {
   return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;

@@ -3,7 +3,9 @@ import { caseFiles } from '@/calculator/frame/page-cases';
 import { calculateRegistry, converterRegistry, electromotorRegistry } from '@/lib/feature-registry';
 import { pinDefinitionList } from '@/packageC/pin-list-data';
 import { standardQueryList } from '@/pages/standard-data/list-data';
-import { routeTable } from './app-config';
+import { appConfig, routeTable } from './app-config';
+import counts from './page-counts.json';
+import { manifestPages } from './page-manifests';
 
 const titleOf = new Map(routeTable.map((r) => ['/' + r.path, r.title]));
 
@@ -28,6 +30,29 @@ const lists: [string, { readonly name: string; readonly route: string }[]][] = [
   ['standard data', standardQueryList.map((r) => ({ name: r.name, route: r.url }))],
   ['pin-outs', pinDefinitionList.map((r) => ({ name: r.name, route: r.url }))],
 ];
+
+describe('route table', () => {
+  it('holds every page once, with the titles and bar settings the counts give', () => {
+    const count = (has: (r: (typeof routeTable)[number]) => unknown) => routeTable.filter(has).length;
+    expect({
+      all: routeTable.length,
+      titled: count((r) => r.title),
+      customBar: count((r) => r.customBar),
+      pullDown: count((r) => r.pullDown),
+      bottom120: count((r) => r.reachBottomDistance === 120),
+      noScroll: count((r) => r.noScroll),
+      landscape: count((r) => r.landscape),
+    }).toEqual(counts.routes);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(routeTable.length);
+  });
+
+  it('starts on the entry page and places each tab page at its index in the tab bar', () => {
+    expect(routeTable.filter((r) => r.entry).map((r) => r.path)).toEqual([appConfig.entryPagePath]);
+    const tabs = routeTable.filter((r) => r.tab !== undefined).sort((a, b) => a.tab! - b.tab!);
+    expect(tabs.map((r) => r.path)).toEqual(appConfig.tabBar.list.map((t) => t.pagePath));
+    expect(routeTable.find((r) => r.path === 'pages/topic/index')).toMatchObject({ tab: 2, title: '电工题库', noScroll: true });
+  });
+});
 
 describe('route titles', () => {
   it.each(lists)('every page of the %s list is titled as the list names it', (_list, entries) => {
@@ -76,7 +101,7 @@ const ownTests: Record<string, string> = {
   'packageD/cable-temperature/cable-temperature': 'src/calculator/frame/calc-pages.test.ts',
   'packageD/sectional-area/sectional-area': 'src/calculator/frame/calc-pages.test.ts',
   'packageD/current-working/index': 'src/calculator/frame/calc-pages.test.ts',
-  'packageD/form17/form17': 'src/packageD/form17/form17.test.ts',
+  'packageD/form17/form17': 'src/packageD/form17/busbar-page.test.ts',
   'packageD/allowable-transmission-of-cable/index': 'src/packageD/allowable-transmission-of-cable/allowable-transmission.test.ts',
   'packageD/short-current-of-substation/short-current-of-substation': 'e2e/spine.e2e.mjs',
   'packageD/form1/form1': 'src/packageD/component-codes/code-pages.test.ts',
@@ -124,6 +149,12 @@ describe('calculator and converter cases', () => {
       const beside = file.startsWith(`src/${route.slice(0, route.lastIndexOf('/'))}/`);
       expect(beside || text.includes(`'${route}`) || text.includes(`/${route}`), `${route} in ${file}`).toBe(true);
     }
+  });
+
+  it('every case loads the feature of its page manifest', () => {
+    const keyOf = new Map(manifestPages.map((p) => [p.route, p.feature?.key]));
+    for (const f of caseFiles)
+      for (const c of [f.pageCase, ...(f.converterCases ?? []), ...(f.refusals ?? [])]) if (c) expect(c.key, f.route).toBe(keyOf.get(f.route));
   });
 
   it('every case file stands beside a route of the table and its cases name that route', () => {

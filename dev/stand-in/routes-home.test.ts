@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculateRegistry, converterRegistry, electromotorRegistry } from '@/lib/feature-registry';
+import counts from '@/page-counts.json';
 import { announcementTimes, bannerData } from '../fixtures/banner.mjs';
 import { featureRecords } from '../fixtures/features.mjs';
 import { bannerTaps, homeRoutes } from './routes-home.mjs';
@@ -33,7 +34,7 @@ describe('home routes', () => {
     const reply = call('GET features', { query: { type: '2' } });
     expect(reply.status).toBe(200);
     const list = (reply.body as { data: { type: number }[] }).data;
-    expect(list).toHaveLength(11);
+    expect(list).toHaveLength(counts.catalogue.converters);
     expect(list.every((r) => r.type === 2)).toBe(true);
     for (const type of ['', '4', '1.0', 'x']) expect(call('GET features', { query: { type } }).body).toMatchObject({ code: 400 });
   });

@@ -1,7 +1,7 @@
 // The half of the login gate that a login page runs: store the token, announce, go back and settle
 // the App's hand-off slots as a success or a cancel; the failure dialog and the term pages.
 import { defineComponent } from 'vue';
-import type { App, GlobalData, LoginReply } from '@/App';
+import type { App, GlobalData, LoginReply } from '@/lib/app-types';
 import { isHeaderSafe, setToken } from '@/lib/api';
 import { clearSignedOut } from '@/lib/sign-out';
 import { openWebview } from '@/lib/webview';

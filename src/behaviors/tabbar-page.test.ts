@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { errorBody, fakeApi, okBody, type FakeHandler } from '@/lib/fake-api.test-support';
 import { setLogSink } from '@/shell/log';
 import { switchTab } from '@/shell/navigation';

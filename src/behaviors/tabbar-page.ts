@@ -1,7 +1,7 @@
 // Tab pages keep the announcement red dot on the me tab current. The server is asked once per
 // launch; later tab pages only show or hide the dot from the answer kept in the App.
 import { defineComponent } from 'vue';
-import type { App } from '@/App';
+import type { App } from '@/lib/app-types';
 import { api } from '@/lib/api';
 import { getApp } from '@/shell/app';
 import { createLogger } from '@/shell/log';

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { createApp, type App, type UserInfo } from '@/App';
+import { createApp } from '@/App';
+import type { App, UserInfo } from '@/lib/app-types';
 import { setToken } from '@/lib/api';
 import { fakeApi, okBody } from '@/lib/fake-api.test-support';
 import { setLogSink } from '@/shell/log';

@@ -1,6 +1,6 @@
 // Gives a page the signed-in user in `user` and keeps it current until the page goes.
 import { defineComponent } from 'vue';
-import type { App, UserInfo } from '@/App';
+import type { App, UserInfo } from '@/lib/app-types';
 import { getApp } from '@/shell/app';
 import { createLogger } from '@/shell/log';
 

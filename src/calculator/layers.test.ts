@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { importsOf, sourceModules, SRC } from '@/import-graph.test-support';
 
 // The calculator's folders, lowest first: a folder's modules import only from folders at or below
 // it, so shared entry readers and texts never reach up into the frame or a page kit.
@@ -18,44 +19,39 @@ const layers = [
   ['page-kits'],
 ] as const;
 
-const root = resolve(__dirname);
 const rank = new Map<string, number>(layers.flatMap((names, i) => names.map((n) => [n, i] as const)));
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.(ts|vue)$/.test(name) && !/\.test\.ts$|\.test-support\.ts$/.test(name) ? [path] : [];
+/** The calculator folder of a module of src/, if it lies in one. */
+const folderOf = (path: string | undefined) => (path?.startsWith('calculator/') ? path.split('/')[1] : undefined);
+
+/** Every import of a calculator module that reaches a folder above its own, as "module → folder". */
+function upwardImports(modules: readonly string[]): string[] {
+  return modules.flatMap((file) => {
+    const own = rank.get(folderOf(file)!)!;
+    return importsOf(file).flatMap((edge) => {
+      const folder = folderOf(edge.to);
+      return folder !== undefined && rank.has(folder) && rank.get(folder)! > own ? [`${file} → ${folder}`] : [];
+    });
   });
-}
-
-function folderOf(path: string): string {
-  return relative(root, path).split(sep)[0];
-}
-
-function importedFolders(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  const out: string[] = [];
-  for (const [, spec] of text.matchAll(/from '([^']+)'/g)) {
-    if (spec.startsWith('@/calculator/')) out.push(spec.split('/')[2]);
-    else if (spec.startsWith('.')) out.push(folderOf(resolve(file, '..', spec)));
-  }
-  return out;
 }
 
 describe('calculator layers', () => {
   it('every folder of the calculator has its place in the order', () => {
+    const root = join(SRC, 'calculator');
     const folders = readdirSync(root).filter((n) => statSync(join(root, n)).isDirectory());
     expect(folders.filter((f) => !rank.has(f))).toEqual([]);
   });
 
-  it('no module imports from a folder above its own', () => {
-    const upward = sources(root).flatMap((file) => {
-      const own = rank.get(folderOf(file))!;
-      return importedFolders(file)
-        .filter((f) => rank.has(f) && rank.get(f)! > own)
-        .map((f) => `${relative(root, file)} → ${f}`);
-    });
-    expect(upward).toEqual([]);
+  it('no module imports from a folder above its own, not even on demand', () => {
+    expect(upwardImports(sourceModules('calculator').filter((f) => rank.has(folderOf(f)!)))).toEqual([]);
+  });
+});
+
+describe('the shell', () => {
+  it('imports nothing of the app: it stands in for the phone, which knows no page', () => {
+    const outside = sourceModules('shell').flatMap((file) =>
+      importsOf(file).flatMap((edge) => (edge.to && !edge.to.startsWith('shell/') ? [`${file} → ${edge.to}`] : [])),
+    );
+    expect(outside).toEqual([]);
   });
 });

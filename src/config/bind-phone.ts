@@ -1,5 +1,5 @@
 // The phone-binding request: binds a number to the signed-in account and takes the new token.
-import type { LoginReply } from '@/App';
+import type { LoginReply } from '@/lib/app-types';
 import { api, isHeaderSafe, setToken, type ApiReply } from '@/lib/api';
 import { getAuthChannel } from '@/lib/auth-channel';
 

@@ -22,11 +22,6 @@ export interface ChatTurn {
   content: string;
 }
 
-export interface StreamChunk {
-  result: string;
-  is_end: boolean;
-}
-
 export type SendMode = 'append' | 'pause' | 'retry';
 
 export interface ChatState {

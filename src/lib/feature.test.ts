@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { routeTable } from '@/app-config';
+import counts from '@/page-counts.json';
 import { errorBody, fakeApi, okBody, type FakeAnswer } from '@/lib/fake-api.test-support';
 import { setLogSink } from '@/shell/log';
 import { navigateTo } from '@/shell/navigation';
@@ -45,20 +47,13 @@ beforeEach(() => {
 
 describe('registry', () => {
   it('holds the rows of every group in the counts of the catalogue', () => {
-    expect(calculateRegistry).toHaveLength(70);
-    expect(converterRegistry).toHaveLength(11);
-    expect(electromotorRegistry).toHaveLength(14);
+    const { calculators, converters, motorTools, groups } = counts.catalogue;
+    expect(calculateRegistry).toHaveLength(calculators);
+    expect(converterRegistry).toHaveLength(converters);
+    expect(electromotorRegistry).toHaveLength(motorTools);
     const perGroup = Object.fromEntries(calculateGroups.map((g) => [g.key, calculateRegistry.filter((r) => r.group === g.key).length]));
-    expect(perGroup).toEqual({
-      'basic-law': 12,
-      'ac-circuit': 18,
-      'cable-wire': 12,
-      equipment: 12,
-      component: 9,
-      'pv-storage': 7,
-      motor: 0,
-      convert: 0,
-    });
+    // The motor and convert groups take the other two kinds, whose rows carry no group.
+    expect(perGroup).toEqual({ ...groups, motor: 0, convert: 0 });
     expect(calculateGroups.map((g) => `${g.order} ${g.name}`)).toEqual([
       '1 基础定律',
       '2 交流电路',
@@ -84,7 +79,7 @@ describe('registry', () => {
   it('opens only routes of the route table, each with a leading "/"', () => {
     const routes = new Set(routeTable.map((r) => '/' + r.path));
     const pages = [...calculateRegistry, ...converterRegistry, ...electromotorRegistry].flatMap((r) => (r.page ? [r.page] : []));
-    expect(pages).toHaveLength(92);
+    expect(pages).toHaveLength(counts.catalogue.withPage);
     expect(pages.filter((p) => !routes.has(p))).toEqual([]);
   });
 

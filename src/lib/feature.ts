@@ -1,7 +1,7 @@
 // The feature library: the registry tables, the server's feature records kept per kind in storage
 // (served at once, refreshed in the background once per run), lookups by key, and opening a feature
 // through the login gate.
-import type { App } from '@/App';
+import type { App } from './app-types';
 import { getApp } from '@/shell/app';
 import { createLogger } from '@/shell/log';
 import { navigateTo } from '@/shell/navigation';

@@ -1,5 +1,5 @@
 // The login gate: read the signed-in user, or wait for one by opening a login page.
-import type { App, GlobalData, UserInfo } from '@/App';
+import type { App, GlobalData, UserInfo } from './app-types';
 import { getApp } from '@/shell/app';
 import { createLogger } from '@/shell/log';
 import { getCurrentPages, navigateTo } from '@/shell/navigation';

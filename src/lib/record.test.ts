@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { errorBody, fakeApi, okBody } from '@/lib/fake-api.test-support';
 import { clearApp } from '@/shell/app';
 import { setLogSink } from '@/shell/log';

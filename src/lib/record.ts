@@ -1,5 +1,5 @@
 // Favourites (kept on the server) and the recent-use list (kept on the phone).
-import type { App } from '@/App';
+import type { App } from './app-types';
 import { getApp } from '@/shell/app';
 import { createLogger } from '@/shell/log';
 import { getStorageSync, setStorageSync } from '@/shell/storage';

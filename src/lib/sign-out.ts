@@ -1,6 +1,6 @@
 // Signing out on this device (logout and account deletion). The mark `signed_out` keeps the App's
 // silent device-id login from signing the user in again at the next start; a login page clears it.
-import type { App } from '@/App';
+import type { App } from './app-types';
 import { getApp } from '@/shell/app';
 import { createLogger } from '@/shell/log';
 import { switchTab } from '@/shell/navigation';

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { appConfig } from '@/app-config';
 import { setToken } from '@/lib/api';
 import { errorBody, fakeApi, okBody, type FakeAnswer, type FakeHandler } from '@/lib/fake-api.test-support';

@@ -1,16 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  hideLoading,
-  lazyDialogs,
-  memoryDialogs,
-  setDialogBackend,
-  showLoading,
-  showModal,
-  type DialogBackend,
-  type ModalResult,
-  type SheetPart,
-  type VantPart,
-} from './dialogs';
+import { hideLoading, lazyDialogs, memoryDialogs, setDialogBackend, showLoading, showModal, type ModalResult } from './dialogs';
+import type { DialogBackend, SheetPart, VantPart } from './dialog-types';
 import { setLogSink, type LogLine } from './log';
 import { configureNavigation, navigateBack, navigateTo, reLaunch, redirectTo, resetNavigation } from './navigation';
 import { testConfig } from './testing';

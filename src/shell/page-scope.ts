@@ -3,16 +3,8 @@
 // state it owns (token, user, storage), but through its page's scope it shows nothing and navigates
 // nowhere: those calls are dropped and their promises never settle, so nothing chained to them runs.
 import type { ComponentPublicInstance } from 'vue';
-import {
-  hideLoading,
-  showLoading,
-  showModal,
-  showToast,
-  type LoadingOptions,
-  type ModalOptions,
-  type ModalResult,
-  type ToastOptions,
-} from './dialogs';
+import { hideLoading, showLoading, showModal, showToast } from './dialogs';
+import type { LoadingOptions, ModalOptions, ModalResult, ToastOptions } from './dialog-types';
 import { createLogger } from './log';
 import { entryOfInstance, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './navigation';
 

@@ -1,13 +1,9 @@
 // The configuration the shell reads once at start: app settings, tab bar and route table.
 
-export interface RouteRecord {
-  /** No leading "/". */
-  readonly path: string;
+/** What a route sets for its page besides its path and its place in the tab bar. */
+export interface RouteSettings {
   /** Navigation-bar title; a page without one shows none unless it sets one itself. */
   readonly title?: string;
-  readonly entry?: boolean;
-  /** Index in the tab bar: the page is a root page reached only by switching tabs. */
-  readonly tab?: number;
   /** The page draws its own top area. */
   readonly customBar?: boolean;
   readonly pullDown?: 'default' | 'circle';
@@ -16,6 +12,14 @@ export interface RouteRecord {
   readonly landscape?: boolean;
   /** The route's own navigation-bar colours, in place of the window's. */
   readonly navBar?: { readonly background: string; readonly color: string };
+}
+
+export interface RouteRecord extends RouteSettings {
+  /** No leading "/". */
+  readonly path: string;
+  readonly entry?: boolean;
+  /** Index in the tab bar: the page is a root page reached only by switching tabs. */
+  readonly tab?: number;
 }
 
 export interface TabItem {

@@ -2,7 +2,7 @@ import { closeDialog, showDialog, showConfirmDialog, showToast, closeToast, show
 import 'vant/es/dialog/style';
 import 'vant/es/toast/style';
 import './vant-dialogs.css';
-import type { VantPart } from './dialogs';
+import type { VantPart } from './dialog-types';
 
 let loadingOpen = false;
 

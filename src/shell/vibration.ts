@@ -32,10 +32,6 @@ export function setVibrationBackend(next: VibrationBackend | null): () => void {
   };
 }
 
-export function vibrationAvailable(): boolean {
-  return backend !== browserVibration || typeof globalThis.navigator?.vibrate === 'function';
-}
-
 /** A long vibration (about 400 ms). */
 export function vibrateLong(): boolean {
   return backend.vibrate(LONG_MS);

@@ -40,5 +40,3 @@ const IMAGES: Readonly<Record<string, string>> = {
 export function appImage(path: string): string {
   return Object.prototype.hasOwnProperty.call(IMAGES, path) ? IMAGES[path] : '';
 }
-
-export const appImagePaths: readonly string[] = Object.keys(IMAGES);

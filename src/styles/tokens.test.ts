@@ -5,13 +5,17 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SRC, sourceFiles as files, styleText, TOKENS, tokensText } from './style-sources.test-support';
 
-// The only homes of literal colours: the tokens, and the scenes' canvas palette (drawn on a canvas,
-// never a style). Neither is read for hex below; the second is named so a move updates this list.
+// The only homes of literal colours: the tokens, and the scenes (drawn on a canvas, never a style;
+// kit.ts holds the colours they share). Neither is read for colours below; the second is named so a
+// move updates this list.
 const COLOUR_HOMES = [TOKENS, 'calculator/scenes/kit.ts'];
 // A component's own offsets above its siblings; anything that stacks against other pieces is a layer.
 const LOCAL_Z_MAX = 5;
 
 const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
+// A colour by its channels: rgb(), rgba(), hsl(), hsla().
+const CHANNELS = /\b(?:rgba?|hsla?)\([^)]*\)/gi;
+const coloursIn = (css: string) => [...(css.match(HEX) ?? []), ...(css.match(CHANNELS) ?? [])];
 
 const definedIn = (text: string) => new Set([...text.matchAll(/(--zv-[\w-]+)\s*:/g)].map((m) => m[1]));
 const usedIn = (text: string) => [...text.matchAll(/var\(\s*(--zv-[\w-]+)/g)].map((m) => m[1]);
@@ -26,10 +30,10 @@ describe('design tokens', () => {
       '<template><i style="color: var(--zv-nope)" /></template>',
       '<script>const c = "#123456";</script>',
       '<style scoped lang="css">/* #abcdef */ .a { color: #fff; z-index: 40; }</style>',
-      '<style>.b { border: 1px solid #A1B2C3CC; }</style>',
+      '<style>.b { border: 1px solid #A1B2C3CC; box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); color: HSL(0 0% 50%); }</style>',
     ].join('\n');
     const css = styleText('x.vue', sfc);
-    expect(css.match(HEX)).toEqual(['#fff', '#A1B2C3CC']);
+    expect(coloursIn(css)).toEqual(['#fff', '#A1B2C3CC', 'rgba(0, 0, 0, 0.2)', 'HSL(0 0% 50%)']);
     expect(zIndexesIn(css).filter((z) => !isLayer(z))).toEqual(['40']);
     expect(usedIn(sfc).filter((v) => !tokens.has(v))).toEqual(['--zv-nope']);
     expect(styleText('x.css', '.c { background: #f2f3f5 }').match(HEX)).toEqual(['#f2f3f5']);
@@ -50,7 +54,7 @@ describe('design tokens', () => {
   it('keeps literal colours out of every style outside the tokens', () => {
     const stray = files
       .filter(({ path }) => !COLOUR_HOMES.includes(path))
-      .flatMap(({ path, text }) => (styleText(path, text).match(HEX) ?? []).map((hex) => `${path}: ${hex}`));
+      .flatMap(({ path, text }) => coloursIn(styleText(path, text)).map((colour) => `${path}: ${colour}`));
     expect(stray).toEqual([]);
   });
 

@@ -78,8 +78,5 @@ export const necCableLists = {
   maximumOperatingTemperature: ['60 °C (140 °F)', '75 °C (167 °F)', '90 °C (194 °F)'],
 } as const;
 
-/** The arrow drawn after the selected text of every picker. */
-export const formDownIcon = '/static/images/form-down.png';
-
 /** The image on a button that opens a bottom-drawer picker. */
 export const drawerSelectIcon = '/static/images/fsfs.png';

@@ -32,11 +32,6 @@ export function readNumber(entry: unknown): number {
   return value === 0 && /[1-9]/.test(text.split(/[eE]/)[0]) ? NaN : value;
 }
 
-/** True when the entry reads as a finite decimal number. */
-export function isNumberEntry(entry: unknown): boolean {
-  return !Number.isNaN(readNumber(entry));
-}
-
 /** True when at least one of the entries is not a finite decimal number (the test behind `checkNaN`). */
 export function hasBadNumber(entries: readonly unknown[]): boolean {
   for (let i = 0; i < entries.length; i++) {

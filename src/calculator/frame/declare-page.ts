@@ -105,7 +105,7 @@ export function declaredPageMixin<F extends object, K extends SceneKey | null>(d
       },
     },
   });
-  return defineComponent({ mixins: [...(def.inputs ?? []).map((name) => inputMixins[name]), own] as unknown as [typeof own] });
+  return defineComponent({ mixins: [...(def.form.inputs ?? []).map((name) => inputMixins[name]), own] as unknown as [typeof own] });
 }
 
 /** The component of a page that has nothing of its own on screen. */

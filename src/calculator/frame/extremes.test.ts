@@ -28,6 +28,10 @@ import { readNumber } from '@/calculator/core/read-number';
 setLogSink(() => undefined);
 
 const pages = declaredPages();
+/** The page files that stand on a definition, each on its own. */
+const declaringFiles = Object.values(import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })).filter((text) =>
+  /\b(?:declarePage|declaredPageMixin)\(/.test(text),
+);
 const extremes = ['1e300', '1e-300', '5e-324'] as const;
 /** log10 of the largest and the smallest double above 0. */
 const maxLog = Math.log10(Number.MAX_VALUE);
@@ -234,8 +238,9 @@ function check(def: AnyDefinition, state: string, base: Form, run: Run): Finding
 }
 
 describe('every declared page at the extremes of the numbers', () => {
-  it('finds them all', () => {
-    expect(pages.length).toBe(80);
+  it('finds the definition of every page file that declares one', () => {
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.length).toBe(declaringFiles.length);
   });
 
   it.each(pages.map((def) => [def.name, def] as const))(

@@ -1,17 +1,26 @@
-// Every `<route>.cases.ts` of the calculator and converter pages, keyed by the route its path names.
+// Every `*.cases.ts` of the calculator and converter pages, with the route it stands beside: the page
+// of its folder of the same name, else the folder's one page (a folder of one page names its module
+// and cases by what the page computes).
+import { manifestPages } from '@/page-manifests';
 import type { BenchEntry, CaseModule, ConverterCase, ConverterRefusal, PageCase } from './page-case';
 
 const files = import.meta.glob<CaseModule>('/src/**/*.cases.ts', { eager: true });
 
 export interface CaseFile extends CaseModule {
-  /** The route the file stands beside: its path without `/src/` and `.cases.ts`. */
+  /** The route the file stands beside. */
   readonly route: string;
 }
 
-export const caseFiles: readonly CaseFile[] = Object.entries(files).map(([path, m]) => ({
-  ...m,
-  route: path.slice('/src/'.length, -'.cases.ts'.length),
-}));
+const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+function routeBeside(path: string): string {
+  const named = path.slice('/src/'.length, -'.cases.ts'.length);
+  const routes = manifestPages.map((p) => p.route).filter((r) => folderOf(r) === folderOf(named));
+  if (routes.includes(named) || routes.length !== 1) return named;
+  return routes[0];
+}
+
+export const caseFiles: readonly CaseFile[] = Object.entries(files).map(([path, m]) => ({ ...m, route: routeBeside(path) }));
 
 export const pageCases: readonly PageCase[] = caseFiles.flatMap((f) => (f.pageCase ? [f.pageCase] : []));
 

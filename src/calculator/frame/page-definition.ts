@@ -5,7 +5,7 @@
 import type { NumericEntry } from '@/calculator/core/read-number';
 import type { SceneKey } from '@/calculator/scenes/scene-keys';
 import type { SceneInputOf } from '@/calculator/scenes/scene-inputs';
-import type { InputFields, InputName } from './page-inputs';
+import type { InputName } from './page-inputs';
 import type { CalcOutcome, CalcPageConfig, CalcProcessBase, PickerIndex } from './outcome';
 import type { PickerOption } from './options';
 import type { ResultCell } from './result-cell';
@@ -140,9 +140,11 @@ export interface PageDefinition<F extends object, K extends SceneKey | null = Sc
   readonly config: CalcPageConfig<K>;
   /** featureType.Calculate for calculators, featureType.Converter for converters. */
   readonly kind: number;
-  readonly inputs?: readonly InputMixinName[];
-  /** The page's data as it opens, the input mixins' fields among it. */
-  readonly form: () => F;
+  /**
+   * The page's data as it opens; where it holds the fields of shared inputs (`formWith`), it names
+   * them, and the page takes their mixins.
+   */
+  readonly form: (() => F) & { readonly inputs?: readonly InputMixinName[] };
   readonly rows: readonly InputRow<F>[];
   /** One press of the button. A throw is a fault of the code: logged, and the result taken away. */
   readonly calculate: (form: F) => CalcOutcome<Partial<F>, SceneOf<K>>;
@@ -167,18 +169,8 @@ export interface PageDefinition<F extends object, K extends SceneKey | null = Sc
   readonly onShow?: (form: F) => Partial<F>;
 }
 
-/** Where a page's form lacks the fields of an input it names, the declaration asks for this and fails. */
-interface FormLacksNamedInputs<I> {
-  readonly formLacksTheFieldsOf: I;
-}
-
-/**
- * Declares a page; the function only checks the declaration's types, among them that the form holds
- * the fields of every input it names (the form takes them from the same list, with `inputFields`).
- */
-export function definePage<F extends object, K extends SceneKey | null, const I extends readonly InputMixinName[] = readonly []>(
-  def: PageDefinition<F, K> & { readonly inputs?: I } & (keyof InputFields<I> extends keyof F ? unknown : FormLacksNamedInputs<I>),
-): PageDefinition<F, K> {
+/** Declares a page; the function only checks the declaration's types. */
+export function definePage<F extends object, K extends SceneKey | null>(def: PageDefinition<F, K>): PageDefinition<F, K> {
   return def;
 }
 

@@ -1,6 +1,7 @@
-// The shared inputs a declared page can take, by name. A page names its inputs once, in a list it
-// hands both to `inputFields` (its form) and to its definition (its mixins), so a field it reads and
-// did not name fails the type check.
+// The shared inputs a declared page can take, by name. A page names the inputs it takes once, in its
+// opening form (`formWith`): the list gives the form the inputs' fields and the page their mixins, so
+// a field it reads and did not name fails the type check, and a form cannot hold an input's fields
+// without the page taking its mixin.
 import { cableCoreAreaFields } from '@/calculator/cable-library/core-area';
 import {
   electromotorFields,
@@ -31,9 +32,16 @@ export type InputFields<I extends readonly InputName[]> = [I[number]] extends [n
   ? object
   : Intersection<ReturnType<(typeof inputFieldSets)[I[number]]>>;
 
-/** The fresh fields of the named inputs, in the order named. */
-export function inputFields<const I extends readonly InputName[]>(inputs: I): InputFields<I> {
-  return Object.assign({}, ...inputs.map((name) => inputFieldSets[name]())) as InputFields<I>;
+/** A page's opening form, and the shared inputs whose fields it holds. */
+export type PageForm<F, I extends readonly InputName[] = readonly InputName[]> = (() => F) & { readonly inputs: I };
+
+/**
+ * A page's opening form from the inputs it takes, named once: `build` gets fresh fields of the named
+ * inputs, in the order named, and adds the page's own.
+ */
+export function formWith<const I extends readonly InputName[], F extends object>(inputs: I, build: (fields: InputFields<I>) => F): PageForm<F, I> {
+  const form = () => build(Object.assign({}, ...inputs.map((name) => inputFieldSets[name]())) as InputFields<I>);
+  return Object.assign(form, { inputs });
 }
 
 /** The inputs of the pages that take one pair of quantities with a phase angle. */

@@ -112,6 +112,4 @@ export function electromotorFields() {
 export type QuantityInputFields = ReturnType<typeof quantityFields>;
 export type PowerInputFields = ReturnType<typeof powerFields>;
 export type PhaseAngleInputFields = ReturnType<typeof phaseAngleFields>;
-export type TemperatureInputFields = ReturnType<typeof temperatureFields>;
-export type FrequencyInputFields = ReturnType<typeof frequencyFields>;
 export type ElectromotorInputFields = ReturnType<typeof electromotorFields>;

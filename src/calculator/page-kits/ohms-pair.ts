@@ -6,7 +6,7 @@ import { writeNumber, writePrecise, writeQuantity, type WrittenQuantity } from '
 import { ImpedanceInputTerminal as T } from '@/calculator/core/constants';
 import type { TriangleCollection } from '@/calculator/solvers/phase-angle';
 import { isInfinityError, SolverError, solverMessages } from '@/calculator/solvers/solver-error';
-import type { QuantityInput } from '@/calculator/solvers/solvers';
+import type { QuantityInput } from '@/calculator/solvers/power-input';
 import { CurrentType } from '@/calculator/units/current-type';
 import { resistanceUnits } from '@/calculator/units/input-lists';
 import { resistanceUnitTable } from '@/calculator/units/unit-tables';

@@ -17,10 +17,6 @@ export const minimumResistanceFactor = 1.5;
 /** The line-to-line share of the three-phase current, as the page writes it (not √3/2). */
 export const lineToLineShare = 0.866;
 
-export function sourceImpedance(resistance: number, reactance: number): SourceImpedance {
-  return { resistance, reactance };
-}
-
 /** Ik in A of a loop with total R and X in Ω at line-to-line voltage U in V. */
 export function shortCircuitCurrent(voltage: number, resistance: number, reactance: number): number {
   const z = Math.hypot(resistance, reactance);

@@ -5,8 +5,8 @@ import type { DrawingContext, ParticleColours, Point, Rgb } from './scene-types'
 import { drawCached, drawCachedGlow, drawMovingSprite } from './sprite-cache';
 
 /**
- * Every colour the scenes draw with. The scales follow the usual 50…900 steps of their hue; the named
- * ones belong to one part of a picture.
+ * The colours the scenes share. The scales follow the usual 50…900 steps of their hue; the named ones
+ * belong to one part of a picture. A shade only one scene draws stays in that scene's file.
  */
 export const palette = {
   white: '#FFFFFF',

@@ -363,11 +363,6 @@ export function drawCapacitor(ctx: DrawingContext, x: number, y: number, label =
   if (label) drawText(ctx, 'C', x, y - 25, font(9, 'bold'), palette.slate900);
 }
 
-/** The shaded disc of an AC source, drawn once and copied. */
-export function shadedSource(ctx: DrawingContext, x: number, y: number, r: number): void {
-  drawCached(ctx, `source|${r}`, x - r - 1, y - r - 1, 2 * r + 2, 2 * r + 2, (c) => drawSourceDisc(c, x, y, r));
-}
-
 /** The disc of an AC source, lit from `light` px up and left of its centre; `mid` is where its blue is full. */
 export function drawSourceDisc(ctx: DrawingContext, x: number, y: number, r: number, light = r * 0.35, mid = 0.65): void {
   const g = ctx.createRadialGradient(x - light, y - light, 0, x, y, r);

@@ -1,27 +1,4 @@
-// The scene keys are those of the registry; these lists pick out the keys that share a behaviour.
+// The scene keys are those of the registry.
 import type { SceneKey } from './scene-registry';
 
 export type { SceneKey };
-
-export const energyStorageScenes: readonly SceneKey[] = [
-  'energy-storage-capacity',
-  'energy-storage-c-rate',
-  'pcs-selection',
-  'round-trip-efficiency',
-  'cycle-life-arbitrage',
-  'battery-pack-config',
-  'pv-array-capacity',
-];
-
-/** Scenes whose wiring, and so whose particle path, follows the result. */
-export const resultPathScenes: readonly SceneKey[] = [
-  'battery-life',
-  'led-current-limiting-resistance',
-  'resistance-parallel',
-  'resistance-series',
-  'capacitance-parallel',
-  'capacitance-series',
-];
-
-/** Scenes over which no particles are drawn (and so none move). */
-export const particleFreeScenes: readonly SceneKey[] = ['joule-law', 'transformer-power-correction'];

@@ -1,7 +1,8 @@
-// Scene key → its drawer, the one place where scenes are registered: the key list (scene-keys.ts) and
-// each key's input type (scene-inputs.ts) are read off this record. A new scene is one file,
-// drawers/<scene-key>.ts, exporting the interface of its input and its entry (pieces several scenes
-// share live in families/), and one line here. A text that names no key draws only the white background.
+// Scene key → its entry, the one place where scenes are registered: the key list (scene-keys.ts), each
+// key's input type (scene-inputs.ts), its particles (particle-scenes.ts) and its legend (legend.ts)
+// are read off this record. A new scene is one file, drawers/<scene-key>.ts, exporting the interface
+// of its input and its entry (pieces several scenes share live in families/), and one line here. A
+// text that names no key draws only the white background.
 import type { SceneEntry } from './scene-types';
 import { apparentPowerScene } from './drawers/apparent-power';
 import { currentWorkingScene } from './drawers/current-working';

@@ -178,6 +178,7 @@ describe('the frame loop', () => {
     const { runner, ctx, step } = setup({ sceneType: 'pv-array-capacity' });
     const entries = sceneEntries as Record<string, SceneEntry | undefined>;
     entries['pv-array-capacity'] = {
+      particles: { speed: { fixed: 1 }, colour: 'default' },
       fields: {},
       shiftX: () => 24,
       draw: () => {
@@ -371,7 +372,13 @@ describe('the still layer', () => {
   const withStill = (still: SceneEntry['still'], draw: SceneEntry['draw'] = () => {}) => {
     const entries = sceneEntries as Record<string, SceneEntry | undefined>;
     const kept = entries['pv-array-capacity'];
-    entries['pv-array-capacity'] = { fields: { n: 'number' }, shiftX: () => 10, still, draw } as SceneEntry;
+    entries['pv-array-capacity'] = {
+      particles: { speed: { fixed: 1 }, colour: 'default' },
+      fields: { n: 'number' },
+      shiftX: () => 10,
+      still,
+      draw,
+    } as SceneEntry;
     return () => void (entries['pv-array-capacity'] = kept);
   };
 

@@ -8,10 +8,10 @@
 import { cancelAnimationFrame as shellCancel, requestAnimationFrame as shellRequest, type CanvasScope } from '@/shell/canvas';
 import { createLogger } from '@/shell/log';
 import { palette } from './kit';
-import { legendFor, type LegendItem } from './legend';
+import type { LegendItem } from './entry-parts';
+import { legendFor } from './legend';
 import { particleColoursFor, speedFactorFor } from './particle-scenes';
 import { ParticleSystem } from './particles';
-import { particleFreeScenes, resultPathScenes } from './scene-keys';
 import { sceneEntry } from './scene-registry';
 import type { Box, CanvasInputs, DrawingContext, SceneEntry, SceneLayout, ScenePath, SceneStill } from './scene-types';
 import { sceneValues } from './scene-values';
@@ -165,7 +165,7 @@ export class CircuitSceneRunner {
     this.stillFrom = null;
     if (!this.isReady) return;
     try {
-      if ((resultPathScenes as readonly string[]).includes(this.opts.inputs().sceneType)) this.setupParticlePath();
+      if (sceneEntry(this.opts.inputs().sceneType)?.particles.followResult) this.setupParticlePath();
       this.updateScene();
     } catch (e) {
       log.error('updating the particles failed', e);
@@ -223,7 +223,7 @@ export class CircuitSceneRunner {
         const mark = (x: number, y: number, w: number, h: number) => void marking?.push(x + dx, y, w, h);
         this.paint(ctx, layout!, dx, (still) => entry.draw({ ...still, now, state: this.state, particles: this.particleSystem, mark }));
       }
-      if (this.particleSystem && !(particleFreeScenes as readonly string[]).includes(inputs.sceneType)) this.particleSystem.draw();
+      if (this.particleSystem && !entry?.particles.hidden) this.particleSystem.draw();
     } finally {
       this.legacyFlush?.();
     }

@@ -1,5 +1,6 @@
 // Shapes shared by the canvas runner, the drawing kit and the scene drawers.
 import type { LegacyCanvasContext } from '@/shell/canvas';
+import type { LegendItem, ParticleRule } from './entry-parts';
 
 /**
  * What the drawers use of a 2D context: the old-style context's drawing calls plus the ellipse and
@@ -33,9 +34,6 @@ export interface Rgb {
 
 /** A page's canvasResult as it arrives: raw values in base units, keyed per scene. */
 export type SceneResult = Readonly<Record<string, unknown>>;
-
-/** How a scene reads one field of the page's record: as a number, a text, a list of numbers or a switch (scene-values.ts). */
-export type FieldKind = 'number' | 'text' | 'list' | 'flag';
 
 type KindOf<T> =
   NonNullable<T> extends number
@@ -107,10 +105,13 @@ export interface SceneStill<I extends object = object> extends SceneLayout<I> {
 }
 
 /**
- * A scene: the fields of its input I it reads, its drawer, and optionally its still picture, its
- * particle path and centring shift.
+ * A scene: its particles' speed and colours, the fields of its input I it reads, its drawer, and
+ * optionally its legend, its still picture, its particle path and centring shift.
  */
 export interface SceneEntry<I extends object = object> {
+  readonly particles: ParticleRule;
+  /** The chips under the canvas, where it shows them. */
+  readonly legend?: readonly LegendItem[];
   readonly fields: SceneFields<I>;
   /**
    * What does not move, drawn under everything `draw` puts on: on a canvas of its own under the

@@ -7,7 +7,25 @@ import { SolverError, solverMessages, type SolverMessage } from './solver-error'
 import { CurrentType } from '@/calculator/units/current-type';
 import { checkPhaseAngle, type TriangleCollection } from './phase-angle';
 import { readNumber } from '@/calculator/core/read-number';
-import type { QuantityInput } from './solvers';
+import type { PowerKind } from '@/calculator/units/power-kind';
+
+/** The converted entries a page hands to a solver; each solver reads only the fields of its pair. */
+export interface QuantityInput<T extends string = string> {
+  currentType: CurrentType;
+  inputTerminal: T;
+  /** U in V. */
+  voltageValue?: number;
+  /** I in A. */
+  currentValue?: number;
+  /** Z in Ω. */
+  impedanceValue?: number;
+  /** R in Ω. */
+  resistanceValue?: number;
+  /** The power on the factor-1 unit of its kind (W, VA or VAr). */
+  powerValue?: number;
+  powerType?: PowerKind;
+  triangleCollection?: TriangleCollection;
+}
 
 /** The converted entries of a power page; each solver reads only the fields of the chosen pair. */
 export interface PowerQuantityInput<T extends string = string> extends QuantityInput<T> {

@@ -9,7 +9,8 @@ import { currentUnitTable } from '@/calculator/units/unit-tables';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { trimFixed } from '@/calculator/format/trim-fixed';
 import { SolverError, solverMessages } from './solver-error';
-import { currentFromVoltagePower, solveCurrent, solveVoltage, type QuantityInput } from './solvers';
+import { currentFromVoltagePower, solveCurrent, solveVoltage } from './solvers';
+import type { QuantityInput } from './power-input';
 
 const SQRT3 = Math.sqrt(3);
 const { DIRECT_CURRENT: DC, SINGLE_PHASE_CURRENT: SP, TWO_PHASE_CURRENT: TP, THREE_PHASE_CURRENT: TH } = CurrentType;

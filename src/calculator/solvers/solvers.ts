@@ -15,27 +15,9 @@ import { CurrentType } from '@/calculator/units/current-type';
 import { CurrentInputTerminal, VoltageInputTerminal } from '@/calculator/core/input-terminals';
 import { checkPhaseAngle, type TriangleCollection } from './phase-angle';
 import { PowerKind } from '@/calculator/units/power-kind';
-import { cosDivisor, positiveInput as positive, sinDivisor } from './power-input';
+import { cosDivisor, positiveInput as positive, sinDivisor, type QuantityInput } from './power-input';
 import { SolverError, solverMessages } from './solver-error';
 import { productOf as p, rootOfProduct as root } from './circuit-math';
-
-/** The converted entries a page hands to a solver; each solver reads only the fields of its pair. */
-export interface QuantityInput<T extends string = string> {
-  currentType: CurrentType;
-  inputTerminal: T;
-  /** U in V. */
-  voltageValue?: number;
-  /** I in A. */
-  currentValue?: number;
-  /** Z in Ω. */
-  impedanceValue?: number;
-  /** R in Ω. */
-  resistanceValue?: number;
-  /** The power on the factor-1 unit of its kind (W, VA or VAr). */
-  powerValue?: number;
-  powerType?: PowerKind;
-  triangleCollection?: TriangleCollection;
-}
 
 const SQRT3 = Math.sqrt(3);
 

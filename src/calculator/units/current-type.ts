@@ -20,9 +20,6 @@ export const currentTypeOptions: readonly CurrentTypeOption[] = Object.freeze([
   Object.freeze({ option: CurrentType.THREE_PHASE_CURRENT, label: '三相交流' }),
 ]);
 
-/** What a page leaves out of the current-type picker: "AC" (DC only), "DC" (AC only), "general" (no two-phase). */
-export type CurrentTypeExclusion = 'AC' | 'DC' | 'general';
-
 /** The current-type picker without the types a page leaves out; any other argument keeps all four. */
 export function currentTypeOptionsFor(leaveOut?: string): readonly CurrentTypeOption[] {
   switch (leaveOut) {

@@ -21,5 +21,3 @@ export const featureBarIcons = {
   'icon-favorites-fill': [{ d: star, fill: true }],
   'icon-share': [{ d: circle(18, 5.5, 2.5) }, { d: circle(6, 12, 2.5) }, { d: circle(18, 18.5, 2.5) }, { d: 'M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1' }],
 } as const satisfies Record<string, readonly GlyphPath[]>;
-
-export type FeatureBarIcon = keyof typeof featureBarIcons;

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { setLogSink } from '@/shell/log';
 import { navigateTo } from '@/shell/navigation';
 import { resetShell } from '@/shell/testing';

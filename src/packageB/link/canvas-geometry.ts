@@ -81,8 +81,6 @@ export function initWH(info: ScreenInfo, boardWidth: number, boardHeight: number
   return { edgeBottom, edgeMax, edgeSide, widthMax, heightMax, width: Math.max(0, width), height: Math.max(0, height) };
 }
 
-export const ZOOM_STEPS = [1, 1.5, 2] as const;
-
 export function zoomIn(scale: number): number {
   return scale >= 1.5 ? 2 : 1.5;
 }

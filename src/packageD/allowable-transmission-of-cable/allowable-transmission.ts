@@ -1,6 +1,6 @@
 // The energy a cable may let through during a fault, E = K² · S² in A²s, with K by material, the
 // conductor's role and its insulation.
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { cableCoreAreaUnitChange, cableSizeArea, selectedMaterial, selectedStandard } from '@/calculator/cable-library/core-area';
 import { cableSizeRow } from '@/calculator/page-kits/cable-rows';
 import { failureOf, failureTitles, success, type CalcOutcome, type CalcPageConfig, type PickerIndex } from '@/calculator/frame/outcome';
@@ -72,17 +72,15 @@ export function insulationsFor(material: string): readonly InsulationChoice[] {
 
 export const allowableTransmissionInputs = ['cableCoreArea'] as const satisfies readonly InputName[];
 
-export function allowableTransmissionInitialData() {
-  return {
-    ...inputFields(allowableTransmissionInputs),
-    cableCoreAreValueOptionIndex: 3 as PickerIndex,
-    insulationOptions: allInsulationOptions,
-    insulationOptionIndex: 0 as PickerIndex,
-    typeOptions: conductorRoles,
-    typeOptionIndex: 0 as PickerIndex,
-    calcProcess: { show: false, formula: allowableTransmissionFormula, steps: [] as readonly string[], energy: '', _rawEnergy: 0 },
-  };
-}
+export const allowableTransmissionInitialData = formWith(allowableTransmissionInputs, (fields) => ({
+  ...fields,
+  cableCoreAreValueOptionIndex: 3 as PickerIndex,
+  insulationOptions: allInsulationOptions,
+  insulationOptionIndex: 0 as PickerIndex,
+  typeOptions: conductorRoles,
+  typeOptionIndex: 0 as PickerIndex,
+  calcProcess: { show: false, formula: allowableTransmissionFormula, steps: [] as readonly string[], energy: '', _rawEnergy: 0 },
+}));
 
 export type AllowableTransmissionForm = ReturnType<typeof allowableTransmissionInitialData>;
 
@@ -151,7 +149,6 @@ export const allowableTransmissionDefinition = definePage({
   name: 'AllowableTransmissionPage',
   config: allowableTransmissionPage,
   kind: featureType.Calculate,
-  inputs: allowableTransmissionInputs,
   form: allowableTransmissionInitialData,
   rows: [
     sizeRow,

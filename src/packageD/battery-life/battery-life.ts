@@ -15,7 +15,7 @@ import { definePage } from '@/calculator/frame/page-definition';
 import type { ResultCell } from '@/calculator/frame/result-cell';
 import { echoEntry } from '@/calculator/format/number-text';
 import { writeNumber, writePrecise } from '@/calculator/format/result-writer';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { loadCurrent } from '@/calculator/input/input-values';
 import { baseValue, pickedEntry } from '@/calculator/input/read-entry';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
@@ -102,21 +102,19 @@ export const emptyBatteryProcess: BatteryProcess = Object.freeze({
 
 export const batteryInputs = ['quantity', 'power'] as const satisfies readonly InputName[];
 
-export function batteryInitialData() {
-  return {
-    ...inputFields(batteryInputs),
-    loadUnits: batteryLoadUnits,
-    allCapacityUnits,
-    capacityUnits: Object.freeze([allCapacityUnits.mAh, allCapacityUnits.Ah]) as readonly Unit[],
-    capacityUnitIndex: 0 as PickerIndex,
-    capacityUnitValue: '' as NumericEntry,
-    connectOptions,
-    connectOptionIndex: 0 as PickerIndex,
-    form: { number: 1 as NumericEntry, peukert: 1 as NumericEntry, dod: 100 as NumericEntry },
-    historyNumber: 2 as NumericEntry,
-    calcProcess: emptyBatteryProcess,
-  };
-}
+export const batteryInitialData = formWith(batteryInputs, (fields) => ({
+  ...fields,
+  loadUnits: batteryLoadUnits,
+  allCapacityUnits,
+  capacityUnits: Object.freeze([allCapacityUnits.mAh, allCapacityUnits.Ah]) as readonly Unit[],
+  capacityUnitIndex: 0 as PickerIndex,
+  capacityUnitValue: '' as NumericEntry,
+  connectOptions,
+  connectOptionIndex: 0 as PickerIndex,
+  form: { number: 1 as NumericEntry, peukert: 1 as NumericEntry, dod: 100 as NumericEntry },
+  historyNumber: 2 as NumericEntry,
+  calcProcess: emptyBatteryProcess,
+}));
 
 export type BatteryForm = ReturnType<typeof batteryInitialData>;
 
@@ -261,7 +259,6 @@ export const batteryLifeDefinition = definePage({
   name: 'BatteryLifePage',
   config: batteryLifePage,
   kind: featureType.Calculate,
-  inputs: batteryInputs,
   form: batteryInitialData,
   rows: [
     { label: batteryLabels.connect, pick: { index: 'connectOptionIndex', options: 'connectOptions', onPick: changeConnect } },

@@ -11,7 +11,7 @@ import { echoEntry, splitFormatted } from '@/calculator/format/number-text';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { formatAutoUnit } from '@/calculator/format/unit-format';
 import { PowerInputTerminal } from '@/calculator/core/constants';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { calculateActivePower } from '@/calculator/solvers/active-power';
@@ -77,14 +77,12 @@ export const cablePowerLossLoadUnits: readonly Unit[] = Object.freeze([A, allPow
 
 export const cablePowerLossInputs = ['quantity', 'power', 'phaseAngle', 'temperature', 'cableCoreArea'] as const satisfies readonly InputName[];
 
-export function cablePowerLossInitialData() {
-  return {
-    ...inputFields(cablePowerLossInputs),
-    loadUnits: cablePowerLossLoadUnits,
-    temperatureUnitValue: 70 as NumericEntry,
-    calcProcess: emptyCablePowerLossProcess,
-  };
-}
+export const cablePowerLossInitialData = formWith(cablePowerLossInputs, (fields) => ({
+  ...fields,
+  loadUnits: cablePowerLossLoadUnits,
+  temperatureUnitValue: 70 as NumericEntry,
+  calcProcess: emptyCablePowerLossProcess,
+}));
 
 export type CablePowerLossForm = ReturnType<typeof cablePowerLossInitialData>;
 
@@ -161,7 +159,6 @@ export const cablePowerLossDefinition = definePage({
   name: 'CablePowerLossPage',
   config: cablePowerLossPage,
   kind: featureType.Calculate,
-  inputs: cablePowerLossInputs,
   form: cablePowerLossInitialData,
   rows: [
     cableCurrentTypeRow<CablePowerLossForm>(cablePowerLossLabels.currentType),

@@ -19,7 +19,7 @@ import { optionText, pickedText } from '@/calculator/frame/options';
 import { definePage, type PickRow } from '@/calculator/frame/page-definition';
 import { operandText, writeNumber } from '@/calculator/format/result-writer';
 import { phaseAngleReset, readCurrentType, readPhaseAngle, readVoltage } from '@/calculator/input/input-pair';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { isThreePhase } from '@/calculator/solvers/power-input';
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
@@ -116,21 +116,19 @@ export const cableTemperatureLoadUnits: readonly Unit[] = Object.freeze([
 
 export const cableTemperatureInputs = ['quantity', 'cableCoreArea', 'power', 'phaseAngle'] as const satisfies readonly InputName[];
 
-export function cableTemperatureInitialData() {
-  return {
-    ...inputFields(cableTemperatureInputs),
-    ...carryingCapacityFields(),
-    loadUnits: cableTemperatureLoadUnits,
-    maximumAllowableCableCoreAreaOptions: [] as CapacityForm['cableCoreAreaOptions'],
-    maximumAllowableCableCoreAreaOptionIndex: 0 as number,
-    scmT: 0,
-    scmTmax: 0,
-    scmTamb: 0,
-    scmI: 0,
-    scmIc: 0,
-    calcProcess: emptyCableTemperatureProcess,
-  };
-}
+export const cableTemperatureInitialData = formWith(cableTemperatureInputs, (fields) => ({
+  ...fields,
+  ...carryingCapacityFields(),
+  loadUnits: cableTemperatureLoadUnits,
+  maximumAllowableCableCoreAreaOptions: [] as CapacityForm['cableCoreAreaOptions'],
+  maximumAllowableCableCoreAreaOptionIndex: 0 as number,
+  scmT: 0,
+  scmTmax: 0,
+  scmTamb: 0,
+  scmI: 0,
+  scmIc: 0,
+  calcProcess: emptyCableTemperatureProcess,
+}));
 
 export type CableTemperatureForm = ReturnType<typeof cableTemperatureInitialData>;
 
@@ -143,8 +141,6 @@ export function parseLabelNumber(label: string): number {
   if (!m) throw new SolverError(solverMessages.labelNumber);
   return Number(m[0]);
 }
-
-export const toTemperature = (value: unknown): number => parseLabelNumber(String(value));
 
 /**
  * The size list the page shows follows the mixin's list; a position the shorter new list does not
@@ -250,7 +246,6 @@ export const cableTemperatureDefinition = definePage({
   name: 'CableTemperaturePage',
   config: cableTemperaturePage,
   kind: featureType.Calculate,
-  inputs: cableTemperatureInputs,
   form: cableTemperatureInitialData,
   rows: [
     {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bandColors } from '@/calculator/tables/band-colors';
-import { resistorRingResult, ringsFor } from '@/packageD/form1/form1';
-import { inductorRingResult } from '@/packageD/form2/form2';
+import { resistorRingResult, ringsFor } from '@/packageD/form1/resistor-colour-rings';
+import { inductorRingResult } from '@/packageD/form2/inductor-colour-rings';
 import { bandDigits, bandMultipliers, bandTempco, bandTolerances, inductorBands } from './band-lists';
 
 const at = (list: readonly { color: string }[], color: string) => {

@@ -13,7 +13,7 @@ import { cableLengthRow, cableSizeRow, conductorRow, coreTypeRow, materialRow } 
 import { failureOf, failureTitles, refusal, success, type CalcOutcome, type CalcPageConfig, type CalcProcessBase } from '@/calculator/frame/outcome';
 import { definePage } from '@/calculator/frame/page-definition';
 import { quantityText, squaredText, writeNumber, writeQuantity, type WrittenQuantity } from '@/calculator/format/result-writer';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { SolverError, solverMessages } from '@/calculator/solvers/solver-error';
 import { CurrentType } from '@/calculator/units/current-type';
 import { resistanceUnitTable } from '@/calculator/units/unit-tables';
@@ -86,9 +86,11 @@ const noValues: { readonly scmR: number; readonly scmX: number; readonly scmZ: n
 
 export const conductorResistanceInputs = ['temperature', 'cableCoreArea'] as const satisfies readonly InputName[];
 
-export function conductorResistanceInitialData() {
-  return { ...inputFields(conductorResistanceInputs), ...noValues, calcProcess: emptyConductorResistanceProcess };
-}
+export const conductorResistanceInitialData = formWith(conductorResistanceInputs, (fields) => ({
+  ...fields,
+  ...noValues,
+  calcProcess: emptyConductorResistanceProcess,
+}));
 
 export type ConductorResistanceForm = ReturnType<typeof conductorResistanceInitialData>;
 
@@ -165,7 +167,6 @@ export const conductorResistanceDefinition = definePage({
   name: 'ConductorResistancePage',
   config: conductorResistancePage,
   kind: featureType.Calculate,
-  inputs: conductorResistanceInputs,
   form: conductorResistanceInitialData,
   rows: [
     cableSizeRow<ConductorResistanceForm>(conductorResistanceLabels.size),

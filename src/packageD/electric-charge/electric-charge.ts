@@ -130,8 +130,6 @@ export function calculateElectricCharge({ form, durationOptionIndex }: ElectricC
   return success({ calcProcess }, canvas, finite);
 }
 
-export type ElectricChargePageForm = ReturnType<typeof electricChargeInitialData>;
-
 const l = electricChargeLabels;
 
 export const electricChargeDefinition = definePage({

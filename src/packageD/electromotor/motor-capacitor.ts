@@ -4,7 +4,7 @@ import { success, type CalcOutcome, type CalcProcessBase } from '@/calculator/fr
 import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { type ElectromotorInputFields, type PowerInputFields, type QuantityInputFields } from '@/calculator/input/input-fields';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { readVoltage } from '@/calculator/input/input-pair';
 import { baseValue } from '@/calculator/input/read-entry';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
@@ -44,15 +44,13 @@ export type MotorCapacitorForm = QuantityInputFields &
 
 export const motorCapacitorInputs = ['quantity', 'power', 'electromotor'] as const satisfies readonly InputName[];
 
-export function motorCapacitorForm(): MotorCapacitorForm {
-  return {
-    ...inputFields(motorCapacitorInputs),
-    powerUnits: motorActivePowerUnits,
-    powerUnitIndex: 1,
-    frequency: '',
-    calcProcess: emptyProcess,
-  };
-}
+export const motorCapacitorForm = formWith(motorCapacitorInputs, (fields): MotorCapacitorForm => ({
+  ...fields,
+  powerUnits: motorActivePowerUnits,
+  powerUnitIndex: 1,
+  frequency: '',
+  calcProcess: emptyProcess,
+}));
 
 export const motorCapacitorSteps = Object.freeze([
   '已知单相电机功率 P、效率 η、电压 U、频率 f',
@@ -90,7 +88,6 @@ export const motorCapacitorDefinition = definePage({
   name: 'MotorCapacitorPage',
   config: motorCapacitorPage,
   kind: featureType.Electromotor,
-  inputs: motorCapacitorInputs,
   form: motorCapacitorForm,
   rows: [
     { label: '电机功率', field: 'powerUnitValue', unit: { index: 'powerUnitIndex', options: 'powerUnits' } },

@@ -11,7 +11,7 @@ import {
   type PowerInputFields,
   type QuantityInputFields,
 } from '@/calculator/input/input-fields';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { readAnyPower, readCurrent, readCurrentType, readPhaseAngle, readVoltage } from '@/calculator/input/input-pair';
 import { CurrentInputTerminal, VoltageInputTerminal } from '@/calculator/core/input-terminals';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -63,13 +63,11 @@ export type MotorCurrentForm = QuantityInputFields &
 
 export const motorCurrentInputs = ['quantity', 'power', 'phaseAngle', 'electromotor'] as const satisfies readonly InputName[];
 
-export function motorCurrentForm(): MotorCurrentForm {
-  return {
-    ...inputFields(motorCurrentInputs),
-    powerUnits: motorPowerUnits,
-    calcProcess: emptyProcess,
-  };
-}
+export const motorCurrentForm = formWith(motorCurrentInputs, (fields): MotorCurrentForm => ({
+  ...fields,
+  powerUnits: motorPowerUnits,
+  calcProcess: emptyProcess,
+}));
 
 type Solved = 'current' | 'voltage';
 
@@ -164,7 +162,6 @@ export const motorCurrentDefinition = definePage({
   name: 'MotorCurrentPage',
   config: motorCurrentPage,
   kind: featureType.Electromotor,
-  inputs: motorCurrentInputs,
   form: motorCurrentForm,
   rows: [
     currentTypeRow<MotorCurrentForm>(true),
@@ -186,7 +183,6 @@ export const motorVoltageDefinition = definePage({
   name: 'MotorVoltagePage',
   config: motorVoltagePage,
   kind: featureType.Electromotor,
-  inputs: motorCurrentInputs,
   form: motorCurrentForm,
   rows: [
     currentTypeRow<MotorCurrentForm>(true),

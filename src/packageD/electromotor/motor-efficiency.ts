@@ -6,7 +6,7 @@ import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber, writePrecise } from '@/calculator/format/result-writer';
 import { productOf } from '@/calculator/core/scaled-product';
 import { type PhaseAngleInputFields, type PowerInputFields, type QuantityInputFields } from '@/calculator/input/input-fields';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { PowerInputTerminal } from '@/calculator/core/constants';
 import { readCurrent, readCurrentType, readPhaseAngle, readVoltage } from '@/calculator/input/input-pair';
 import { baseValue } from '@/calculator/input/read-entry';
@@ -71,14 +71,12 @@ export type MotorEfficiencyForm = QuantityInputFields &
 
 export const motorEfficiencyInputs = ['quantity', 'power', 'phaseAngle'] as const satisfies readonly InputName[];
 
-export function motorEfficiencyForm(): MotorEfficiencyForm {
-  return {
-    ...inputFields(motorEfficiencyInputs),
-    powerUnits: motorActivePowerUnits,
-    calcProcess: emptyEfficiencyProcess,
-    _lastForm: null,
-  };
-}
+export const motorEfficiencyForm = formWith(motorEfficiencyInputs, (fields): MotorEfficiencyForm => ({
+  ...fields,
+  powerUnits: motorActivePowerUnits,
+  calcProcess: emptyEfficiencyProcess,
+  _lastForm: null,
+}));
 
 export function motorEfficiencySteps(typeLabel: string): string[] {
   return [
@@ -152,7 +150,6 @@ export const motorEfficiencyDefinition = definePage({
   name: 'MotorEfficiencyPage',
   config: motorEfficiencyPage,
   kind: featureType.Electromotor,
-  inputs: motorEfficiencyInputs,
   form: motorEfficiencyForm,
   rows: [
     currentTypeRow<MotorEfficiencyForm>(true),
@@ -211,9 +208,13 @@ export type TrifaseMonofaseForm = QuantityInputFields &
 
 export const trifaseMonofaseInputs = ['quantity', 'power'] as const satisfies readonly InputName[];
 
-export function trifaseMonofaseForm(): TrifaseMonofaseForm {
-  return { ...inputFields(trifaseMonofaseInputs), powerUnits: motorRatingUnits, frequency: '', calcProcess: emptyTrifaseProcess, _lastForm: null };
-}
+export const trifaseMonofaseForm = formWith(trifaseMonofaseInputs, (fields): TrifaseMonofaseForm => ({
+  ...fields,
+  powerUnits: motorRatingUnits,
+  frequency: '',
+  calcProcess: emptyTrifaseProcess,
+  _lastForm: null,
+}));
 
 export const trifaseMonofaseSteps = Object.freeze([
   '已知需求：三相电机改用单相电驱动',
@@ -275,7 +276,6 @@ export const trifaseMonofaseDefinition = definePage({
   name: 'TrifaseMonofasePage',
   config: trifaseMonofasePage,
   kind: featureType.Electromotor,
-  inputs: trifaseMonofaseInputs,
   form: trifaseMonofaseForm,
   rows: [
     { label: '电机功率', field: 'powerUnitValue', unit: { index: 'powerUnitIndex', options: 'powerUnits' } },

@@ -6,7 +6,7 @@ import { success, type CalcOutcome, type CalcProcessBase, type PickerIndex } fro
 import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { type QuantityInputFields } from '@/calculator/input/input-fields';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { readCurrentType, readVoltage } from '@/calculator/input/input-pair';
 import { entryAt } from '@/calculator/units/unit';
 import { pickedEntry } from '@/calculator/input/read-entry';
@@ -86,16 +86,15 @@ export function changePowerOptions(
 
 export const fullLoadCurrentInputs = ['quantity'] as const satisfies readonly InputName[];
 
-export function fullLoadCurrentForm(): FullLoadCurrentForm {
-  const base = { ...inputFields(fullLoadCurrentInputs), currentType: currentTypeOptionsFor('general'), currentTypeIndex: 1 };
-  return {
-    ...base,
-    powerOptions: fullLoadCurrentTables.single.rows,
-    powerOptionIndex: 0,
-    calcProcess: emptyProcess,
-    canvasResult: emptyFullLoadCurrentCanvas,
-  };
-}
+export const fullLoadCurrentForm = formWith(fullLoadCurrentInputs, (fields): FullLoadCurrentForm => ({
+  ...fields,
+  currentType: currentTypeOptionsFor('general'),
+  currentTypeIndex: 1,
+  powerOptions: fullLoadCurrentTables.single.rows,
+  powerOptionIndex: 0,
+  calcProcess: emptyProcess,
+  canvasResult: emptyFullLoadCurrentCanvas,
+}));
 
 const hidden = { calcProcess: emptyProcess, canvasResult: emptyFullLoadCurrentCanvas };
 
@@ -162,7 +161,6 @@ export const fullLoadCurrentDefinition = definePage({
   name: 'MotorFullLoadCurrentPage',
   config: fullLoadCurrentPage,
   kind: featureType.Electromotor,
-  inputs: fullLoadCurrentInputs,
   form: fullLoadCurrentForm,
   rows: [
     {

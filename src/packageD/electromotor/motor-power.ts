@@ -10,7 +10,7 @@ import {
   type PowerInputFields,
   type QuantityInputFields,
 } from '@/calculator/input/input-fields';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { PowerInputTerminal } from '@/calculator/core/constants';
 import { readCurrent, readCurrentType, readPhaseAngle, readVoltage } from '@/calculator/input/input-pair';
 import { baseValue } from '@/calculator/input/read-entry';
@@ -84,9 +84,11 @@ export type MotorPowerForm = Fields & { calcProcess: MotorPowerProcess; _lastFor
 
 export const motorPowerInputs = ['quantity', 'power', 'phaseAngle', 'electromotor'] as const satisfies readonly InputName[];
 
-export function motorPowerForm(): MotorPowerForm {
-  return { ...inputFields(motorPowerInputs), calcProcess: emptyPowerProcess, _lastForm: null };
-}
+export const motorPowerForm = formWith(motorPowerInputs, (fields): MotorPowerForm => ({
+  ...fields,
+  calcProcess: emptyPowerProcess,
+  _lastForm: null,
+}));
 
 export function motorPowerSteps(dc: boolean): string[] {
   return ['已知电压 U 和电流 I' + (dc ? '' : ', cosφ'), '由公式 P = U × I × cosφ', '电机功率 = P × η ÷ 100 (效率修正)', '代入数值计算结果'];
@@ -139,7 +141,6 @@ export const motorPowerDefinition = definePage({
   name: 'MotorPowerPage',
   config: motorPowerPage,
   kind: featureType.Electromotor,
-  inputs: motorPowerInputs,
   form: motorPowerForm,
   rows: [
     currentTypeRow<MotorPowerForm>(true),
@@ -175,18 +176,16 @@ export type MotorPowerFactorForm = Fields & { calcProcess: MotorPowerFactorProce
 
 export const motorPowerFactorInputs = ['quantity', 'power', 'phaseAngle', 'electromotor'] as const satisfies readonly InputName[];
 
-export function motorPowerFactorForm(): MotorPowerFactorForm {
-  return {
-    ...inputFields(motorPowerFactorInputs),
-    // Alternating current only; the power is always the motor's active power.
-    currentType: currentTypeOptionsFor('DC'),
-    currentTypeIndex: 0,
-    powerUnits: motorActivePowerUnits,
-    powerUnitIndex: 1,
-    calcProcess: emptyFactorProcess,
-    _lastForm: null,
-  };
-}
+export const motorPowerFactorForm = formWith(motorPowerFactorInputs, (fields): MotorPowerFactorForm => ({
+  ...fields,
+  // Alternating current only; the power is always the motor's active power.
+  currentType: currentTypeOptionsFor('DC'),
+  currentTypeIndex: 0,
+  powerUnits: motorActivePowerUnits,
+  powerUnitIndex: 1,
+  calcProcess: emptyFactorProcess,
+  _lastForm: null,
+}));
 
 export function motorPowerFactorSteps(currentType: CurrentType): string[] {
   return [
@@ -241,7 +240,6 @@ export const motorPowerFactorDefinition = definePage({
   name: 'MotorPowerFactorPage',
   config: motorPowerFactorPage,
   kind: featureType.Electromotor,
-  inputs: motorPowerFactorInputs,
   form: motorPowerFactorForm,
   rows: [
     currentTypeRow<MotorPowerFactorForm>(false),

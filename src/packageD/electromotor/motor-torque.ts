@@ -7,7 +7,7 @@ import { definePage } from '@/calculator/frame/page-definition';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { formatAutoUnit, formatWithUnit } from '@/calculator/format/unit-format';
 import { type ElectromotorInputFields, type PowerInputFields } from '@/calculator/input/input-fields';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { baseValue, pickedEntry } from '@/calculator/input/read-entry';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import type { ElectromotorMaximumTorqueSceneInput } from '@/calculator/scenes/drawers/electromotor-maximum-torque';
@@ -81,16 +81,14 @@ export type MaximumTorqueForm = PowerInputFields &
 
 export const maximumTorqueInputs = ['power', 'electromotor'] as const satisfies readonly InputName[];
 
-export function maximumTorqueForm(): MaximumTorqueForm {
-  return {
-    ...inputFields(maximumTorqueInputs),
-    powerUnits: motorActivePowerUnits,
-    form: { rpm: '' },
-    calculateOptions,
-    calculateOptionIndex: 0,
-    calcProcess: emptyProcess,
-  };
-}
+export const maximumTorqueForm = formWith(maximumTorqueInputs, (fields): MaximumTorqueForm => ({
+  ...fields,
+  powerUnits: motorActivePowerUnits,
+  form: { rpm: '' },
+  calculateOptions,
+  calculateOptionIndex: 0,
+  calcProcess: emptyProcess,
+}));
 
 const isPowerMode = (f: MaximumTorqueForm): boolean => pickedEntry(f.calculateOptions, f.calculateOptionIndex).value === 'power';
 
@@ -169,7 +167,6 @@ export const maximumTorqueDefinition = definePage({
   name: 'MotorMaximumTorquePage',
   config: maximumTorquePage,
   kind: featureType.Electromotor,
-  inputs: maximumTorqueInputs,
   form: maximumTorqueForm,
   rows: [
     { label: '计算', pick: { index: 'calculateOptionIndex', options: 'calculateOptions' } },

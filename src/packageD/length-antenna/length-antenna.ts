@@ -7,7 +7,7 @@ import { formatFrequency } from '@/calculator/format/frequency-format';
 import { splitValueUnit } from '@/calculator/format/number-text';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { convertAndFormat } from '@/calculator/format/unit-format';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { baseValue } from '@/calculator/input/read-entry';
 import { readNumber, type NumericEntry } from '@/calculator/core/read-number';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
@@ -66,16 +66,14 @@ export const emptyAntennaProcess: AntennaProcess = Object.freeze({
 
 export const antennaInputs = ['frequency'] as const satisfies readonly InputName[];
 
-export function antennaInitialData() {
-  return {
-    ...inputFields(antennaInputs),
-    form: { speedRate: 0.95 as NumericEntry },
-    calcProcess: emptyAntennaProcess,
-    rawLength: 0,
-    rawSpeedRate: 0,
-    rawFrequency: 0,
-  };
-}
+export const antennaInitialData = formWith(antennaInputs, (fields) => ({
+  ...fields,
+  form: { speedRate: 0.95 as NumericEntry },
+  calcProcess: emptyAntennaProcess,
+  rawLength: 0,
+  rawSpeedRate: 0,
+  rawFrequency: 0,
+}));
 
 export type AntennaForm = ReturnType<typeof antennaInitialData>;
 
@@ -153,7 +151,6 @@ export const antennaDefinition = definePage({
   name: 'AntennaLengthPage',
   config: antennaPage,
   kind: featureType.Calculate,
-  inputs: antennaInputs,
   form: antennaInitialData,
   rows: [
     { label: antennaLabels.frequency, field: 'frequencyUnitValue', unit: { index: 'frequencyUnitIndex', options: 'frequencyUnits' } },

@@ -34,7 +34,6 @@ export const ohmLawPage = {
 
 /** The quantity to solve for; also the scene's meter. */
 export const ohmLawCalculateType = { VOLTAGE: 1, CURRENT: 2, RESISTANCE: 3 } as const;
-export type OhmLawCalculateType = (typeof ohmLawCalculateType)[keyof typeof ohmLawCalculateType];
 
 export const ohmLawCalculateTypes = Object.freeze([
   Object.freeze({ option: ohmLawCalculateType.VOLTAGE, label: '电压 U' }),

@@ -30,7 +30,7 @@ import { definePage, type PickRow } from '@/calculator/frame/page-definition';
 import type { ResultCell } from '@/calculator/frame/result-cell';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { phaseAngleReset, readCurrentType, readPhaseAngle, readVoltage } from '@/calculator/input/input-pair';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { voltageDropInVolts, voltageDropRate } from '@/calculator/input/input-values';
 import { sceneNumber } from '@/calculator/scenes/scene-number';
 import { isThreePhase } from '@/calculator/solvers/power-input';
@@ -122,19 +122,17 @@ export interface SectionalAreaCanvas {
 
 export const sectionalAreaInputs = ['quantity', 'cableCoreArea', 'power', 'phaseAngle'] as const satisfies readonly InputName[];
 
-export function sectionalAreaInitialData() {
-  return {
-    ...inputFields(sectionalAreaInputs),
-    ...carryingCapacityFields(),
-    maximumAllowableCableCoreAreaOptions: [] as readonly (SizeOption | string)[],
-    maximumAllowableCableCoreAreaOptionIndex: 0 as number,
-    isEnabled: false,
-    terminationOptions,
-    terminationOptionIndex: 0 as number,
-    calculateResult: null as CoreAreaSizingResult | null,
-    calcProcess: { show: false, formula: sectionalAreaFormula(CurrentType.SINGLE_PHASE_CURRENT), steps: [] } as CalcProcessBase,
-  };
-}
+export const sectionalAreaInitialData = formWith(sectionalAreaInputs, (fields) => ({
+  ...fields,
+  ...carryingCapacityFields(),
+  maximumAllowableCableCoreAreaOptions: [] as readonly (SizeOption | string)[],
+  maximumAllowableCableCoreAreaOptionIndex: 0 as number,
+  isEnabled: false,
+  terminationOptions,
+  terminationOptionIndex: 0 as number,
+  calculateResult: null as CoreAreaSizingResult | null,
+  calcProcess: { show: false, formula: sectionalAreaFormula(CurrentType.SINGLE_PHASE_CURRENT), steps: [] } as CalcProcessBase,
+}));
 
 export type SectionalAreaForm = ReturnType<typeof sectionalAreaInitialData>;
 
@@ -292,7 +290,6 @@ export const sectionalAreaDefinition = definePage({
   name: 'SectionalAreaPage',
   config: sectionalAreaPage,
   kind: featureType.Calculate,
-  inputs: sectionalAreaInputs,
   form: sectionalAreaInitialData,
   rows: [
     {

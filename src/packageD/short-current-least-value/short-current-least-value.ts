@@ -14,7 +14,7 @@ import {
   type ShortCircuitProcess,
 } from '@/calculator/page-kits/short-circuit-rows';
 import { quantityText, writeNumber } from '@/calculator/format/result-writer';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { readVoltage } from '@/calculator/input/input-pair';
 import { neutralFields, neutralReset, selectedNeutral } from '@/calculator/protection/extra-conductor';
 import { minimumLineToLine, minimumLineToNeutral, neutralRatio, type MinimumRun } from '@/calculator/protection/short-circuit';
@@ -67,16 +67,14 @@ export const emptyShortCurrentLeastProcess: ShortCircuitProcess = Object.freeze(
 
 export const shortCurrentLeastInputs = ['quantity', 'cableCoreArea'] as const satisfies readonly InputName[];
 
-export function shortCurrentLeastInitialData() {
-  return {
-    ...inputFields(shortCurrentLeastInputs),
-    cableCoreAreValueOptionIndex: 3 as PickerIndex,
-    ...neutralFields(),
-    scmLL: 0,
-    scmLN: 0,
-    calcProcess: emptyShortCurrentLeastProcess,
-  };
-}
+export const shortCurrentLeastInitialData = formWith(shortCurrentLeastInputs, (fields) => ({
+  ...fields,
+  cableCoreAreValueOptionIndex: 3 as PickerIndex,
+  ...neutralFields(),
+  scmLL: 0,
+  scmLN: 0,
+  calcProcess: emptyShortCurrentLeastProcess,
+}));
 
 export type ShortCurrentLeastForm = ReturnType<typeof shortCurrentLeastInitialData>;
 
@@ -165,7 +163,6 @@ export const shortCurrentLeastDefinition = definePage({
   name: 'ShortCurrentLeastValuePage',
   config: shortCurrentLeastPage,
   kind: featureType.Calculate,
-  inputs: shortCurrentLeastInputs,
   form: shortCurrentLeastInitialData,
   rows: [
     { label: shortCurrentLeastLabels.voltage, field: 'voltageUnitValue', placeholder: shortCurrentLeastLabels.voltagePlaceholder, unitText: 'V' },

@@ -19,7 +19,7 @@ import {
   type ShortCircuitRow,
 } from '@/calculator/page-kits/short-circuit-rows';
 import { quantityText, writeNumber } from '@/calculator/format/result-writer';
-import { inputFields, type InputName } from '@/calculator/frame/page-inputs';
+import { formWith, type InputName } from '@/calculator/frame/page-inputs';
 import { readVoltage } from '@/calculator/input/input-pair';
 import type { NumericEntry } from '@/calculator/core/read-number';
 import { readNumber } from '@/calculator/core/read-number';
@@ -101,18 +101,16 @@ const noCurrents: { readonly scm3L: number; readonly scmLL: number; readonly scm
 
 export const shortCurrentMaximumInputs = ['quantity', 'phaseAngle', 'cableCoreArea'] as const satisfies readonly InputName[];
 
-export function shortCurrentMaximumInitialData() {
-  return {
-    ...inputFields(shortCurrentMaximumInputs),
-    trigonometricTypeValue: 0.2 as NumericEntry,
-    cableCoreAreValueOptionIndex: 3 as PickerIndex,
-    ...neutralFields(),
-    ...groundingFields(),
-    systemMaximumShortCurrent: '' as NumericEntry,
-    ...noCurrents,
-    calcProcess: emptyShortCurrentMaximumProcess,
-  };
-}
+export const shortCurrentMaximumInitialData = formWith(shortCurrentMaximumInputs, (fields) => ({
+  ...fields,
+  trigonometricTypeValue: 0.2 as NumericEntry,
+  cableCoreAreValueOptionIndex: 3 as PickerIndex,
+  ...neutralFields(),
+  ...groundingFields(),
+  systemMaximumShortCurrent: '' as NumericEntry,
+  ...noCurrents,
+  calcProcess: emptyShortCurrentMaximumProcess,
+}));
 
 export type ShortCurrentMaximumForm = ReturnType<typeof shortCurrentMaximumInitialData>;
 
@@ -230,7 +228,6 @@ export const shortCurrentMaximumDefinition = definePage({
   name: 'ShortCurrentMaximumValuePage',
   config: shortCurrentMaximumPage,
   kind: featureType.Calculate,
-  inputs: shortCurrentMaximumInputs,
   form: shortCurrentMaximumInitialData,
   rows: [
     {

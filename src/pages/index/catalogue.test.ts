@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import counts from '@/page-counts.json';
 import { calculateGroups, calculateRegistry, converterRegistry, electromotorRegistry, type FeatureEntry } from '@/lib/feature';
 import { anchorId, buildRows, groupIndexAt, groupItems, sortGroups, topBarLayout } from './catalogue';
 
@@ -42,7 +43,7 @@ describe('groupItems', () => {
       buildRows(electromotorRegistry, {}, []),
     );
     expect(Object.keys(map)).toEqual(['basic-law', 'ac-circuit', 'cable-wire', 'equipment', 'component', 'pv-storage', 'motor', 'convert']);
-    expect(Object.values(map).map((l) => l.length)).toEqual([12, 18, 12, 12, 9, 7, 14, 11]);
+    expect(Object.fromEntries(Object.entries(map).map(([key, rows]) => [key, rows.length]))).toEqual(counts.catalogue.groups);
     expect(map.motor.every((r) => r.__type === 3)).toBe(true);
     expect(map.convert.every((r) => r.__type === 2)).toBe(true);
     expect(map['basic-law'][0]).toMatchObject({ key: 'power-factor-angle', __type: 1 });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { calculateGroups } from '@/lib/feature-registry';
+import { calculateGroups, catalogue } from '@/lib/feature-registry';
 import { homeFirstScreen } from './home-first-screen';
 import { sortGroups } from './catalogue';
 
 function screen(height: number) {
-  const { html } = homeFirstScreen(height);
+  const { html } = homeFirstScreen(catalogue, height);
   const host = document.createElement('div');
   host.innerHTML = html;
   return { host, html };

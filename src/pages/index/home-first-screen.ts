@@ -1,11 +1,11 @@
 // The home's first screen as static markup, written into index.html by the build: the top bar, the
 // group column and the catalogue's first rows, as the home page lays them out before any answer of
-// the server (registry order, no banner), under class names of its own (zv-first-…) and in the
+// the server (catalogue order, no banner), under class names of its own (zv-first-…) and in the
 // looks the page wears (home-look.css, nav-item.css, icon.css). Relative imports only: the build
 // loads this module as it stands.
 import { FALLBACK_GLYPH, glyphs, hasGlyph } from '../../components/icon/glyphs';
 import { iconTypeOf, NAV_ITEM_DOC_ICON } from '../../components/nav-item/icon-type';
-import { calculateGroups, calculateRegistry, converterRegistry, electromotorRegistry } from '../../lib/feature-registry';
+import { calculateGroups, type Catalogue } from '../../lib/catalogue-rows';
 import { buildRows, groupColours, groupItems, SEARCH_PLACEHOLDER, sortGroups, topBarLayout, type GroupedRow } from './catalogue';
 
 /** Heights in the page's layout: a group's title and padding, one row. */
@@ -49,13 +49,13 @@ export interface FirstScreen {
  * painted. Each row carries its top (data-top, px from the top of the window), so a shorter window
  * can leave out the rows it would not show before they cost anything.
  */
-export function homeFirstScreen(height: number, statusBarHeight = 0): FirstScreen {
+export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarHeight = 0): FirstScreen {
   const groups = sortGroups(calculateGroups);
   const map = groupItems(
     groups,
-    buildRows(calculateRegistry, undefined, []),
-    buildRows(converterRegistry, undefined, []),
-    buildRows(electromotorRegistry, undefined, []),
+    buildRows(catalogue.calculators, undefined, []),
+    buildRows(catalogue.converters, undefined, []),
+    buildRows(catalogue.motorTools, undefined, []),
   );
   const bar = topBarLayout(statusBarHeight, null);
   const picked: { group: number; row: GroupedRow; top: number }[] = [];

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import type { VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { appConfig } from '@/app-config';
 import { setToken } from '@/lib/api';
 import { errorBody, fakeApi, okBody, type FakeHandler } from '@/lib/fake-api.test-support';

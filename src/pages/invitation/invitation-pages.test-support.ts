@@ -1,7 +1,8 @@
 // Shared set-up of the referral page tests: the App, a signed-in user and the stand-in's own referral
 // routes behind the fake transport, so the pages run against the rows and checks the stand-in serves.
 import { defineComponent, h, type Component } from 'vue';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { appConfig } from '@/app-config';
 import { setToken } from '@/lib/api';
 import { fakeApi, okBody, type FakeAnswer, type FakeHandler } from '@/lib/fake-api.test-support';

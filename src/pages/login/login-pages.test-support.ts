@@ -1,7 +1,8 @@
 // Shared set-up of the login page tests: the App, a fake back-end and a requester under the login page.
 import { vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
-import { createApp, type App } from '@/App';
+import { createApp } from '@/App';
+import type { App } from '@/lib/app-types';
 import { appConfig } from '@/app-config';
 import { setToken } from '@/lib/api';
 import { errorBody, fakeApi, okBody, type FakeHandler } from '@/lib/fake-api.test-support';

@@ -26,7 +26,6 @@ export const libraryUrl = (id: string | number) => '/packageB/topic/library?' + 
 export const practiceUrl = (id: string | number) => '/packageB/topic/record?' + queryOf({ library_id: id, type: 1 });
 export const examGuideUrl = (id: string | number) => '/packageB/topic/exam_guide?' + queryOf({ library_id: id, type: 2 });
 export const listUrl = (model: 2 | 3) => '/packageB/topic/record?' + queryOf({ record_model: model });
-export const topicTabUrl = (id: string | number) => '/pages/topic/index?' + queryOf({ id });
 
 export interface LibrarySummary {
   name: string;

@@ -1,7 +1,7 @@
 // The browser form of the shell's action sheet: one sheet per call, mounted on its own and removed
 // once it has slid away.
 import { createApp, h, ref } from 'vue';
-import type { ActionSheetOptions } from '../dialogs';
+import type { ActionSheetOptions } from '../dialog-types';
 import ActionSheet from './ActionSheet.vue';
 
 /** Resolves with the chosen index, or null when the sheet is dismissed. */

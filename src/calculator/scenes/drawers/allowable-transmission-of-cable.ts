@@ -5,6 +5,7 @@ import { formatValue } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { Box, DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface AllowableTransmissionSceneInput {
   /** A²s. */
@@ -119,6 +120,8 @@ function ringBox(l: SceneLayout): Box {
 }
 
 export const allowableTransmissionScene: SceneEntry<AllowableTransmissionSceneInput> = {
+  particles: { speed: speedFrom('energy', 'value'), colour: oneColour('#B87333') },
+  legend: legendOf(['铜导体', '#C68444'], ['绝缘层', '#E8EDF4']),
   fields: { energy: 'number', value: 'number' },
   still: drawAllowableTransmissionStill,
   draw: drawAllowableTransmissionScene,

@@ -6,6 +6,7 @@ import { dot, drawText, drawWire, font, palette, polyline } from '@/calculator/s
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { blitTransform, drawCached, drawSlidingStrip } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const log = createLogger('circuit');
 
@@ -139,6 +140,8 @@ function antennaPath(l: SceneLayout): Point[] {
 }
 
 export const antennaLengthScene: SceneEntry<AntennaLengthSceneInput> = {
+  particles: { speed: speedFrom('wavelength', 'full'), colour: oneColour('#3F72E3') },
+  legend: legendOf(['天线', '#B58DA8'], ['电波', '#4A82C4']),
   fields: { wavelength: 'number', full: 'number', half: 'number', quarter: 'number', speedRate: 'number', frequency: 'number' },
   still: drawAntennaLengthStill,
   draw: drawAntennaLengthScene,

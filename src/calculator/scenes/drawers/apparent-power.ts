@@ -2,6 +2,7 @@
 import { drawTriangleScene, drawTriangleStill, keyText, triangleBoxes, type TriangleText } from '@/calculator/scenes/families/power-triangle';
 import { boxStyles } from '@/calculator/scenes/kit';
 import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const APPARENT_TEXT: TriangleText = { style: boxStyles.red, title: '视在功率公式', lines: ['S = √( P² + Q² )', '=  V  ×  I'] };
 
@@ -29,6 +30,8 @@ export function drawApparentPowerStill(f: SceneStill<ApparentPowerSceneInput>): 
 }
 
 export const apparentPowerScene: SceneEntry<ApparentPowerSceneInput> = {
+  particles: { speed: speedFrom('apparentPower', 'S'), colour: oneColour('#E49332') },
+  legend: legendOf(['视在功率 S', '#884898'], ['有功功率 P', '#2C5CB9'], ['无功功率 Q', '#DB5132']),
   fields: { activePower: 'number', P: 'number', reactivePower: 'number', Q: 'number', apparentPower: 'number', S: 'number' },
   still: drawApparentPowerStill,
   draw: drawApparentPowerScene,

@@ -4,6 +4,7 @@ import { box, boxStyles, disc, drawText, font, hexToRgb, palette, setParticleCol
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached, drawCachedGlow } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface BareConductorSceneInput {
   /** "IEC" or "NEC". */
@@ -94,6 +95,7 @@ export function drawBareConductorScene(f: SceneFrame<BareConductorSceneInput>): 
 }
 
 export const bareConductorScene: SceneEntry<BareConductorSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#C68444') },
   fields: { currentType: 'text', material: 'text', current: 'number', I: 'number' },
   still: drawBareConductorStill,
   draw: drawBareConductorScene,

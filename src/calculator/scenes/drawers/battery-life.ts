@@ -3,6 +3,7 @@ import { drawGlow, drawRoundedRect, drawText, font, polyline, pulseAlpha } from 
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery, drawBulb } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the page sends: the connection always; the voltage (V), current (A) and run time after a result. */
 export interface BatteryLifeSceneInput {
@@ -82,6 +83,8 @@ function batteryPath(l: SceneLayout<BatteryLifeSceneInput>): Point[] {
 }
 
 export const batteryLifeScene: SceneEntry<BatteryLifeSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: ['#5EAEAE', '#4A82C4'], followResult: true },
+  legend: legendOf(['电池', '#5EAEAE'], ['电流 I', '#059669']),
   fields: { connectType: 'number', batteryCount: 'number', voltage: 'number', V: 'number', current: 'number', I: 'number', duration: 'text' },
   still: drawBatteryLifeStill,
   draw: drawBatteryLifeScene,

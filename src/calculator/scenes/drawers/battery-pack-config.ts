@@ -2,9 +2,10 @@
 // for the voltage reached, the parallel capacity and the energy.
 import { writeNumber } from '@/calculator/format/result-writer';
 import { drawRoundedRect, drawText, font, polyline, rgba, rgbText } from '@/calculator/scenes/kit';
-import { esCentreY, esColor, esDx, esNum, esTile, esTitle } from '@/calculator/scenes/families/energy-storage';
+import { energyStorageSpeed, esCentreY, esColor, esDx, esNum, esTile, esTitle } from '@/calculator/scenes/families/energy-storage';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour } from '@/calculator/scenes/entry-parts';
 
 export interface BatteryPackConfigSceneInput {
   readonly seriesCount: number;
@@ -89,6 +90,8 @@ export function drawBatteryPackConfigStill(f: SceneStill<BatteryPackConfigSceneI
 }
 
 export const batteryPackConfigScene: SceneEntry<BatteryPackConfigSceneInput> = {
+  particles: { speed: energyStorageSpeed, colour: oneColour('#6E9EB8') },
+  legend: legendOf(['串联 Ns', '#4A82C4'], ['并联 Np', '#5EAEAE']),
   fields: { seriesCount: 'number', parallelCount: 'number', actualVoltage: 'number', cellCapacity: 'number', totalEnergy: 'number' },
   still: drawBatteryPackConfigStill,
   draw: () => undefined,

@@ -4,6 +4,7 @@ import { box, boxStyles, disc, drawText, fitted, font, hexToRgb, palette, setPar
 import { trimFixed } from '@/calculator/scenes/formats';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface CableCapacitySceneInput {
   /** A. */
@@ -104,6 +105,7 @@ export function drawCableCapacityStill(f: SceneStill<CableCapacitySceneInput>): 
 }
 
 export const cableCapacityScene: SceneEntry<CableCapacitySceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#C68444') },
   fields: { current: 'number', I: 'number', currentType: 'text' },
   still: drawCableCapacityStill,
   draw: (f) => setParticleColour(f, PARTICLES),

@@ -5,6 +5,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface CableImpedanceSceneInput {
   /** Ω. */
@@ -117,6 +118,7 @@ function drawValues(ctx: DrawingContext, w: number, y: number, [R, X, Z]: string
 }
 
 export const cableImpedanceScene: SceneEntry<CableImpedanceSceneInput> = {
+  particles: { speed: speedFrom('impedance', 'Z'), colour: oneColour('#B87333') },
   fields: { resistance: 'number', R: 'number', reactance: 'number', X: 'number', impedance: 'number', Z: 'number', material: 'text' },
   still: drawCableImpedanceStill,
   draw: () => undefined,

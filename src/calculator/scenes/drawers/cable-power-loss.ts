@@ -5,6 +5,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf } from '@/calculator/scenes/entry-parts';
 
 export interface CablePowerLossSceneInput {
   /** W delivered (particle speed). */
@@ -84,6 +85,8 @@ export function drawCablePowerLossStill(f: SceneStill<CablePowerLossSceneInput>)
 }
 
 export const cablePowerLossScene: SceneEntry<CablePowerLossSceneInput> = {
+  particles: { speed: { lossRatio: true }, colour: 'default' },
+  legend: legendOf(['功率', '#ed8936'], ['损失', '#e53e3e']),
   fields: { power: 'number', lossPower: 'number', lossRate: 'number' },
   still: drawCablePowerLossStill,
   draw: () => undefined,

@@ -5,6 +5,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface CableTemperatureSceneInput {
   /** °C. */
@@ -144,6 +145,7 @@ export function drawCableTemperatureScene(f: SceneFrame<CableTemperatureSceneInp
 }
 
 export const cableTemperatureScene: SceneEntry<CableTemperatureSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#DB5132') },
   fields: {
     temperature: 'number',
     T: 'number',

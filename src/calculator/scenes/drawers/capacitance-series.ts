@@ -1,6 +1,9 @@
 // The capacitance sum's series section: its first four entries in series, with the sum formula.
-import { sumScene, type SumSceneInput } from '@/calculator/scenes/families/sum-network';
+import { sumScene } from '@/calculator/scenes/families/sum-network';
+import { legendOf, oneColour } from '@/calculator/scenes/entry-parts';
 
-export type CapacitanceSeriesSceneInput = SumSceneInput;
-
-export const capacitanceSeriesScene = sumScene('capacitance', 'series');
+export const capacitanceSeriesScene = {
+  ...sumScene('capacitance', 'series'),
+  particles: { speed: { keys: ['count', 'total'], fallback: 1 }, colour: oneColour('#6E9EB8'), followResult: true },
+  legend: legendOf(['导线', '#D1D9E6'], ['电容 C', '#6E9EB8']),
+};

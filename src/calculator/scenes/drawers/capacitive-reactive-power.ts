@@ -5,6 +5,7 @@ import { disc, drawRoundedRect, drawText, fitted, font, palette, polyline, setPa
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads: Q (VAr) for the particles' pace only; the page sends nothing before a result. */
 export interface CapacitiveReactivePowerSceneInput {
@@ -109,6 +110,7 @@ export function drawCapacitiveReactivePowerStill(f: SceneStill<CapacitiveReactiv
 }
 
 export const capacitiveReactivePowerScene: SceneEntry<CapacitiveReactivePowerSceneInput> = {
+  particles: { speed: speedFrom('reactivePower', 'Q'), colour: oneColour('#E49332') },
   fields: { reactivePower: 'number', Q: 'number' },
   still: drawCapacitiveReactivePowerStill,
   draw: drawCapacitorTrace,

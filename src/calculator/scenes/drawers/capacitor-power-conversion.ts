@@ -3,6 +3,7 @@
 import { drawFormulaCard } from '@/calculator/scenes/kit';
 import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { capPath, drawCapacitorLoop } from './capacitive-reactive-power';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the page sends after a result (an empty record before); only `actualPower` paces the particles. */
 export interface CapacitorPowerConversionSceneInput {
@@ -23,6 +24,7 @@ export function drawCapacitorPowerConversionScene(f: SceneFrame<CapacitorPowerCo
 }
 
 export const capacitorPowerConversionScene: SceneEntry<CapacitorPowerConversionSceneInput> = {
+  particles: { speed: speedFrom('actualPower', 'P'), colour: oneColour('#E49332') },
   fields: {
     workVoltage: 'number',
     workFrequency: 'number',

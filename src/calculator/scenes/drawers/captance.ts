@@ -4,6 +4,7 @@ import { growProgress } from '@/calculator/scenes/families/ac-circuit';
 import { dot, drawText, drawWire, font, palette, TAU, withSaved } from '@/calculator/scenes/kit';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads: Xc (Ω), f (Hz) and C (F), only as the key that restarts the grow-in. */
 export interface CaptanceSceneInput {
@@ -126,6 +127,7 @@ export function drawCaptanceScene(f: SceneFrame<CaptanceSceneInput>): void {
 }
 
 export const captanceScene: SceneEntry<CaptanceSceneInput> = {
+  particles: { speed: speedFrom(), colour: 'default' },
   fields: { Xc: 'number', frequency: 'number', capacitance: 'number' },
   still: drawCaptanceStill,
   draw: drawCaptanceScene,

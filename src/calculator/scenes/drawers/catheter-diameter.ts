@@ -5,6 +5,7 @@ import { box, boxStyles, disc, dot, drawText, font, hexToRgb, palette, setPartic
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface CatheterDiameterSceneInput {
   /** mm; 0 before a result. */
@@ -104,6 +105,7 @@ export function drawCatheterDiameterScene(f: SceneFrame<CatheterDiameterSceneInp
 }
 
 export const catheterDiameterScene: SceneEntry<CatheterDiameterSceneInput> = {
+  particles: { speed: speedFrom('diameter'), colour: oneColour('#4A82C4') },
   fields: { diameter: 'number', typeIndex: 'number', cables: 'list' },
   draw: drawCatheterDiameterScene,
   // The charges run round the conduit wall.

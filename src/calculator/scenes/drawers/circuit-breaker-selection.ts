@@ -5,6 +5,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { sineTrace, sineTraceBox } from '@/calculator/scenes/families/ac-circuit';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface CircuitBreakerSelectionSceneInput {
   /** A, the load current Ib. */
@@ -136,6 +137,8 @@ function loopPath(l: SceneLayout): ReturnType<typeof evenPath> {
 }
 
 export const circuitBreakerSelectionScene: SceneEntry<CircuitBreakerSelectionSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#E49332') },
+  legend: legendOf(['电源 U', '#3F72E3'], ['断路器QF', '#DB5132'], ['电缆', '#C68444'], ['负载 Z', '#718096']),
   fields: { current: 'number', I: 'number', ratedCurrent: 'number', carryingCapacity: 'number' },
   still: drawCircuitBreakerSelectionStill,
   draw: drawCircuitBreakerSelectionScene,

@@ -15,6 +15,7 @@ import { dot, drawText, font } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { draw5BandResistor } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** The typed entries (A, Ω), 0 where none. */
 export interface CurrentShuntSceneInput {
@@ -144,6 +145,8 @@ export function drawCurrentShuntScene(f: SceneFrame<CurrentShuntSceneInput>): vo
 }
 
 export const currentShuntScene: SceneEntry<CurrentShuntSceneInput> = {
+  particles: { speed: speedFrom('current', 'I', 'currentOne', 'currentTwo'), colour: oneColour('#5EAEAE') },
+  legend: legendOf(['总电流 I', '#5EAEAE'], ['支路 I1/I2', '#4A82C4'], ['支路电阻 R1/R2', '#F58B32']),
   fields: {
     current: 'number',
     currentOne: 'number',

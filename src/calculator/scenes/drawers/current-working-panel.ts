@@ -6,6 +6,7 @@ import { drawAnalogMeter, drawBulb } from '@/calculator/scenes/primitives';
 import { formatValue } from '@/calculator/scenes/formats';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface CurrentWorkingPanelSceneInput {
   /** A: the total working current. */
@@ -120,6 +121,8 @@ export function drawCurrentWorkingPanelScene(f: SceneFrame<CurrentWorkingPanelSc
 }
 
 export const currentWorkingPanelScene: SceneEntry<CurrentWorkingPanelSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#5EAEAE') },
+  legend: legendOf(['电流 I', '#5EAEAE'], ['导线', '#D1D9E6']),
   fields: { current: 'number', I: 'number' },
   still: drawCurrentWorkingPanelStill,
   draw: drawCurrentWorkingPanelScene,

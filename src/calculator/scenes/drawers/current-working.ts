@@ -3,6 +3,7 @@ import { ammeterLoopBoxes, drawAmmeterLoop, drawAmmeterLoopStill, loopPath, type
 import { boxStyles, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { drawBattery, drawBulb } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface CurrentWorkingSceneInput {
   /** A. */
@@ -38,6 +39,8 @@ export function drawCurrentWorkingScene(f: SceneFrame<CurrentWorkingSceneInput>)
 }
 
 export const currentWorkingScene: SceneEntry<CurrentWorkingSceneInput> = {
+  particles: { speed: speedFrom('current'), colour: oneColour('#E49332') },
+  legend: legendOf(['电流 I', '#059669'], ['导线', '#E49332']),
   fields: { current: 'number', formula: 'text' },
   still: drawCurrentWorkingStill,
   draw: drawCurrentWorkingScene,

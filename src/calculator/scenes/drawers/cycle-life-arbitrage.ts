@@ -1,8 +1,19 @@
 // Peak-valley arbitrage: a day of tariff bars (valley hours blue, peak hours red) and the battery that
 // charges in the one and discharges in the other.
 import { drawRoundedRect, drawText, drawWire, font } from '@/calculator/scenes/kit';
-import { esArrow, esBattery, esCentreY, esColor, esDx, esKilo, esNum, esTitle } from '@/calculator/scenes/families/energy-storage';
+import {
+  energyStorageSpeed,
+  esArrow,
+  esBattery,
+  esCentreY,
+  esColor,
+  esDx,
+  esKilo,
+  esNum,
+  esTitle,
+} from '@/calculator/scenes/families/energy-storage';
 import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf } from '@/calculator/scenes/entry-parts';
 
 export interface CycleLifeArbitrageSceneInput {
   readonly valleyPrice: number;
@@ -65,6 +76,8 @@ export function drawCycleLifeArbitrageStill(f: SceneStill<CycleLifeArbitrageScen
 }
 
 export const cycleLifeArbitrageScene: SceneEntry<CycleLifeArbitrageSceneInput> = {
+  particles: { speed: energyStorageSpeed, colour: ['#4A82C4', '#DB5132'] },
+  legend: legendOf(['谷段充电', '#4A82C4'], ['峰段放电', '#DB5132']),
   fields: { valleyPrice: 'number', peakPrice: 'number', capacity: 'number', dod: 'number' },
   still: drawCycleLifeArbitrageStill,
   draw: () => undefined,

@@ -5,6 +5,7 @@ import { pt } from '@/calculator/scenes/paths';
 import { drawBulb } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /**
  * The meter's window: the computed consumption in kWh, to 2 decimals with at least four whole digits
@@ -162,6 +163,8 @@ export function drawElectricChargeScene(f: SceneFrame<ElectricChargeSceneInput>)
 }
 
 export const electricChargeScene: SceneEntry<ElectricChargeSceneInput> = {
+  particles: { speed: speedFrom('consumption'), colour: 'default' },
+  legend: legendOf(['用电量', '#4a90d9'], ['电费', '#ed8936']),
   fields: { consumption: 'number' },
   still: drawElectricChargeStill,
   draw: drawElectricChargeScene,

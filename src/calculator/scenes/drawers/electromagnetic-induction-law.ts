@@ -6,6 +6,7 @@ import { box, boxStyles, drawRoundedRect, drawText, drawWire, fitted, font, pale
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { speedFrom } from '@/calculator/scenes/entry-parts';
 
 export const INDUCTION_MS = 4000;
 
@@ -430,6 +431,7 @@ export function drawElectromagneticInductionLawScene(f: SceneFrame<Electromagnet
 }
 
 export const electromagneticInductionLawScene: SceneEntry<ElectromagneticInductionLawSceneInput> = {
+  particles: { speed: speedFrom(), colour: 'default' },
   fields: { emf: 'number' },
   still: drawElectromagneticInductionLawStill,
   draw: drawElectromagneticInductionLawScene,

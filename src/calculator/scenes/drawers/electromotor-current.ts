@@ -11,6 +11,7 @@ import {
 import { boxStyles, hexToRgb, palette, setParticleColour } from '@/calculator/scenes/kit';
 import { drawBattery, drawElectricMotor } from '@/calculator/scenes/primitives';
 import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface ElectromotorCurrentSceneInput {
   /** A. */
@@ -43,6 +44,8 @@ export function drawElectromotorCurrentScene(f: SceneFrame<ElectromotorCurrentSc
 }
 
 export const electromotorCurrentScene: SceneEntry<ElectromotorCurrentSceneInput> = {
+  particles: { speed: speedFrom('current'), colour: oneColour('#059669') },
+  legend: legendOf(['电机电流', '#059669'], ['导线', '#E49332']),
   fields: { current: 'number' },
   still: drawElectromotorCurrentStill,
   draw: drawElectromotorCurrentScene,

@@ -4,6 +4,7 @@ import { box, disc, drawText, drawWire, font, hexToRgb, palette, setParticleColo
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface ElectromotorEfficiencySceneInput {
   /** Percent. */
@@ -64,6 +65,8 @@ export function drawElectromotorEfficiencyScene(f: SceneFrame<ElectromotorEffici
 }
 
 export const electromotorEfficiencyScene: SceneEntry<ElectromotorEfficiencySceneInput> = {
+  particles: { speed: speedFrom('efficiency', 'eff'), colour: oneColour('#F2BB64') },
+  legend: legendOf(['效率', '#F2BB64'], ['导线', '#E49332']),
   fields: { efficiency: 'number', eff: 'number' },
   still: drawElectromotorEfficiencyStill,
   draw: drawElectromotorEfficiencyScene,

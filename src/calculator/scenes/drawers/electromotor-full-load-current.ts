@@ -6,6 +6,7 @@ import { boxStyles, drawTag, font, hexToRgb, palette, setParticleColour } from '
 import { drawBattery, drawElectricMotor, drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const PARTICLES = hexToRgb(palette.brand);
 
@@ -88,6 +89,8 @@ export function drawElectromotorFullLoadCurrentScene(f: SceneFrame<ElectromotorF
 }
 
 export const electromotorFullLoadCurrentScene: SceneEntry<ElectromotorFullLoadCurrentSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#DB5132') },
+  legend: legendOf(['满负荷电流', '#DB5132'], ['导线', '#E49332']),
   fields: { current: 'number', I: 'number', currentType: 'text' },
   still: drawElectromotorFullLoadCurrentStill,
   draw: drawElectromotorFullLoadCurrentScene,

@@ -8,6 +8,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawAnalogMeter, drawElectricMotor } from '@/calculator/scenes/primitives';
 import type { Box, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface ElectromotorMaximumTorqueSceneInput {
   /** N·m. */
@@ -128,6 +129,8 @@ function shaftPath(l: SceneLayout<ElectromotorMaximumTorqueSceneInput>) {
 }
 
 export const electromotorMaximumTorqueScene: SceneEntry<ElectromotorMaximumTorqueSceneInput> = {
+  particles: { speed: speedFrom('torque', 'speed', 'rpm', 'power'), colour: oneColour('#DB5132') },
+  legend: legendOf(['扭矩 T', '#DB5132'], ['转速 n', '#4A82C4']),
   fields: { torque: 'number', T: 'number', speed: 'number', rpm: 'number', n: 'number', power: 'number', P: 'number', type: 'text' },
   still: drawElectromotorMaximumTorqueStill,
   draw: drawElectromotorMaximumTorqueScene,

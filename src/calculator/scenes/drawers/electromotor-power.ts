@@ -9,6 +9,7 @@ import {
 } from '@/calculator/scenes/families/wattmeter';
 import { hexToRgb, palette } from '@/calculator/scenes/kit';
 import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads: the voltage for the wattmeter, the motor's power (W) for the particles' pace. */
 export interface ElectromotorPowerSceneInput extends WattmeterInput {
@@ -37,6 +38,8 @@ export function drawElectromotorPowerScene(f: SceneFrame<ElectromotorPowerSceneI
 }
 
 export const electromotorPowerScene: SceneEntry<ElectromotorPowerSceneInput> = {
+  particles: { speed: speedFrom('power', 'P'), colour: oneColour('#4A82C4') },
+  legend: legendOf(['电机功率', '#DB5132'], ['导线', '#E49332']),
   fields: { voltage: 'number', V: 'number', power: 'number', P: 'number' },
   still: drawElectromotorPowerStill,
   draw: drawElectromotorPowerScene,

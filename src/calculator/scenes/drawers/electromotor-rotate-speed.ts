@@ -5,6 +5,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { drawText, font, palette } from '@/calculator/scenes/kit';
 import type { DrawingContext, SceneEntry, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface ElectromotorRotateSpeedSceneInput {
   /** RPM. */
@@ -53,6 +54,8 @@ function ringPath(l: SceneLayout<ElectromotorRotateSpeedSceneInput>) {
 }
 
 export const electromotorRotateSpeedScene: SceneEntry<ElectromotorRotateSpeedSceneInput> = {
+  particles: { speed: speedFrom('magneticSpeed', 'rotorSpeed'), colour: oneColour('#7FB5E8') },
+  legend: legendOf(['磁场转速', '#4A82C4'], ['转子转速', '#DB5132']),
   fields: { magneticSpeed: 'number', n1: 'number', rotorSpeed: 'number', n2: 'number' },
   still: drawElectromotorRotateSpeedScene,
   draw: () => undefined,

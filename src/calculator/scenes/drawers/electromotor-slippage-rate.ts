@@ -5,6 +5,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { box, boxStyles, disc, dot, drawMovingGlow, drawText, font, palette, pulseAlpha } from '@/calculator/scenes/kit';
 import type { Box, DrawingContext, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface ElectromotorSlippageRateSceneInput {
   /** Percent. */
@@ -105,6 +106,8 @@ function ringPath(l: SceneLayout<ElectromotorSlippageRateSceneInput>) {
 }
 
 export const electromotorSlippageRateScene: SceneEntry<ElectromotorSlippageRateSceneInput> = {
+  particles: { speed: speedFrom('slippageRate', 'slippage', 'magneticSpeed'), colour: oneColour('#4A82C4') },
+  legend: legendOf(['转差率 s', '#DB5132']),
   fields: { slippageRate: 'number', s: 'number', rotorSpeed: 'number', n2: 'number', slippage: 'number', magneticSpeed: 'number' },
   still: drawElectromotorSlippageRateStill,
   draw: drawElectromotorSlippageRateScene,

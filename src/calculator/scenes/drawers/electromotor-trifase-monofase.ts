@@ -4,6 +4,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { disc, drawText, drawWire, font, palette } from '@/calculator/scenes/kit';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface ElectromotorTrifaseMonofaseSceneInput {
   /** µF. */
@@ -93,6 +94,8 @@ export function drawElectromotorTrifaseMonofaseScene(f: SceneStill<ElectromotorT
 }
 
 export const electromotorTrifaseMonofaseScene: SceneEntry<ElectromotorTrifaseMonofaseSceneInput> = {
+  particles: { speed: speedFrom('capacitance', 'C'), colour: oneColour('#81C3B2') },
+  legend: legendOf(['电容 C', '#81C3B2'], ['导线', '#E49332']),
   fields: { capacitance: 'number', C: 'number' },
   still: drawElectromotorTrifaseMonofaseScene,
   draw: () => undefined,

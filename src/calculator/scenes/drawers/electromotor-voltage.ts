@@ -4,6 +4,7 @@ import { boxStyles, drawGlow, drawText, font, hexToRgb, palette, polyline, pulse
 import { pt } from '@/calculator/scenes/paths';
 import { drawAnalogMeter, drawBattery, drawElectricMotor } from '@/calculator/scenes/primitives';
 import type { Box, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface ElectromotorVoltageSceneInput {
   /** V. */
@@ -70,6 +71,8 @@ function voltageMovingBoxes(l: SceneLayout<ElectromotorVoltageSceneInput>): Box[
 }
 
 export const electromotorVoltageScene: SceneEntry<ElectromotorVoltageSceneInput> = {
+  particles: { speed: speedFrom('voltage'), colour: oneColour('#7B9DC7') },
+  legend: legendOf(['电机电压', '#4A82C4'], ['导线', '#E49332']),
   fields: { voltage: 'number' },
   still: drawElectromotorVoltageStill,
   draw: drawElectromotorVoltageScene,

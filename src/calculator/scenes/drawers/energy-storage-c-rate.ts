@@ -1,6 +1,18 @@
 // C-rate: one battery and its PCS, charge along the top, discharge back along the bottom.
-import { esArrow, esBattery, esCabinet, esCentreY, esChainWires, esColor, esDx, esKilo, esTitle } from '@/calculator/scenes/families/energy-storage';
+import {
+  energyStorageSpeed,
+  esArrow,
+  esBattery,
+  esCabinet,
+  esCentreY,
+  esChainWires,
+  esColor,
+  esDx,
+  esKilo,
+  esTitle,
+} from '@/calculator/scenes/families/energy-storage';
 import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf } from '@/calculator/scenes/entry-parts';
 
 export interface EnergyStorageCRateSceneInput {
   /** Wh. */
@@ -26,6 +38,8 @@ export function drawEnergyStorageCRateStill(f: SceneStill<EnergyStorageCRateScen
 }
 
 export const energyStorageCRateScene: SceneEntry<EnergyStorageCRateSceneInput> = {
+  particles: { speed: energyStorageSpeed, colour: ['#5EAEAE', '#B58DA8'] },
+  legend: legendOf(['充电', '#4A82C4'], ['放电', '#B58DA8'], ['电池', '#5EAEAE']),
   fields: { capacity: 'number', power: 'number', dod: 'number' },
   still: drawEnergyStorageCRateStill,
   draw: () => undefined,

@@ -1,7 +1,19 @@
 // Storage capacity: the DC backup chain battery → PCS → load, the battery's charge bar at the
 // depth of discharge.
-import { esArrow, esBattery, esCabinet, esCentreY, esChainWires, esColor, esDx, esKilo, esTitle } from '@/calculator/scenes/families/energy-storage';
+import {
+  energyStorageSpeed,
+  esArrow,
+  esBattery,
+  esCabinet,
+  esCentreY,
+  esChainWires,
+  esColor,
+  esDx,
+  esKilo,
+  esTitle,
+} from '@/calculator/scenes/families/energy-storage';
 import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf } from '@/calculator/scenes/entry-parts';
 
 export interface EnergyStorageCapacitySceneInput {
   /** Wh. */
@@ -29,6 +41,8 @@ export function drawEnergyStorageCapacityStill(f: SceneStill<EnergyStorageCapaci
 }
 
 export const energyStorageCapacityScene: SceneEntry<EnergyStorageCapacitySceneInput> = {
+  particles: { speed: energyStorageSpeed, colour: ['#5EAEAE', '#4A82C4'] },
+  legend: legendOf(['直流能量', '#5EAEAE'], ['损耗', '#DB5132'], ['母线', '#D1D9E6']),
   fields: { nominalEnergy: 'number', loadPower: 'number', dod: 'number' },
   still: drawEnergyStorageCapacityStill,
   draw: () => undefined,

@@ -4,6 +4,7 @@ import { drawRoundedRect, drawText, drawWire, fitted, font, palette, setParticle
 import type { DrawingContext, SceneEntry, SceneFrame, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { growProgress } from '@/calculator/scenes/families/ac-circuit';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads: R, X and Z (Ω), each under a long and a short key; a 0 counts as missing. */
 export interface ImpedanceSceneInput {
@@ -156,6 +157,8 @@ export function drawImpedanceScene(f: SceneFrame<ImpedanceSceneInput>): void {
 }
 
 export const impedanceScene: SceneEntry<ImpedanceSceneInput> = {
+  particles: { speed: speedFrom('impedance', 'Z', 'resistance', 'R'), colour: oneColour('#E94B4B') },
+  legend: legendOf(['电阻 R', '#4A90E2'], ['电抗 X', '#52C41A'], ['阻抗 Z', '#E94B4B']),
   fields: { resistance: 'number', R: 'number', reactance: 'number', X: 'number', impedance: 'number', Z: 'number' },
   still: drawImpedanceStill,
   draw: drawImpedanceScene,

@@ -3,6 +3,7 @@ import { box, boxStyles, dot, drawGlow, drawRoundedRect, drawWire, fitted, palet
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads: the heat Q (J), under either name; it shows it as the water's warmth. */
 export interface JouleLawSceneInput {
@@ -180,6 +181,8 @@ function drawThermometer(ctx: DrawingContext, tx: number, tTop: number, fill: nu
 }
 
 export const jouleLawScene: SceneEntry<JouleLawSceneInput> = {
+  particles: { speed: speedFrom(), colour: 'default', hidden: true },
+  legend: legendOf(['电流 I', '#059669'], ['热量 Q', '#EA580C']),
   fields: { energy: 'number', Q: 'number' },
   still: drawJouleLawStill,
   draw: drawJouleLawScene,

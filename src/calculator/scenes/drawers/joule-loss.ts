@@ -4,6 +4,7 @@ import { drawRoundedRect, drawText, drawWire, font, palette, rgba, TAU, tint, wi
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached, drawCachedFaded } from '@/calculator/scenes/sprite-cache';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const log = createLogger('circuit');
 
@@ -180,6 +181,8 @@ function drawGauge(ctx: DrawingContext, left: number, right: number, gy: number,
 }
 
 export const jouleLossScene: SceneEntry<JouleLossSceneInput> = {
+  particles: { speed: speedFrom('current', 'I', 'lossPower'), colour: ['#FF7A1F', '#E44826'] },
+  legend: legendOf(['导线', '#D1D9E6'], ['发热导体', '#E8481F']),
   fields: { lossPower: 'number', current: 'number', I: 'number' },
   still: drawJouleLossStill,
   draw: drawJouleLossScene,

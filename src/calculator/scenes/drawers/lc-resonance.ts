@@ -19,6 +19,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { writeNumber } from '@/calculator/format/result-writer';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const log = createLogger('circuit');
 
@@ -73,9 +74,6 @@ function frequencyText(f0: number): string {
   const [factor, unit] = f0 >= 1e6 ? [1e-6, 'MHz'] : f0 >= 1e3 ? [1e-3, 'kHz'] : [1, 'Hz'];
   return `f₀ = ${writeNumber(f0 * factor, { decimals: 3, pad: true })} ${unit}`;
 }
-
-/** "L = 100.00 uH", "C = 100.00 nF", "f₀ = 2.500 MHz": the texts the scene writes for its values. */
-export const lcTexts = { inductanceText, capacitanceText, frequencyText };
 
 function pill(ctx: DrawingContext, text: string, x: number, y: number, h: number, fnt: string, colour: string, pad: number, outline: boolean): void {
   ctx.font = fnt;
@@ -143,6 +141,8 @@ export function drawLCResonanceScene(f: SceneFrame<LcResonanceSceneInput>): void
 }
 
 export const lcResonanceScene: SceneEntry<LcResonanceSceneInput> = {
+  particles: { speed: speedFrom('f0'), colour: oneColour('#DF9742') },
+  legend: legendOf(['电感 L', '#C4933E'], ['电容 C', '#DB5132']),
   fields: { f0: 'number', L: 'number', C: 'number' },
   still: drawLcResonanceStill,
   draw: drawLCResonanceScene,

@@ -4,6 +4,7 @@ import { dcFrame, dcWires, drawLedLamp, drawResistorL, formulaBadge, wireState }
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery } from '@/calculator/scenes/primitives';
 import type { Point, SceneEntry, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** The connection (0 single, 1 series, 2 parallel), the count, and the last result (Ω, A, V). */
 export interface LedCurrentLimitingResistanceSceneInput {
@@ -80,6 +81,8 @@ export function drawLedCurrentLimitingResistanceScene(f: SceneFrame<LedCurrentLi
 }
 
 export const ledCurrentLimitingResistanceScene: SceneEntry<LedCurrentLimitingResistanceSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: ['#B58DA8', '#F5D060'], followResult: true },
+  legend: legendOf(['电阻 R', '#B58DA8'], ['LED', '#F5D060']),
   fields: {
     connectType: 'number',
     ledCount: 'number',

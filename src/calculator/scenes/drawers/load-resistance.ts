@@ -5,6 +5,7 @@ import { disc, drawRoundedRect, drawText, drawWire, fitted, font, palette, setPa
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads: R (Ω) for the particles' pace only. */
 export interface LoadResistanceSceneInput {
@@ -109,6 +110,7 @@ export function drawLoadResistanceScene(f: SceneFrame<LoadResistanceSceneInput>)
 }
 
 export const loadResistanceScene: SceneEntry<LoadResistanceSceneInput> = {
+  particles: { speed: speedFrom('resistance', 'R'), colour: oneColour('#F58B32') },
   fields: { resistance: 'number', R: 'number' },
   still: drawLoadResistanceStill,
   draw: drawLoadResistanceScene,

@@ -4,6 +4,7 @@ import { buildProgress } from '@/calculator/scenes/build-state';
 import { box, boxStyles, dot, drawText, font, hexToRgb, palette, setParticleColour, withSaved } from '@/calculator/scenes/kit';
 import type { DrawingContext, SceneEntry, SceneFrame } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface MasterConductorSceneInput {
   /** A. */
@@ -149,6 +150,7 @@ export function drawMasterConductorScene(f: SceneFrame<MasterConductorSceneInput
 }
 
 export const masterConductorScene: SceneEntry<MasterConductorSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#4A82C4') },
   fields: { current: 'number', I: 'number', shapeIndex: 'number' },
   draw: drawMasterConductorScene,
 };

@@ -4,6 +4,7 @@ import { box, boxStyles, drawRoundedRect, drawText, drawWire, font, palette, set
 import { drawSourceDisc } from '@/calculator/scenes/primitives';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface MaxCableLengthSceneInput {
   /** m. */
@@ -77,6 +78,7 @@ export function drawMaxCableLengthStill(f: SceneStill<MaxCableLengthSceneInput>)
 }
 
 export const maxCableLengthScene: SceneEntry<MaxCableLengthSceneInput> = {
+  particles: { speed: speedFrom('length', 'L'), colour: oneColour('#F58B32') },
   fields: {
     length: 'number',
     L: 'number',

@@ -19,6 +19,7 @@ import { cubicPoints, evenPath, pt } from '@/calculator/scenes/paths';
 import { draw5BandResistor, drawAnalogMeter, drawBattery, drawHeatingCoil, meterCaptionWidth } from '@/calculator/scenes/primitives';
 import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /**
  * What the scene reads: the last result's values, and the same quantities as typed, which stand in
@@ -269,6 +270,8 @@ function ohmMovingBoxes(l: SceneLayout<OhmLawSceneInput>): Box[] {
 }
 
 export const ohmLawScene: SceneEntry<OhmLawSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: oneColour('#F58B32') },
+  legend: legendOf(['电压 U', '#DB5132'], ['电流 I', '#059669'], ['电阻 R', '#EA580C']),
   fields: { voltage: 'number', current: 'number', resistance: 'number', V: 'number', I: 'number', R: 'number' },
   still: drawOhmLawStill,
   draw: drawOhmLawScene,

@@ -1,8 +1,19 @@
 // PCS selection: battery, PCS and AC bus, and the ladder of standard ratings with every rating at or
 // above the chosen one marked.
 import { drawRoundedRect, drawText, drawWire, fittedSize, font } from '@/calculator/scenes/kit';
-import { esArrow, esCabinet, esCentreY, esChainWires, esColor, esDx, esKilo, esTitle } from '@/calculator/scenes/families/energy-storage';
+import {
+  energyStorageSpeed,
+  esArrow,
+  esCabinet,
+  esCentreY,
+  esChainWires,
+  esColor,
+  esDx,
+  esKilo,
+  esTitle,
+} from '@/calculator/scenes/families/energy-storage';
 import type { SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, oneColour } from '@/calculator/scenes/entry-parts';
 
 export interface PcsSelectionSceneInput {
   /** Wh. */
@@ -70,6 +81,8 @@ export function drawPcsSelectionStill(f: SceneStill<PcsSelectionSceneInput>): vo
 }
 
 export const pcsSelectionScene: SceneEntry<PcsSelectionSceneInput> = {
+  particles: { speed: energyStorageSpeed, colour: oneColour('#4A82C4') },
+  legend: legendOf(['电池直流', '#5EAEAE'], ['PCS 交流', '#4A82C4'], ['标准档位', '#E49332']),
   fields: { capacity: 'number', ratedPower: 'number', needPower: 'number' },
   still: drawPcsSelectionStill,
   draw: () => undefined,

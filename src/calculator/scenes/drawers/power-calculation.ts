@@ -9,6 +9,7 @@ import {
 } from '@/calculator/scenes/families/wattmeter';
 import type { SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { CurrentType } from '@/calculator/units/current-type';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /**
  * What the scene reads: the voltage for the wattmeter, the active power (W) for the particles' pace,
@@ -40,6 +41,8 @@ export function drawPowerCalculationScene(f: SceneFrame<PowerCalculationSceneInp
 }
 
 export const powerCalculationScene: SceneEntry<PowerCalculationSceneInput> = {
+  particles: { speed: speedFrom('activePower', 'P'), colour: oneColour('#F2996A') },
+  legend: legendOf(['电源 U', '#3B82F6'], ['功率表W', '#10B981'], ['负载 Z', '#F59E0B'], ['功率 P', '#EF4444']),
   fields: { voltage: 'number', V: 'number', activePower: 'number', P: 'number', currentType: 'text' },
   still: drawPowerCalculationStill,
   draw: drawPowerCalculationScene,

@@ -2,6 +2,7 @@
 import { drawTriangleScene, drawTriangleStill, keyText, triangleBoxes, type TriangleText } from '@/calculator/scenes/families/power-triangle';
 import { boxStyles } from '@/calculator/scenes/kit';
 import type { SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
+import { speedFrom } from '@/calculator/scenes/entry-parts';
 
 const PF_TEXT: TriangleText = { style: boxStyles.green, title: '功率因数公式', lines: ['cos φ =  P  /  S', '=  P  /  √( P² + Q² )'] };
 
@@ -20,6 +21,7 @@ export function drawPowerFactorAngleStill(f: SceneStill<PowerFactorAngleSceneInp
 }
 
 export const powerFactorAngleScene: SceneEntry<PowerFactorAngleSceneInput> = {
+  particles: { speed: speedFrom(), colour: 'default' },
   fields: { activePower: 'number', reactivePower: 'number' },
   still: drawPowerFactorAngleStill,
   draw: drawPowerFactorAngleScene,

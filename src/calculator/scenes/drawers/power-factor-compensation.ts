@@ -7,6 +7,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill, SceneValues } from '@/calculator/scenes/scene-types';
 import { writeNumber } from '@/calculator/format/result-writer';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the page sends, live from its entries (0 for an empty one), and the last compensation. */
 export interface PowerFactorCompensationSceneInput {
@@ -174,6 +175,8 @@ function compensationPath(l: SceneLayout<PowerFactorCompensationSceneInput>): Po
 }
 
 export const powerFactorCompensationScene: SceneEntry<PowerFactorCompensationSceneInput> = {
+  particles: { speed: speedFrom('reactivePower', 'Q', 'capacitance'), colour: oneColour('#2EB470') },
+  legend: legendOf(['有功功率 P', '#2D70CD'], ['无功补偿 Qc', '#2EB872'], ['视在功率 S', '#7229DF']),
   fields: {
     activePower: 'number',
     P: 'number',

@@ -1,8 +1,9 @@
 // PV array: the sun over a field of modules, and the chain combiner → inverter → grid.
 import { disc, drawRoundedRect, drawWire, polyline, rgba, rgbText } from '@/calculator/scenes/kit';
-import { esArrow, esCabinet, esCentreY, esColor, esDx, esTitle } from '@/calculator/scenes/families/energy-storage';
+import { energyStorageSpeed, esArrow, esCabinet, esCentreY, esColor, esDx, esTitle } from '@/calculator/scenes/families/energy-storage';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour } from '@/calculator/scenes/entry-parts';
 
 export interface PvArrayCapacitySceneInput {
   readonly moduleCount: number;
@@ -87,6 +88,8 @@ export function drawPvArrayCapacityStill(f: SceneStill<PvArrayCapacitySceneInput
 }
 
 export const pvArrayCapacityScene: SceneEntry<PvArrayCapacitySceneInput> = {
+  particles: { speed: energyStorageSpeed, colour: oneColour('#E49332') },
+  legend: legendOf(['直流阵列', '#E49332'], ['交流并网', '#4A82C4']),
   fields: { moduleCount: 'number' },
   still: drawPvArrayCapacityStill,
   draw: () => undefined,

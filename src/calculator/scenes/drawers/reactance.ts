@@ -6,6 +6,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { writeNumber } from '@/calculator/format/result-writer';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /**
  * What the scene reads: the target (0 XL, 1 XC, 2 L, 3 C, 4 f) and, for target 4, the reactance
@@ -172,6 +173,8 @@ export function drawReactanceScene(f: SceneFrame<ReactanceSceneInput>): void {
 }
 
 export const reactanceScene: SceneEntry<ReactanceSceneInput> = {
+  particles: { speed: speedFrom('reactance', 'X'), colour: oneColour('#3F72E3') },
+  legend: legendOf(['电感 L', '#059669'], ['电容 C', '#DB5132'], ['电抗 X', '#3F72E3']),
   fields: {
     targetIndex: 'number',
     reactanceTypeIndex: 'number',

@@ -6,6 +6,7 @@ import { drawCapacitor, drawInductor, drawReactivePowerWires, drawSourceDisc } f
 import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { drawRunningCurve, drawSourceWave } from '@/calculator/scenes/families/wattmeter';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const GREY = palette.slate500;
 
@@ -210,6 +211,7 @@ function reactiveMovingBoxes(l: SceneLayout<ReactivePowerSceneInput>): Box[] {
 }
 
 export const reactivePowerScene: SceneEntry<ReactivePowerSceneInput> = {
+  particles: { speed: speedFrom('reactivePower', 'Q'), colour: oneColour('#FFBF00') },
   fields: { componentType: 'text', reactivePower: 'number', Q: 'number' },
   still: drawReactivePowerStill,
   draw: drawReactivePowerScene,

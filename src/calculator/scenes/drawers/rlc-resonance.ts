@@ -21,6 +21,7 @@ import { drawRoundedRect, drawText, fitted, font, palette, rgba, tint } from '@/
 import { pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const log = createLogger('circuit');
 
@@ -173,6 +174,8 @@ export function drawRLCResonanceScene(f: SceneFrame<RlcResonanceSceneInput>): vo
 }
 
 export const rlcResonanceScene: SceneEntry<RlcResonanceSceneInput> = {
+  particles: { speed: speedFrom('f0', 'resonantFrequency'), colour: oneColour('#3F72E3') },
+  legend: legendOf(['电阻 R', '#EA580C'], ['电感 L', '#059669'], ['电容 C', '#DB5132']),
   fields: { f0: 'number', resonantFrequency: 'number', Q: 'number', qualityFactor: 'number' },
   still: drawRlcResonanceStill,
   draw: drawRLCResonanceScene,

@@ -1,9 +1,10 @@
 // Round-trip efficiency: five stages from grid to load, each a band as thick as its efficiency, and
 // the product in a pill below.
 import { disc, drawRoundedRect, drawText, fittedSize, font, rgba, rgbText } from '@/calculator/scenes/kit';
-import { esCentreY, esColor, esDx, esNum, esTitle } from '@/calculator/scenes/families/energy-storage';
+import { energyStorageSpeed, esCentreY, esColor, esDx, esNum, esTitle } from '@/calculator/scenes/families/energy-storage';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf } from '@/calculator/scenes/entry-parts';
 
 export interface RoundTripEfficiencySceneInput {
   readonly rte: number;
@@ -82,6 +83,8 @@ export function drawRoundTripEfficiencyStill(f: SceneStill<RoundTripEfficiencySc
 }
 
 export const roundTripEfficiencyScene: SceneEntry<RoundTripEfficiencySceneInput> = {
+  particles: { speed: energyStorageSpeed, colour: ['#E49332', '#E44826'] },
+  legend: legendOf(['有效能量', '#E49332'], ['损耗', '#E44828']),
   fields: { rte: 'number', chargeEfficiency: 'number', batteryEfficiency: 'number', dischargeEfficiency: 'number' },
   still: drawRoundTripEfficiencyStill,
   draw: () => undefined,

@@ -4,6 +4,7 @@ import { box, boxStyles, disc, drawRoundedRect, drawText, font, hexToRgb, palett
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface SectionalAreaSceneInput {
   /** mm² of the chosen phase conductor. */
@@ -166,6 +167,8 @@ export function drawSectionalAreaStill(f: SceneStill<SectionalAreaSceneInput>): 
 }
 
 export const sectionalAreaScene: SceneEntry<SectionalAreaSceneInput> = {
+  particles: { speed: speedFrom('workingCurrent', 'current'), colour: ['#B87333', '#C89650'] },
+  legend: legendOf(['铜芯', '#C68444'], ['绝缘', '#D1D9E6']),
   fields: { area: 'number', phaseCoreArea: 'number', workingCurrent: 'number', current: 'number', material: 'text' },
   still: drawSectionalAreaStill,
   draw: (f) => setParticleColour(f, PARTICLES),

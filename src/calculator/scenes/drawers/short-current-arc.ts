@@ -24,6 +24,7 @@ import {
   type ShortCurrentSceneInput,
   type Spark,
 } from '@/calculator/scenes/families/short-circuit';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export type ShortCurrentArcSceneInput = ShortCurrentSceneInput;
 
@@ -77,6 +78,7 @@ export function drawShortCurrentArcScene(f: SceneFrame<ShortCurrentArcSceneInput
 }
 
 export const shortCurrentArcScene: SceneEntry<ShortCurrentArcSceneInput> = {
+  particles: { speed: speedFrom('shortCurrent', 'Ik'), colour: oneColour('#FFFFFF') },
   fields: shortCurrentFields,
   still: drawShortCurrentArcStill,
   draw: drawShortCurrentArcScene,

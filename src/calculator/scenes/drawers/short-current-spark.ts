@@ -25,6 +25,7 @@ import {
   type ShortCurrentSceneInput,
   type Spark,
 } from '@/calculator/scenes/families/short-circuit';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export type ShortCurrentSparkSceneInput = ShortCurrentSceneInput;
 
@@ -104,6 +105,7 @@ export function drawShortCurrentSparkScene(f: SceneFrame<ShortCurrentSparkSceneI
 }
 
 export const shortCurrentSparkScene: SceneEntry<ShortCurrentSparkSceneInput> = {
+  particles: { speed: speedFrom('shortCurrent', 'Ik'), colour: oneColour('#5EAEAE') },
   fields: shortCurrentFields,
   still: drawShortCurrentSparkStill,
   draw: drawShortCurrentSparkScene,

@@ -6,6 +6,7 @@ import { box, dot, drawRoundedRect, drawText, font, palette, polyline, rgba, rgb
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const log = createLogger('circuit');
 
@@ -133,6 +134,8 @@ function signalPath(l: SceneLayout): Point[] {
 }
 
 export const signalConversionScene: SceneEntry<SignalConversionSceneInput> = {
+  particles: { speed: speedFrom('inputValue', 'outputValue'), colour: oneColour('#4A82C4') },
+  legend: legendOf(['输入信号', '#5EAEAE'], ['输出信号', '#4A82C4']),
   fields: { inputPercent: 'number', outputPercent: 'number', inputValue: 'number', outputValue: 'number', inputUnit: 'text', outputUnit: 'text' },
   still: drawSignalConversionStill,
   draw: drawSignalConversionScene,

@@ -5,6 +5,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { smdTypeName } from '@/calculator/tables/smd-code-kinds';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads; `mistake` is sent but not drawn. */
 export interface SmdResistorCodeSceneInput {
@@ -167,6 +168,8 @@ function smdPath(l: SceneLayout<SmdResistorCodeSceneInput>): Point[] {
 }
 
 export const smdResistorCodeScene: SceneEntry<SmdResistorCodeSceneInput> = {
+  particles: { speed: speedFrom('resistance'), colour: oneColour('#E49332') },
+  legend: legendOf(['阻值 R', '#DB5132'], ['贴片代码', '#4A82C4']),
   fields: { code: 'text', type: 'text', resistance: 'number', mistake: 'number', position: 'text', bs: 'flag' },
   still: drawSMDResistorCodeStill,
   draw: drawSMDResistorCodeScene,

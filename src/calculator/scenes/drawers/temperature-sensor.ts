@@ -7,6 +7,7 @@ import { disc, drawGlow, drawRoundedRect, drawText, font, palette, polyline, rgb
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { Box, DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 const log = createLogger('circuit');
 
@@ -232,6 +233,8 @@ export function drawTemperatureSensorScene(f: SceneFrame<TemperatureSensorSceneI
 }
 
 export const temperatureSensorScene: SceneEntry<TemperatureSensorSceneInput> = {
+  particles: { speed: speedFrom('temperature', 'resistance', 'voltage'), colour: oneColour('#DB5132') },
+  legend: legendOf(['热源', '#EA9650'], ['探头', '#B58DA8'], ['仪表', '#4A82C4']),
   fields: { temperature: 'number', resistance: 'number', voltage: 'number', measured: 'flag', sensorType: 'text' },
   still: drawTemperatureSensorStill,
   draw: drawTemperatureSensorScene,

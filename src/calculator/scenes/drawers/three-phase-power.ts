@@ -6,6 +6,7 @@ import { disc, dot, drawRoundedRect, drawText, drawWire, fitted, font, palette, 
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the page sends after a result (A); only the neutral current is used, for the pace. */
 export interface ThreePhasePowerSceneInput {
@@ -126,6 +127,7 @@ export function drawThreePhasePowerScene(f: SceneFrame<ThreePhasePowerSceneInput
 }
 
 export const threePhasePowerScene: SceneEntry<ThreePhasePowerSceneInput> = {
+  particles: { speed: speedFrom('neutralCurrent', 'In'), colour: oneColour('#E49332') },
   fields: { phaseA: 'number', phaseB: 'number', phaseC: 'number', neutralCurrent: 'number', In: 'number' },
   still: drawThreePhasePowerStill,
   draw: drawThreePhasePowerScene,

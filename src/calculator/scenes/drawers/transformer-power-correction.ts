@@ -3,6 +3,7 @@
 import { box, fitted, palette, type BoxStyle } from '@/calculator/scenes/kit';
 import type { DrawingContext, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the page sends, live from its entries; the scene draws none of it. */
 export interface TransformerPowerCorrectionSceneInput {
@@ -95,6 +96,8 @@ export function drawTransformerPowerCorrectionScene(f: SceneStill<TransformerPow
 }
 
 export const transformerPowerCorrectionScene: SceneEntry<TransformerPowerCorrectionSceneInput> = {
+  particles: { speed: speedFrom(), colour: 'default', hidden: true },
+  legend: legendOf(['电源 U', '#3F72E3'], ['变压器', '#C68444'], ['补偿电容 C', '#2EB872']),
   fields: { power: 'number', P: 'number', nloadCurrent: 'number', i0: 'number', reactivePower: 'number', Q: 'number' },
   still: drawTransformerPowerCorrectionScene,
   draw: () => undefined,

@@ -4,6 +4,7 @@ import { disc, drawFormulaCard, drawText, font, palette, polyline, setParticleCo
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the page sends after a result (an empty record before); only `resistance` paces the particles. */
 export interface TransformerResistanceTemperatureSceneInput {
@@ -76,6 +77,7 @@ export function drawTransformerResistanceTemperatureScene(f: SceneFrame<Transfor
 }
 
 export const transformerResistanceTemperatureScene: SceneEntry<TransformerResistanceTemperatureSceneInput> = {
+  particles: { speed: speedFrom('resistance', 'R'), colour: oneColour('#E49332') },
   fields: { measuredTemp: 'number', targetTemp: 'number', resistance: 'number', targetResistance: 'number' },
   still: drawTransformerResistanceTemperatureStill,
   draw: drawTransformerResistanceTemperatureScene,

@@ -5,6 +5,7 @@ import { drawText, drawWire, font, palette } from '@/calculator/scenes/kit';
 import type { DrawingContext, SceneEntry, SceneFrame, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
 import { writeNumber } from '@/calculator/format/result-writer';
+import { speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** What the scene reads: f₀ (Hz); a value not above 0 draws the ruler without marker. */
 export interface VibrationFrequencySceneInput {
@@ -88,6 +89,7 @@ export function drawVibrationFrequencyScene(f: SceneFrame<VibrationFrequencyScen
 }
 
 export const vibrationFrequencyScene: SceneEntry<VibrationFrequencySceneInput> = {
+  particles: { speed: speedFrom(), colour: 'default' },
   fields: { f0: 'number' },
   still: drawVibrationFrequencyStill,
   draw: drawVibrationFrequencyScene,

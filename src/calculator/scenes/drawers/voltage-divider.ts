@@ -20,6 +20,7 @@ import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery, draw5BandResistor, draw5BandResistorH } from '@/calculator/scenes/primitives';
 import { fixed } from '@/calculator/scenes/formats';
 import type { Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** The typed entries (V, Ω), 0 where none; the solved one carries whatever its hidden field holds. */
 export interface VoltageDividerSceneInput {
@@ -128,6 +129,8 @@ export function drawVoltageDividerScene(f: SceneFrame<VoltageDividerSceneInput>)
 }
 
 export const voltageDividerScene: SceneEntry<VoltageDividerSceneInput> = {
+  particles: { speed: speedFrom('voltageIn', 'voltageOut'), colour: { byType: ['#4A82C4', '#5EAEAE', '#F58B32', '#B58DA8'] } },
+  legend: legendOf(['输入电压 Vin', '#5EAEAE'], ['输出电压 Vout', '#4A82C4'], ['电阻 R1', '#F58B32'], ['电阻 R2', '#B58DA8']),
   fields: {
     voltageIn: 'number',
     voltageOut: 'number',

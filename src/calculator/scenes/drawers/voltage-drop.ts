@@ -5,6 +5,7 @@ import { trimFixed } from '@/calculator/scenes/formats';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import type { DrawingContext, Rgb, SceneEntry, SceneStill } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+import { legendOf, oneColour, speedFrom } from '@/calculator/scenes/entry-parts';
 
 export interface VoltageDropSceneInput {
   /** V. */
@@ -160,6 +161,8 @@ function drawSpan(ctx: DrawingContext, x0: number, x1: number, y: number, label:
 }
 
 export const voltageDropScene: SceneEntry<VoltageDropSceneInput> = {
+  particles: { speed: speedFrom('voltageDrop', 'voltage_drop'), colour: oneColour('#DB5132') },
+  legend: legendOf(['首端电压 V₀', '#DB5132'], ['电压降ΔV', '#059669'], ['末端电压 V₀', '#64748B']),
   fields: { voltageDrop: 'number', voltageDropRate: 'number', voltageLoad: 'number', sourceVoltage: 'number' },
   still: drawVoltageDropStill,
   draw: () => undefined,

@@ -21,6 +21,7 @@ import { drawText, font, setParticleColour } from '@/calculator/scenes/kit';
 import { evenPath, pt } from '@/calculator/scenes/paths';
 import { drawBattery } from '@/calculator/scenes/primitives';
 import type { DrawingContext, Point, SceneEntry, SceneFrame, SceneLayout, SceneStill } from '@/calculator/scenes/scene-types';
+import { legendOf, speedFrom } from '@/calculator/scenes/entry-parts';
 
 /** The typed entries (V, V, A, Ω), 0 where none; the current is not drawn. */
 export interface ZenerDiodeSceneInput {
@@ -125,6 +126,8 @@ export function drawZenerDiodeScene(f: SceneFrame<ZenerDiodeSceneInput>): void {
 }
 
 export const zenerDiodeScene: SceneEntry<ZenerDiodeSceneInput> = {
+  particles: { speed: speedFrom('current', 'I'), colour: { byType: ['#4A82C4', '#B58DA8', '#5EAEAE', '#F58B32'] } },
+  legend: legendOf(['输入电压 U', '#4A82C4'], ['稳压二极管 Uz', '#B58DA8'], ['线电流 I', '#5EAEAE'], ['限流电阻 R', '#F58B32']),
   fields: { voltage: 'number', zenerDiode: 'number', current: 'number', resistance: 'number', V: 'number', R: 'number' },
   still: drawZenerDiodeStill,
   draw: drawZenerDiodeScene,

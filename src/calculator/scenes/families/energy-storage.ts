@@ -4,8 +4,12 @@
 import { powerText } from '@/calculator/format/result-writer';
 import { fixed } from '@/calculator/scenes/formats';
 import { drawRoundedRect, drawText, drawWire, fittedSize, font } from '@/calculator/scenes/kit';
+import type { SpeedRule } from '@/calculator/scenes/entry-parts';
 import type { DrawingContext } from '@/calculator/scenes/scene-types';
 import { drawCached } from '@/calculator/scenes/sprite-cache';
+
+/** The energy-storage scenes' particles run at one speed, whatever the result. */
+export const energyStorageSpeed: SpeedRule = { fixed: 2.2 };
 
 export const esColor = {
   wire: '#D1D9E6',

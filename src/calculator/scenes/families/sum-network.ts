@@ -183,7 +183,8 @@ export function drawSeriesSum(f: SceneStill<SumSceneInput>, kind: SumKind): void
  * A sum scene of the kind, its entries in parallel or in series. The whole picture stands still:
  * a frame draws nothing but the dots, in the kind's colour.
  */
-export function sumScene(kind: SumKind, wiring: 'parallel' | 'series'): SceneEntry<SumSceneInput> {
+/** The drawing of a sum scene; its particles and legend are the scene's own. */
+export function sumScene(kind: SumKind, wiring: 'parallel' | 'series'): Omit<SceneEntry<SumSceneInput>, 'particles' | 'legend'> {
   const parallel = wiring === 'parallel';
   return {
     fields: sumSceneFields,

@@ -5,6 +5,7 @@
 import { exerciseAnswers, type DotEntry, type ExerciseAnswer, type InitialEntry, type WireLine } from './answers';
 import { isWiringExerciseKey, wiringExercises, type WiringExercise, type WiringExerciseKey } from './exercises';
 import { isContactor, MAX_STATE_CHANGES } from './circuit';
+import type { GradedBoard } from './graded-board';
 import { grade, type GradeReport } from './grading';
 import { exerciseLayouts } from './layouts';
 import { ColorRegistry, colorRegistry, createComponent, type Dot, type LinkComponent, type Point } from './model';
@@ -76,7 +77,7 @@ export interface BoardOptions {
   gradingCopy?: boolean;
 }
 
-export class Board {
+export class Board implements GradedBoard {
   readonly registry: ColorRegistry;
   private readonly gradingCopy: boolean;
   private listeners: BoardListener[] = [];

@@ -3,7 +3,7 @@
 // joins those nets through the components' present inside joins. It reverts and trips nothing: a
 // short circuit, an earth leakage or a circuit that never settles ends the recomputation as a fault.
 
-import type { Board } from './board';
+import type { GradedBoard } from './graded-board';
 import { exerciseLayouts } from './layouts';
 import { ColorRegistry, createComponent, KindComponent, type LinkComponent } from './model';
 
@@ -56,7 +56,7 @@ export class Circuit {
   private halted = false;
   private holdReleases = 0;
 
-  constructor(board: Board) {
+  constructor(board: GradedBoard) {
     const layout = board.exercise ? exerciseLayouts[board.exercise.path] : [];
     const registry = new ColorRegistry();
     this.elements = layout.map((record) => createComponent(record, registry));

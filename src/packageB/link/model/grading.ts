@@ -4,7 +4,7 @@
 // Rules that behaviour cannot show (conductor colours, wires under a terminal, earthing, the current
 // transformer's secondary) are checked on every wire. Every check runs and marks what failed.
 
-import type { Board } from './board';
+import type { GradedBoard } from './graded-board';
 import { explore, FAULTED, OUT_OF_REACH, prepare, type Machine, type MachineNode, type Pole, type Unit } from './behaviour';
 import { Circuit, E_CODE, LIVE_BITS, N_CODE, potentials } from './circuit';
 import { KindComponent, type LinkComponent } from './model';
@@ -48,7 +48,7 @@ interface Comparison {
 const answerMachines = new Map<string, Machine>();
 
 /** grades the board in place: sets the marks and reports the outcome */
-export function grade(board: Board): GradeReport {
+export function grade(board: GradedBoard): GradeReport {
   board.clearError();
   const values = board.backgroundStrokes.map((_, i) => [i, board.AnswerDot[i]?.value ?? 0] as const);
   const controlValues = values.filter(([i]) => board.backgroundStrokes[i].needChange);
@@ -87,7 +87,7 @@ export function grade(board: Board): GradeReport {
   return { ok, behaves, rules };
 }
 
-function answerMachineFor(board: Board, controlValues: readonly (readonly [number, number])[]): Machine {
+function answerMachineFor(board: GradedBoard, controlValues: readonly (readonly [number, number])[]): Machine {
   let machine = answerMachines.get(board.type);
   if (!machine) {
     const circuit = new Circuit(board.answerCopy());
@@ -478,7 +478,7 @@ const earthTerminal: Readonly<Record<string, number>> = { Motor: 3, Ballast: 1, 
 const PHASES: readonly string[] = ['L1', 'L2', 'L3', 'L'];
 const PHASE_BITS = LIVE_BITS & ~N_BIT;
 
-function ruleMarks(board: Board, circuit: Circuit, trainee: Machine, answer: Machine): Record<RuleName, Mark[]> {
+function ruleMarks(board: GradedBoard, circuit: Circuit, trainee: Machine, answer: Machine): Record<RuleName, Mark[]> {
   const rules: Record<RuleName, Mark[]> = { terminal: [], colour: [], earth: [], socket: [], need: [], secondary: [] };
   const elements = board.backgroundStrokes;
   const terminalOf = (color: string): Mark | undefined => {
@@ -618,19 +618,19 @@ function dedupe(marks: readonly Mark[]): Mark[] {
 // ---- leaving the board ----
 
 /** drives the page's own simulation into the first state that faults, so its fault handling shows */
-function replay(board: Board, machine: Machine, path: readonly number[]): void {
+function replay(board: GradedBoard, machine: Machine, path: readonly number[]): void {
   for (const c of path) {
     const element = board.backgroundStrokes[machine.plan.controls[c].index];
     operate(board, element, element.value === 0 ? 1 : 0);
   }
 }
 
-function releaseButtons(board: Board): void {
+function releaseButtons(board: GradedBoard): void {
   for (const element of board.backgroundStrokes) if (element.needEditUp && element.value !== 0) operate(board, element, 0);
 }
 
 /** a hand on a control: contacts with break before make open first */
-function operate(board: Board, element: LinkComponent, value: number): void {
+function operate(board: GradedBoard, element: LinkComponent, value: number): void {
   if (element.iState !== undefined) {
     element.intermediateState();
     board.updateData(true);

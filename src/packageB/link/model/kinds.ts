@@ -390,10 +390,6 @@ export function isComponentKind(type: string): type is ComponentKind {
   return Object.prototype.hasOwnProperty.call(kindSpecs, type);
 }
 
-export function kindSpec(type: ComponentKind): KindSpec {
-  return kindSpecs[type];
-}
-
 export const sourceImage = 'MNJX-jiexian-yuan';
 export const componentImageFolder = '/packageB/static/image/com/';
 

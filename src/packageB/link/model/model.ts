@@ -332,8 +332,6 @@ export class KindComponent extends LinkComponent {
   }
 }
 
-export type BoardElement = LinkComponent;
-
 /** builds one board element from a layout record; an unknown type fails with "902" */
 export function createComponent(record: LayoutRecord, registry: ColorRegistry = colorRegistry): LinkComponent {
   let element: LinkComponent;

@@ -77,7 +77,7 @@ describe('calculateCarryingCapacity under IEC', () => {
       2 * 61 * 0.7,
     ],
     ['two conductors in parallel, spaced apart', iecInput(mode(1), { size: 8, conductorNumber: 2, parallelGrouping: 'spaced' }), 122],
-    // B.52.18, D2 direct in the ground, at 20 °C: 4 mm², six circuits touching 0.50, 0.5 m apart 0.80.
+    // B.52.18, D2 direct in the ground, at 20 °C: 4 mm², six circuits touching 0.50, at 0.5 m spacing 0.80.
     ['method 72, six circuits touching', iecInput(mode(72), { size: 5, ambient: 2, pipeCircuitIndex: 5 }), 38 * 0.5],
     ['method 72, six circuits 0.5 m apart', iecInput(mode(72), { size: 5, ambient: 2, pipeCircuitIndex: 5, buriedSpacingIndex: 4 }), 38 * 0.8],
     [

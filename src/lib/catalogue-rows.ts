@@ -4,7 +4,7 @@
 // catalogue-order.ts. Plain rules with relative imports only, so the build can lay out the catalogue
 // with them too.
 import type { ManifestPage } from '../page-facts';
-import { catalogueOrder } from './catalogue-order';
+import { catalogueOrder } from './catalogue-order.ts';
 
 /** Feature kinds; the server's records carry the same numbers in `type`. */
 export const featureType = { Calculate: 1, Converter: 2, Electromotor: 3 } as const;

@@ -1,6 +1,6 @@
 // The server's feature records as the app keeps them, one map per kind, and the lookup by key:
 // plain data, so the build can lay out the catalogue too.
-import { isRecord } from './server-values';
+import { isRecord } from './server-values.ts';
 
 export interface Requirement {
   value?: number;

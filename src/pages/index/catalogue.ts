@@ -1,7 +1,7 @@
 // The home tab's catalogue: registry rows with the server's requirement and the favourite order,
 // laid out by group; the top bar's geometry; which group a scroll position shows. Plain rules with
 // relative imports only, so the build can lay out the home's copy in the start screen with them.
-import { recordOf, type FeatureMap, type Requirement } from '../../lib/feature-map';
+import { recordOf, type FeatureMap, type Requirement } from '../../lib/feature-map.ts';
 import type { FeatureEntry, FeatureGroup } from '../../lib/feature-registry';
 
 export interface CatalogueRow extends FeatureEntry {

@@ -3,10 +3,10 @@
 // the server (catalogue order, no banner), under class names of its own (zv-first-…) and in the
 // looks the page wears (home-look.css, nav-item.css, icon.css). Relative imports only: the build
 // loads this module as it stands.
-import { FALLBACK_GLYPH, glyphs, hasGlyph } from '../../components/icon/glyphs';
-import { iconTypeOf, NAV_ITEM_DOC_ICON } from '../../components/nav-item/icon-type';
-import { calculateGroups, type Catalogue } from '../../lib/catalogue-rows';
-import { buildRows, groupColours, groupItems, SEARCH_PLACEHOLDER, sortGroups, topBarLayout, type GroupedRow } from './catalogue';
+import { FALLBACK_GLYPH, glyphs, hasGlyph } from '../../components/icon/glyphs.ts';
+import { iconTypeOf, NAV_ITEM_DOC_ICON } from '../../components/nav-item/icon-type.ts';
+import { calculateGroups, type Catalogue } from '../../lib/catalogue-rows.ts';
+import { buildRows, groupColours, groupItems, SEARCH_PLACEHOLDER, sortGroups, topBarLayout, type GroupedRow } from './catalogue.ts';
 
 /** Heights in the page's layout: a group's title and padding, one row. */
 const TITLE_PX = 45;

@@ -55,45 +55,25 @@ function canvasStats(selector) {
  * show a picture: both layers opaque where the still layer's white lies, and ink on them.
  */
 async function assertEveryCanvasPainted(page) {
-  const painted = await page.evaluate(async () => {
-    const ready = (stack) => {
-      if (!stack.lastElementChild.width || !stack.lastElementChild.height) return false;
-      const d = window.__zvScenePixels(stack).data;
-      let ink = false;
-      for (let i = 0; i < d.length; i += 4 * 97) {
-        if (d[i + 3] < 255) return false;
-        if (d[i] < 200) ink = true;
-      }
-      return ink;
-    };
+  const painted = [];
+  for (const scene of await page.evaluate(() => Array.from(document.querySelectorAll('.card'), (c) => c.dataset.scene))) {
+    const stack = `.card[data-scene="${scene}"] .circuit-canvas-stack`;
+    await page.evaluate((sel) => document.querySelector(sel).closest('.card').scrollIntoView({ block: 'center' }), stack);
+    await page.waitForFunction(cardReady, scene, { timeout: 5000 }).catch(() => undefined);
     // Scenes that build up over their first second or two (the busbar chart) have only begun when the
     // first ink shows: the card stays in view until its picture is whole (ink and colours enough).
-    const whole = (stack) => {
-      const d = window.__zvScenePixels(stack).data;
-      let ink = 0;
-      const colours = new Set();
-      for (let i = 0; i < d.length; i += 4) {
-        if (d[i] < 245 || d[i + 1] < 245 || d[i + 2] < 245) {
-          ink++;
-          colours.add((d[i] >> 4) * 256 + (d[i + 1] >> 4) * 16 + (d[i + 2] >> 4));
-        }
-      }
-      return ink / (d.length / 4) > 0.02 && colours.size > 8;
-    };
-    const out = [];
-    for (const card of document.querySelectorAll('.card')) {
-      card.scrollIntoView({ block: 'center' });
-      const stack = card.querySelector('.circuit-canvas-stack');
-      const end = performance.now() + 5000;
-      while (!ready(stack) && performance.now() < end) await new Promise((r) => requestAnimationFrame(r));
-      const full = performance.now() + 10000;
-      while (!whole(stack) && performance.now() < full) await new Promise((r) => setTimeout(r, 250));
-      // A few frames more, so the scene is past its first frame as it would be on a page.
-      for (let k = 0; k < 6; k++) await new Promise((r) => requestAnimationFrame(r));
-      out.push(card.dataset.scene);
+    const until = Date.now() + 10000;
+    let [s] = await page.evaluate(canvasStats, stack);
+    while (!(s.ink > 0.02 && s.colours > 8) && Date.now() < until) {
+      await page.waitForTimeout(250);
+      [s] = await page.evaluate(canvasStats, stack);
     }
-    return out;
-  });
+    // A few frames more, so the scene is past its first frame as it would be on a page.
+    await page.evaluate(async () => {
+      for (let k = 0; k < 6; k++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    painted.push(scene);
+  }
   const stats = await page.evaluate(canvasStats, '.card .circuit-canvas-stack');
   const keys = await page.evaluate(() => window.__zvGallery.scenes);
   assert.ok(keys.length >= 10, `only ${keys.length} scenes in the gallery`);

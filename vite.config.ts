@@ -115,31 +115,35 @@ const firstScreen: Plugin = {
       const splash =
         `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
         `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}`;
-      const blankOther = `<script>if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}</script>`;
+      // One script after the bar, run as soon as it is parsed: the bar's own, then a link to another page
+      // empties the start screen, then the home's screen is put in a moment after the first paint.
+      const blankOther = `if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}`;
       // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer alone.
       const reveal =
-        `<script>(function(){var s=document.getElementById('zv-splash'),rows=s.querySelectorAll('.zv-first-item'),k;` +
-        // Rows the window cannot show above the bar are left out; the height is read once, as each read after a removal lays the page out.
-        `var end=innerHeight-${appSettings.tabBar.height + 1};for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
+        `(function(){var s=document.getElementById('zv-splash'),k;` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
         `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
+        // Rows the window cannot show above the bar are left out. The height is read here, after the paint:
+        // read while the page is still being parsed, it lays the page out then and holds the first paint back.
+        `var rows=s.querySelectorAll('.zv-first-item'),end=innerHeight-${appSettings.tabBar.height + 1};` +
+        `for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
         `var h=s.querySelector('[data-later]');if(h)h.removeAttribute('data-later');requestAnimationFrame(function(){setTimeout(go)})};` +
         // The first frame's callbacks run before its paint; the screen follows a moment after it.
-        `requestAnimationFrame(function(){setTimeout(show,${SCREEN_AFTER_MS})})})()</script>`;
+        `requestAnimationFrame(function(){setTimeout(show,${SCREEN_AFTER_MS})})})()`;
       return html
         .replace(/<link rel="stylesheet" href="\/src\/styles\/tokens.css" \/>/, () => `<style>${read('./src/styles/tokens.css')}</style>`)
         .replace('</head>', () => `<style>${looks}\n${splash}</style>\n  </head>`)
         .replace(
           '<!-- first screen -->',
-          () => screen.html + staticTabBar(appSettings.tabBar, entry) + `<script>${firstTapRecorder}</script>` + blankOther + reveal,
+          () => screen.html + staticTabBar(appSettings.tabBar, entry) + `<script>${firstTapRecorder}${blankOther}${reveal}</script>`,
         );
     },
   },
 };
 
 // The app's script and stylesheet wait for the start screen: window.__zvStart (called once its rows
-// are in, or after the first paint where there are none) adds the stylesheet, preloads the scripts the
-// entry tab needs, and runs the app once the stylesheet has loaded, so the app's first frame wears it.
+// are in, or after the first paint where there are none) adds the stylesheet and the icons, preloads the
+// scripts the entry tab needs, and runs the app once the stylesheet has loaded, so the app's first frame wears it.
 // The scripts are asked for only then: a preload from the head compiles them on the page's thread
 // before the first paint; asked for by the starter, they compile beside it as they arrive.
 const startAfterFirstScreen: Plugin = {
@@ -167,6 +171,7 @@ const startAfterFirstScreen: Plugin = {
       const homeCss = [...new Set(home.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
       let script = '';
       const styles: string[] = [];
+      const icons: [string, string][] = [];
       const out = html
         .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
           script = src;
@@ -174,6 +179,12 @@ const startAfterFirstScreen: Plugin = {
         })
         .replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_tag, href: string) => {
           styles.push(href);
+          return '';
+        })
+        // The icons are asked for by the starter: fetched with the page, their pictures are decoded on its
+        // thread just when the first taps on the bar come in.
+        .replace(/\s*<link rel="(icon|apple-touch-icon)" href="([^"]+)"[^>]*>/g, (_tag, rel: string, href: string) => {
+          icons.push([rel, href]);
           return '';
         });
       if (!script) return html;
@@ -184,6 +195,7 @@ const startAfterFirstScreen: Plugin = {
         `${JSON.stringify(withImports(chunks.filter((c) => './' + c.fileName === script)).map((f) => './' + f))}.forEach(function(h){add('modulepreload',h)});` +
         `if(${opensEntry}){${JSON.stringify(withImports(home).map((f) => './' + f))}.forEach(function(h){add('modulepreload',h)});` +
         `${JSON.stringify(homeCss.map((f) => './' + f))}.forEach(function(h){add('stylesheet',h)})}` +
+        `${JSON.stringify(icons)}.forEach(function(i){var l=document.createElement('link');l.rel=i[0];l.href=i[1];head.appendChild(l)});` +
         `var css=${JSON.stringify(styles)},left=css.length;if(!left)return run();` +
         `css.forEach(function(h){var l=add('stylesheet',h);l.onload=l.onerror=function(){if(--left===0)run()}})}</script>`;
       return out.replace('</body>', `  ${starter}\n  </body>`);

@@ -23,6 +23,11 @@ export default function (test) {
       await page.goto(baseUrl);
       await page.locator('.home-list .nav-item').first().waitFor();
       assert.equal(await page.locator('#zv-splash, .zv-first-tabbar').count(), 0);
+      // The icons are not in the page as it arrives (their pictures would be decoded under the first
+      // taps); the starter adds them.
+      assert.equal(await still.locator('link[rel="icon"], link[rel="apple-touch-icon"]').count(), 0);
+      assert.equal(await page.locator('link[rel="icon"][href$="/icon-192.png"]').count(), 1);
+      assert.equal(await page.locator('link[rel="apple-touch-icon"][href$="/apple-touch-icon.png"]').count(), 1);
       assert.deepEqual(await boxes(page, '.zv-tab'), first);
       assert.deepEqual(await boxes(page, '.zv-tab-label'), labels);
     } finally {

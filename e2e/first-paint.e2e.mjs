@@ -88,7 +88,8 @@ export default function (test) {
     release();
     await page.locator('.zv-tab[data-tab="1"][aria-selected="true"]').waitFor();
     await page.locator('section.zv-page[data-route="pages/data/index"]').waitFor();
-    assert.equal(await page.locator('#zv-splash').count(), 0);
+    // The page's section stands before its component has mounted; the start screen goes once it has.
+    await page.waitForFunction(() => !document.getElementById('zv-splash'), null, { timeout: 5000 });
   });
 
   test('a link to a page that is not the entry tab starts without the tab bar', async ({ page, baseUrl }) => {

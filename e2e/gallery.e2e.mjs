@@ -20,6 +20,48 @@ async function openGallery({ page, serveDir }, query = '') {
   );
 }
 
+/**
+ * Every gallery scene drawn two ways at 1 s, pixel ratio 3 ('one': on one canvas; 'layers': the still
+ * layer under the moving parts; 'worker': by the scene worker), compared channel by channel: whether
+ * the sizes agree, the worst difference and how many channels differ by more than 8.
+ */
+function sceneDiffs(page, a, b) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const g = window.__zvGallery;
+      const take = (key, how) => (how === 'worker' ? g.workerSnapshot(key, 1000, 3) : g.snapshot(key, 1000, 3, how === 'layers'));
+      const pixels = (url) =>
+        new Promise((ok) => {
+          const img = new Image();
+          img.onload = () => {
+            const c = document.createElement('canvas');
+            c.width = img.width;
+            c.height = img.height;
+            const x = c.getContext('2d');
+            x.drawImage(img, 0, 0);
+            ok(x.getImageData(0, 0, c.width, c.height).data);
+          };
+          img.src = url;
+        });
+      const out = [];
+      for (const key of g.scenes) {
+        const one = await pixels(await take(key, a));
+        const two = await pixels(await take(key, b));
+        let worst = 0;
+        let off = 0;
+        for (let i = 0; i < one.length; i++) {
+          const d = Math.abs(one[i] - two[i]);
+          if (d > worst) worst = d;
+          if (d > 8) off++;
+        }
+        out.push({ key, same: one.length === two.length, worst, off });
+      }
+      return out;
+    },
+    [a, b],
+  );
+}
+
 /** Per scene (both its layers): backing-store size, share of non-white pixels, number of distinct colours, a hash. */
 function canvasStats(selector) {
   return Array.from(document.querySelectorAll(selector)).map((c) => {
@@ -120,35 +162,7 @@ export default function (test) {
     await openGallery(ctx);
     // The cards stop drawing meanwhile, so the snapshots do not share the time with them.
     await page.locator('#hide-page').check();
-    const diffs = await page.evaluate(async () => {
-      const pixels = (url) =>
-        new Promise((ok) => {
-          const img = new Image();
-          img.onload = () => {
-            const c = document.createElement('canvas');
-            c.width = img.width;
-            c.height = img.height;
-            const x = c.getContext('2d');
-            x.drawImage(img, 0, 0);
-            ok(x.getImageData(0, 0, c.width, c.height).data);
-          };
-          img.src = url;
-        });
-      const out = [];
-      for (const key of window.__zvGallery.scenes) {
-        const one = await pixels(await window.__zvGallery.snapshot(key, 1000, 3, false));
-        const two = await pixels(await window.__zvGallery.snapshot(key, 1000, 3, true));
-        let worst = 0;
-        let off = 0;
-        for (let i = 0; i < one.length; i++) {
-          const d = Math.abs(one[i] - two[i]);
-          if (d > worst) worst = d;
-          if (d > 8) off++;
-        }
-        out.push({ key, same: one.length === two.length, worst, off });
-      }
-      return out;
-    });
+    const diffs = await sceneDiffs(page, 'one', 'layers');
     assert.ok(diffs.length >= 60, `only ${diffs.length} scenes compared`);
     // Laying the moving parts on over the still layer rounds their edges' blending a little differently;
     // anything drawn on the wrong side of another piece differs by far more.
@@ -159,30 +173,7 @@ export default function (test) {
     const { page } = ctx;
     await openGallery(ctx);
     await page.locator('#hide-page').check();
-    const diffs = await page.evaluate(async () => {
-      const pixels = (url) =>
-        new Promise((ok) => {
-          const img = new Image();
-          img.onload = () => {
-            const c = document.createElement('canvas');
-            c.width = img.width;
-            c.height = img.height;
-            const x = c.getContext('2d');
-            x.drawImage(img, 0, 0);
-            ok(x.getImageData(0, 0, c.width, c.height).data);
-          };
-          img.src = url;
-        });
-      const out = [];
-      for (const key of window.__zvGallery.scenes) {
-        const own = await pixels(await window.__zvGallery.snapshot(key, 1000, 3, true));
-        const worker = await pixels(await window.__zvGallery.workerSnapshot(key, 1000, 3));
-        let off = 0;
-        for (let i = 0; i < own.length; i++) if (Math.abs(own[i] - worker[i]) > 8) off++;
-        out.push({ key, same: own.length === worker.length, off });
-      }
-      return out;
-    });
+    const diffs = await sceneDiffs(page, 'layers', 'worker');
     assert.ok(diffs.length >= 60, `only ${diffs.length} scenes compared`);
     for (const d of diffs) assert.ok(d.same && d.off === 0, `${d.key}: ${d.off} channels differ by more than 8`);
     // The app's own scenes are drawn by the worker here.

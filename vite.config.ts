@@ -190,12 +190,12 @@ const startAfterFirstScreen: Plugin = {
       if (!script) return html;
       const starter =
         `<script>window.__zvStart=function(){if(window.__zvStarted)return;window.__zvStarted=1;` +
-        `var head=document.head,add=function(rel,href){var l=document.createElement('link');l.rel=rel;l.href=href;l.crossOrigin='';head.appendChild(l);return l};` +
+        `var head=document.head,add=function(rel,href,plain){var l=document.createElement('link');l.rel=rel;l.href=href;if(!plain)l.crossOrigin='';head.appendChild(l);return l};` +
         `var run=function(){import(${JSON.stringify(script)})};` +
         `${JSON.stringify(withImports(chunks.filter((c) => './' + c.fileName === script)).map((f) => './' + f))}.forEach(function(h){add('modulepreload',h)});` +
         `if(${opensEntry}){${JSON.stringify(withImports(home).map((f) => './' + f))}.forEach(function(h){add('modulepreload',h)});` +
         `${JSON.stringify(homeCss.map((f) => './' + f))}.forEach(function(h){add('stylesheet',h)})}` +
-        `${JSON.stringify(icons)}.forEach(function(i){var l=document.createElement('link');l.rel=i[0];l.href=i[1];head.appendChild(l)});` +
+        `${JSON.stringify(icons)}.forEach(function(i){add(i[0],i[1],1)});` +
         `var css=${JSON.stringify(styles)},left=css.length;if(!left)return run();` +
         `css.forEach(function(h){var l=add('stylesheet',h);l.onload=l.onerror=function(){if(--left===0)run()}})}</script>`;
       return out.replace('</body>', `  ${starter}\n  </body>`);

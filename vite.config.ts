@@ -84,8 +84,15 @@ const manifestFiles = (): Record<string, PageManifest> => {
 const FIRST_SCREEN_HEIGHT = 900;
 // How long after a finger comes down on the start screen's bar the screen holds back, in ms: two frames.
 const TOUCH_ANSWER_MS = 32;
-// How long after the first frame begins the home's screen is put in (the first paint lies between).
+// How long after the first frame begins the home's screen is put in (the first paint lies between),
+// where the browser does not tell when the first paint was shown.
 const SCREEN_AFTER_MS = 20;
+// Taps that land before the first paint are held by the browser and come in together just after it is
+// shown, within some 12 ms: the screen waits for them, as its layout would hold them up. How long to
+// wait for the browser to tell the first paint's time, and how often to look.
+const HELD_TAPS_MS = 12;
+const PAINT_WAIT_MS = 200;
+const PAINT_LOOK_MS = 4;
 
 // The start screen is the entry tab's first screen with its bar, in their stylesheets with the tokens
 // inlined, before any script or stylesheet of the app has loaded. Its first paint is the bar alone,
@@ -118,16 +125,23 @@ const firstScreen: Plugin = {
       // One script after the bar, run as soon as it is parsed: the bar's own, then a link to another page
       // empties the start screen, then the home's screen is put in a moment after the first paint.
       const blankOther = `if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}`;
-      // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer alone.
+      // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer
+      // alone. It also waits until the taps held back before the first paint have had time to come in: the
+      // paint's time is the first paint-timing entry's, -1 while the browser has not told it yet, 0 where it never does.
       const reveal =
-        `(function(){var s=document.getElementById('zv-splash'),k;` +
+        `(function(){var s=document.getElementById('zv-splash'),k,t0=performance.now();` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
+        `painted=function(){var P=window.PerformanceObserver,t=P&&P.supportedEntryTypes;if(!t||t.indexOf('paint')<0)return 0;` +
+        `var e=performance.getEntriesByType('paint')[0];return e?e.startTime:-1},` +
         `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
+        `var p=painted(),w;if(p<0&&performance.now()-t0<${PAINT_WAIT_MS})return setTimeout(show,${PAINT_LOOK_MS});` +
+        `if(p>0&&(w=p+${HELD_TAPS_MS}-performance.now())>1)return setTimeout(show,w);` +
         // Rows the window cannot show above the bar are left out. The height is read here, after the paint:
         // read while the page is still being parsed, it lays the page out then and holds the first paint back.
         `var rows=s.querySelectorAll('.zv-first-item'),end=innerHeight-${appSettings.tabBar.height + 1};` +
         `for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
-        `var h=s.querySelector('[data-later]');if(h)h.removeAttribute('data-later');requestAnimationFrame(function(){setTimeout(go)})};` +
+        // Laid out at once, in this task: left to the next frame, the layout would wait for it.
+        `var h=s.querySelector('[data-later]');if(h){h.removeAttribute('data-later');void s.offsetHeight}requestAnimationFrame(function(){setTimeout(go)})};` +
         // The first frame's callbacks run before its paint; the screen follows a moment after it.
         `requestAnimationFrame(function(){setTimeout(show,${SCREEN_AFTER_MS})})})()`;
       return html

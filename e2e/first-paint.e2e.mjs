@@ -40,11 +40,24 @@ export default function (test) {
     try {
       const start = await held.newPage();
       await holdScripts(start);
+      // When the screen is put in: not before the taps held back until the first paint could come in.
+      await start.addInitScript(() => {
+        const remove = Element.prototype.removeAttribute;
+        Element.prototype.removeAttribute = function (name) {
+          if (name === 'data-later' && this.classList.contains('zv-first-home')) window.__shownAt = performance.now();
+          return remove.call(this, name);
+        };
+      });
       await start.goto(baseUrl);
       // The screen comes in a few pieces after the bar; then it waits for an app that never starts.
       await start.waitForFunction(
         () => document.querySelector('#zv-splash .zv-first-item:last-child') && !document.querySelector('#zv-splash [data-later]'),
       );
+      const { shownAt, painted } = await start.evaluate(() => ({
+        shownAt: window.__shownAt,
+        painted: performance.getEntriesByType('paint')[0]?.startTime,
+      }));
+      assert.ok(painted > 0 && shownAt >= painted + 11, `the screen went in at ${shownAt} ms, the first paint was shown at ${painted} ms`);
       const copy = {
         search: await boxes(start, '.zv-first-search'),
         side: await boxes(start, '.zv-first-side-item'),

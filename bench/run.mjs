@@ -64,16 +64,19 @@ for (const [page, entries, calculate] of calculations) {
   }
   calcMeans.push({ page, entries, ms: (t - t0) / runs });
 }
-// The floor: the same tab bar as static markup with its stylesheet and its tap script, on a page of its own.
+// The floor: the same tab bar as static markup and its tap script, on a page of its own, drawn as the
+// app draws it: in the app's viewport, with the tokens, the document's base (its font) and the bar's stylesheet.
 const { firstTapRecorder, staticTabBar } = await vite.ssrLoadModule('/src/shell/ui/tab-bar-look.ts');
 const { appConfig } = await vite.ssrLoadModule('/src/app-config.ts');
 const { pageCases } = await vite.ssrLoadModule('/src/calculator/frame/page-cases.ts');
 await vite.close();
+const viewport = /<meta name="viewport"[^>]*>/.exec(readFileSync('index.html', 'utf8'))?.[0];
+if (!viewport) throw new Error('index.html has no viewport meta for the floor page');
+const floorCss = ['src/styles/tokens.css', 'src/shell/ui/root.css', 'src/shell/ui/tabbar.css'].map((f) => readFileSync(f, 'utf8')).join('\n');
 const floorRoot = mkdtempSync(join(tmpdir(), 'zentrova-floor-'));
 writeFileSync(
   join(floorRoot, 'index.html'),
-  `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />` +
-    `<title>floor</title><style>html,body{margin:0;height:100%;background:#f6f6f6}${readFileSync('src/shell/ui/tabbar.css', 'utf8')}</style></head>` +
+  `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />${viewport}<title>floor</title><style>${floorCss}</style></head>` +
     `<body>${staticTabBar(appConfig.tabBar, 0)}<script>${firstTapRecorder}</script></body></html>`,
 );
 const floorServer = await startServer({ root: floorRoot });

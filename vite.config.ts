@@ -131,8 +131,8 @@ const firstScreen: Plugin = {
       const reveal =
         `(function(){var s=document.getElementById('zv-splash'),k,t0=performance.now();` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
-        `painted=function(){var P=window.PerformanceObserver,t=P&&P.supportedEntryTypes;if(!t||t.indexOf('paint')<0)return 0;` +
-        `var e=performance.getEntriesByType('paint')[0];return e?e.startTime:-1},` +
+        `P=window.PerformanceObserver,told=!!(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0),` +
+        `painted=function(){if(!told)return 0;var e=performance.getEntriesByType('paint')[0];return e?e.startTime:-1},` +
         `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
         `var p=painted(),w;if(p<0&&performance.now()-t0<${PAINT_WAIT_MS})return setTimeout(show,${PAINT_LOOK_MS});` +
         `if(p>0&&(w=p+${HELD_TAPS_MS}-performance.now())>1)return setTimeout(show,w);` +

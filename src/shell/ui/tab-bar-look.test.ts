@@ -94,6 +94,25 @@ describe('the start screen bar before the app runs', () => {
     press(tabs[4], 'pointercancel');
     expect(chosen()).toEqual([false, false, true, false, false]);
   });
+
+  it('leaves the bar untouched when a finger lands again on the tab it already shows', async () => {
+    // Taps held back until the first paint come in together: only the first may cost a restyle.
+    const { tabs, chosen } = startScreen();
+    press(tabs[1], 'pointerdown');
+    press(tabs[1], 'click');
+    const writes: MutationRecord[] = [];
+    const watch = new MutationObserver((list) => writes.push(...list));
+    watch.observe(document.body, { attributes: true, subtree: true });
+    press(tabs[1], 'pointerdown');
+    press(tabs[1], 'click');
+    await Promise.resolve();
+    watch.disconnect();
+    expect(writes).toEqual([]);
+    expect(chosen()).toEqual([false, true, false, false, false]);
+    // The tab it came from is still a tap away.
+    press(tabs[0], 'pointerdown');
+    expect(chosen()).toEqual([true, false, false, false, false]);
+  });
 });
 
 describe('the app tab bar under a finger', () => {

@@ -86,7 +86,8 @@ var b=document.querySelector('.zv-first-tabbar');if(!b)return;
 var timer=0,touch=function(on){clearTimeout(timer);window.${FIRST_TOUCH_KEY}=on;if(!on)dispatchEvent(new Event('${FIRST_TOUCH_END_EVENT}'))};
 var on=b.getAttribute('data-chosen-colour'),off=b.getAttribute('data-colour'),tabs=b.querySelectorAll('[data-tab]'),was=-1,k;
 for(k=0;k<tabs.length;k++)if(tabs[k].hasAttribute('data-on'))was=k;
-function show(i){for(var n=0;n<tabs.length;n++){var t=tabs[n];if(n===i){t.setAttribute('data-on','');t.style.color=on}else{t.removeAttribute('data-on');t.style.color=off}}}
+var shown=was;
+function show(i){if(i===shown)return;shown=i;for(var n=0;n<tabs.length;n++){var t=tabs[n];if(n===i){t.setAttribute('data-on','');t.style.color=on}else{t.removeAttribute('data-on');t.style.color=off}}}
 function at(e){var t=e.target&&e.target.closest?e.target.closest('[data-tab]'):null;return t?+t.getAttribute('data-tab'):-1}
 b.addEventListener('pointerdown',function(e){window.${FIRST_TOUCH_AT_KEY}=performance.now();touch(true);var i=at(e);if(i>=0)show(i)});
 b.addEventListener('pointerup',function(){clearTimeout(timer);timer=setTimeout(function(){touch(false)},${TAP_AFTER_LIFT_MS})});

@@ -84,8 +84,8 @@ const manifestFiles = (): Record<string, PageManifest> => {
 const FIRST_SCREEN_HEIGHT = 900;
 // How long after a finger comes down on the start screen's bar the screen holds back, in ms: two frames.
 const TOUCH_ANSWER_MS = 32;
-// How long after the first frame begins the home's screen is put in (the first paint lies between),
-// where the browser does not tell when the first paint was shown.
+// How long after the first frame the home's screen is put in (the first paint lies between), where
+// the browser does not tell when the first paint was shown.
 const SCREEN_AFTER_MS = 20;
 // Taps that land before the first paint are held by the browser and come in together just after it is
 // shown, within some 12 ms: the screen waits for them, as its layout would hold them up. How long to
@@ -93,6 +93,14 @@ const SCREEN_AFTER_MS = 20;
 const HELD_TAPS_MS = 12;
 const PAINT_WAIT_MS = 200;
 const PAINT_LOOK_MS = 4;
+
+// What the start screen takes in after its first frame, kept as inert text until then: the home's
+// screen with its looks, and the script that puts it in.
+const COPY_ID = 'zv-copy';
+const copyScript = `<script type="text/x-zv-copy" id="${COPY_ID}">`;
+const LATER_ID = 'zv-later';
+const laterScript = `<script type="text/x-zv-later" id="${LATER_ID}">`;
+const LOOKS_ID = 'zv-first-looks';
 
 // The start screen is the entry tab's first screen with its bar, in their stylesheets with the tokens
 // inlined, before any script or stylesheet of the app has loaded. Its first paint is the bar alone,
@@ -108,22 +116,21 @@ const firstScreen: Plugin = {
       const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
       const entry = appSettings.tabBar.list.findIndex((t) => t.pagePath === appSettings.entryPagePath);
       if (entry < 0) return html;
-      const looks = [
-        './src/shell/ui/root.css',
-        './src/shell/ui/tabbar.css',
-        './src/pages/index/home-look.css',
-        './src/components/nav-item/nav-item.css',
-        './src/components/icon/icon.css',
-      ]
+      const looks = ['./src/shell/ui/root.css', './src/shell/ui/tabbar.css'].map(read).join('\n');
+      // The home's looks: moved by the build, once minified, into the copy's text (startAfterFirstScreen).
+      const homeLooks = ['./src/pages/index/home-look.css', './src/components/nav-item/nav-item.css', './src/components/icon/icon.css']
         .map(read)
         .join('\n');
       const screen = homeFirstScreen(catalogueOf(pagesOf(manifestFiles())), FIRST_SCREEN_HEIGHT);
+      if (/<\/script|<!--/i.test(screen.html + homeLooks)) throw new Error("the start screen's copy cannot be kept as a script's text");
       // The copy does not scroll: its columns clip instead of scrolling, which lays out the same for less.
       const splash =
         `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
         `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}`;
       // One script after the bar, run as soon as it is parsed: the bar's own, then a link to another page
-      // empties the start screen, then the home's screen is put in a moment after the first paint.
+      // empties the start screen. The home's screen, its looks, the script that puts it in and the starter
+      // (added by the build) are kept as text at the end of the page and taken in after the first frame:
+      // parsed and compiled with the bar, they hold back its first paint.
       const blankOther = `if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}`;
       // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer
       // alone. It also waits until the taps held back before the first paint have had time to come in: the
@@ -142,15 +149,23 @@ const firstScreen: Plugin = {
         `for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
         // Laid out at once, in this task: left to the next frame, the layout would wait for it.
         `var h=s.querySelector('[data-later]');if(h){h.removeAttribute('data-later');void s.offsetHeight}requestAnimationFrame(function(){setTimeout(go)})};` +
-        // The first frame's callbacks run before its paint; the screen follows a moment after it.
-        `requestAnimationFrame(function(){setTimeout(show,${SCREEN_AFTER_MS})})})()`;
+        `setTimeout(show,told?0:${SCREEN_AFTER_MS})})()`;
+      // The copy goes in before the bar, still hidden, in the moment after the first frame.
+      const takeCopy =
+        `(function(){var c=document.getElementById('${COPY_ID}'),s=document.getElementById('zv-splash');if(!c)return;` +
+        `if(s&&s.firstChild)s.insertAdjacentHTML('afterbegin',c.textContent);c.parentNode.removeChild(c)})();`;
+      // The first frame's callbacks run before its paint: the later script runs in the task after them.
+      const runLater =
+        `requestAnimationFrame(function(){setTimeout(function(){var l=document.getElementById('${LATER_ID}');if(!l)return;` +
+        `var r=document.createElement('script');r.textContent=l.textContent;l.parentNode.replaceChild(r,l)})})`;
       return html
         .replace(/<link rel="stylesheet" href="\/src\/styles\/tokens.css" \/>/, () => `<style>${read('./src/styles/tokens.css')}</style>`)
-        .replace('</head>', () => `<style>${looks}\n${splash}</style>\n  </head>`)
+        .replace('</head>', () => `<style>${looks}\n${splash}</style>\n    <style id="${LOOKS_ID}">${homeLooks}</style>\n  </head>`)
         .replace(
           '<!-- first screen -->',
-          () => screen.html + staticTabBar(appSettings.tabBar, entry) + `<script>${firstTapRecorder}${blankOther}${reveal}</script>`,
-        );
+          () => staticTabBar(appSettings.tabBar, entry) + `<script>${firstTapRecorder}${blankOther}${runLater}</script>`,
+        )
+        .replace('</body>', () => `  ${copyScript}${screen.html}</script>\n    ${laterScript}${takeCopy}${reveal}</script>\n  </body>`);
     },
   },
 };
@@ -203,7 +218,7 @@ const startAfterFirstScreen: Plugin = {
         });
       if (!script) return html;
       const starter =
-        `<script>window.__zvStart=function(){if(window.__zvStarted)return;window.__zvStarted=1;` +
+        `window.__zvStart=function(){if(window.__zvStarted)return;window.__zvStarted=1;` +
         `var head=document.head,add=function(rel,href,plain){var l=document.createElement('link');l.rel=rel;l.href=href;if(!plain)l.crossOrigin='';head.appendChild(l);return l};` +
         `var run=function(){import(${JSON.stringify(script)})};` +
         `${JSON.stringify(withImports(chunks.filter((c) => './' + c.fileName === script)).map((f) => './' + f))}.forEach(function(h){add('modulepreload',h)});` +
@@ -211,8 +226,18 @@ const startAfterFirstScreen: Plugin = {
         `${JSON.stringify(homeCss.map((f) => './' + f))}.forEach(function(h){add('stylesheet',h)})}` +
         `${JSON.stringify(icons)}.forEach(function(i){add(i[0],i[1],1)});` +
         `var css=${JSON.stringify(styles)},left=css.length;if(!left)return run();` +
-        `css.forEach(function(h){var l=add('stylesheet',h);l.onload=l.onerror=function(){if(--left===0)run()}})}</script>`;
-      return out.replace('</body>', `  ${starter}\n  </body>`);
+        `css.forEach(function(h){var l=add('stylesheet',h);l.onload=l.onerror=function(){if(--left===0)run()}})}`;
+      // Run with the start screen's later script, after the first frame, where there is one. The home's
+      // looks, minified by now, go with its copy, into the page when the copy does.
+      if (!out.includes(laterScript)) return out.replace('</body>', `  <script>${starter}</script>\n  </body>`);
+      let homeLooks = '';
+      return out
+        .replace(new RegExp(`\\s*<style id="${LOOKS_ID}">([\\s\\S]*?)</style>`), (_tag, css: string) => {
+          homeLooks = css;
+          return '';
+        })
+        .replace(copyScript, () => copyScript + (homeLooks ? `<style>${homeLooks}</style>` : ''))
+        .replace(laterScript, () => laterScript + starter + ';');
     },
   },
 };

@@ -135,8 +135,10 @@ const firstScreen: Plugin = {
       // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer
       // alone. It also waits until the taps held back before the first paint have had time to come in: the
       // paint's time is the first paint-timing entry's, -1 while the browser has not told it yet, 0 where it never does.
+      // The copy goes in first, before the bar and still hidden, in the moment after the first frame.
       const reveal =
-        `(function(){var s=document.getElementById('zv-splash'),k,t0=performance.now();` +
+        `(function(){var s=document.getElementById('zv-splash'),c=document.getElementById('${COPY_ID}'),k,t0=performance.now();` +
+        `if(c){if(s.firstChild)s.insertAdjacentHTML('afterbegin',c.textContent);c.parentNode.removeChild(c)}` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
         `P=window.PerformanceObserver,told=!!(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0),` +
         `painted=function(){if(!told)return 0;var e=performance.getEntriesByType('paint')[0];return e?e.startTime:-1},` +
@@ -150,10 +152,6 @@ const firstScreen: Plugin = {
         // Laid out at once, in this task: left to the next frame, the layout would wait for it.
         `var h=s.querySelector('[data-later]');if(h){h.removeAttribute('data-later');void s.offsetHeight}requestAnimationFrame(function(){setTimeout(go)})};` +
         `setTimeout(show,told?0:${SCREEN_AFTER_MS})})()`;
-      // The copy goes in before the bar, still hidden, in the moment after the first frame.
-      const takeCopy =
-        `(function(){var c=document.getElementById('${COPY_ID}'),s=document.getElementById('zv-splash');if(!c)return;` +
-        `if(s&&s.firstChild)s.insertAdjacentHTML('afterbegin',c.textContent);c.parentNode.removeChild(c)})();`;
       // The first frame's callbacks run before its paint: the later script runs in the task after them.
       const runLater =
         `requestAnimationFrame(function(){setTimeout(function(){var l=document.getElementById('${LATER_ID}');if(!l)return;` +
@@ -165,7 +163,7 @@ const firstScreen: Plugin = {
           '<!-- first screen -->',
           () => staticTabBar(appSettings.tabBar, entry) + `<script>${firstTapRecorder}${blankOther}${runLater}</script>`,
         )
-        .replace('</body>', () => `  ${copyScript}${screen.html}</script>\n    ${laterScript}${takeCopy}${reveal}</script>\n  </body>`);
+        .replace('</body>', () => `  ${copyScript}${screen.html}</script>\n    ${laterScript}${reveal}</script>\n  </body>`);
     },
   },
 };

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appSettings } from './src/app-settings.ts';
-import { FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look.ts';
+import { FIRST_BAR_LOOKS, FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look.ts';
 import { homeFirstScreen } from './src/pages/index/home-first-screen.ts';
 import { catalogueOf } from './src/lib/catalogue-rows.ts';
 import { pagesOf, type PageManifest } from './src/page-facts.ts';
@@ -116,7 +116,7 @@ const firstScreen: Plugin = {
       const read = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
       const entry = appSettings.tabBar.list.findIndex((t) => t.pagePath === appSettings.entryPagePath);
       if (entry < 0) return html;
-      const looks = ['./src/shell/ui/root.css', './src/shell/ui/tabbar.css'].map(read).join('\n');
+      const looks = FIRST_BAR_LOOKS.map((f) => read('./' + f)).join('\n');
       // The home's looks: moved by the build, once minified, into the copy's text (startAfterFirstScreen).
       const homeLooks = ['./src/pages/index/home-look.css', './src/components/nav-item/nav-item.css', './src/components/icon/icon.css']
         .map(read)

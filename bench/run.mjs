@@ -66,13 +66,13 @@ for (const [page, entries, calculate] of calculations) {
 }
 // The floor: the same tab bar as static markup and its tap script, on a page of its own, drawn as the
 // app draws it: in the app's viewport, with the tokens, the document's base (its font) and the bar's stylesheet.
-const { firstTapRecorder, staticTabBar } = await vite.ssrLoadModule('/src/shell/ui/tab-bar-look.ts');
+const { FIRST_BAR_LOOKS, firstTapRecorder, staticTabBar } = await vite.ssrLoadModule('/src/shell/ui/tab-bar-look.ts');
 const { appConfig } = await vite.ssrLoadModule('/src/app-config.ts');
 const { pageCases } = await vite.ssrLoadModule('/src/calculator/frame/page-cases.ts');
 await vite.close();
 const viewport = /<meta name="viewport"[^>]*>/.exec(readFileSync('index.html', 'utf8'))?.[0];
 if (!viewport) throw new Error('index.html has no viewport meta for the floor page');
-const floorCss = ['src/styles/tokens.css', 'src/shell/ui/root.css', 'src/shell/ui/tabbar.css'].map((f) => readFileSync(f, 'utf8')).join('\n');
+const floorCss = ['src/styles/tokens.css', ...FIRST_BAR_LOOKS].map((f) => readFileSync(f, 'utf8')).join('\n');
 const floorRoot = mkdtempSync(join(tmpdir(), 'zentrova-floor-'));
 writeFileSync(
   join(floorRoot, 'index.html'),

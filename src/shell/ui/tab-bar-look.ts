@@ -40,6 +40,12 @@ function styleAttr(style: Record<string, string>): string {
     .join(';');
 }
 
+/**
+ * The stylesheets (from the project's root) the start screen's bar wears in the page itself, beside the
+ * tokens: the build writes them into index.html, and the bench's floor page draws its bar with the same.
+ */
+export const FIRST_BAR_LOOKS = ['src/shell/ui/root.css', 'src/shell/ui/tabbar.css'];
+
 /** Where the start screen's bar leaves the last tab tapped on it, and the event it raises then. */
 export const FIRST_TAP_KEY = '__zvFirstTap';
 export const FIRST_TAP_EVENT = 'zv-first-tap';

@@ -121,7 +121,12 @@ async function quietLoad(p, url) {
 
 /** Is the tap at this point answered: shown at its next frame, and does the app end on the 资料 tab? */
 async function outcome(cdp, app = true) {
-  if (!app) return { z: await bench(cdp), effect: true };
+  // The floor page has no app to wait for, but its first tap's Event Timing entry comes in only after its
+  // pointerup and the frame that answers it: read at once, the tap has no entry yet and counts as answered in 16 ms.
+  if (!app) {
+    await sleep(500);
+    return { z: await bench(cdp), effect: true };
+  }
   const effect = await until(cdp, onDataTab, 6000).then(
     () => true,
     () => false,

@@ -152,9 +152,12 @@ const firstScreen: Plugin = {
         // Laid out at once, in this task: left to the next frame, the layout would wait for it.
         `var h=s.querySelector('[data-later]');if(h){h.removeAttribute('data-later');void s.offsetHeight}requestAnimationFrame(function(){setTimeout(go)})};` +
         `setTimeout(show,told?0:${SCREEN_AFTER_MS})})()`;
-      // The first frame's callbacks run before its paint: the later script runs in the task after them.
+      // The first frame's callbacks run before its paint: the later script runs in the task after them, once
+      // the page has been parsed to its end. Taps held back until the first paint are handled before the
+      // parser goes on, so under a finger the rest of the page can still be on its way then.
       const runLater =
-        `requestAnimationFrame(function(){setTimeout(function(){var l=document.getElementById('${LATER_ID}');if(!l)return;` +
+        `requestAnimationFrame(function(){setTimeout(function run(){if(document.readyState==='loading')return document.addEventListener('DOMContentLoaded',run);` +
+        `var l=document.getElementById('${LATER_ID}');if(!l)return;` +
         `var r=document.createElement('script');r.textContent=l.textContent;l.parentNode.replaceChild(r,l)})})`;
       return html
         .replace(/<link rel="stylesheet" href="\/src\/styles\/tokens.css" \/>/, () => `<style>${read('./src/styles/tokens.css')}</style>`)

@@ -105,6 +105,32 @@ export default function (test) {
     await page.waitForFunction(() => !document.getElementById('zv-splash'), null, { timeout: 5000 });
   });
 
+  test('the app starts when the end of the page is parsed only after the first frame', async ({ page, baseUrl }) => {
+    // A script that is slow to come stands before the start screen's later parts: the parser waits
+    // there, as it does while it handles taps held back until the first paint.
+    let release;
+    const slow = new Promise((r) => (release = r));
+    await page.route(baseUrl, async (route) => {
+      const res = await route.fetch();
+      const html = (await res.text()).replace('<script type="text/x-zv-copy"', '<script src="/slow-to-come.js"></script>$&');
+      assert.ok(html.includes('slow-to-come'), 'the page has its later parts');
+      await route.fulfill({ response: res, body: html });
+    });
+    await page.route('**/slow-to-come.js', async (route) => {
+      await slow;
+      await route.fulfill({ contentType: 'text/javascript', body: '' });
+    });
+    // Where the page stands in the task after its first frame, when the start screen takes in its later parts.
+    await page.addInitScript(() => requestAnimationFrame(() => setTimeout(() => (window.__stateAfterFirstFrame = document.readyState))));
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await page.locator('#zv-splash .zv-first-tabbar').waitFor();
+    await page.waitForFunction(() => window.__stateAfterFirstFrame !== undefined);
+    assert.equal(await page.evaluate(() => window.__stateAfterFirstFrame), 'loading');
+    release();
+    await page.locator('.home-list .nav-item').first().waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => !document.getElementById('zv-splash'), null, { timeout: 5000 });
+  });
+
   test('a link to a page that is not the entry tab starts without the tab bar', async ({ page, baseUrl }) => {
     await holdScripts(page);
     await page.goto(baseUrl + '#/packageD/form9/form9', { waitUntil: 'domcontentloaded' });

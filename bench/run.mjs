@@ -1,7 +1,7 @@
 // npm run bench: builds the app and measures each figure as a finger meets it, in Chromium at the
 // phone's size under 4× CPU throttling, with real touch input: what the first page loads; the start
-// beside a static floor page in the same run (the bar's and the home's first paint, the first tap on
-// the bar answered, taps lost, the service worker against the app being interactive); tap → next
+// beside a static floor page in the same run (the bar's and the home's first paint, a first tap landing
+// as the bar shows answered, taps lost, the service worker against the app being interactive); tap → next
 // paint on calculator pages with their scenes running, and the scenes' share of the main thread;
 // scrolling the home beside a static copy of it; the wiring simulator's image memory over graded
 // rounds. Each figure stands beside its goal, and a missed goal makes the run exit 1. The narrow
@@ -23,7 +23,9 @@ import { measureScroll } from './scroll.mjs';
 import { measureStart } from './start.mjs';
 import { measureTaps } from './taps.mjs';
 
-const START_ROUNDS = Number(process.env.BENCH_ROUNDS) || 16;
+const START_ROUNDS = Number(process.env.BENCH_ROUNDS) || 24;
+// Fewer loads than this landing on sight of the bar make no figure.
+const MIN_SIGHT_HITS = 8;
 const TAPS = Number(process.env.BENCH_TAPS) || 20;
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS) || 5;
 const MEMORY_ROUNDS = 20;
@@ -216,10 +218,11 @@ figure(
   js + css <= GOALS.firstPageKb * 1024,
   'first page size',
 );
-console.log(`Start, median of ${START_ROUNDS} rounds; the floor page paints at ${fmt(start.floor)} ms:`);
+console.log(`Start, medians of ${START_ROUNDS} rounds; the floor page paints at ${fmt(start.floor)} ms (median of ${start.floorAll.length} loads):`);
 figure(
-  `first tap on the bar answered at ${x(start.firstTap)} the floor (${fmt(start.firstTapMs)} ms; warm ${x(start.firstTapWarm)}); goal ≤ ${GOALS.firstTap}×`,
-  start.firstTap <= GOALS.firstTap && start.firstTapWarm <= GOALS.firstTap,
+  `a first tap, landing on the bar within a frame of its paint, answered at ${x(start.firstTap)} the floor (${fmt(start.firstTapMs)} ms, ` +
+    `${start.firstTapHits} of ${start.sightLoads} loads landed so; on the floor page ${x(start.floorOnSight)}, ${start.floorOnSightHits} loads); goal ≤ ${GOALS.firstTap}×`,
+  start.firstTap <= GOALS.firstTap && start.firstTapHits >= MIN_SIGHT_HITS,
   'first tap',
 );
 figure(
@@ -262,10 +265,16 @@ figure(
 
 console.log('\n=== Breakdown ===');
 console.log(
-  `Start (× the floor): bar ${x(start.bar)}, the app's own bar ${x(start.appBar)}, the app in place of the start screen ${x(start.takeover)}, the whole catalogue ${x(start.complete)}; the first tap waited ${fmt(start.firstTapDelay, 1)} ms for its handler`,
+  `Start (× the floor): bar ${x(start.bar)}, the app's own bar ${x(start.appBar)}, the app in place of the start screen ${x(start.takeover)}, the whole catalogue ${x(start.complete)}`,
 );
-console.log(`  floor: ${start.floorAll.map((t) => fmt(t)).join(', ')} ms; first tap answered: ${start.firstTapAll.map((t) => fmt(t)).join(', ')} ms`);
-console.log(`  the same finger on the floor page: its first tap answered at ${x(start.floorFirstTap)} the floor's paint`);
+console.log(
+  `  floor: ${start.floorAll.map((t) => fmt(t)).join(', ')} ms; a tap on sight answered: ${start.firstTapAll.map((t) => fmt(t)).join(', ')} ms`,
+);
+console.log(
+  `  a finger tapping every 16 ms from before the paint: its first tap after it answered at ${x(start.finger)} the floor (warm ${x(start.fingerWarm)}), ` +
+    `after ${fmt(start.fingerDelay, 1)} ms for its handler; the same finger on the floor page ${x(start.floorFinger)}`,
+);
+console.log(`    its first taps answered: ${start.fingerAll.map((t) => fmt(t)).join(', ')} ms`);
 console.log(
   `  single taps (ms after navigation → reached the bar, shown, took effect): ${start.singles.map((s) => `${fmt(s.delay)}${s.reached ? (s.feedback && s.effect ? ' ok' : ' LOST') : ' before paint'}`).join(', ')}`,
 );

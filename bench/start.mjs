@@ -1,7 +1,9 @@
 // The start as a finger meets it, each round beside the floor (a static page with the tab bar alone,
-// served the same way): when the bar and the home's first screen paint, when the first tap on the
-// bar is answered, whether any tap from the bar's first paint on is lost, and when the service worker
-// is registered against the moment the app is interactive.
+// served the same way): when the bar and the home's first screen paint, when a first tap on the bar,
+// landing as it shows, is answered, whether any tap from the bar's first paint on is lost, and when
+// the service worker is registered against the moment the app is interactive. A finger tapping every
+// 16 ms from before the paint looks for lost taps; the taps it lands before the paint are held by
+// the browser and handed in ahead of its first tap after it, which then waits for them on any page.
 import { median, openPage, sleep, tap } from './lib.mjs';
 
 /** The 资料 tab's centre on a 390×844 screen with a 50 px bar. */
@@ -184,19 +186,52 @@ async function probeLoad(p, url, from, app = true) {
   };
 }
 
-/** One tap `delay` ms after navigation begins. A tap before the first paint never reaches the page and counts for nothing. */
-async function singleTap(p, url, delay) {
+/**
+ * One tap `delay` ms after navigation begins. A tap before the first paint never reaches the page and
+ * counts for nothing. The answer, as for the finger: when the frame after its pointerdown was presented.
+ */
+async function singleTap(p, url, delay, app = true) {
   const t0 = Date.now();
   const going = p.page.goto(url);
   await sleep(Math.max(0, delay - (Date.now() - t0)));
   await tap(p.cdp, DATA_TAB.x, DATA_TAB.y, 60);
   await going;
-  const { z, effect } = await outcome(p.cdp);
+  const { z, effect } = await outcome(p.cdp, app);
   const d = z.downs[0];
-  const bar = barPaint(z.marks);
+  const bar = barPaint(z.marks) ?? Object.values(z.marks)[0];
+  const entry = d && z.events.find((e) => e.name === 'pointerdown' && Math.abs(e.start - d.at) < 1);
   // Only a tap on the painted bar counts.
-  return { reached: !!d && d.at >= bar, landed: d?.at, feedback: d?.feedback === true, effect, bar };
+  return {
+    reached: !!d && d.at >= bar,
+    landed: d?.at,
+    answered: d ? d.at + (entry ? entry.dur : 16) : NaN,
+    feedback: d?.feedback === true,
+    effect,
+    bar,
+  };
 }
+
+/**
+ * Where a tap aimed at the bar's paint is sent, the i-th of a run: at one of the paints seen so far, picked
+ * by a low-discrepancy sequence, and 2 to 12 ms after it (the tap lands a few ms after it is sent).
+ */
+function aimAt(paints, i) {
+  const s = [...paints].sort((a, b) => a - b);
+  const u = ((i + 1) * 0.6180339887) % 1;
+  return s[Math.min(s.length - 1, Math.floor(u * s.length))] + 2 + 10 * (((i + 1) * 0.4142135624) % 1);
+}
+
+/** How long after the bar's paint a tap counts as landing on sight of it: within the frame after. */
+const ON_SIGHT_MS = 16;
+const onSight = (t) => t.reached && t.landed - t.bar < ON_SIGHT_MS;
+
+/**
+ * Loads of the floor page in each round: the figures are ratios to its median paint, and each load's
+ * paint wanders by tens of ms. And loads of the app, and of the floor page, with one tap aimed at the
+ * bar's paint: a finger's first tap as the bar shows.
+ */
+export const FLOOR_LOADS = 3;
+export const SIGHT_LOADS = 2;
 
 export async function measureStart(browser, { appUrl, floorUrl, rounds, log = () => undefined }) {
   const floor = [];
@@ -205,15 +240,31 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
   const warm = [];
   const singles = [];
   const floorTaps = [];
+  const sight = [];
+  const floorSight = [];
+  const sightLoad = async (url, app) => {
+    const mine = app ? sight : floorSight;
+    // Aimed by the bar's paints of this page so far (the floor's to begin with).
+    const seen = mine.map((t) => t.bar).filter(Number.isFinite);
+    const at = aimAt(seen.length >= 4 ? seen : floor, mine.length);
+    await sleep(SETTLE_MS);
+    const p = await openPage(browser, { init: [probe] });
+    mine.push(await singleTap(p, url, at, app).finally(() => p.close()));
+  };
   for (let r = 0; r < rounds; r++) {
     floor.push(await floorPaint(browser, floorUrl));
     // The finger gets ready a little before the floor would paint, by the rounds so far.
-    const from = 0.8 * median(floor);
-    floorTaps.push(await floorTap(browser, floorUrl, from));
-
+    floorTaps.push(await floorTap(browser, floorUrl, 0.8 * median(floor)));
     await sleep(SETTLE_MS);
     let p = await openPage(browser, { init: [probe] });
-    cold.push(await probeLoad(p, appUrl, from).finally(() => p.close()));
+    cold.push(await probeLoad(p, appUrl, 0.8 * median(floor)).finally(() => p.close()));
+
+    // The floor's loads, and the app's beside the floor's, are spread over the round, so a machine that slows for a while weighs on both.
+    for (let k = 1; k < FLOOR_LOADS; k++) floor.push(await floorPaint(browser, floorUrl));
+    for (let k = 0; k < SIGHT_LOADS; k++) {
+      await sightLoad(appUrl, true);
+      await sightLoad(floorUrl, false);
+    }
 
     await sleep(SETTLE_MS);
     p = await openPage(browser, { init: [probe] });
@@ -234,17 +285,26 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     p = await openPage(browser, { init: [probe] });
     const delay = 60 + ((r * 7) % rounds) * (600 / rounds);
     singles.push({ delay, ...(await singleTap(p, appUrl, delay).finally(() => p.close())) });
-    log(`  start round ${r + 1}/${rounds}: floor ${floor[r].toFixed(0)} ms, first tap answered ${cold[r].answered.toFixed(0)} ms`);
+    const hits = sight.slice(-SIGHT_LOADS).map((t) => (onSight(t) ? t.answered.toFixed(0) : 'off'));
+    const shown = floor.slice(-FLOOR_LOADS).map((t) => t.toFixed(0));
+    log(
+      `  start round ${r + 1}/${rounds}: floor ${shown.join(', ')} ms; a tap on sight answered at ${hits.join(', ')} ms; the finger's first ${cold[r].answered.toFixed(0)} ms`,
+    );
   }
   const f = median(floor);
-  const reachedSingles = singles.filter((s) => s.reached);
+  const reachedSingles = [...singles, ...sight].filter((s) => s.reached);
   const missed = (c) => !c.feedback || !c.effect;
+  const hits = sight.filter(onSight);
+  const floorHits = floorSight.filter(onSight);
   const lostWhere = [
-    ...cold.flatMap((c, r) => (missed(c) ? [`cold ${r + 1}${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`] : [])),
+    ...cold.flatMap((c, r) => (missed(c) ? [`cold load ${r + 1}${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`] : [])),
     ...warm.flatMap((c, r) => (missed(c) ? [`warm ${r + 1}${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`] : [])),
     ...reachedSingles
       .filter(missed)
-      .map((s) => `single at ${s.delay.toFixed(0)} ms${s.feedback ? '' : ' no feedback'}${s.effect ? '' : ' no effect'}`),
+      .map(
+        (s) =>
+          `${s.delay === undefined ? 'tap on sight landing' : 'single'} at ${(s.delay ?? s.landed).toFixed(0)} ms${s.feedback ? '' : ' no feedback'}${s.effect ? '' : ' no effect'}`,
+      ),
   ];
   const lost = lostWhere.length;
   return {
@@ -260,14 +320,20 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     swAfterInteractive: quiet.every((q) => q.swAt === null || q.swAt > q.complete),
     swAt: median(quiet.filter((q) => q.swAt !== null).map((q) => q.swAt)),
     completeMs: median(quiet.map((q) => q.complete)),
-    firstTap: median(cold.map((c) => c.answered)) / f,
-    firstTapMs: median(cold.map((c) => c.answered)),
-    firstTapAll: cold.map((c) => c.answered),
+    firstTap: median(hits.map((t) => t.answered)) / f,
+    firstTapMs: median(hits.map((t) => t.answered)),
+    firstTapAll: hits.map((t) => t.answered),
+    firstTapHits: hits.length,
+    sightLoads: sight.length,
+    floorOnSight: median(floorHits.map((t) => t.answered)) / f,
+    floorOnSightHits: floorHits.length,
+    finger: median(cold.map((c) => c.answered)) / f,
+    fingerAll: cold.map((c) => c.answered),
     cold,
     floorTaps,
-    firstTapWarm: median(warm.map((c) => c.answered)) / f,
-    firstTapDelay: median(cold.map((c) => c.delay)),
-    floorFirstTap: median(floorTaps.map((c) => c.answered)) / f,
+    fingerWarm: median(warm.map((c) => c.answered)) / f,
+    fingerDelay: median(cold.map((c) => c.delay)),
+    floorFinger: median(floorTaps.map((c) => c.answered)) / f,
     lost,
     lostWhere,
     taps: cold.length + warm.length + reachedSingles.length,

@@ -62,6 +62,12 @@ export function probe() {
 }
 
 const barPaint = (m) => m['zv-first-tabbar'] ?? m['zv-tabbar'];
+/** When the frame after tap `d`'s pointerdown was presented (Event Timing; an answer within 16 ms has no entry and counts as 16 ms). */
+const answeredAt = (z, d) => {
+  if (!d) return NaN;
+  const entry = z.events.find((e) => e.name === 'pointerdown' && Math.abs(e.start - d.at) < 1);
+  return d.at + (entry ? entry.dur : 16);
+};
 const homePaint = (m) => Math.min(m['zv-first-home'] ?? Infinity, m['zv-home'] ?? Infinity);
 const onDataTab =
   `!document.getElementById('zv-splash') && document.querySelector('.zv-tab[data-tab="1"]')?.getAttribute('aria-selected') === 'true' && ` +
@@ -175,10 +181,9 @@ async function probeLoad(p, url, from, app = true) {
   const { z, effect } = await outcome(p.cdp, app);
   const bar = barPaint(z.marks) ?? Object.values(z.marks)[0];
   const first = z.downs.find((d) => d.at >= bar);
-  const entry = first && z.events.find((e) => e.name === 'pointerdown' && Math.abs(e.start - first.at) < 1);
   return {
     bar,
-    answered: first ? first.at + (entry ? entry.dur : 16) : NaN,
+    answered: answeredAt(z, first),
     delay: first ? first.ran - first.at : NaN,
     landed: first?.at,
     feedback: first?.feedback === true,
@@ -199,12 +204,11 @@ async function singleTap(p, url, delay, app = true) {
   const { z, effect } = await outcome(p.cdp, app);
   const d = z.downs[0];
   const bar = barPaint(z.marks) ?? Object.values(z.marks)[0];
-  const entry = d && z.events.find((e) => e.name === 'pointerdown' && Math.abs(e.start - d.at) < 1);
   // Only a tap on the painted bar counts.
   return {
     reached: !!d && d.at >= bar,
     landed: d?.at,
-    answered: d ? d.at + (entry ? entry.dur : 16) : NaN,
+    answered: answeredAt(z, d),
     feedback: d?.feedback === true,
     effect,
     bar,
@@ -292,19 +296,17 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     );
   }
   const f = median(floor);
-  const reachedSingles = [...singles, ...sight].filter((s) => s.reached);
   const missed = (c) => !c.feedback || !c.effect;
   const hits = sight.filter(onSight);
   const floorHits = floorSight.filter(onSight);
+  const why = (c) => `${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`;
+  const reachedSingles = singles.filter((s) => s.reached);
+  const reachedSight = sight.filter((s) => s.reached);
   const lostWhere = [
-    ...cold.flatMap((c, r) => (missed(c) ? [`cold load ${r + 1}${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`] : [])),
-    ...warm.flatMap((c, r) => (missed(c) ? [`warm ${r + 1}${c.feedback ? '' : ' no feedback'}${c.effect ? '' : ' no effect'}`] : [])),
-    ...reachedSingles
-      .filter(missed)
-      .map(
-        (s) =>
-          `${s.delay === undefined ? 'tap on sight landing' : 'single'} at ${(s.delay ?? s.landed).toFixed(0)} ms${s.feedback ? '' : ' no feedback'}${s.effect ? '' : ' no effect'}`,
-      ),
+    ...cold.flatMap((c, r) => (missed(c) ? [`cold load ${r + 1}${why(c)}`] : [])),
+    ...warm.flatMap((c, r) => (missed(c) ? [`warm ${r + 1}${why(c)}`] : [])),
+    ...reachedSingles.filter(missed).map((s) => `single at ${s.delay.toFixed(0)} ms${why(s)}`),
+    ...reachedSight.filter(missed).map((s) => `tap on sight landing at ${s.landed.toFixed(0)} ms${why(s)}`),
   ];
   const lost = lostWhere.length;
   return {
@@ -336,7 +338,7 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
     floorFinger: median(floorTaps.map((c) => c.answered)) / f,
     lost,
     lostWhere,
-    taps: cold.length + warm.length + reachedSingles.length,
+    taps: cold.length + warm.length + reachedSingles.length + reachedSight.length,
     singles,
   };
 }

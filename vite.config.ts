@@ -87,12 +87,13 @@ const TOUCH_ANSWER_MS = 32;
 // How long after the first frame the home's screen is put in (the first paint lies between), where
 // the browser does not tell when the first paint was shown.
 const SCREEN_AFTER_MS = 20;
-// Taps that land before the first paint are held by the browser and come in together just after it is
-// shown, within some 12 ms: the screen waits for them, as its layout would hold them up. How long to
-// wait for the browser to tell the first paint's time, and how often to look.
-const HELD_TAPS_MS = 12;
+// A tap that lands as the bar shows is handed to the page only once the page has drawn a frame after
+// it, and its answer is the frame after that: some 20 to 28 ms after the first paint at 4×. The screen's
+// layout (some 15 ms) would hold both frames up, so it waits until then, counted from the paint's time as
+// the browser tells it. Where the browser has not told it by PAINT_WAIT_MS after the copy went in, the
+// screen goes in then.
+const TAP_ANSWER_MS = 28;
 const PAINT_WAIT_MS = 200;
-const PAINT_LOOK_MS = 4;
 
 // What the start screen takes in after its first frame, kept as inert text until then: the home's
 // screen with its looks, and the script that puts it in.
@@ -126,32 +127,35 @@ const firstScreen: Plugin = {
       // The copy does not scroll: its columns clip instead of scrolling, which lays out the same for less.
       const splash =
         `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
-        `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}`;
+        `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}#zv-splash .zv-first-warm{position:absolute;left:0;top:0;visibility:hidden}`;
       // One script after the bar, run as soon as it is parsed: the bar's own, then a link to another page
       // empties the start screen. The home's screen, its looks, the script that puts it in and the starter
       // (added by the build) are kept as text at the end of the page and taken in after the first frame:
       // parsed and compiled with the bar, they hold back its first paint.
       const blankOther = `if(!(${opensEntry})){document.getElementById('zv-splash').textContent=''}`;
       // The screen waits while a finger has just come down on the bar: the frame after a touch shows its answer
-      // alone. It also waits until the taps held back before the first paint have had time to come in: the
-      // paint's time is the first paint-timing entry's, -1 while the browser has not told it yet, 0 where it never does.
+      // alone. It also waits until a tap landing as the first paint is shown has been answered; the paint's
+      // time comes with the first paint-timing entry, told to an observer (looking for it in a loop of timers
+      // would itself hold the tap up).
       // The copy goes in first, before the bar and still hidden, in the moment after the first frame.
       const reveal =
-        `(function(){var s=document.getElementById('zv-splash'),c=document.getElementById('${COPY_ID}'),k,t0=performance.now();` +
+        `(function(){var s=document.getElementById('zv-splash'),c=document.getElementById('${COPY_ID}'),k,done=0;` +
         `if(c){if(s.firstChild)s.insertAdjacentHTML('afterbegin',c.textContent);c.parentNode.removeChild(c)}` +
+        // The samples of the screen's fonts are laid out here, unseen: a task of their own would come just as
+        // a tap landing with the first paint is handed in.
+        `var wb=s.querySelector('.zv-first-warm');if(wb)void wb.offsetHeight;` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
-        `P=window.PerformanceObserver,told=!!(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0),` +
-        `painted=function(){if(!told)return 0;var e=performance.getEntriesByType('paint')[0];return e?e.startTime:-1},` +
-        `show=function(){if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);` +
-        `var p=painted(),w;if(p<0&&performance.now()-t0<${PAINT_WAIT_MS})return setTimeout(show,${PAINT_LOOK_MS});` +
-        `if(p>0&&(w=p+${HELD_TAPS_MS}-performance.now())>1)return setTimeout(show,w);` +
+        `show=function(){if(done)return;if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);done=1;if(wb)wb.remove();` +
         // Rows the window cannot show above the bar are left out. The height is read here, after the paint:
         // read while the page is still being parsed, it lays the page out then and holds the first paint back.
         `var rows=s.querySelectorAll('.zv-first-item'),end=innerHeight-${appSettings.tabBar.height + 1};` +
         `for(k=0;k<rows.length;k++)if(+rows[k].getAttribute('data-top')>=end)rows[k].remove();` +
         // Laid out at once, in this task: left to the next frame, the layout would wait for it.
-        `var h=s.querySelector('[data-later]');if(h){h.removeAttribute('data-later');void s.offsetHeight}requestAnimationFrame(function(){setTimeout(go)})};` +
-        `setTimeout(show,told?0:${SCREEN_AFTER_MS})})()`;
+        `var h=s.querySelector('[data-later]');if(h){h.removeAttribute('data-later');void s.offsetHeight}requestAnimationFrame(function(){setTimeout(go)})},` +
+        `P=window.PerformanceObserver;` +
+        `if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){` +
+        `var o=new P(function(l){var e=l.getEntries()[0];if(!e)return;o.disconnect();setTimeout(show,Math.max(0,e.startTime+${TAP_ANSWER_MS}-performance.now()))});` +
+        `o.observe({type:'paint',buffered:true});setTimeout(show,${PAINT_WAIT_MS})}else setTimeout(show,${SCREEN_AFTER_MS})})()`;
       // The first frame's callbacks run before its paint: the later script runs in the task after them, once
       // the page has been parsed to its end. Taps held back until the first paint are handled before the
       // parser goes on, so under a finger the rest of the page can still be on its way then.

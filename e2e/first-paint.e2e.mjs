@@ -40,7 +40,7 @@ export default function (test) {
     try {
       const start = await held.newPage();
       await holdScripts(start);
-      // When the screen is put in: not before the taps held back until the first paint could come in.
+      // When the screen is put in: not before a tap landing as the first paint is shown could be answered.
       await start.addInitScript(() => {
         const remove = Element.prototype.removeAttribute;
         Element.prototype.removeAttribute = function (name) {
@@ -57,7 +57,9 @@ export default function (test) {
         shownAt: window.__shownAt,
         painted: performance.getEntriesByType('paint')[0]?.startTime,
       }));
-      assert.ok(painted > 0 && shownAt >= painted + 11, `the screen went in at ${shownAt} ms, the first paint was shown at ${painted} ms`);
+      assert.ok(painted > 0 && shownAt >= painted + 27, `the screen went in at ${shownAt} ms, the first paint was shown at ${painted} ms`);
+      // The samples of its fonts, laid out unseen as it went in, are gone with it shown.
+      assert.equal(await start.locator('#zv-splash .zv-first-warm').count(), 0);
       const copy = {
         search: await boxes(start, '.zv-first-search'),
         side: await boxes(start, '.zv-first-side-item'),

@@ -14,14 +14,16 @@ function screen(height: number) {
 describe('the home first screen of the start page', () => {
   it('lists every group in the column, the first chosen, and rows as far as the window reaches', () => {
     const { host } = screen(900);
-    expect([...host.querySelectorAll('.zv-first-side-item')].map((b) => b.textContent)).toEqual(sortGroups(calculateGroups).map((g) => g.name));
-    expect(host.querySelectorAll('.zv-first-side-item.active')).toHaveLength(1);
-    expect(host.querySelector('.zv-first-side-item')?.classList.contains('active')).toBe(true);
-    const rows = host.querySelectorAll('.zv-first-item');
+    expect([...host.querySelectorAll('.zv-first-home .zv-first-side-item')].map((b) => b.textContent)).toEqual(
+      sortGroups(calculateGroups).map((g) => g.name),
+    );
+    expect(host.querySelectorAll('.zv-first-home .zv-first-side-item.active')).toHaveLength(1);
+    expect(host.querySelector('.zv-first-home .zv-first-side-item')?.classList.contains('active')).toBe(true);
+    const rows = host.querySelectorAll('.zv-first-home .zv-first-item');
     // 900 px less the top bar, a title of about 45 px and rows of 52 px: no more than the window holds.
     expect(rows.length).toBeGreaterThanOrEqual(12);
     expect(rows.length).toBeLessThanOrEqual(17);
-    expect(screen(400).host.querySelectorAll('.zv-first-item').length).toBeLessThan(rows.length);
+    expect(screen(400).host.querySelectorAll('.zv-first-home .zv-first-item').length).toBeLessThan(rows.length);
   });
 
   it('stands hidden until the start page shows it; each row carries the paint mark and its top', () => {
@@ -34,6 +36,30 @@ describe('the home first screen of the start page', () => {
     const tops = rows.map((r) => Number(r.getAttribute('data-top')));
     expect(tops.every((t, i) => i === 0 || t > tops[i - 1])).toBe(true);
     expect(tops[tops.length - 1]).toBeLessThan(900);
+  });
+
+  it('carries, after it, one sample of each font its text is set in, without its paint mark', () => {
+    const { host } = screen(900);
+    const home = host.querySelector('.zv-first-home');
+    const warm = host.querySelector('.zv-first-warm');
+    expect(home?.nextElementSibling).toBe(warm);
+    expect(warm?.querySelector('[elementtiming]')).toBeNull();
+    const kinds = [
+      '.zv-first-search-text',
+      '.zv-first-side-item:not(.active)',
+      '.zv-first-side-item.active',
+      '.zv-first-group-title',
+      '.zv-first-item-name',
+    ];
+    for (const kind of kinds) {
+      expect(home?.querySelector(kind), kind).not.toBeNull();
+      expect(warm?.querySelectorAll(kind), kind).toHaveLength(1);
+    }
+    // The letters in the row icons: one sample for each size they come in.
+    const sizes = (root: Element | null) => [...new Set([...(root?.querySelectorAll('text') ?? [])].map((t) => t.getAttribute('font-size')))].sort();
+    expect(sizes(home).length).toBeGreaterThan(1);
+    expect(sizes(warm)).toEqual(sizes(home));
+    expect(warm?.querySelectorAll('text')).toHaveLength(sizes(home).length);
   });
 
   it('wears only its own class names, so it never answers for the home page', () => {

@@ -21,24 +21,35 @@ function styleAttr(style: Record<string, string>): string {
 }
 
 /** A glyph as ZvIcon draws it, its path data inline (a copy needs no sprite). */
+const glyphBody = (name: string) => glyphs[hasGlyph(name) ? name : FALLBACK_GLYPH];
+
 function glyph(name: string, cls: string): string {
-  const body = glyphs[hasGlyph(name) ? name : FALLBACK_GLYPH];
+  const body = glyphBody(name);
   return (
     `<svg class="zv-first-icon ${cls}" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" ` +
     `stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
   );
 }
 
+const rowIcon = (r: GroupedRow) => (iconTypeOf(r.icon) === 1 ? r.icon : NAV_ITEM_DOC_ICON);
+const iconBox = (icon: string) => `<span class="zv-first-item-icon">${glyph(icon, 'iconfont ' + icon)}</span>`;
+
+const sideItem = (label: string, active: boolean) =>
+  `<button type="button" tabindex="-1" class="zv-first-side-item${active ? ' active' : ''}">${label}</button>`;
+
 function row(r: GroupedRow, top: number): string {
-  const icon = iconTypeOf(r.icon) === 1 ? r.icon : NAV_ITEM_DOC_ICON;
   return (
-    `<div class="zv-first-item" data-top="${top}"><span class="zv-first-item-icon">${glyph(icon, 'iconfont ' + icon)}</span>` +
+    `<div class="zv-first-item" data-top="${top}">${iconBox(rowIcon(r))}` +
     `<span class="zv-first-item-name" elementtiming="zv-first-home">${escapeHtml(r.name)}</span>` +
     `<span class="zv-first-item-arrow" aria-hidden="true"></span></div>`
   );
 }
 
-/** The screen, marked data-later: the start screen shows it in the frame after its first paint (the bar alone). */
+/**
+ * The screen, marked data-later: the start screen shows it after its first paint (the bar alone). After
+ * it stands a sample of each font its text is set in (zv-first-warm), laid out unseen as the screen goes
+ * in: the fonts are looked up then, and the screen's own layout costs that much less.
+ */
 export interface FirstScreen {
   html: string;
 }
@@ -79,15 +90,28 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
       );
     })
     .join('');
-  const side = groups
-    .map((g, i) => `<button type="button" tabindex="-1" class="zv-first-side-item${i === 0 ? ' active' : ''}">${escapeHtml(g.name)}</button>`)
-    .join('');
+  const side = groups.map((g, i) => sideItem(escapeHtml(g.name), i === 0)).join('');
+  // Letters in the icons are text too, one font for each size.
+  const lettered = new Map<string, string>();
+  for (const { row: r } of picked) {
+    const size = /<text[^>]*font-size="([^"]+)"/.exec(glyphBody(rowIcon(r)))?.[1];
+    if (size && !lettered.has(size)) lettered.set(size, rowIcon(r));
+  }
+  const first = (text: string) => escapeHtml([...text][0] ?? '');
+  const samples = [
+    `<span class="zv-first-search-text">${first(SEARCH_PLACEHOLDER)}</span>`,
+    ...groups.slice(0, 2).map((g, i) => sideItem(first(g.name), i === 0)),
+    ...groups.slice(0, 1).map((g) => `<h2 class="zv-first-group-title">${first(g.name)}</h2>`),
+    ...picked.slice(0, 1).map((p) => `<span class="zv-first-item-name">${first(p.row.name)}</span>`),
+    ...[...lettered.values()].map(iconBox),
+  ].join('');
   const html =
     `<div class="zv-first-home" data-later aria-hidden="true">` +
     `<header class="zv-first-top" style="${styleAttr({ height: bar.navHeight + 'px', paddingTop: bar.statusBarHeight + 'px' })}">` +
     `<div class="zv-first-search" style="${styleAttr({ height: bar.searchHeight + 'px' })}">${glyph('icon-search', 'zv-first-search-icon')}` +
     `<span class="zv-first-search-text">${escapeHtml(SEARCH_PLACEHOLDER)}</span></div></header>` +
     `<div class="zv-first-body"><nav class="zv-first-side">${side}</nav>` +
-    `<div class="zv-first-list"><div class="zv-first-list-body">${sections}</div></div></div></div>`;
+    `<div class="zv-first-list"><div class="zv-first-list-body">${sections}</div></div></div></div>` +
+    `<div class="zv-first-warm" aria-hidden="true">${samples}</div>`;
   return { html };
 }

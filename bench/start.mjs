@@ -258,10 +258,11 @@ export async function measureStart(browser, { appUrl, floorUrl, rounds, log = ()
   for (let r = 0; r < rounds; r++) {
     floor.push(await floorPaint(browser, floorUrl));
     // The finger gets ready a little before the floor would paint, by the rounds so far.
-    floorTaps.push(await floorTap(browser, floorUrl, 0.8 * median(floor)));
+    const from = 0.8 * median(floor);
+    floorTaps.push(await floorTap(browser, floorUrl, from));
     await sleep(SETTLE_MS);
     let p = await openPage(browser, { init: [probe] });
-    cold.push(await probeLoad(p, appUrl, 0.8 * median(floor)).finally(() => p.close()));
+    cold.push(await probeLoad(p, appUrl, from).finally(() => p.close()));
 
     // The floor's loads, and the app's beside the floor's, are spread over the round, so a machine that slows for a while weighs on both.
     for (let k = 1; k < FLOOR_LOADS; k++) floor.push(await floorPaint(browser, floorUrl));

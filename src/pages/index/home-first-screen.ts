@@ -20,9 +20,9 @@ function styleAttr(style: Record<string, string>): string {
     .join(';');
 }
 
-/** A glyph as ZvIcon draws it, its path data inline (a copy needs no sprite). */
 const glyphBody = (name: string) => glyphs[hasGlyph(name) ? name : FALLBACK_GLYPH];
 
+/** A glyph as ZvIcon draws it, its path data inline (a copy needs no sprite). */
 function glyph(name: string, cls: string): string {
   const body = glyphBody(name);
   return (
@@ -34,8 +34,11 @@ function glyph(name: string, cls: string): string {
 const rowIcon = (r: GroupedRow) => (iconTypeOf(r.icon) === 1 ? r.icon : NAV_ITEM_DOC_ICON);
 const iconBox = (icon: string) => `<span class="zv-first-item-icon">${glyph(icon, 'iconfont ' + icon)}</span>`;
 
+// The pieces of text the screen and its font samples share, their labels already escaped.
 const sideItem = (label: string, active: boolean) =>
   `<button type="button" tabindex="-1" class="zv-first-side-item${active ? ' active' : ''}">${label}</button>`;
+const groupTitle = (label: string) => `<h2 class="zv-first-group-title">${label}</h2>`;
+const searchText = (label: string) => `<span class="zv-first-search-text">${label}</span>`;
 
 function row(r: GroupedRow, top: number): string {
   return (
@@ -86,7 +89,7 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
       const rows = picked.map((p) => (p.group === g ? row(p.row, p.top) : '')).join('');
       return (
         `<section class="zv-first-group" style="${styleAttr(groupColours(groups[g].key))}">` +
-        `<h2 class="zv-first-group-title">${escapeHtml(groups[g].name)}</h2>${rows}</section>`
+        `${groupTitle(escapeHtml(groups[g].name))}${rows}</section>`
       );
     })
     .join('');
@@ -94,14 +97,15 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
   // Letters in the icons are text too, one font for each size.
   const lettered = new Map<string, string>();
   for (const { row: r } of picked) {
-    const size = /<text[^>]*font-size="([^"]+)"/.exec(glyphBody(rowIcon(r)))?.[1];
-    if (size && !lettered.has(size)) lettered.set(size, rowIcon(r));
+    const icon = rowIcon(r);
+    const size = /<text[^>]*font-size="([^"]+)"/.exec(glyphBody(icon))?.[1];
+    if (size && !lettered.has(size)) lettered.set(size, icon);
   }
   const first = (text: string) => escapeHtml([...text][0] ?? '');
   const samples = [
-    `<span class="zv-first-search-text">${first(SEARCH_PLACEHOLDER)}</span>`,
+    searchText(first(SEARCH_PLACEHOLDER)),
     ...groups.slice(0, 2).map((g, i) => sideItem(first(g.name), i === 0)),
-    ...groups.slice(0, 1).map((g) => `<h2 class="zv-first-group-title">${first(g.name)}</h2>`),
+    ...groups.slice(0, 1).map((g) => groupTitle(first(g.name))),
     ...picked.slice(0, 1).map((p) => `<span class="zv-first-item-name">${first(p.row.name)}</span>`),
     ...[...lettered.values()].map(iconBox),
   ].join('');
@@ -109,7 +113,7 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
     `<div class="zv-first-home" data-later aria-hidden="true">` +
     `<header class="zv-first-top" style="${styleAttr({ height: bar.navHeight + 'px', paddingTop: bar.statusBarHeight + 'px' })}">` +
     `<div class="zv-first-search" style="${styleAttr({ height: bar.searchHeight + 'px' })}">${glyph('icon-search', 'zv-first-search-icon')}` +
-    `<span class="zv-first-search-text">${escapeHtml(SEARCH_PLACEHOLDER)}</span></div></header>` +
+    `${searchText(escapeHtml(SEARCH_PLACEHOLDER))}</div></header>` +
     `<div class="zv-first-body"><nav class="zv-first-side">${side}</nav>` +
     `<div class="zv-first-list"><div class="zv-first-list-body">${sections}</div></div></div></div>` +
     `<div class="zv-first-warm" aria-hidden="true">${samples}</div>`;

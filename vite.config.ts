@@ -94,6 +94,10 @@ const SCREEN_AFTER_MS = 20;
 // screen goes in then.
 const TAP_ANSWER_MS = 28;
 const PAINT_WAIT_MS = 200;
+// The frame after the first paint is the one that hands in a tap landing with the paint; the tap is then
+// handled within a few ms. The copy's font samples are laid out this long after that frame has begun, so
+// neither waits for them, and they are done before the frame that shows the tap's answer.
+const SAMPLES_AFTER_FRAME_MS = 6;
 
 // What the start screen takes in after its first frame, kept as inert text until then: the home's
 // screen with its looks, and the script that puts it in.
@@ -126,7 +130,7 @@ const firstScreen: Plugin = {
       if (/<\/script|<!--/i.test(screen.html + homeLooks)) throw new Error("the start screen's copy cannot be kept as a script's text");
       // The copy does not scroll: its columns clip instead of scrolling, which lays out the same for less.
       const splash =
-        `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
+        `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later],#zv-splash [data-warm]{display:none}` +
         `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}#zv-splash .zv-first-warm{position:absolute;left:0;top:0;visibility:hidden}`;
       // One script after the bar, run as soon as it is parsed: the bar's own, then a link to another page
       // empties the start screen. The home's screen, its looks, the script that puts it in and the starter
@@ -141,9 +145,10 @@ const firstScreen: Plugin = {
       const reveal =
         `(function(){var s=document.getElementById('zv-splash'),c=document.getElementById('${COPY_ID}'),k,done=0;` +
         `if(c){if(s.firstChild)s.insertAdjacentHTML('afterbegin',c.textContent);c.parentNode.removeChild(c)}` +
-        // The samples of the screen's fonts are laid out here, unseen: a task of their own would come just as
-        // a tap landing with the first paint is handed in.
-        `var wb=s.querySelector('.zv-first-warm');if(wb)void wb.offsetHeight;` +
+        // Its style is worked out here, so the next frame, which hands in a tap landing with the first paint,
+        // has none of it to do. The samples of its fonts are laid out unseen in the middle of that frame's interval.
+        `void s.offsetHeight;var wb=s.querySelector('.zv-first-warm');` +
+        `requestAnimationFrame(function(){setTimeout(function(){if(wb&&!done){wb.removeAttribute('data-warm');void wb.offsetHeight}},${SAMPLES_AFTER_FRAME_MS})});` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
         `show=function(){if(done)return;if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);done=1;if(wb)wb.remove();` +
         // Rows the window cannot show above the bar are left out. The height is read here, after the paint:

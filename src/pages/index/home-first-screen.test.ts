@@ -44,6 +44,8 @@ describe('the home first screen of the start page', () => {
     const warm = host.querySelector('.zv-first-warm');
     expect(home?.nextElementSibling).toBe(warm);
     expect(warm?.querySelector('[elementtiming]')).toBeNull();
+    // Held out of the layout until the start screen asks for it (display: none on data-warm).
+    expect(warm?.hasAttribute('data-warm')).toBe(true);
     const kinds = [
       '.zv-first-search-text',
       '.zv-first-side-item:not(.active)',

@@ -50,8 +50,9 @@ function row(r: GroupedRow, top: number): string {
 
 /**
  * The screen, marked data-later: the start screen shows it after its first paint (the bar alone). After
- * it stands a sample of each font its text is set in (zv-first-warm), laid out unseen as the screen goes
- * in: the fonts are looked up then, and the screen's own layout costs that much less.
+ * it stands a sample of each font its text is set in (zv-first-warm, marked data-warm), which the start
+ * screen lays out unseen before it shows the screen: the fonts are looked up then, and the screen's own
+ * layout costs that much less.
  */
 export interface FirstScreen {
   html: string;
@@ -116,6 +117,6 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
     `${searchText(escapeHtml(SEARCH_PLACEHOLDER))}</div></header>` +
     `<div class="zv-first-body"><nav class="zv-first-side">${side}</nav>` +
     `<div class="zv-first-list"><div class="zv-first-list-body">${sections}</div></div></div></div>` +
-    `<div class="zv-first-warm" aria-hidden="true">${samples}</div>`;
+    `<div class="zv-first-warm" data-warm aria-hidden="true">${samples}</div>`;
   return { html };
 }

@@ -39,11 +39,14 @@ const sideItem = (label: string, active: boolean) =>
   `<button type="button" tabindex="-1" class="zv-first-side-item${active ? ' active' : ''}">${label}</button>`;
 const groupTitle = (label: string) => `<h2 class="zv-first-group-title">${label}</h2>`;
 const searchText = (label: string) => `<span class="zv-first-search-text">${label}</span>`;
+/** A row's name; the screen's own carry the paint mark, a sample does not. */
+const itemName = (label: string, marked: boolean) =>
+  `<span class="zv-first-item-name"${marked ? ' elementtiming="zv-first-home"' : ''}>${label}</span>`;
 
 function row(r: GroupedRow, top: number): string {
   return (
     `<div class="zv-first-item" data-top="${top}">${iconBox(rowIcon(r))}` +
-    `<span class="zv-first-item-name" elementtiming="zv-first-home">${escapeHtml(r.name)}</span>` +
+    itemName(escapeHtml(r.name), true) +
     `<span class="zv-first-item-arrow" aria-hidden="true"></span></div>`
   );
 }
@@ -107,7 +110,7 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
     searchText(first(SEARCH_PLACEHOLDER)),
     ...groups.slice(0, 2).map((g, i) => sideItem(first(g.name), i === 0)),
     ...groups.slice(0, 1).map((g) => groupTitle(first(g.name))),
-    ...picked.slice(0, 1).map((p) => `<span class="zv-first-item-name">${first(p.row.name)}</span>`),
+    ...picked.slice(0, 1).map((p) => itemName(first(p.row.name), false)),
     ...[...lettered.values()].map(iconBox),
   ].join('');
   const html =

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { appSettings } from './src/app-settings.ts';
 import { FIRST_BAR_LOOKS, FIRST_TOUCH_AT_KEY, firstTapRecorder, staticTabBar } from './src/shell/ui/tab-bar-look.ts';
 import { homeFirstScreen } from './src/pages/index/home-first-screen.ts';
+import { screenFonts } from './src/pages/index/first-screen-fonts.ts';
 import { catalogueOf } from './src/lib/catalogue-rows.ts';
 import { pagesOf, type PageManifest } from './src/page-facts.ts';
 
@@ -88,16 +89,13 @@ const TOUCH_ANSWER_MS = 32;
 // the browser does not tell when the first paint was shown.
 const SCREEN_AFTER_MS = 20;
 // A tap that lands as the bar shows is handed to the page only once the page has drawn a frame after
-// it, and its answer is the frame after that: some 20 to 28 ms after the first paint at 4×. The screen's
-// layout (some 15 ms) would hold both frames up, so it waits until then, counted from the paint's time as
-// the browser tells it. Where the browser has not told it by PAINT_WAIT_MS after the copy went in, the
-// screen goes in then.
-const TAP_ANSWER_MS = 28;
+// it, and its answer is the frame after that: within two frames of the first paint where the page asks
+// for none in between. The screen's layout (some 10 ms at 4×) would hold both frames up, so it waits
+// about that long, counted from the paint's time as the browser tells it; each ms more is a ms more
+// before the home's screen shows. Where the browser has not told it by PAINT_WAIT_MS, the screen goes
+// in then.
+const TAP_ANSWER_MS = 24;
 const PAINT_WAIT_MS = 200;
-// The frame after the first paint is the one that hands in a tap landing with the paint; the tap is then
-// handled within a few ms. The copy's font samples are laid out this long after that frame has begun, so
-// neither waits for them, and they are done before the frame that shows the tap's answer.
-const SAMPLES_AFTER_FRAME_MS = 6;
 
 // What the start screen takes in after its first frame, kept as inert text until then: the home's
 // screen with its looks, and the script that puts it in.
@@ -127,11 +125,12 @@ const firstScreen: Plugin = {
         .map(read)
         .join('\n');
       const screen = homeFirstScreen(catalogueOf(pagesOf(manifestFiles())), FIRST_SCREEN_HEIGHT);
-      if (/<\/script|<!--/i.test(screen.html + homeLooks)) throw new Error("the start screen's copy cannot be kept as a script's text");
+      const fonts = JSON.stringify(screenFonts(screen.samples, screen.letters, homeLooks, looks));
+      if (/<\/script|<!--/i.test(screen.html + homeLooks + fonts)) throw new Error("the start screen's copy cannot be kept as a script's text");
       // The copy does not scroll: its columns clip instead of scrolling, which lays out the same for less.
       const splash =
-        `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later],#zv-splash [data-warm]{display:none}` +
-        `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}#zv-splash .zv-first-warm{position:absolute;left:0;top:0;visibility:hidden}`;
+        `#zv-splash{padding-bottom:calc(${appSettings.tabBar.height + 1}px + env(safe-area-inset-bottom))}#zv-splash [data-later]{display:none}` +
+        `#zv-splash .zv-first-side,#zv-splash .zv-first-list{overflow:hidden}`;
       // One script after the bar, run as soon as it is parsed: the bar's own, then a link to another page
       // empties the start screen. The home's screen, its looks, the script that puts it in and the starter
       // (added by the build) are kept as text at the end of the page and taken in after the first frame:
@@ -141,16 +140,22 @@ const firstScreen: Plugin = {
       // alone. It also waits until a tap landing as the first paint is shown has been answered; the paint's
       // time comes with the first paint-timing entry, told to an observer (looking for it in a loop of timers
       // would itself hold the tap up).
-      // The copy goes in first, before the bar and still hidden, in the moment after the first frame.
+      // Until then nothing changes in the page: a change has a frame drawn for it, and the browser draws one
+      // frame a vsync, so a tap landing after that frame had begun would wait for the next one before it is
+      // handed in. The copy is parsed into an element outside the page, and its fonts are looked up by a
+      // canvas outside it, in tasks that run after any input, frame or timer (a browser without such tasks
+      // runs them as timers); the screen goes in and is laid out when it shows.
       const reveal =
-        `(function(){var s=document.getElementById('zv-splash'),c=document.getElementById('${COPY_ID}'),k,done=0;` +
-        `if(c){if(s.firstChild)s.insertAdjacentHTML('afterbegin',c.textContent);c.parentNode.removeChild(c)}` +
-        // Its style is worked out here, so the next frame, which hands in a tap landing with the first paint,
-        // has none of it to do. The samples of its fonts are laid out unseen in the middle of that frame's interval.
-        `void s.offsetHeight;var wb=s.querySelector('.zv-first-warm');` +
-        `requestAnimationFrame(function(){setTimeout(function(){if(wb&&!done){wb.removeAttribute('data-warm');void wb.offsetHeight}},${SAMPLES_AFTER_FRAME_MS})});` +
+        `(function(){var s=document.getElementById('zv-splash'),c=document.getElementById('${COPY_ID}'),k,done=0,f=null,` +
+        `q=window.scheduler&&scheduler.postTask?function(g){scheduler.postTask(g,{priority:'background'})}:function(g){setTimeout(g)},` +
+        `parse=function(){if(!f&&c&&s.firstChild){f=document.createElement('div');f.innerHTML=c.textContent}};q(parse);` +
+        // One font a task: each is a call to the system's font service that the page waits for.
+        `var x=document.createElement('canvas').getContext('2d'),w=${fonts},i=0,` +
+        `warm=function(){if(done||!x||i>=w.length)return;x.font=w[i][0];x.measureText(w[i++][1]);q(warm)};q(warm);` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
-        `show=function(){if(done)return;if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);done=1;if(wb)wb.remove();` +
+        `show=function(){if(done)return;if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);done=1;parse();` +
+        `if(f){var d=document.createDocumentFragment();while(f.firstChild)d.appendChild(f.firstChild);s.insertBefore(d,s.firstChild)}` +
+        `[c,document.getElementById('${LATER_ID}')].forEach(function(e){if(e)e.remove()});` +
         // Rows the window cannot show above the bar are left out. The height is read here, after the paint:
         // read while the page is still being parsed, it lays the page out then and holds the first paint back.
         `var rows=s.querySelectorAll('.zv-first-item'),end=innerHeight-${appSettings.tabBar.height + 1};` +
@@ -163,11 +168,12 @@ const firstScreen: Plugin = {
         `o.observe({type:'paint',buffered:true});setTimeout(show,${PAINT_WAIT_MS})}else setTimeout(show,${SCREEN_AFTER_MS})})()`;
       // The first frame's callbacks run before its paint: the later script runs in the task after them, once
       // the page has been parsed to its end. Taps held back until the first paint are handled before the
-      // parser goes on, so under a finger the rest of the page can still be on its way then.
+      // parser goes on, so under a finger the rest of the page can still be on its way then. It runs from the
+      // head, where a new script changes nothing that is drawn.
       const runLater =
         `requestAnimationFrame(function(){setTimeout(function run(){if(document.readyState==='loading')return document.addEventListener('DOMContentLoaded',run);` +
         `var l=document.getElementById('${LATER_ID}');if(!l)return;` +
-        `var r=document.createElement('script');r.textContent=l.textContent;l.parentNode.replaceChild(r,l)})})`;
+        `var r=document.createElement('script');r.textContent=l.textContent;document.head.appendChild(r)})})`;
       return html
         .replace(/<link rel="stylesheet" href="\/src\/styles\/tokens.css" \/>/, () => `<style>${read('./src/styles/tokens.css')}</style>`)
         .replace('</head>', () => `<style>${looks}\n${splash}</style>\n    <style id="${LOOKS_ID}">${homeLooks}</style>\n  </head>`)

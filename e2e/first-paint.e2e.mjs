@@ -3,12 +3,35 @@
 // scripts have run, where the home then draws it; a tap on the bar before the app runs shows at once
 // and is acted on when it does; a link to any other page starts without it.
 import assert from 'node:assert/strict';
+import { record, TIMELINE } from '../bench/lib.mjs';
 import { PHONE } from './harness.mjs';
 
 const boxes = (page, selector) => page.locator(selector).evaluateAll((els) => els.map((e) => JSON.stringify(e.getBoundingClientRect())));
 
 /** Every script the build writes (the app's own and its chunks) held back: the page has only what index.html carries. */
 const holdScripts = (page) => page.route(/\/assets\/[^/]+\.m?js$/, (route) => route.abort());
+
+const SHOWN = 'zv-test-shown';
+/**
+ * A page of `context` with the app's scripts held back, which tells when the start screen shows the home's
+ * screen: window.__shownAt, a user-timing mark and a console message (which asks nothing of the page).
+ */
+async function startScreenAlone(context) {
+  const start = await context.newPage();
+  await holdScripts(start);
+  await start.addInitScript((shown) => {
+    const remove = Element.prototype.removeAttribute;
+    Element.prototype.removeAttribute = function (name) {
+      if (name === 'data-later' && this.classList.contains('zv-first-home')) {
+        window.__shownAt = performance.now();
+        performance.mark(shown);
+        console.debug(shown);
+      }
+      return remove.call(this, name);
+    };
+  }, SHOWN);
+  return start;
+}
 
 export default function (test) {
   test('without any script the start screen shows the tab bar where the app then draws its own', async ({ page, baseUrl, browser }) => {
@@ -38,18 +61,9 @@ export default function (test) {
   test("before the app's scripts the home's first screen stands where the home then draws it", async ({ page, baseUrl, browser }) => {
     const held = await browser.newContext(PHONE);
     try {
-      const start = await held.newPage();
-      await holdScripts(start);
-      // When the screen is put in: not before a tap landing as the first paint is shown could be answered.
-      await start.addInitScript(() => {
-        const remove = Element.prototype.removeAttribute;
-        Element.prototype.removeAttribute = function (name) {
-          if (name === 'data-later' && this.classList.contains('zv-first-home')) window.__shownAt = performance.now();
-          return remove.call(this, name);
-        };
-      });
+      const start = await startScreenAlone(held);
       await start.goto(baseUrl);
-      // The screen comes in a few pieces after the bar; then it waits for an app that never starts.
+      // The screen comes in after the bar; then it waits for an app that never starts.
       await start.waitForFunction(
         () => document.querySelector('#zv-splash .zv-first-item:last-child') && !document.querySelector('#zv-splash [data-later]'),
       );
@@ -57,9 +71,8 @@ export default function (test) {
         shownAt: window.__shownAt,
         painted: performance.getEntriesByType('paint')[0]?.startTime,
       }));
-      assert.ok(painted > 0 && shownAt >= painted + 27, `the screen went in at ${shownAt} ms, the first paint was shown at ${painted} ms`);
-      // The samples of its fonts, laid out unseen as it went in, are gone with it shown.
-      assert.equal(await start.locator('#zv-splash .zv-first-warm').count(), 0);
+      // Put in not before a tap landing as the first paint is shown could be answered.
+      assert.ok(painted > 0 && shownAt >= painted + 23, `the screen went in at ${shownAt} ms, the first paint was shown at ${painted} ms`);
       const copy = {
         search: await boxes(start, '.zv-first-search'),
         side: await boxes(start, '.zv-first-side-item'),
@@ -82,6 +95,58 @@ export default function (test) {
       assert.deepEqual((await page.locator('.home-list .nav-item-name').allTextContents()).slice(0, n), copy.names);
       assert.deepEqual((await boxes(page, '.home-list .nav-item-icon')).slice(0, n), copy.icons);
       assert.deepEqual((await boxes(page, '.home-list .nav-item-name')).slice(0, n), copy.nameBoxes);
+    } finally {
+      await held.close();
+    }
+  });
+
+  test("until the home's first screen shows, the start screen changes nothing drawn; the screen then finds its fonts looked up", async ({
+    browser,
+    baseUrl,
+  }) => {
+    const held = await browser.newContext(PHONE);
+    try {
+      const start = await startScreenAlone(held);
+      const cdp = await held.newCDPSession(start);
+      // Nothing is asked of the page while it is traced: an evaluation of Playwright's own would ask for frames.
+      const events = await record(cdp, [...TIMELINE, 'cc', 'fonts', 'loading'], async () => {
+        const shown = start.waitForEvent('console', { predicate: (m) => m.text() === SHOWN, timeout: 10000 });
+        await start.goto(baseUrl, { waitUntil: 'commit' });
+        await shown;
+        await new Promise((r) => setTimeout(r, 200));
+      });
+      const mark = events.find((e) => e.name === SHOWN);
+      const on = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid);
+      const spans = on.filter((e) => e.ph === 'X');
+      const within = (e, x) => e.ts >= x.ts && e.ts <= x.ts + x.dur;
+      const SCRIPT = /^(FunctionCall|EvaluateScript|TimerFire|RunPostTaskCallback|FireAnimationFrame)$/;
+      // The frame that painted the bar, and the task that shows the screen.
+      const painted = on.filter((e) => e.name === 'PaintTimingVisualizer::LayoutObjectPainted');
+      const paintFrame = spans.find((f) => f.name === 'ProxyMain::BeginMainFrame' && painted.some((p) => within(p, f)));
+      const showTask = spans.filter((x) => SCRIPT.test(x.name) && within(mark, x)).sort((a, b) => a.ts - b.ts)[0];
+      assert.ok(paintFrame && showTask, 'the trace has the first paint and the screen showing');
+      // A change to the page has a frame drawn for it, and a tap landing after that frame has begun waits for the next.
+      const asks = on.filter(
+        (e) =>
+          /^(ProxyMain::SetNeeds(Animate|Commit|UpdateLayers)|ScheduleStyleRecalculation|InvalidateLayout|RequestAnimationFrame)$/.test(e.name) &&
+          e.ts > paintFrame.ts + paintFrame.dur &&
+          e.ts < showTask.ts &&
+          spans.some((x) => SCRIPT.test(x.name) && within(e, x)),
+      );
+      assert.deepEqual(
+        asks.map((e) => e.name),
+        [],
+      );
+      // The bar's fonts are looked up as it is laid out; the screen's, before it is.
+      const lookups = on.filter((e) => e.name === 'WebSandboxSupportLinux::GetWebFontRenderStyleForStrike');
+      const layouts = spans.filter((e) => e.name === 'Layout');
+      assert.ok(
+        lookups.some((l) => l.ts < paintFrame.ts && layouts.some((y) => within(l, y))),
+        "the trace shows the bar's fonts looked up",
+      );
+      const showLayouts = layouts.filter((y) => within(y, showTask));
+      assert.ok(showLayouts.length > 0, 'the screen is laid out as it shows');
+      assert.equal(lookups.filter((l) => showLayouts.some((y) => within(l, y))).length, 0);
     } finally {
       await held.close();
     }

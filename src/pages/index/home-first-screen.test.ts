@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { calculateGroups, catalogue } from '@/lib/feature-registry';
 import { homeFirstScreen } from './home-first-screen';
+import type { TextSample } from './first-screen-fonts';
 import { sortGroups } from './catalogue';
 
 function screen(height: number) {
@@ -38,14 +39,16 @@ describe('the home first screen of the start page', () => {
     expect(tops[tops.length - 1]).toBeLessThan(900);
   });
 
-  it('carries, after it, one sample of each font its text is set in, without its paint mark', () => {
+  it('brings a sample of each piece of its text and of the letters in its icons, and nothing more to lay out', () => {
     const { host } = screen(900);
-    const home = host.querySelector('.zv-first-home');
-    const warm = host.querySelector('.zv-first-warm');
-    expect(home?.nextElementSibling).toBe(warm);
-    expect(warm?.querySelector('[elementtiming]')).toBeNull();
-    // Held out of the layout until the start screen asks for it (display: none on data-warm).
-    expect(warm?.hasAttribute('data-warm')).toBe(true);
+    const { samples, letters } = homeFirstScreen(catalogue, 900);
+    expect(host.children).toHaveLength(1);
+    // Each sample is an element of the screen (its tag and exactly its classes), with a character of its text.
+    const elementOf = (s: TextSample) =>
+      [...host.querySelectorAll(s.tag)].find(
+        (el) => [...el.classList].sort().join(' ') === [...s.classes].sort().join(' ') && el.textContent?.startsWith(s.text),
+      );
+    for (const s of samples) expect(elementOf(s), s.classes.join('.')).toBeDefined();
     const kinds = [
       '.zv-first-search-text',
       '.zv-first-side-item:not(.active)',
@@ -53,15 +56,18 @@ describe('the home first screen of the start page', () => {
       '.zv-first-group-title',
       '.zv-first-item-name',
     ];
-    for (const kind of kinds) {
-      expect(home?.querySelector(kind), kind).not.toBeNull();
-      expect(warm?.querySelectorAll(kind), kind).toHaveLength(1);
-    }
-    // The letters in the row icons: one sample for each size they come in.
-    const sizes = (root: Element | null) => [...new Set([...(root?.querySelectorAll('text') ?? [])].map((t) => t.getAttribute('font-size')))].sort();
-    expect(sizes(home).length).toBeGreaterThan(1);
-    expect(sizes(warm)).toEqual(sizes(home));
-    expect(warm?.querySelectorAll('text')).toHaveLength(sizes(home).length);
+    for (const kind of kinds)
+      expect(
+        samples.some((s) => elementOf(s)?.matches(kind)),
+        kind,
+      ).toBe(true);
+    // The letters: every size and font they come in on the screen.
+    const drawn = [...host.querySelectorAll('svg text')].map(
+      (t) => `${t.getAttribute('font-weight')} ${t.getAttribute('font-size')} ${t.getAttribute('font-family')}`,
+    );
+    expect(new Set(drawn).size).toBeGreaterThan(1);
+    expect(new Set(letters.map((l) => `${l.fontWeight} ${l.fontSize} ${l.fontFamily}`))).toEqual(new Set(drawn));
+    expect(letters.every((l) => l.grid === 24 && l.box.classes.includes('zv-first-item-icon'))).toBe(true);
   });
 
   it('wears only its own class names, so it never answers for the home page', () => {

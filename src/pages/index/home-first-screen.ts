@@ -7,6 +7,7 @@ import { FALLBACK_GLYPH, glyphs, hasGlyph } from '../../components/icon/glyphs.t
 import { iconTypeOf, NAV_ITEM_DOC_ICON } from '../../components/nav-item/icon-type.ts';
 import { calculateGroups, type Catalogue } from '../../lib/catalogue-rows.ts';
 import { buildRows, groupColours, groupItems, SEARCH_PLACEHOLDER, sortGroups, topBarLayout, type GroupedRow } from './catalogue.ts';
+import type { IconLetters, TextSample } from './first-screen-fonts.ts';
 
 /** Heights in the page's layout: a group's title and padding, one row. */
 const TITLE_PX = 45;
@@ -22,43 +23,58 @@ function styleAttr(style: Record<string, string>): string {
 
 const glyphBody = (name: string) => glyphs[hasGlyph(name) ? name : FALLBACK_GLYPH];
 
+/** The grid the glyphs are drawn on, in units a side. */
+const GRID = 24;
+
 /** A glyph as ZvIcon draws it, its path data inline (a copy needs no sprite). */
 function glyph(name: string, cls: string): string {
   const body = glyphBody(name);
   return (
-    `<svg class="zv-first-icon ${cls}" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" ` +
+    `<svg class="zv-first-icon ${cls}" viewBox="0 0 ${GRID} ${GRID}" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" ` +
     `stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
   );
 }
 
 const rowIcon = (r: GroupedRow) => (iconTypeOf(r.icon) === 1 ? r.icon : NAV_ITEM_DOC_ICON);
-const iconBox = (icon: string) => `<span class="zv-first-item-icon">${glyph(icon, 'iconfont ' + icon)}</span>`;
+const ICON_BOX = 'zv-first-item-icon';
+const iconBox = (icon: string) => `<span class="${ICON_BOX}">${glyph(icon, 'iconfont ' + icon)}</span>`;
 
-// The pieces of text the screen and its font samples share, their labels already escaped.
+// The screen's pieces of text, each with the element its font is read from (first-screen-fonts.ts).
+const SIDE_ITEM = 'zv-first-side-item';
+const GROUP_TITLE = 'zv-first-group-title';
+const SEARCH_TEXT = 'zv-first-search-text';
+const ITEM_NAME = 'zv-first-item-name';
 const sideItem = (label: string, active: boolean) =>
-  `<button type="button" tabindex="-1" class="zv-first-side-item${active ? ' active' : ''}">${label}</button>`;
-const groupTitle = (label: string) => `<h2 class="zv-first-group-title">${label}</h2>`;
-const searchText = (label: string) => `<span class="zv-first-search-text">${label}</span>`;
-/** A row's name; the screen's own carry the paint mark, a sample does not. */
-const itemName = (label: string, marked: boolean) =>
-  `<span class="zv-first-item-name"${marked ? ' elementtiming="zv-first-home"' : ''}>${label}</span>`;
+  `<button type="button" tabindex="-1" class="${SIDE_ITEM}${active ? ' active' : ''}">${label}</button>`;
 
 function row(r: GroupedRow, top: number): string {
   return (
     `<div class="zv-first-item" data-top="${top}">${iconBox(rowIcon(r))}` +
-    itemName(escapeHtml(r.name), true) +
+    `<span class="${ITEM_NAME}" elementtiming="zv-first-home">${escapeHtml(r.name)}</span>` +
     `<span class="zv-first-item-arrow" aria-hidden="true"></span></div>`
   );
 }
 
+/** The letters of a glyph drawn as text, each with its font's attributes. */
+function lettersOf(icon: string): Omit<IconLetters, 'grid' | 'box'>[] {
+  return [...glyphBody(icon).matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].map(([, attrs, text]) => {
+    const attr = (name: string) => new RegExp(`\\s${name}="([^"]+)"`).exec(attrs)?.[1];
+    const fontSize = Number(attr('font-size'));
+    const fontFamily = attr('font-family');
+    if (!fontSize || !fontFamily) throw new Error(`the letters of ${icon} have no font of their own`);
+    return { fontSize, fontFamily, fontWeight: attr('font-weight') ?? '400', text };
+  });
+}
+
 /**
- * The screen, marked data-later: the start screen shows it after its first paint (the bar alone). After
- * it stands a sample of each font its text is set in (zv-first-warm, marked data-warm), which the start
- * screen lays out unseen before it shows the screen: the fonts are looked up then, and the screen's own
- * layout costs that much less.
+ * The screen, marked data-later: the start screen shows it after its first paint (the bar alone). With
+ * it, a sample of each piece of its text and of the letters in its icons, by which the build tells the
+ * fonts the start screen has looked up before it shows the screen (first-screen-fonts.ts).
  */
 export interface FirstScreen {
   html: string;
+  samples: TextSample[];
+  letters: IconLetters[];
 }
 
 /**
@@ -93,33 +109,27 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
       const rows = picked.map((p) => (p.group === g ? row(p.row, p.top) : '')).join('');
       return (
         `<section class="zv-first-group" style="${styleAttr(groupColours(groups[g].key))}">` +
-        `${groupTitle(escapeHtml(groups[g].name))}${rows}</section>`
+        `<h2 class="${GROUP_TITLE}">${escapeHtml(groups[g].name)}</h2>${rows}</section>`
       );
     })
     .join('');
   const side = groups.map((g, i) => sideItem(escapeHtml(g.name), i === 0)).join('');
-  // Letters in the icons are text too, one font for each size.
-  const lettered = new Map<string, string>();
-  for (const { row: r } of picked) {
-    const icon = rowIcon(r);
-    const size = /<text[^>]*font-size="([^"]+)"/.exec(glyphBody(icon))?.[1];
-    if (size && !lettered.has(size)) lettered.set(size, icon);
-  }
-  const first = (text: string) => escapeHtml([...text][0] ?? '');
-  const samples = [
-    searchText(first(SEARCH_PLACEHOLDER)),
-    ...groups.slice(0, 2).map((g, i) => sideItem(first(g.name), i === 0)),
-    ...groups.slice(0, 1).map((g) => groupTitle(first(g.name))),
-    ...picked.slice(0, 1).map((p) => itemName(first(p.row.name), false)),
-    ...[...lettered.values()].map(iconBox),
-  ].join('');
+  const first = (text: string) => [...text][0] ?? '';
+  const samples: TextSample[] = [
+    { tag: 'span', classes: [SEARCH_TEXT], text: first(SEARCH_PLACEHOLDER) },
+    ...groups.slice(0, 2).map((g, i) => ({ tag: 'button', classes: i === 0 ? [SIDE_ITEM, 'active'] : [SIDE_ITEM], text: first(g.name) })),
+    ...groups.slice(0, 1).map((g) => ({ tag: 'h2', classes: [GROUP_TITLE], text: first(g.name) })),
+    ...picked.slice(0, 1).map((p) => ({ tag: 'span', classes: [ITEM_NAME], text: first(p.row.name) })),
+  ];
+  // Letters in the icons are text too, each in a font of its own.
+  const box = { tag: 'span', classes: [ICON_BOX], text: '' };
+  const letters = picked.flatMap(({ row: r }) => lettersOf(rowIcon(r)).map((l) => ({ ...l, grid: GRID, box })));
   const html =
     `<div class="zv-first-home" data-later aria-hidden="true">` +
     `<header class="zv-first-top" style="${styleAttr({ height: bar.navHeight + 'px', paddingTop: bar.statusBarHeight + 'px' })}">` +
     `<div class="zv-first-search" style="${styleAttr({ height: bar.searchHeight + 'px' })}">${glyph('icon-search', 'zv-first-search-icon')}` +
-    `${searchText(escapeHtml(SEARCH_PLACEHOLDER))}</div></header>` +
+    `<span class="${SEARCH_TEXT}">${escapeHtml(SEARCH_PLACEHOLDER)}</span></div></header>` +
     `<div class="zv-first-body"><nav class="zv-first-side">${side}</nav>` +
-    `<div class="zv-first-list"><div class="zv-first-list-body">${sections}</div></div></div></div>` +
-    `<div class="zv-first-warm" data-warm aria-hidden="true">${samples}</div>`;
-  return { html };
+    `<div class="zv-first-list"><div class="zv-first-list-body">${sections}</div></div></div></div>`;
+  return { html, samples, letters };
 }

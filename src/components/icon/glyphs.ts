@@ -13,6 +13,9 @@ const wave = (y: number) => `<path d="M3 ${y}c1.5-2.7 3-2.7 4.5 0s3 2.7 4.5 0 3-
 const swapRing = `<path d="M4.6 9.8a8 8 0 0 1 13.9-3.6M19.4 14.2a8 8 0 0 1-13.9 3.6"/><path d="M18.8 2.9v3.6h-3.6M5.2 21.1v-3.6h3.6"/>`;
 const docOutline = `<path d="M6 2.5h8.2l4.3 4.3v14.7H6z" ${tint}/><path d="M14 2.7v4.3h4.3"/>`;
 
+/** The grid every glyph is drawn on, in units a side. */
+export const GLYPH_GRID = 24;
+
 export const glyphs: Readonly<Record<string, string>> = {
   // electrical quantities
   'icon-dianyajisuanicon': letterCircle('V'),

@@ -31,7 +31,7 @@ interface Rule {
 }
 
 /** The style rules of a stylesheet, in order, those inside at-rules marked so. */
-export function styleRules(css: string, conditional = false, rules: Rule[] = []): Rule[] {
+function styleRules(css: string, conditional = false, rules: Rule[] = []): Rule[] {
   const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
   let i = 0;
   while (i < text.length) {
@@ -82,7 +82,7 @@ const HEADINGS = /^h[1-6]$/;
 const CONTROLS = new Set(['button', 'input', 'select', 'textarea']);
 
 /** The document's font family: the root's or the body's, as the looks give it. */
-export function baseFamily(rules: Rule[]): string {
+function baseFamily(rules: Rule[]): string {
   const own = rules.filter((r) => !r.conditional && r.selectors.some((s) => s === 'html' || s === 'body') && r.decls['font-family']);
   const family = own[own.length - 1]?.decls['font-family'];
   if (!family) throw new Error('the looks give the document no font family');

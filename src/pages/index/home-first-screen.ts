@@ -3,7 +3,7 @@
 // the server (catalogue order, no banner), under class names of its own (zv-first-…) and in the
 // looks the page wears (home-look.css, nav-item.css, icon.css). Relative imports only: the build
 // loads this module as it stands.
-import { FALLBACK_GLYPH, glyphs, hasGlyph } from '../../components/icon/glyphs.ts';
+import { FALLBACK_GLYPH, GLYPH_GRID, glyphs, hasGlyph } from '../../components/icon/glyphs.ts';
 import { iconTypeOf, NAV_ITEM_DOC_ICON } from '../../components/nav-item/icon-type.ts';
 import { calculateGroups, type Catalogue } from '../../lib/catalogue-rows.ts';
 import { buildRows, groupColours, groupItems, SEARCH_PLACEHOLDER, sortGroups, topBarLayout, type GroupedRow } from './catalogue.ts';
@@ -23,14 +23,11 @@ function styleAttr(style: Record<string, string>): string {
 
 const glyphBody = (name: string) => glyphs[hasGlyph(name) ? name : FALLBACK_GLYPH];
 
-/** The grid the glyphs are drawn on, in units a side. */
-const GRID = 24;
-
 /** A glyph as ZvIcon draws it, its path data inline (a copy needs no sprite). */
 function glyph(name: string, cls: string): string {
   const body = glyphBody(name);
   return (
-    `<svg class="zv-first-icon ${cls}" viewBox="0 0 ${GRID} ${GRID}" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" ` +
+    `<svg class="zv-first-icon ${cls}" viewBox="0 0 ${GLYPH_GRID} ${GLYPH_GRID}" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" ` +
     `stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
   );
 }
@@ -121,9 +118,10 @@ export function homeFirstScreen(catalogue: Catalogue, height: number, statusBarH
     ...groups.slice(0, 1).map((g) => ({ tag: 'h2', classes: [GROUP_TITLE], text: first(g.name) })),
     ...picked.slice(0, 1).map((p) => ({ tag: 'span', classes: [ITEM_NAME], text: first(p.row.name) })),
   ];
-  // Letters in the icons are text too, each in a font of its own.
+  // Letters in the icons are text too, each in a font of its own; each icon is read once.
   const box = { tag: 'span', classes: [ICON_BOX], text: '' };
-  const letters = picked.flatMap(({ row: r }) => lettersOf(rowIcon(r)).map((l) => ({ ...l, grid: GRID, box })));
+  const icons = new Set(picked.map((p) => rowIcon(p.row)));
+  const letters = [...icons].flatMap((icon) => lettersOf(icon).map((l) => ({ ...l, grid: GLYPH_GRID, box })));
   const html =
     `<div class="zv-first-home" data-later aria-hidden="true">` +
     `<header class="zv-first-top" style="${styleAttr({ height: bar.navHeight + 'px', paddingTop: bar.statusBarHeight + 'px' })}">` +

@@ -149,9 +149,10 @@ const firstScreen: Plugin = {
         `(function(){var s=document.getElementById('zv-splash'),c=document.getElementById('${COPY_ID}'),k,done=0,f=null,` +
         `q=window.scheduler&&scheduler.postTask?function(g){scheduler.postTask(g,{priority:'background'})}:function(g){setTimeout(g)},` +
         `parse=function(){if(!f&&c&&s.firstChild){f=document.createElement('div');f.innerHTML=c.textContent}};q(parse);` +
-        // One font a task: each is a call to the system's font service that the page waits for.
-        `var x=document.createElement('canvas').getContext('2d'),w=${fonts},i=0,` +
-        `warm=function(){if(done||!x||i>=w.length)return;x.font=w[i][0];x.measureText(w[i++][1]);q(warm)};q(warm);` +
+        // One font a task: each is a call to the system's font service that the page waits for. The canvas
+        // is made in the first of them, not in this script's own task, which runs as a first tap may land.
+        `var x=null,w=${fonts},i=0,` +
+        `warm=function(){if(done||i>=w.length||!(x=x||document.createElement('canvas').getContext('2d')))return;x.font=w[i][0];x.measureText(w[i++][1]);q(warm)};q(warm);` +
         `var go=function(){if(window.__zvStart)window.__zvStart()},` +
         `show=function(){if(done)return;if(performance.now()-(window.${FIRST_TOUCH_AT_KEY}||-1e9)<${TOUCH_ANSWER_MS})return requestAnimationFrame(show);done=1;parse();` +
         `if(f){var d=document.createDocumentFragment();while(f.firstChild)d.appendChild(f.firstChild);s.insertBefore(d,s.firstChild)}` +

@@ -90,10 +90,10 @@ const TOUCH_ANSWER_MS = 32;
 const SCREEN_AFTER_MS = 20;
 // A tap that lands as the bar shows is handed to the page only once the page has drawn a frame after
 // it, and its answer is the frame after that: within two frames of the first paint where the page asks
-// for none in between. The screen's layout (some 10 ms at 4×) would hold both frames up, so it waits
-// about that long, counted from the paint's time as the browser tells it; each ms more is a ms more
-// before the home's screen shows. Where the browser has not told it by PAINT_WAIT_MS, the screen goes
-// in then.
+// for none in between. The screen's layout (10 to 22 ms at 4×, by the machine) would hold both frames
+// up, so it waits for them, counted from the paint's time as the browser tells it; each ms more is a ms
+// more before the home's screen shows. Where the browser has not told it by PAINT_WAIT_MS, the screen
+// goes in then.
 const TAP_ANSWER_MS = 24;
 const PAINT_WAIT_MS = 200;
 
